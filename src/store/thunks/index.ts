@@ -1,0 +1,2 @@
+// The thunks are exported from here.
+export {};
