@@ -7,6 +7,8 @@ type EditionKey = keyof typeof packageIds.primary;
 const EDITIONS = Object.keys(packageIds.primary) as EditionKey[];
 
 function env(name: string, fallback = ''): string {
+  // Build-time configuration: this file runs in Node, not in the app bundle.
+  // eslint-disable-next-line expo/no-dynamic-env-var
   const value = process.env[name];
   return value === undefined ? fallback : value.trim();
 }
@@ -51,11 +53,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-localization',
       'expo-audio',
       ['expo-notifications', { sounds: ['./src/assets/sounds/chord.mp3'] }],
+      // The ads SDK refuses to start without an application id, so it is only wired when one is configured.
+      ...(admobAndroid || admobIos
+        ? [['react-native-google-mobile-ads', { androidAppId: admobAndroid, iosAppId: admobIos }] as [string, object]]
+        : []),
     ],
-    'react-native-google-mobile-ads': {
-      android_app_id: admobAndroid,
-      ios_app_id: admobIos,
-    },
     extra: {
       // The web manifest drops `android`, so the identifier travels here as well.
       packageId,
