@@ -93,9 +93,9 @@ jest.mock('react-native-google-mobile-ads', () => {
 });
 
 jest.mock('expo-image-manipulator', () => {
-  type Ctx = { crop: jest.Mock; resize: jest.Mock; rotate: jest.Mock; renderAsync: jest.Mock };
-  const context = (): Ctx => {
-    const ctx: Ctx = {
+  type MockCtx = { crop: jest.Mock; resize: jest.Mock; rotate: jest.Mock; renderAsync: jest.Mock };
+  const context = (): MockCtx => {
+    const ctx: MockCtx = {
       crop: jest.fn(() => ctx),
       resize: jest.fn(() => ctx),
       rotate: jest.fn(() => ctx),
