@@ -1,0 +1,8 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import App from './src/app/App';
+
+// Expo's launcher starts the app as "main"; the native project also knows it by its own name.
+AppRegistry.registerComponent('Cyclora', () => App);
+registerRootComponent(App);

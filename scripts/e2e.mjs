@@ -1,0 +1,21 @@
+// Builds the web app for the browser tests and runs them in headless Chromium.
+import { spawnSync } from 'node:child_process';
+
+import { ensureChromium } from './chromium.mjs';
+
+function run(cmd, args, env = {}) {
+  const result = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+}
+
+const chromium = ensureChromium();
+if (!process.argv.includes('--no-build')) {
+  console.log('Building the web app for the browser tests...');
+  // The test build runs the cloud on an in-memory store with a test account.
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '--clear'], {
+    EXPO_OFFLINE: '1',
+    CLOUD_TEST_MODE: '1',
+  });
+}
+const extra = process.argv.slice(2).filter((a) => a !== '--no-build');
+run('npx', ['playwright', 'test', ...extra], { CHROMIUM_PATH: chromium });

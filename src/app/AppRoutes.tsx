@@ -1,0 +1,16 @@
+import { Navigate, Route, Routes } from 'react-router';
+
+import { routeTable } from './routes';
+import { RouteScreen } from './routing';
+
+export default function AppRoutes() {
+  return (
+    <Routes>
+      {routeTable.map(({ path, component }) => (
+        <Route key={path} path={path} element={<RouteScreen path={path} component={component} />} />
+      ))}
+      {/* An unknown path would be a dead end; the start page is always a way back in. */}
+      <Route path="*" element={<Navigate to="/" replace />} />
+    </Routes>
+  );
+}

@@ -1,0 +1,16 @@
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+// Kept in step with the kit's `colors.BLUE`.
+const BLUE = 'blue';
+
+export default function LoadScreen() {
+  return (
+    <View style={styles.container} accessibilityLabel="Loading" testID="load-screen">
+      <ActivityIndicator size="large" color={BLUE} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
