@@ -1,0 +1,72 @@
+import { useEffect, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { closeAlert, subscribeAlerts, type PendingAlert } from './alert.web';
+
+/** The browser's stand-in for the platform dialog: title, message and the buttons in the order given. */
+export function AlertHost() {
+  const [current, setCurrent] = useState<PendingAlert | null>(null);
+  useEffect(() => subscribeAlerts(setCurrent), []);
+  if (!current) return null;
+  const dismiss = () => {
+    if (current.cancelable) closeAlert(current.id);
+  };
+  return (
+    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+      <Pressable style={styles.backdrop} onPress={dismiss} accessible={false} testID="alert-backdrop">
+        <Pressable
+          style={styles.card}
+          onPress={() => undefined}
+          accessible={false}
+          role="alertdialog"
+          aria-modal
+          aria-label={current.title}
+        >
+          <Text style={styles.title} role="heading">
+            {current.title}
+          </Text>
+          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+          <View style={styles.buttons}>
+            {current.buttons.map((button, index) => (
+              <Pressable
+                key={`${index}-${button.text}`}
+                role="button"
+                accessibilityRole="button"
+                aria-label={button.text}
+                style={styles.button}
+                onPress={() => closeAlert(current.id, button)}
+              >
+                <Text style={styles.buttonText}>{button.text}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </Pressable>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  card: {
+    width: '100%',
+    maxWidth: 340,
+    backgroundColor: '#ffffff',
+    borderRadius: 6,
+    paddingTop: 20,
+    paddingHorizontal: 24,
+    paddingBottom: 8,
+    cursor: 'auto',
+  },
+  title: { fontSize: 18, fontWeight: '600', color: '#212121', marginBottom: 12 },
+  message: { fontSize: 15, color: '#424242', marginBottom: 12, lineHeight: 21 },
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 4 },
+  button: { paddingVertical: 10, paddingHorizontal: 12, marginLeft: 4 },
+  buttonText: { fontSize: 14, fontWeight: '600', color: '#00897b', textTransform: 'uppercase' },
+});
