@@ -1,26 +1,29 @@
-// Placeholder slice set so the store can be built; the full slices replace this file.
-import type { Reducer, UnknownAction } from 'redux';
+import { chartDefaults, chartReducer } from './chart';
+import { dataDefaults, dataReducer } from './data';
+import { settingsDefaults, settingsReducer } from './settings';
+import { trainingDefaults, trainingReducer } from './training';
+import { userDefaults, userReducer } from './user';
+import { workoutsConstructorDefaults, workoutsConstructorReducer } from './workoutsConstructor';
 
-type Slice = Record<string, unknown>;
+export type * from './types';
 
-function placeholder(defaults: Slice): Reducer<Slice, UnknownAction> {
-  return (state = defaults) => state;
-}
+/** The six slices in the order the store combines them. */
+export const reducers = {
+  data: dataReducer,
+  settings: settingsReducer,
+  training: trainingReducer,
+  chart: chartReducer,
+  user: userReducer,
+  workouts_constructor: workoutsConstructorReducer,
+};
 
 export const sliceDefaults = {
-  data: { workouts_data: null, current_program_data: null, workouts_history: [] } as Slice,
-  settings: { introIsLoaded: false, cur_lang: null } as Slice,
-  training: { launched: false, activeMainPageTab: 0 } as Slice,
-  chart: { name: null } as Slice,
-  user: { points: 0 } as Slice,
-  workouts_constructor: { custom_workouts: [] } as Slice,
+  data: dataDefaults,
+  settings: settingsDefaults,
+  training: trainingDefaults,
+  chart: chartDefaults,
+  user: userDefaults,
+  workouts_constructor: workoutsConstructorDefaults,
 };
 
-export const reducers = {
-  data: placeholder(sliceDefaults.data),
-  settings: placeholder(sliceDefaults.settings),
-  training: placeholder(sliceDefaults.training),
-  chart: placeholder(sliceDefaults.chart),
-  user: placeholder(sliceDefaults.user),
-  workouts_constructor: placeholder(sliceDefaults.workouts_constructor),
-};
+export type SliceName = keyof typeof reducers;
