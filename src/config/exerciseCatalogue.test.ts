@@ -1,0 +1,111 @@
+import { catalogueEntry, exerciseCatalogue, type ExerciseKey, isExerciseKey } from './exerciseCatalogue';
+
+const keys = Object.keys(exerciseCatalogue) as ExerciseKey[];
+const entries = Object.entries(exerciseCatalogue);
+
+describe('exerciseCatalogue', () => {
+  it('holds 62 exercises in list order', () => {
+    expect(keys).toHaveLength(62);
+    expect(keys.slice(0, 3)).toEqual(['pushups', 'pushups_on_knees', 'pushups_triceps']);
+    expect(keys[keys.length - 1]).toBe('pullups_legs_up');
+  });
+
+  it('names six exercises by another text key than their own', () => {
+    const differing = Object.fromEntries(
+      entries.filter(([key, e]) => e.sku !== key).map(([key, e]) => [key, e.sku]),
+    );
+    expect(differing).toEqual({
+      abs: 'crunches',
+      scissors_warm: 'scissors',
+      superman_warm: 'superman',
+      cobra: 'cobra_str',
+      elbow_shoulder: 'elbow_to_shoulder',
+      lunges: 'butts_18',
+    });
+  });
+
+  it('counts every exercise in repetitions but the three editions measured by the programme', () => {
+    expect(entries.filter(([, e]) => e.type !== 'count').map(([key]) => key)).toEqual([
+      'pushups',
+      'pullups',
+      'dips',
+    ]);
+  });
+
+  it('groups 26 warm-up and 9 stretching exercises, and the push-ups under chest and arms', () => {
+    expect(entries.filter(([, e]) => e.muscle === 'warm')).toHaveLength(26);
+    expect(entries.filter(([, e]) => e.muscle === 'stretch')).toHaveLength(9);
+    expect(entries.filter(([, e]) => Array.isArray(e.muscle)).map(([key]) => key)).toEqual([
+      'pushups',
+      'pushups_on_knees',
+      'pushups_triceps',
+      'pushups_wall',
+      'pushups_wide',
+      'pushups_diamond',
+    ]);
+    expect(exerciseCatalogue.pushups.muscle).toEqual(['chest', 'arms']);
+    expect(exerciseCatalogue.dips.muscle).toBe('chest');
+    expect(exerciseCatalogue.burpee.muscle).toBe('abs');
+    expect(exerciseCatalogue.lunges.muscle).toBe('legs');
+  });
+
+  it('marks the exercises done once per side', () => {
+    const sided = Object.fromEntries(entries.filter(([, e]) => e.sides).map(([key, e]) => [key, e.sides]));
+    expect(sided).toEqual({
+      head_circles: 'side',
+      forearm_circle: 'side',
+      hand_circles: 'side',
+      shoulder_circles: 'side',
+      hips_rotations: 'side',
+      knee_rotations: 'leg',
+      heel_rotation: 'leg',
+      elbow_to_shoulder: 'arm',
+      hip_stretch: 'leg',
+      lunge_stretch: 'leg',
+      tilt_ups: 'leg',
+      forearm_stretch: 'arm',
+      elbow_shoulder: 'arm',
+      elbow_back: 'arm',
+      hands_to_back: 'arm',
+      hands_hold_back: 'arm',
+      doorway_stertch: 'arm',
+      wall_stretch: 'arm',
+      cross_crunches: 'side',
+    });
+  });
+
+  it('names a distinct bundled picture for every exercise, never a web address', () => {
+    const icons = entries.map(([, e]) => e.icon);
+    expect(new Set(icons).size).toBe(62);
+    for (const name of [...icons, exerciseCatalogue.pushups.image]) expect(name).toMatch(/^[a-z0-9_]+$/);
+    expect(entries.filter(([, e]) => e.image).map(([key]) => key)).toEqual(['pushups']);
+    expect(icons).not.toContain(exerciseCatalogue.pushups.image);
+    expect(exerciseCatalogue.pushups_diamond.icon).toBe('diamond_push_ups');
+    expect(exerciseCatalogue.hyperextension.icon).toBe('giperekstensia');
+    expect(exerciseCatalogue.chin_ups.icon).toBe('chin_ups');
+  });
+});
+
+describe('catalogueEntry', () => {
+  it.each([
+    ['abs', 'crunches'],
+    ['lunges', 'butts_18'],
+    ['cobra_str', 'cobra_str'],
+    ['elbow_to_shoulder', 'elbow_to_shoulder'],
+  ])('finds %s by its key (name text %s)', (key, sku) => {
+    expect(catalogueEntry(key)?.sku).toBe(sku);
+  });
+
+  it('finds the entry of that key, not the one whose text key it is', () => {
+    expect(catalogueEntry('cobra_str')?.muscle).toBe('stretch');
+    expect(catalogueEntry('elbow_to_shoulder')?.muscle).toBe('warm');
+  });
+
+  it.each(['butts_18', 'scissors', 'unknown_exercise', 'constructor', 'toString', ''])(
+    'finds nothing for %j',
+    (key) => {
+      expect(catalogueEntry(key)).toBeUndefined();
+      expect(isExerciseKey(key)).toBe(false);
+    },
+  );
+});
