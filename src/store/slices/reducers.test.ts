@@ -1,0 +1,335 @@
+import type { UnknownAction } from 'redux';
+
+import * as types from '@/store/actionTypes';
+
+import { reducers, sliceDefaults, type SliceName } from '.';
+
+type State = { [Name in SliceName]: Record<string, unknown> };
+
+const SLICES = Object.keys(reducers) as SliceName[];
+const typeValues: Record<string, string> = { ...types };
+
+function baseState(): State {
+  return {
+    data: { ...sliceDefaults.data, workouts_history: [{ date: 1 }], training_data: [{ name: 'pushups' }] },
+    settings: { ...sliceDefaults.settings },
+    training: { ...sliceDefaults.training, start_time: 90, cur_time: 45 },
+    chart: { ...sliceDefaults.chart },
+    user: {
+      ...sliceDefaults.user,
+      gainedPoints: 40,
+      achievement: { type: 'calories', name: '100_calories' },
+    },
+    workouts_constructor: { ...sliceDefaults.workouts_constructor },
+  };
+}
+
+function run(slice: SliceName, state: Record<string, unknown>, action: UnknownAction) {
+  const reducer = reducers[slice] as unknown as (
+    s: Record<string, unknown>,
+    a: UnknownAction,
+  ) => Record<string, unknown>;
+  return reducer(state, action);
+}
+
+/** Types that set one field of one slice to the payload. */
+const fieldSetters: [keyof typeof types, SliceName, string][] = [
+  ['SET_WORKOUTS_DATA_TO_STATE', 'data', 'workouts_data'],
+  ['SET_CURRENT_PROGRAM_DATA', 'data', 'current_program_data'],
+  ['SET_WORKOUT_HISTORY', 'data', 'workouts_history'],
+  ['SET_WORKOUT_DATA', 'data', 'training_data'],
+  ['SET_CURRENT_EX_DATA', 'data', 'current_ex_data'],
+  ['SET_VIBRO_ENABLED', 'settings', 'vibro'],
+  ['SET_SOUND_ENABLED', 'settings', 'sound'],
+  ['SET_TTS_ON', 'settings', 'tts_on'],
+  ['SET_AUTO_MODE', 'settings', 'auto_mode'],
+  ['SET_CUR_LANG', 'settings', 'cur_lang'],
+  ['SET_NOTIFICATIONS_TIME', 'settings', 'notification_time'],
+  ['SET_NOTIFICATION_ENABLED', 'settings', 'notification_state'],
+  ['SET_WARM_ENABLED', 'settings', 'warm_enabled'],
+  ['SET_WARM_AUTO', 'settings', 'warm_auto'],
+  ['SET_WARM_EX_TIME', 'settings', 'warm_timer_ex'],
+  ['SET_STRETCH_ENABLED', 'settings', 'stretch_enabled'],
+  ['SET_STRETCH_AUTO', 'settings', 'stretch_auto'],
+  ['SET_STRETCH_EX_TIME', 'settings', 'stretch_timer_ex'],
+  ['SET_REST_BETWEEN_WORKOUTS', 'settings', 'rest_between_workouts'],
+  ['SET_CURRENT_USER', 'settings', 'cur_user'],
+  ['SET_RATE_STATUS', 'settings', 'rateStatus'],
+  ['SET_INTRO', 'settings', 'introIsLoaded'],
+  ['SET_SENSOR_USE', 'settings', 'sensor'],
+  ['SET_TOUCH_COUNTER', 'settings', 'touchCounterEnabled'],
+  ['SET_SORT_TYPE', 'settings', 'sortType'],
+  ['SET_GENDER', 'settings', 'gender'],
+  ['SET_TRAINING_GOAL', 'settings', 'trainingGoal'],
+  ['SET_ACTIVITY_COEFFICIENT', 'settings', 'activityCoefficient'],
+  ['SET_CUR_WEIGHT', 'settings', 'cur_weight'],
+  ['SET_THEME', 'settings', 'theme'],
+  ['SET_PROFILE_DATA', 'settings', 'profile'],
+  ['SET_GOOGLE_FIT_USER', 'settings', 'google_fit_user'],
+  ['SET_GOOGLE_FIT_AUTHORIZED', 'settings', 'google_fit_authorized'],
+  ['SET_AUTO_BACKUP', 'settings', 'auto_backup'],
+  ['SAVE_USER_NAME', 'settings', 'name'],
+  ['ADD_USER_AVATAR', 'settings', 'avatar'],
+  ['SET_SHOW_RULES_POPUP', 'settings', 'showRulesPopup'],
+  ['SYNCHRONIZE_DATA', 'settings', 'dataIsSynchronized'],
+  ['SET_CURRENT_TIME', 'training', 'cur_time'],
+  ['PLUS_CURRENT_SET', 'training', 'current_set'],
+  ['SET_TEST_SCREEN', 'training', 'test_screen'],
+  ['SET_TEST_RESULT', 'training', 'test_value'],
+  ['SET_WORKOUT_START_TIME', 'training', 'workout_start_time'],
+  ['SET_WORKOUT_END_TIME', 'training', 'workout_end_time'],
+  ['SET_ACTIVE_MAIN_PAGE_TAB', 'training', 'activeMainPageTab'],
+  ['SET_LAUNCHED', 'training', 'launched'],
+  ['SET_CURRENT_LEVEL', 'training', 'current_level'],
+  ['SET_EDIT_WORKOUT', 'training', 'edit_workout'],
+  ['SET_NEXT_TRAINING_TIME', 'training', 'next_training_time'],
+  ['SET_END_DATA', 'training', 'end_workout_data'],
+  ['SET_END_DATA_ROUND_WORKOUT', 'training', 'end_workout_data'],
+  ['WORKOUT_NOT_PASSED', 'training', 'workout_not_passed'],
+  ['SET_REPEAT_WORKOUT', 'training', 'repeat_workout'],
+  ['SET_NEXT_WORKOUT_TEMP_DATA', 'training', 'next_workout_data'],
+  ['ADD_AVATAR_PHOTO', 'training', 'avatar_photo'],
+  ['SET_CURRENT_EX', 'training', 'current_ex'],
+  ['TEST_ACTION', 'training', 'test_state'],
+  ['GAIN_POINTS', 'user', 'gainedPoints'],
+  ['SET_PHOTO_PROGRESS', 'user', 'photoProgress'],
+  ['SET_TOTALS', 'user', 'userTotals'],
+  ['SET_ACHIEVEMENT', 'user', 'passedAchievements'],
+  ['UNLOCK_ACHIEVEMENT', 'user', 'achievement'],
+  ['SET_WEEKLY_REPORT_SHOWED', 'user', 'weeklyReportShowed'],
+  ['SAVE_CUSTOM_WORKOUTS', 'workouts_constructor', 'custom_workouts'],
+  ['SET_CUSTOM_WORKOUT_DATA', 'workouts_constructor', 'custom_workout_data'],
+  ['SET_USERS_WORKOUTS', 'workouts_constructor', 'usersWorkouts'],
+  ['SET_DAILY_WORKOUT', 'workouts_constructor', 'dailyWorkout'],
+  ['SET_WORKOUT_NAME', 'chart', 'name'],
+];
+
+const restoredSettings = { cur_lang: 'de', vibro: false };
+const restoredData = { workouts_data: { current_level: 'program2', current_day: 4 } };
+const userRecord = {
+  points: 1200,
+  level: 3,
+  status: 'newbie',
+  gainedPoints: 999,
+  photoProgress: [{ photo: { uri: 'file:///a.jpg' }, date: '2024-01-01T00:00:00.000Z' }],
+  passedAchievements: ['1_workouts'],
+  achievement: null,
+};
+
+/**
+ * Types whose effect is more than one field set to the payload: the payload, and the slice expected from
+ * the base state.
+ */
+const specialEffects: [keyof typeof types, SliceName, unknown, (base: State) => Record<string, unknown>][] = [
+  ['SET_DATA', 'data', restoredData, (b) => ({ ...b.data, ...restoredData })],
+  ['SET_SETTINGS', 'settings', restoredSettings, () => restoredSettings],
+  ['SET_USER_DATA', 'settings', { type: 'theme', value: 'dark' }, (b) => ({ ...b.settings, theme: 'dark' })],
+  ['SET_START_TIME', 'training', 120, (b) => ({ ...b.training, start_time: 120, cur_time: 120 })],
+  ['SET_PLUS_TIMER', 'training', undefined, (b) => ({ ...b.training, start_time: 120, cur_time: 75 })],
+  ['SET_MINUS_TIMER', 'training', undefined, (b) => ({ ...b.training, start_time: 60, cur_time: 15 })],
+  ['RESET_TIMER', 'training', undefined, (b) => ({ ...b.training, cur_time: 90 })],
+  [
+    'SET_USER_PROGRESS',
+    'user',
+    userRecord,
+    (b) => ({
+      ...b.user,
+      points: 1200,
+      level: 3,
+      status: 'newbie',
+      photoProgress: userRecord.photoProgress,
+      userTotals: undefined,
+      passedAchievements: ['1_workouts'],
+    }),
+  ],
+];
+
+const unhandled: (keyof typeof types)[] = [
+  'SET_EX_DATA',
+  'SET_CURRENT_SPRITE',
+  'SET_NEW_WORKOUT',
+  'SET_MY_WORKOUTS_LIST',
+  'SET_CURRENT_WORKOUT',
+  'SET_TIMER_ACTIVE',
+  'SET_STARS_COUNT',
+  'SET_CURRENT_WORKOUT_DATA',
+  'SET_COMPLETED_TRAINING_DATA',
+  'SET_EXERCISE_TIME',
+  'SET_DIFFICULT_LEVEL',
+  'SET_CURRENT_PROGRAM',
+  'SET_PICKED_TRAINING',
+  'SET_TRAINING_STATS',
+  'SET_TOTAL_CALORIES',
+  'SET_CURRENT_ROUND_WORKOUT',
+  'LOAD_ADS',
+  'SHOW_ADS',
+  'SET_WORKOUT_FIT_NAME',
+  'MIX_SET_SELECTED_PROGRAM',
+  'MIX_SET_MIX_WORKOUT',
+  'MIX_SAVE_MIX_WORKOUT',
+  'SET_MIX_WORKOUT',
+  'ADD_PHOTO_PROGRESS',
+  'CHECK_ACHIEVEMENT',
+];
+
+function expectOthersUntouched(owner: SliceName | null, base: State, action: UnknownAction) {
+  for (const slice of SLICES) {
+    if (slice !== owner) expect(run(slice, base[slice], action)).toBe(base[slice]);
+  }
+}
+
+describe('action type values', () => {
+  it('are the lower-cased names, but for two that keep their names', () => {
+    for (const [name, value] of Object.entries(types)) {
+      expect(value).toBe(name === 'SET_SORT_TYPE' || name === 'SET_AUTO_BACKUP' ? name : name.toLowerCase());
+    }
+  });
+
+  it('each appear in exactly one table of this file', () => {
+    const listed = [...fieldSetters.map(([t]) => t), ...specialEffects.map(([t]) => t), ...unhandled];
+    expect([...listed].sort()).toEqual(Object.keys(types).sort());
+  });
+});
+
+describe('a type that sets one field', () => {
+  it.each(fieldSetters)('%s sets %s.%s to the payload, whatever it is', (name, slice, field) => {
+    const base = baseState();
+    for (const payload of [{ marker: name }, null, undefined, false]) {
+      const action = { type: typeValues[name], payload };
+      const next = run(slice, base[slice], action);
+      expect(next).not.toBe(base[slice]);
+      expect(next).toEqual({ ...base[slice], [field]: payload });
+      // Values inside the slice are shared, not copied.
+      for (const key of Object.keys(base[slice])) if (key !== field) expect(next[key]).toBe(base[slice][key]);
+      expectOthersUntouched(slice, base, action);
+    }
+  });
+});
+
+describe('a type with its own effect', () => {
+  it.each(specialEffects)(
+    '%s changes %s as expected and no other slice',
+    (name, slice, payload, expected) => {
+      const base = baseState();
+      const action = payload === undefined ? { type: typeValues[name] } : { type: typeValues[name], payload };
+      const next = run(slice, base[slice], action);
+      expect(next).not.toBe(base[slice]);
+      expect(next).toStrictEqual(expected(base));
+      expectOthersUntouched(slice, base, action);
+    },
+  );
+});
+
+describe('a type no slice handles', () => {
+  it.each([...unhandled, 'some_other_text', 'toString', '__proto__'])(
+    '%s leaves every slice as it was',
+    (name) => {
+      const base = baseState();
+      const type = Object.prototype.hasOwnProperty.call(typeValues, name) ? typeValues[name] : name;
+      expectOthersUntouched(null, base, { type, payload: { marker: name } });
+    },
+  );
+});
+
+describe('rest timer', () => {
+  const timer = (cur_time: number, start_time: number) => ({
+    ...sliceDefaults.training,
+    cur_time,
+    start_time,
+  });
+
+  it.each([
+    [45, 90, 15, 60],
+    [31, 31, 1, 1],
+    [60, 60, 30, 30],
+  ])('minus at %i of %i leaves %i of %i', (cur, start, curAfter, startAfter) => {
+    const next = reducers.training(timer(cur, start), { type: types.SET_MINUS_TIMER });
+    expect([next.cur_time, next.start_time]).toEqual([curAfter, startAfter]);
+  });
+
+  it.each([30, 10, 0])('minus at %i changes nothing', (cur) => {
+    const state = timer(cur, 60);
+    expect(reducers.training(state, { type: types.SET_MINUS_TIMER })).toBe(state);
+  });
+
+  it('plus during a countdown raises the time left and the full length alike', () => {
+    const next = reducers.training(timer(12, 60), { type: types.SET_PLUS_TIMER });
+    expect([next.cur_time, next.start_time]).toEqual([42, 90]);
+  });
+
+  it('a changed length stays for the next rest, which the stop starts again from it', () => {
+    let state = reducers.training(timer(60, 60), { type: types.SET_START_TIME, payload: 60 });
+    state = reducers.training(state, { type: types.SET_PLUS_TIMER });
+    state = reducers.training(state, { type: types.SET_CURRENT_TIME, payload: 5 });
+    state = reducers.training(state, { type: types.RESET_TIMER });
+    expect([state.cur_time, state.start_time]).toEqual([90, 90]);
+  });
+});
+
+describe('cloud restore', () => {
+  it('SET_SETTINGS drops the fields the copy lacks instead of falling back to defaults', () => {
+    const next = reducers.settings(sliceDefaults.settings, {
+      type: types.SET_SETTINGS,
+      payload: { vibro: false },
+    });
+    expect(next).toEqual({ vibro: false });
+    expect(next.auto_mode).toBeUndefined();
+  });
+
+  it('SET_SETTINGS makes a copy, so later changes to the restored object do not reach the store', () => {
+    const copy = { vibro: false };
+    const next = reducers.settings(sliceDefaults.settings, { type: types.SET_SETTINGS, payload: copy });
+    copy.vibro = true;
+    expect(next.vibro).toBe(false);
+  });
+
+  it.each([null, undefined, 'text', 5, [1]])('SET_SETTINGS with %p keeps every setting', (payload) => {
+    const state = sliceDefaults.settings;
+    expect(reducers.settings(state, { type: types.SET_SETTINGS, payload })).toBe(state);
+  });
+
+  it('SET_DATA keeps the local history when the copy has none', () => {
+    const state = baseState().data as typeof sliceDefaults.data;
+    const next = reducers.data(state, { type: types.SET_DATA, payload: restoredData });
+    expect(next.workouts_history).toBe(state.workouts_history);
+    expect(next.workouts_data).toBe(restoredData.workouts_data);
+  });
+
+  it.each([null, undefined, 'text'])('SET_DATA with %p keeps the slice', (payload) => {
+    const state = sliceDefaults.data;
+    expect(reducers.data(state, { type: types.SET_DATA, payload })).toBe(state);
+  });
+});
+
+describe('SET_USER_PROGRESS', () => {
+  it('clears the totals when the record has none, and keeps the last gain and the announcement', () => {
+    const state = {
+      ...sliceDefaults.user,
+      userTotals: { totalWorkouts: 3, totalCalories: 40, totalTime: 900 },
+      gainedPoints: 150,
+      weeklyReportShowed: 'show' as const,
+    };
+    const next = reducers.user(state, { type: types.SET_USER_PROGRESS, payload: { points: 10 } });
+    expect(next.userTotals).toBeUndefined();
+    expect(next.points).toBe(10);
+    expect([next.gainedPoints, next.weeklyReportShowed]).toEqual([150, 'show']);
+  });
+
+  it('ignores an action without a record', () => {
+    const state = sliceDefaults.user;
+    expect(reducers.user(state, { type: types.SET_USER_PROGRESS })).toBe(state);
+  });
+});
+
+describe('SET_USER_DATA', () => {
+  it('needs a field name', () => {
+    const state = sliceDefaults.settings;
+    expect(reducers.settings(state, { type: types.SET_USER_DATA, payload: { value: 1 } })).toBe(state);
+  });
+});
+
+it('each reducer starts from its defaults', () => {
+  for (const slice of SLICES) {
+    expect(run(slice, undefined as never, { type: '@@init' })).toBe(sliceDefaults[slice]);
+  }
+});
