@@ -5,7 +5,12 @@ import { alertContent, type AlertButton, type AlertOptions } from './alertButton
 export type { AlertButton, AlertOptions } from './alertButtons';
 
 /** Shows the platform dialog; `cancelable` lets a tap beside it (or the back button) close it. */
-export function presentAlert(title: string, message: string, buttons: AlertButton[], cancelable = false): void {
+export function presentAlert(
+  title: string,
+  message: string,
+  buttons: AlertButton[],
+  cancelable = false,
+): void {
   Alert.alert(title, message, buttons, { cancelable });
 }
 

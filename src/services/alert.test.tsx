@@ -51,7 +51,12 @@ describe('showAlert on the platform dialog', () => {
 
   it('gives a button without a handler nothing to run', () => {
     const confirm = jest.fn();
-    showAlert({ mainText: 'delete_workout', cancelText: 'cancel', confirmText: 'delete', confirmHandler: confirm });
+    showAlert({
+      mainText: 'delete_workout',
+      cancelText: 'cancel',
+      confirmText: 'delete',
+      confirmHandler: confirm,
+    });
     const [cancel] = lastNativeButtons();
     expect(cancel.onPress).toBeUndefined();
     expect(confirm).not.toHaveBeenCalled();
@@ -63,11 +68,19 @@ describe('the browser dialog', () => {
     const del = jest.fn();
     render(<AlertHost />);
     act(() => {
-      webAlert.showAlert({ mainText: 'delete_workout', cancelText: 'cancel', confirmText: 'delete', confirmHandler: del });
+      webAlert.showAlert({
+        mainText: 'delete_workout',
+        cancelText: 'cancel',
+        confirmText: 'delete',
+        confirmHandler: del,
+      });
       webAlert.showAlert({ mainText: 'exit_app', confirmText: 'exit' });
     });
     expect(screen.getByText('«delete_workout»')).toBeTruthy();
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['«cancel»', '«delete»']);
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      '«cancel»',
+      '«delete»',
+    ]);
 
     fireEvent.press(screen.getByRole('button', { name: '«delete»' }));
     expect(del).toHaveBeenCalledTimes(1);

@@ -2,7 +2,13 @@ import { alertContent, type AlertButton, type AlertOptions } from './alertButton
 
 export type { AlertButton, AlertOptions } from './alertButtons';
 
-export type PendingAlert = { id: number; title: string; message: string; buttons: AlertButton[]; cancelable: boolean };
+export type PendingAlert = {
+  id: number;
+  title: string;
+  message: string;
+  buttons: AlertButton[];
+  cancelable: boolean;
+};
 
 // react-native-web's Alert does nothing, so dialogs queue here and the app's own modal host shows them one by one.
 let queue: PendingAlert[] = [];
@@ -30,7 +36,12 @@ export function closeAlert(id: number, button?: AlertButton): void {
   button?.onPress?.();
 }
 
-export function presentAlert(title: string, message: string, buttons: AlertButton[], cancelable = false): void {
+export function presentAlert(
+  title: string,
+  message: string,
+  buttons: AlertButton[],
+  cancelable = false,
+): void {
   queue = [...queue, { id: nextId++, title, message, buttons, cancelable }];
   publish();
 }

@@ -9,7 +9,12 @@ jest.mock('expo-speech', () => ({
 }));
 
 type Voice = { identifier: string; name: string; language: string; quality: string };
-const voice = (identifier: string, language: string): Voice => ({ identifier, name: identifier, language, quality: 'Default' });
+const voice = (identifier: string, language: string): Voice => ({
+  identifier,
+  name: identifier,
+  language,
+  quality: 'Default',
+});
 
 function load(voices: Voice[] | 'no engine') {
   const Speech = jest.requireMock('expo-speech');
@@ -41,11 +46,17 @@ describe('speech cues', () => {
   });
 
   it('uses the voice initTts picked, skipping voices that need the network', async () => {
-    const { speech, Speech } = load([voice('de-de-x-nfh-network', 'de-DE'), voice('de-de-x-nfh-local', 'de-DE')]);
+    const { speech, Speech } = load([
+      voice('de-de-x-nfh-network', 'de-DE'),
+      voice('de-de-x-nfh-local', 'de-DE'),
+    ]);
     await expect(speech.initTts()).resolves.toBe(true);
     speech.speakPhrase('los');
     await flush();
-    expect(Speech.speak).toHaveBeenCalledWith('los', expect.objectContaining({ language: 'de-DE', voice: 'de-de-x-nfh-local' }));
+    expect(Speech.speak).toHaveBeenCalledWith(
+      'los',
+      expect.objectContaining({ language: 'de-DE', voice: 'de-de-x-nfh-local' }),
+    );
   });
 
   it.each([
@@ -57,7 +68,10 @@ describe('speech cues', () => {
     await expect(speech.initTts(language)).resolves.toBe(false);
     speech.speakTts('los');
     await flush();
-    expect(Speech.speak).toHaveBeenCalledWith('los', expect.not.objectContaining({ voice: expect.anything() }));
+    expect(Speech.speak).toHaveBeenCalledWith(
+      'los',
+      expect.not.objectContaining({ voice: expect.anything() }),
+    );
   });
 
   it('without a speech engine speaks nothing and offers the install once per run', async () => {

@@ -11,7 +11,11 @@ let latestCue = 0;
 // library would otherwise wait forever for voices or throw.
 function hasVoices(): boolean {
   try {
-    return typeof window !== 'undefined' && !!window.speechSynthesis && window.speechSynthesis.getVoices().length > 0;
+    return (
+      typeof window !== 'undefined' &&
+      !!window.speechSynthesis &&
+      window.speechSynthesis.getVoices().length > 0
+    );
   } catch {
     return false;
   }
@@ -24,7 +28,10 @@ export function speakTts(text: string): void {
     .catch((error: unknown) => console.log('speech stop', error))
     .then(() => {
       if (cue !== latestCue || !hasVoices()) return;
-      Speech.speak(text, { ...cueOptions(chosen, curLang()), onError: (error) => console.log('speech error', error) });
+      Speech.speak(text, {
+        ...cueOptions(chosen, curLang()),
+        onError: (error) => console.log('speech error', error),
+      });
     })
     .catch((error: unknown) => console.log('speech', error));
 }

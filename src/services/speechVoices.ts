@@ -21,7 +21,10 @@ export type ChosenVoice = { forLang: string; language: string; voice: string };
  * Speech options for a cue: the voice picked for the interface language while that language is still the
  * current one, otherwise just the current language, so cues are never read in another language's voice.
  */
-export function cueOptions(chosen: ChosenVoice | null, currentLang: string): { language: string; voice?: string } {
+export function cueOptions(
+  chosen: ChosenVoice | null,
+  currentLang: string,
+): { language: string; voice?: string } {
   if (chosen && chosen.forLang === currentLang) return { language: chosen.language, voice: chosen.voice };
   return { language: currentLang };
 }

@@ -13,7 +13,11 @@ export function showToast(type: ToastKind, text1: string, text2: string = text1)
 /** A one-line toast, short by default. */
 export function shortToast(
   text: string,
-  { type = 'success', position = 'top', long = false }: { type?: ToastKind; position?: 'top' | 'bottom'; long?: boolean } = {},
+  {
+    type = 'success',
+    position = 'top',
+    long = false,
+  }: { type?: ToastKind; position?: 'top' | 'bottom'; long?: boolean } = {},
 ): void {
   Toast.show({ type, text1: text, position, visibilityTime: long ? LONG_MS : SHORT_MS });
 }

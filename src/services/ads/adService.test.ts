@@ -6,8 +6,12 @@ function platform(update: ConsentInfo | Error, afterForm?: ConsentInfo) {
   const ads: FakeAd[] = [];
   const p = {
     consent: {
-      requestInfoUpdate: jest.fn(() => (update instanceof Error ? Promise.reject(update) : Promise.resolve(update))),
-      showForm: jest.fn(() => Promise.resolve(afterForm ?? { status: 'UNKNOWN', isConsentFormAvailable: true })),
+      requestInfoUpdate: jest.fn(() =>
+        update instanceof Error ? Promise.reject(update) : Promise.resolve(update),
+      ),
+      showForm: jest.fn(() =>
+        Promise.resolve(afterForm ?? { status: 'UNKNOWN', isConsentFormAvailable: true }),
+      ),
     },
     initialize: jest.fn(() => Promise.resolve([])),
     createInterstitial: jest.fn(() => {
@@ -33,8 +37,20 @@ describe('consent before ads', () => {
       true,
       false,
     ],
-    ['required without a form', { status: 'REQUIRED', isConsentFormAvailable: false }, undefined, false, false],
-    ['not required and not obtained', { status: 'NOT_REQUIRED', isConsentFormAvailable: false }, undefined, false, false],
+    [
+      'required without a form',
+      { status: 'REQUIRED', isConsentFormAvailable: false },
+      undefined,
+      false,
+      false,
+    ],
+    [
+      'not required and not obtained',
+      { status: 'NOT_REQUIRED', isConsentFormAvailable: false },
+      undefined,
+      false,
+      false,
+    ],
   ])('%s', async (_case, update, afterForm, formShown, started) => {
     const { p, ads, service } = platform(update, afterForm);
     await service.initAdmob();

@@ -1,0 +1,162 @@
+import { EDITION_KEYS } from '@/config/edition';
+import { sliceDefaults, type DataState, type HistoryRecord, type SettingsState } from '@/store/slices';
+
+type Check = (value: unknown) => boolean;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isBool: Check = (value) => typeof value === 'boolean';
+const isText: Check = (value) => typeof value === 'string';
+const isAmount: Check = (value) => typeof value === 'number' && Number.isFinite(value) && value >= 0;
+const isWhole: Check = (value) => Number.isInteger(value) && (value as number) >= 0;
+const oneOf =
+  (...allowed: unknown[]): Check =>
+  (value) =>
+    allowed.includes(value);
+const orNone =
+  (check: Check): Check =>
+  (value) =>
+    value === null || check(value);
+const anything: Check = () => true;
+
+const isReminderTime: Check = (value) =>
+  isRecord(value) &&
+  isWhole(value.hours) &&
+  (value.hours as number) < 24 &&
+  isWhole(value.minutes) &&
+  (value.minutes as number) < 60;
+
+// The account and the Google Fit link belong to this device's sign-in, never to an older copy of the settings.
+const DEVICE_OWNED = 'device';
+
+const settingsChecks: { readonly [K in keyof SettingsState]: Check | typeof DEVICE_OWNED } = {
+  cur_lang: orNone((value) => typeof value === 'string' && /^[a-z]{2}$/.test(value)),
+  notification_state: isBool,
+  notification_time: isReminderTime,
+  rest_between_workouts: orNone(isAmount),
+  warm_enabled: isBool,
+  warm_auto: isBool,
+  warm_timer_ex: isAmount,
+  stretch_enabled: isBool,
+  stretch_auto: isBool,
+  stretch_timer_ex: isAmount,
+  sound: isBool,
+  vibro: isBool,
+  tts_on: isBool,
+  auto_mode: isBool,
+  touchCounterEnabled: isBool,
+  sensor: isBool,
+  theme: oneOf('light', 'dark'),
+  introIsLoaded: isBool,
+  rateStatus: oneOf(null, true, 'disable', 'defer'),
+  cur_user: DEVICE_OWNED,
+  google_fit_user: DEVICE_OWNED,
+  google_fit_authorized: DEVICE_OWNED,
+  cur_weight: isAmount,
+  curHeight: isAmount,
+  age: isAmount,
+  gender: oneOf('male', 'female', 'other'),
+  measurements: oneOf(1, 2),
+  trainingGoal: oneOf('keeping_fit', 'losing_weight', 'muscle_gain', 'relief'),
+  activityCoefficient: (value) => isRecord(value) && isText(value.type) && isAmount(value.coefficient),
+  sortType: oneOf('date', 'name', 'type', 'user'),
+  name: orNone(isText),
+  avatar: orNone((value) => isRecord(value) && isText(value.uri)),
+  profile: anything,
+  auto_backup: isBool,
+  rest_timer_ex: isAmount,
+  appType: oneOf(...EDITION_KEYS),
+  voice: isBool,
+  temp: anything,
+  dailyCalories: isAmount,
+  dailyNutrition: isRecord,
+  bodyType: isText,
+  formula: (value) => typeof value === 'number' && Number.isFinite(value),
+  showRulesPopup: isBool,
+  dataIsSynchronized: isBool,
+};
+
+/**
+ * The settings a backup brings back: each known field from the copy when it has the right type, otherwise
+ * its default; the account and the Google Fit flags stay as they are on this device.
+ */
+export function mergeRestoredSettings(
+  copy: unknown,
+  current: SettingsState,
+  defaults: SettingsState = sliceDefaults.settings,
+): SettingsState {
+  const source = isRecord(copy) ? copy : {};
+  const out: Record<string, unknown> = { ...defaults };
+  for (const [field, check] of Object.entries(settingsChecks)) {
+    if (check === DEVICE_OWNED) out[field] = current[field as keyof SettingsState];
+    else if (field in source && check(source[field])) out[field] = source[field];
+  }
+  return out as SettingsState;
+}
+
+const isPosition: Check = (value) =>
+  isRecord(value) && isText(value.current_level) && isWhole(value.current_day);
+
+const isExercise: Check = (value) =>
+  isRecord(value) &&
+  isText(value.name) &&
+  (value.type === 'time' || value.type === 'count') &&
+  isAmount(value.set);
+
+const isCustomWorkout: Check = (value) =>
+  isRecord(value) &&
+  isText(value.id) &&
+  isText(value.name) &&
+  isRecord(value.current_program) &&
+  Array.isArray(value.current_program.data) &&
+  value.current_program.data.every(isExercise);
+
+const dataChecks: { readonly [K in Exclude<keyof DataState, 'workouts_history'>]: Check } = {
+  workouts_data: (value) =>
+    isPosition(value) &&
+    isRecord(value) &&
+    isAmount(value.total) &&
+    (value.program_change === undefined || isBool(value.program_change)),
+  current_program_data: (value) => isPosition(value) || isCustomWorkout(value),
+  training_data: (value) => Array.isArray(value) && value.every(isExercise),
+  current_ex_data: isExercise,
+};
+
+function recordTime(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'string') {
+    const ms = Date.parse(value);
+    return Number.isNaN(ms) ? null : ms;
+  }
+  return null;
+}
+
+/**
+ * The device's history and the copy's, one record per date, oldest first. A record found on both sides is
+ * kept as the device has it; a copy's record without a readable date or type is left out.
+ */
+export function mergeHistory(device: HistoryRecord[], copy: unknown): HistoryRecord[] {
+  const byDate = new Map<number, HistoryRecord>();
+  for (const item of Array.isArray(copy) ? copy : []) {
+    const date = isRecord(item) ? recordTime(item.date) : null;
+    if (date === null || !isText((item as Record<string, unknown>).type)) continue;
+    byDate.set(date, { ...(item as HistoryRecord), date });
+  }
+  for (const record of device) byDate.set(record.date, record);
+  return [...byDate.values()].sort((a, b) => a.date - b.date);
+}
+
+/**
+ * What a backup's `data` lays over the slice: each field the copy holds with a usable value; a field it
+ * lacks, holds empty or holds in a form the app cannot read stays as it is here.
+ */
+export function mergeRestoredData(copy: unknown, current: DataState): Partial<DataState> {
+  const source = isRecord(copy) ? copy : {};
+  const out: Record<string, unknown> = {};
+  for (const [field, check] of Object.entries(dataChecks)) {
+    const value = source[field];
+    if (value !== null && value !== undefined && check(value)) out[field] = value;
+  }
+  out.workouts_history = mergeHistory(current.workouts_history, source.workouts_history);
+  return out as Partial<DataState>;
+}

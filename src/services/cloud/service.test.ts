@@ -1,0 +1,218 @@
+import { shortToast } from '@/services/toast';
+import { sliceDefaults, type DataState, type HistoryRecord, type SettingsState } from '@/store/slices';
+
+import { createMemoryStore, createTestAuth } from './memoryStore';
+import { createCloudService, RATING, USERS } from './service';
+import type { CloudAccount, CloudBackend, DocumentStore } from './types';
+
+jest.mock('@/services/toast', () => ({ shortToast: jest.fn() }));
+
+const account: CloudAccount = { uid: 'u1', displayName: 'Ann', email: 'ann@example.com', photoURL: null };
+
+function setup({ signedIn = true, who = account, store = createMemoryStore() as DocumentStore } = {}) {
+  const auth = createTestAuth(who);
+  if (signedIn) void auth.signInInteractive();
+  const backend: CloudBackend = { auth, store };
+  return { store, auth, cloud: createCloudService(() => backend) };
+}
+
+const history = (...dates: number[]): HistoryRecord[] =>
+  dates.map((date) => ({
+    date,
+    photo: null,
+    name: 'pushups',
+    type: 'pushups',
+    test: true,
+    data: { total_counts: date, totalCalories: 1, totalTrainingTime: 60 },
+  }));
+
+const slices = (settings: Partial<SettingsState> = {}, data: Partial<DataState> = {}) => ({
+  settings: { ...sliceDefaults.settings, ...settings },
+  data: { ...sliceDefaults.data, ...data },
+});
+
+const toasts = () => (shortToast as jest.Mock).mock.calls.map(([text]) => text);
+
+afterEach(() => jest.clearAllMocks());
+
+describe('backup', () => {
+  it('creates the document first, then replaces both fields; dates are stored as ISO texts', async () => {
+    const { store, cloud } = setup();
+    const when = new Date('2024-03-01T10:00:00.000Z');
+    await cloud.setFirestoreData(
+      slices(
+        { tts_on: false },
+        {
+          workouts_data: {
+            current_level: 'program1',
+            current_day: 2,
+            total: 40,
+            program_change: false,
+            date: when,
+          },
+        },
+      ),
+    );
+    const first = await store.get(USERS, 'u1');
+    expect(first).toMatchObject({
+      settings: { tts_on: false },
+      data: { workouts_data: { date: '2024-03-01T10:00:00.000Z' } },
+    });
+
+    await cloud.setFirestoreData(slices({ tts_on: true }, { workouts_history: history(5) }));
+    const second = await store.get(USERS, 'u1');
+    expect(second?.settings).toMatchObject({ tts_on: true });
+    expect(second?.data).toEqual(
+      JSON.parse(JSON.stringify(slices({}, { workouts_history: history(5) }).data)),
+    );
+    expect(toasts()).toEqual(['Data is saved', 'Data is saved']);
+  });
+
+  it('says so when the write fails', async () => {
+    const store = createMemoryStore();
+    store.transact = () => Promise.reject(new Error('permission-denied'));
+    const { cloud } = setup({ store });
+    await expect(cloud.setFirestoreData(slices())).resolves.toBeUndefined();
+    expect(shortToast).toHaveBeenCalledWith('Backup failed, please try again', { type: 'error' });
+  });
+});
+
+describe('restore', () => {
+  it('lays a checked copy over the defaults, keeps the account here and merges the history by date', async () => {
+    const { store, cloud } = setup();
+    const here = slices(
+      { cur_user: { uid: 'u1', name: 'Ann', email: null, photoUrl: null }, sound: false, warm_timer_ex: 45 },
+      {
+        workouts_history: history(10, 30),
+        workouts_data: { current_level: 'program2', current_day: 1, total: 90, program_change: false },
+      },
+    );
+    await store.set(USERS, 'u1', {
+      settings: {
+        tts_on: false,
+        cur_lang: 'de',
+        vibro: 'yes',
+        warm_timer_ex: -5,
+        theme: 'purple',
+        notification_time: { hours: 7, minutes: 30 },
+        cur_user: { uid: 'someone-else' },
+        google_fit_user: { id: 'x' },
+        google_fit_authorized: true,
+        extra_field: 1,
+      },
+      data: {
+        workouts_history: [...history(20, 30), { date: 'not a date', type: 'pushups' }, { date: 40 }],
+        workouts_data: 'broken',
+        current_program_data: { current_level: 'program3', current_day: 4 },
+      },
+    });
+    const actions = { saveUserSettings: jest.fn(), setData: jest.fn() };
+
+    await expect(cloud.restoreFirestoreData(here, actions)).resolves.toBe(true);
+
+    const settings: SettingsState = actions.saveUserSettings.mock.calls[0][0];
+    expect(settings).toMatchObject({
+      tts_on: false,
+      cur_lang: 'de',
+      notification_time: { hours: 7, minutes: 30 },
+      vibro: sliceDefaults.settings.vibro,
+      warm_timer_ex: sliceDefaults.settings.warm_timer_ex,
+      theme: sliceDefaults.settings.theme,
+      sound: sliceDefaults.settings.sound,
+      cur_user: here.settings.cur_user,
+      google_fit_user: null,
+      google_fit_authorized: false,
+    });
+    expect(settings).not.toHaveProperty('extra_field');
+    expect(Object.keys(settings).sort()).toEqual(Object.keys(sliceDefaults.settings).sort());
+
+    const data: Partial<DataState> = actions.setData.mock.calls[0][0];
+    expect(data.workouts_history?.map((r) => r.date)).toEqual([10, 20, 30]);
+    expect(data).not.toHaveProperty('workouts_data');
+    expect(data.current_program_data).toEqual({ current_level: 'program3', current_day: 4 });
+    expect(toasts()).toEqual(['Data is restored']);
+  });
+
+  it.each([
+    ['no backup exists', true],
+    ['no account is signed in', false],
+  ])('changes nothing when %s', async (_case, signedIn) => {
+    const { cloud } = setup({ signedIn });
+    const actions = { saveUserSettings: jest.fn(), setData: jest.fn() };
+    await expect(cloud.restoreFirestoreData(slices(), actions)).resolves.toBe(false);
+    expect(actions.saveUserSettings).not.toHaveBeenCalled();
+    expect(actions.setData).not.toHaveBeenCalled();
+    expect(shortToast).not.toHaveBeenCalled();
+  });
+
+  it('says so when the backup cannot be read', async () => {
+    const store = createMemoryStore();
+    store.get = () => Promise.reject(new Error('unavailable'));
+    const { cloud } = setup({ store });
+    const actions = { saveUserSettings: jest.fn(), setData: jest.fn() };
+    await expect(cloud.restoreFirestoreData(slices(), actions)).resolves.toBe(false);
+    expect(shortToast).toHaveBeenCalledWith('Restore failed, please try again', { type: 'error' });
+  });
+});
+
+describe('leaderboard', () => {
+  it('stores the whole part of the total once per account and takes the place from the count above it', async () => {
+    const { store, cloud } = setup();
+    await store.set(RATING, 'a', { value: 500, displayName: 'Bo' });
+    await store.set(RATING, 'b', { value: 124, displayName: null });
+    await store.set(RATING, 'c', { value: 50, displayName: 'Cy' });
+
+    await cloud.getRatingData(123.9);
+    const board = await cloud.getRatingData(123.9);
+
+    expect(await store.get(RATING, 'u1')).toEqual({ value: 123, displayName: 'Ann' });
+    expect(await store.countAll(RATING)).toBe(4);
+    expect(board).toEqual({
+      place: 3,
+      users: 4,
+      rows: [
+        { id: 'a', value: 500, displayName: 'Bo', name: 'Bo', isMe: false },
+        { id: 'b', value: 124, displayName: null, name: 'Anonymous', isMe: false },
+        { id: 'u1', value: 123, displayName: 'Ann', name: 'Ann', isMe: true },
+        { id: 'c', value: 50, displayName: 'Cy', name: 'Cy', isMe: false },
+      ],
+    });
+  });
+
+  it('lists an account without a display name as "Anonymous"', async () => {
+    const { store, cloud } = setup({ who: { ...account, displayName: null } });
+    const board = await cloud.getRatingData(7);
+    expect(await store.get(RATING, 'u1')).toEqual({ value: 7, displayName: null });
+    expect(board?.rows[0].name).toBe('Anonymous');
+  });
+
+  it('reads only the top of a large board', async () => {
+    const { store, cloud } = setup();
+    for (let i = 0; i < 150; i++) await store.set(RATING, `p${i}`, { value: 1000 + i, displayName: null });
+    const board = await cloud.getRatingData(1);
+    expect(board?.rows).toHaveLength(100);
+    expect(board?.rows[0].value).toBe(1149);
+    expect(board).toMatchObject({ place: 151, users: 151 });
+  });
+
+  it('gives nothing without an account, and a rejection with a toast when the cloud fails', async () => {
+    await expect(setup({ signedIn: false }).cloud.getRatingData(10)).resolves.toBeNull();
+    const store = createMemoryStore();
+    store.countAbove = () => Promise.reject(new Error('unavailable'));
+    await expect(setup({ store }).cloud.getRatingData(10)).rejects.toThrow('unavailable');
+    expect(shortToast).toHaveBeenCalledWith('The leaderboard could not be loaded', { type: 'error' });
+  });
+});
+
+describe('a build without a cloud', () => {
+  it('says the cloud is not set up instead of failing', async () => {
+    const cloud = createCloudService(() => null);
+    expect(cloud.configured()).toBe(false);
+    await cloud.setFirestoreData(slices());
+    await expect(cloud.getRatingData(5)).rejects.toThrow('Cloud backup is not set up in this build');
+    expect(toasts()).toEqual([
+      'Cloud backup is not set up in this build',
+      'Cloud backup is not set up in this build',
+    ]);
+  });
+});

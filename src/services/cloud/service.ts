@@ -1,0 +1,230 @@
+import { shortToast } from '@/services/toast';
+import type { CurUser, DataState, SettingsState } from '@/store/slices';
+
+import { mergeRestoredData, mergeRestoredSettings } from './restore';
+import type { CloudAccount, CloudBackend, DocData } from './types';
+
+export const USERS = 'users';
+export const RATING = 'rating';
+export const LEADERBOARD_SIZE = 100;
+// The access rules accept no score outside this range and no longer name.
+export const MAX_SCORE = 10_000_000;
+export const MAX_DISPLAY_NAME = 64;
+
+export const TEXTS = {
+  notConfigured: 'Cloud backup is not set up in this build',
+  saved: 'Data is saved',
+  saveFailed: 'Backup failed, please try again',
+  restored: 'Data is restored',
+  restoreFailed: 'Restore failed, please try again',
+  ratingFailed: 'The leaderboard could not be loaded',
+  signInFailed: 'Sign-in failed',
+  anonymous: 'Anonymous',
+} as const;
+
+export type BackupSlices = { settings: SettingsState; data: DataState };
+
+/** What the restore hands to the store: the settings replace the slice, the data is laid over it. */
+export type RestoreActions = {
+  saveUserSettings(settings: SettingsState): void;
+  setData(partial: Partial<DataState>): void;
+};
+
+/** A read backup, shaped like a document snapshot. */
+export type BackupSnapshot = { id: string; exists(): boolean; data(): DocData | undefined };
+
+export type RatingRow = {
+  id: string;
+  value: number;
+  displayName: string | null;
+  name: string;
+  isMe: boolean;
+};
+
+/** The top of the leaderboard, with the user's own place and the number of users on it. */
+export type RatingBoard = { rows: RatingRow[]; place: number; users: number };
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+export function toCurUser(account: CloudAccount): CurUser {
+  return { name: account.displayName, email: account.email, uid: account.uid, photoUrl: account.photoURL };
+}
+
+/** The whole-number score the rules accept: the total's whole part, within 0 and the cap. */
+export function ratingValue(total: number): number {
+  return Number.isFinite(total) ? Math.min(MAX_SCORE, Math.max(0, Math.trunc(total))) : 0;
+}
+
+function ratingName(displayName: unknown): string | null {
+  return typeof displayName === 'string' && displayName ? displayName.slice(0, MAX_DISPLAY_NAME) : null;
+}
+
+/**
+ * Backup, restore and the leaderboard over a document store and an account. With no backend (no cloud in
+ * this build) every call says so instead of failing; with no account signed in they do nothing.
+ */
+export function createCloudService(resolveBackend: () => CloudBackend | null) {
+  let resolved: { backend: CloudBackend | null } | null = null;
+  const backend = () => (resolved ??= { backend: resolveBackend() }).backend;
+  const configured = () => backend() !== null;
+
+  function requireBackend(): CloudBackend {
+    const found = backend();
+    if (!found) {
+      shortToast(TEXTS.notConfigured, { type: 'info' });
+      throw new Error(TEXTS.notConfigured);
+    }
+    return found;
+  }
+
+  /** Signs in to the cloud with the id token of a finished Google sign-in. */
+  async function googleLogin(
+    signInResult: { idToken?: string | null } | null | undefined,
+  ): Promise<CloudAccount> {
+    const { auth } = requireBackend();
+    if (!signInResult?.idToken) throw new Error('Google sign-in gave no id token');
+    return auth.signInWithIdToken(signInResult.idToken);
+  }
+
+  /** The whole sign-in: Google's own flow, then the cloud account; null when the user cancels. */
+  async function signIn(): Promise<CurUser | null> {
+    const { auth } = requireBackend();
+    try {
+      const account = await auth.signInInteractive();
+      return account ? toCurUser(account) : null;
+    } catch (error) {
+      console.log('sign-in failed:', errorText(error));
+      shortToast(TEXTS.signInFailed, { type: 'error' });
+      throw error;
+    }
+  }
+
+  async function signOut(): Promise<void> {
+    const found = backend();
+    if (found) await found.auth.signOut();
+  }
+
+  /** Reports the signed-in user now and at every change; never anyone when the cloud is not set up. */
+  function onUserChanged(listener: (user: CurUser | null) => void): () => void {
+    const found = backend();
+    if (!found) {
+      listener(null);
+      return () => undefined;
+    }
+    return found.auth.onChange((account) => listener(account ? toCurUser(account) : null));
+  }
+
+  /** Backs the settings and the data up under the account; ends with a toast either way. */
+  async function setFirestoreData({ settings, data }: BackupSlices): Promise<void> {
+    const found = backend();
+    const account = found?.auth.current();
+    if (!found) {
+      shortToast(TEXTS.notConfigured, { type: 'info' });
+      return;
+    }
+    if (!account?.uid) return;
+    // Stored as JSON holds it: dates become ISO texts, empty fields drop out.
+    const copy = JSON.parse(JSON.stringify({ settings, data })) as DocData;
+    try {
+      await found.store.transact(USERS, account.uid, (existing) => ({
+        mode: existing ? 'update' : 'create',
+        data: { settings: copy.settings, data: copy.data },
+      }));
+      shortToast(TEXTS.saved);
+    } catch (error) {
+      console.log('Transaction failed: ', errorText(error));
+      shortToast(TEXTS.saveFailed, { type: 'error' });
+    }
+  }
+
+  /** Reads the account's backup and hands it over; a failed read ends with a toast. */
+  async function getFirestoreData(callback: (snapshot: BackupSnapshot) => void): Promise<void> {
+    const found = backend();
+    if (!found) {
+      shortToast(TEXTS.notConfigured, { type: 'info' });
+      return;
+    }
+    const account = found.auth.current();
+    if (!account?.uid) return;
+    let stored: DocData | null;
+    try {
+      stored = await found.store.get(USERS, account.uid);
+    } catch (error) {
+      console.log('Backup read failed: ', errorText(error));
+      shortToast(TEXTS.restoreFailed, { type: 'error' });
+      return;
+    }
+    callback({ id: account.uid, exists: () => stored !== null, data: () => stored ?? undefined });
+  }
+
+  /**
+   * Restores the account's backup over the current slices, checked field by field; resolves true when
+   * something was restored. No account or no backup changes nothing.
+   */
+  async function restoreFirestoreData(current: BackupSlices, actions: RestoreActions): Promise<boolean> {
+    let restored = false;
+    await getFirestoreData((snapshot) => {
+      const stored = snapshot.data();
+      if (!snapshot.exists() || !stored || (stored.settings === undefined && stored.data === undefined))
+        return;
+      try {
+        if (stored.settings !== undefined) {
+          actions.saveUserSettings(mergeRestoredSettings(stored.settings, current.settings));
+        }
+        actions.setData(mergeRestoredData(stored.data, current.data));
+        restored = true;
+        shortToast(TEXTS.restored);
+      } catch (error) {
+        console.log('Restore failed: ', errorText(error));
+        shortToast(TEXTS.restoreFailed, { type: 'error' });
+      }
+    });
+    return restored;
+  }
+
+  /**
+   * Saves the user's score, then reads the top of the leaderboard and the user's place (from a count of
+   * higher scores). Resolves null with no account; a failure ends with a toast and a rejection.
+   */
+  async function getRatingData(total: number): Promise<RatingBoard | null> {
+    const { auth, store } = requireBackend();
+    const account = auth.current();
+    if (!account?.uid) return null;
+    const value = ratingValue(total);
+    try {
+      await store.set(RATING, account.uid, { value, displayName: ratingName(account.displayName) });
+      const [top, higher, users] = await Promise.all([
+        store.topByDesc(RATING, 'value', LEADERBOARD_SIZE),
+        store.countAbove(RATING, 'value', value),
+        store.countAll(RATING),
+      ]);
+      const rows = top.map(({ id, data }) => {
+        const displayName = ratingName(data.displayName);
+        return {
+          id,
+          value: typeof data.value === 'number' ? data.value : 0,
+          displayName,
+          name: displayName ?? TEXTS.anonymous,
+          isMe: id === account.uid,
+        };
+      });
+      return { rows, place: higher + 1, users };
+    } catch (error) {
+      console.log('Leaderboard failed: ', errorText(error));
+      shortToast(TEXTS.ratingFailed, { type: 'error' });
+      throw error;
+    }
+  }
+
+  return {
+    configured,
+    googleLogin,
+    signIn,
+    signOut,
+    onUserChanged,
+    setFirestoreData,
+    getFirestoreData,
+    restoreFirestoreData,
+    getRatingData,
+  };
+}
