@@ -1,0 +1,56 @@
+import { curLang, getLangList, setLang } from '@/i18n';
+import { now } from '@/services/clock';
+import { dispatchWorkoutStartTime, setCurLang, setSettings } from '@/store/actions';
+
+import type { CustomWorkout, SettingsState } from '@/store/slices';
+
+import type { AppThunk } from './types';
+
+/**
+ * Applies the stored language at start. At the first start the device's language is stored when the app
+ * has it (else English) and applied at once, so the language never changes between the first and the
+ * second start.
+ */
+export function checkLang(): AppThunk {
+  return (dispatch, getState) => {
+    const stored = getState().settings.cur_lang;
+    if (stored) {
+      setLang(stored);
+      return;
+    }
+    const device = curLang();
+    const code = Object.prototype.hasOwnProperty.call(getLangList(), device) ? device : 'en';
+    dispatch(setCurLang(code));
+    setLang(code);
+  };
+}
+
+/** Stamps the start of a programme day, a test or a custom workout. */
+export function setWorkoutStartTime(): AppThunk {
+  return (dispatch) => {
+    dispatch(dispatchWorkoutStartTime(now().toISOString()));
+  };
+}
+
+/** Replaces the whole settings with a restored copy; a restored language applies from the next start. */
+export function saveUserSettings(settings: SettingsState): AppThunk {
+  return (dispatch) => {
+    dispatch(setSettings(settings));
+  };
+}
+
+/** The store saves the settings by itself; the settings tab's call only leaves a trace in the log. */
+export function setUserSettings(): AppThunk {
+  return () => {
+    console.log('Settings are kept by the store');
+  };
+}
+
+/** The saved custom workouts with exactly this name (case and spaces count); null when there is no list. */
+export function checkSameWorkout(name: string): AppThunk<CustomWorkout[] | null> {
+  return (_dispatch, getState) => {
+    const list = getState().workouts_constructor.custom_workouts;
+    if (!Array.isArray(list)) return null;
+    return list.filter((workout) => workout.name === name);
+  };
+}

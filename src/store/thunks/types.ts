@@ -1,0 +1,1 @@
+export type { AppThunk, RootState } from '@/store';
