@@ -1,4 +1,14 @@
-// This language has no texts yet: every lookup falls back to English.
-const table: Record<string, string> = {};
+import { achievementTexts } from './achievements';
+import { exerciseTexts } from './exercises';
+import { programmeTexts } from './programme';
+import { uiTexts } from './ui';
+
+// The four tables share no key; the order still decides should one ever be repeated: a later table wins.
+const table: Record<string, string> = {
+  ...uiTexts,
+  ...programmeTexts,
+  ...exerciseTexts,
+  ...achievementTexts,
+};
 
 export default table;
