@@ -122,3 +122,6 @@ jest.mock('@react-native-community/datetimepicker', () => {
   const Picker = (props: object) => React.createElement(View, { testID: 'datetimepicker', ...props });
   return { __esModule: true, default: Picker, DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() } };
 });
+
+// Without native window metrics the provider would hold its children back.
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
