@@ -1,5 +1,9 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 
+import { createChannels } from '@/screens/workout/notifications';
+
+import App from './App';
+
 jest.mock('@/config/edition', () => {
   const state = { editionAvailable: true, APP_NAME: 'pushups' };
   const actual = jest.requireActual('@/config/edition');
@@ -17,10 +21,6 @@ jest.mock('@/screens/main/Root', () => {
     return <Text>start page</Text>;
   };
 });
-
-import { createChannels } from '@/screens/workout/notifications';
-
-import App from './App';
 
 const mockEdition: { editionAvailable: boolean; APP_NAME: string } =
   jest.requireMock('@/config/edition').mockState;

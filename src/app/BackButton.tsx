@@ -12,7 +12,9 @@ type Props = { handlerExit?: () => unknown; children?: ReactNode };
 export default function BackButton({ handlerExit, children }: Props) {
   const history = useRouteHistory();
   const latest = useRef({ handlerExit, history });
-  latest.current = { handlerExit, history };
+  useEffect(() => {
+    latest.current = { handlerExit, history };
+  });
 
   useEffect(
     () =>

@@ -1,4 +1,13 @@
-import { createContext, useCallback, useContext, useMemo, useRef, type ComponentType, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { useLocation, useNavigate, type Location } from 'react-router';
 
 /** The router's history as the screens use it. */
@@ -17,59 +26,70 @@ export type RouteMatch = { path: string; url: string; isExact: true; params: Rec
 export type RouteProps = { history: RouteHistory; location: Location; match: RouteMatch };
 
 type Stack = { entries: string[]; index: number };
+type StackContextValue = { stack: Stack; latest: React.RefObject<Stack>; move: (next: Stack) => void };
 
-const StackContext = createContext<React.RefObject<Stack> | null>(null);
+const StackContext = createContext<StackContextValue | null>(null);
 
 /**
  * Mirrors the memory router's entry stack, which the router keeps to itself, so screens can read the
  * history's length and position. Every move goes through `useRouteHistory`, which keeps the mirror exact.
  */
 export function HistoryStackProvider({ children }: { children: ReactNode }) {
-  const stack = useRef<Stack>({ entries: ['/'], index: 0 });
-  return <StackContext.Provider value={stack}>{children}</StackContext.Provider>;
+  const [stack, setStack] = useState<Stack>(INITIAL);
+  // Moves made in one handler must see each other, before React has drawn again.
+  const latest = useRef<Stack>(INITIAL);
+  const move = useCallback((next: Stack) => {
+    latest.current = next;
+    setStack(next);
+  }, []);
+  const value = useMemo(() => ({ stack, latest, move }), [stack, move]);
+  return <StackContext.Provider value={value}>{children}</StackContext.Provider>;
 }
+
+const INITIAL: Stack = { entries: ['/'], index: 0 };
 
 export function useRouteHistory(): RouteHistory {
   const navigate = useNavigate();
-  const location = useLocation();
-  const stack = useContext(StackContext);
-  if (!stack) throw new Error('useRouteHistory needs HistoryStackProvider above it');
+  const context = useContext(StackContext);
+  if (!context) throw new Error('useRouteHistory needs HistoryStackProvider above it');
+  const { stack, latest, move } = context;
   const go = useCallback(
     (delta: number) => {
-      const s = stack.current;
+      const s = latest.current;
       const target = Math.max(0, Math.min(s.entries.length - 1, s.index + delta));
       if (target === s.index) return;
-      const step = target - s.index;
-      s.index = target;
-      navigate(step);
+      move({ entries: s.entries, index: target });
+      navigate(target - s.index);
     },
-    [navigate, stack],
+    [navigate, latest, move],
   );
   const push = useCallback(
     (path: string, state?: unknown) => {
-      const s = stack.current;
-      s.entries = [...s.entries.slice(0, s.index + 1), path];
-      s.index = s.entries.length - 1;
+      const s = latest.current;
+      const entries = [...s.entries.slice(0, s.index + 1), path];
+      move({ entries, index: entries.length - 1 });
       navigate(path, { state });
     },
-    [navigate, stack],
+    [navigate, latest, move],
   );
-  const { entries, index } = stack.current;
-  // `location` is read so that the returned object is rebuilt after every navigation.
-  return useMemo(
-    () => ({ push, go, goBack: () => go(-1), length: entries.length, index }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [push, go, entries.length, index, location.key],
-  );
+  const length = stack.entries.length;
+  const index = stack.index;
+  return useMemo(() => ({ push, go, goBack: () => go(-1), length, index }), [push, go, length, index]);
 }
 
 /** Gives a routed screen its `history`, `location` and `match`. */
-export function RouteScreen({ path, component: Screen }: { path: string; component: ComponentType<RouteProps> }) {
+export function RouteScreen({
+  path,
+  component: Screen,
+}: {
+  path: string;
+  component: ComponentType<RouteProps>;
+}) {
   const history = useRouteHistory();
   const location = useLocation();
-  const match = useMemo<RouteMatch>(() => ({ path, url: location.pathname, isExact: true, params: {} }), [
-    path,
-    location.pathname,
-  ]);
+  const match = useMemo<RouteMatch>(
+    () => ({ path, url: location.pathname, isExact: true, params: {} }),
+    [path, location.pathname],
+  );
   return <Screen history={history} location={location} match={match} />;
 }
