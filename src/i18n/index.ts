@@ -1,6 +1,7 @@
 import { I18n } from 'i18n-js';
 import { getLocales } from 'expo-localization';
 
+import type { EditionKey } from '@/config/edition';
 import { updateLoc } from '@/services/dateLocale';
 
 import bg from './bg';
@@ -85,8 +86,12 @@ export type ComposedKey =
   | `sides_${string}`
   | `${number}_${string}`;
 
-/** Every key a literal in the code may name; a typo in a literal key fails the type check. */
-export type TextKey = UiKey | ProgrammeKey | ExerciseTextKey | AchievementKey | LangCode | ComposedKey;
+/**
+ * Every key a literal in the code may name; a typo in a literal key fails the type check. An edition key is
+ * the edition's exercise word, so `localize(APP_NAME)` type-checks too.
+ */
+export type TextKey =
+  UiKey | ProgrammeKey | ExerciseTextKey | AchievementKey | LangCode | EditionKey | ComposedKey;
 
 // Current tag, then its language without the region (ru for ru-RU), then English; each language once.
 function fallbackChain(tag: string): string[] {
