@@ -1,26 +1,26 @@
 import * as T from './actionTypes';
 import type {
+  AchievementNotice,
+  CurUser,
   CustomWorkout,
   DataState,
   ExerciseItem,
   HistoryRecord,
   MainPageTab,
   NextWorkoutData,
+  Photo,
   PointInTime,
   ProgramEndData,
+  ProgramKey,
+  ProgramPosition,
   ProgressPhoto,
+  ReminderTime,
   RoundEndData,
   SettingsState,
   TrainingState,
   UserProgress,
   UserTotals,
-  AchievementNotice,
-  CurUser,
-  ReminderTime,
   WorkoutsData,
-  ProgramPosition,
-  ProgramKey,
-  Photo,
 } from './slices/types';
 
 function act<Type extends string, Payload>(type: Type, payload: Payload) {
@@ -29,7 +29,8 @@ function act<Type extends string, Payload>(type: Type, payload: Payload) {
 
 // data
 
-export const setWorkoutsDataToState = (record: WorkoutsData | null) => act(T.SET_WORKOUTS_DATA_TO_STATE, record);
+export const setWorkoutsDataToState = (record: WorkoutsData | null) =>
+  act(T.SET_WORKOUTS_DATA_TO_STATE, record);
 export const setCurrentProgramData = (record: ProgramPosition | CustomWorkout | null) =>
   act(T.SET_CURRENT_PROGRAM_DATA, record);
 export const setWorkoutHistory = (list: HistoryRecord[]) => act(T.SET_WORKOUT_HISTORY, list);
@@ -84,7 +85,8 @@ export const setLaunched = (flag: boolean) => act(T.SET_LAUNCHED, flag);
 export const setCurrentLevel = (key: ProgramKey | null) => act(T.SET_CURRENT_LEVEL, key);
 export const setEditWorkout = (flag: TrainingState['edit_workout']) => act(T.SET_EDIT_WORKOUT, flag);
 export const setNextTrainingTime = (time: PointInTime) => act(T.SET_NEXT_TRAINING_TIME, time);
-export const setNextWorkoutTempData = (value: NextWorkoutData | null) => act(T.SET_NEXT_WORKOUT_TEMP_DATA, value);
+export const setNextWorkoutTempData = (value: NextWorkoutData | null) =>
+  act(T.SET_NEXT_WORKOUT_TEMP_DATA, value);
 export const setEndData = (record: ProgramEndData) => act(T.SET_END_DATA, record);
 export const setEndDataCyclora = (record: RoundEndData | null) => act(T.SET_END_DATA_ROUND_WORKOUT, record);
 export const workoutNotPassed = (flag: boolean) => act(T.WORKOUT_NOT_PASSED, flag);

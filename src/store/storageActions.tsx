@@ -55,7 +55,10 @@ const thunks = {
 };
 
 /** Joins two groups of members; a name held by both fails the type check instead of one hiding the other. */
-function joinMembers<A extends object, B extends object>(a: A, b: B & Record<keyof A & keyof B, never>): A & B {
+function joinMembers<A extends object, B extends object>(
+  a: A,
+  b: B & Record<keyof A & keyof B, never>,
+): A & B {
   return { ...a, ...b };
 }
 
@@ -67,7 +70,9 @@ type Members = typeof members;
 type Dispatched<R> = R extends (...args: never[]) => infer Result ? Result : R;
 
 export type StorageActions = {
-  readonly [Name in keyof Members]: (...args: Parameters<Members[Name]>) => Dispatched<ReturnType<Members[Name]>>;
+  readonly [Name in keyof Members]: (
+    ...args: Parameters<Members[Name]>
+  ) => Dispatched<ReturnType<Members[Name]>>;
 };
 
 /** Every creator and thunk of the app, each dispatching what it builds at once. */
@@ -113,7 +118,9 @@ export function useSlices<Name extends SliceName>(...names: Name[]): Pick<RootSt
 }
 
 /** What a connected screen receives from the store. */
-export type ScreenStoreProps<Name extends SliceName> = Pick<RootState, Name> & { storageActions: StorageActions };
+export type ScreenStoreProps<Name extends SliceName> = Pick<RootState, Name> & {
+  storageActions: StorageActions;
+};
 
 /**
  * Connects a screen to the store: it receives the named slices and `storageActions` beside its own

@@ -143,7 +143,10 @@ export const settingsFields = {
   [SYNCHRONIZE_DATA]: 'dataIsSynchronized',
 } as const satisfies FieldMap<SettingsState>;
 
-export function settingsReducer(state: SettingsState = settingsDefaults, action: UnknownAction): SettingsState {
+export function settingsReducer(
+  state: SettingsState = settingsDefaults,
+  action: UnknownAction,
+): SettingsState {
   switch (action.type) {
     case SET_SETTINGS: {
       // A restored backup replaces the slice as it is, missing fields included; anything but a settings

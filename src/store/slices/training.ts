@@ -76,7 +76,10 @@ export const trainingFields = {
   [TEST_ACTION]: 'test_state',
 } as const satisfies FieldMap<TrainingState>;
 
-export function trainingReducer(state: TrainingState = trainingDefaults, action: UnknownAction): TrainingState {
+export function trainingReducer(
+  state: TrainingState = trainingDefaults,
+  action: UnknownAction,
+): TrainingState {
   switch (action.type) {
     case SET_START_TIME: {
       const seconds = payloadOf(action) as number;

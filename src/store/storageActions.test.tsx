@@ -1,0 +1,268 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
+import { Provider } from 'react-redux';
+import type { Storage } from 'redux-persist';
+
+import { createAppStore, store as appStore } from '@/store';
+import type { CustomWorkout } from '@/store/slices';
+
+import {
+  bindStorageActions,
+  connectScreen,
+  type ScreenStoreProps,
+  storageActions,
+  useStorageActions,
+} from './storageActions';
+
+const memoryStorage: Storage = {
+  getItem: async () => null,
+  setItem: async () => undefined,
+  removeItem: async () => undefined,
+};
+
+function freshStore() {
+  return createAppStore(memoryStorage).store;
+}
+
+function workout(id: string, name: string): CustomWorkout {
+  return {
+    id,
+    name,
+    current_day: 0,
+    current_program: {
+      name: 'custom',
+      type: 2,
+      data: [{ name: 'pushups', type: 'count', set: 10 }],
+      rounds: 1,
+    },
+  };
+}
+
+const liveMembers = [
+  // creators
+  'setWorkoutsDataToState',
+  'setCurrentProgramData',
+  'setWorkoutHistory',
+  'setData',
+  'setWorkoutData',
+  'setCurrentExData',
+  'setSettings',
+  'setCurLang',
+  'setVibroEnabled',
+  'setSoundEnabled',
+  'setTtsOn',
+  'setAutoModeEnabled',
+  'setNotificationEnabled',
+  'setNotificationTime',
+  'setRestBetweeenWorkouts',
+  'setWarmEnabled',
+  'setWarmAuto',
+  'setWarmExTime',
+  'setStretchEnabled',
+  'setStretchAuto',
+  'setStretchExTime',
+  'setCurUser',
+  'setRateStatus',
+  'setIntro',
+  'setSensorUse',
+  'setTouchCounter',
+  'setStartTime',
+  'setCurrentTime',
+  'plusTimerTime',
+  'minusTimerTime',
+  'plusCurrentSet',
+  'setTestScreen',
+  'setTestResult',
+  'dispatchWorkoutStartTime',
+  'setWorkoutEndTime',
+  'setActiveMainPageTab',
+  'setLaunched',
+  'setCurrentLevel',
+  'setEditWorkout',
+  'setNextTrainingTime',
+  'setNextWorkoutTempData',
+  'setEndData',
+  'setEndDataCyclora',
+  'workoutNotPassed',
+  'setRepeatWorkout',
+  'addAvatarPhoto',
+  'setUserProgress',
+  'gainPoints',
+  'setPhotoProgress',
+  'setUserTotals',
+  'setAchievement',
+  'unlockAchievement',
+  'saveCustomWorkouts',
+  'setCustomWorkoutData',
+  // thunks
+  'saveProgramData',
+  'renderWorkoutAfterTest',
+  'renderNextTraining',
+  'renderNextWorkoutData',
+  'saveNextTrainingData',
+  'renderNextTrainingTime',
+  'saveWorkoutsHistory',
+  'saveTestHistory',
+  'saveWorkoutsHistoryData',
+  'addPoints',
+  'saveUserProgress',
+  'addPhotoProgress',
+  'checkAchievement',
+  'saveUserStats',
+  'checkLang',
+  'setWorkoutStartTime',
+  'saveUserSettings',
+  'setUserSettings',
+  'checkSameWorkout',
+  'loadAds',
+  'showAds',
+  'adsInitialize',
+  'saveCustom',
+];
+
+// Operations the app has no use for; none of them may appear in the set.
+const absentMembers = [
+  'checkSettings',
+  'checkHistory',
+  'mixSetSelectedProgram',
+  'renderNextRunTraining',
+  'setTheme',
+  'setGender',
+  'setSortType',
+  'setCurWeight',
+  'setUserData',
+  'setGoogleFitUser',
+  'setAutoBackup',
+  'setChartName',
+  'setWorkoutName',
+  'setCustomExercises',
+  'setCurrentEx',
+  'setExData',
+  'setTimerActive',
+  'resetTimer',
+  'checkLevel',
+  'checkStatus',
+  'statTable',
+];
+
+describe('storageActions', () => {
+  it('holds exactly the live creators and thunks', () => {
+    expect(Object.keys(storageActions).sort()).toEqual([...liveMembers].sort());
+    for (const name of absentMembers) expect(storageActions).not.toHaveProperty(name);
+  });
+
+  it('dispatches at once and returns the action of a creator', () => {
+    const store = freshStore();
+    const bound = bindStorageActions(store.dispatch);
+    expect(bound.setRestBetweeenWorkouts(72)).toEqual({ type: 'set_rest_between_workouts', payload: 72 });
+    expect(store.getState().settings.rest_between_workouts).toBe(72);
+    bound.plusTimerTime();
+    expect(store.getState().training).toMatchObject({ start_time: 90, cur_time: 90 });
+  });
+
+  it('returns the result of a thunk, which reads the state when it runs', () => {
+    const store = freshStore();
+    const bound = bindStorageActions(store.dispatch);
+    const legs = workout('b', 'Legs');
+    bound.saveCustom([workout('a', 'Arms'), legs]);
+    expect(bound.checkSameWorkout('Legs')).toEqual([legs]);
+    expect(bound.checkSameWorkout('legs')).toEqual([]);
+  });
+
+  it('is bound to the app store', () => {
+    const before = appStore.getState().training.current_set;
+    storageActions.plusCurrentSet(before + 3);
+    expect(appStore.getState().training.current_set).toBe(before + 3);
+  });
+});
+
+type ProbeProps = ScreenStoreProps<'settings'> & { label: string; onDraw: () => void };
+
+function Probe({ settings, storageActions: actions, label, onDraw }: ProbeProps) {
+  onDraw();
+  return (
+    <Pressable accessibilityRole="button" onPress={() => actions.setVibroEnabled(!settings.vibro)}>
+      <Text>{`${label}: ${settings.vibro ? 'on' : 'off'}`}</Text>
+    </Pressable>
+  );
+}
+
+const ConnectedProbe = connectScreen('settings')(Probe);
+
+type DataProbeProps = ScreenStoreProps<'data'> & { onDraw: () => void };
+
+const ConnectedDataProbe = connectScreen('data')(({ data, onDraw }: DataProbeProps) => {
+  onDraw();
+  return <Text>{`history ${data.workouts_history.length}`}</Text>;
+});
+
+describe('connectScreen', () => {
+  it('gives two screens one store: a change through one is drawn by both', () => {
+    const store = freshStore();
+    render(
+      <Provider store={store}>
+        <ConnectedProbe label="first" onDraw={() => undefined} />
+        <ConnectedProbe label="second" onDraw={() => undefined} />
+      </Provider>,
+    );
+    expect(screen.getByText('second: on')).toBeTruthy();
+    fireEvent.press(screen.getByText('first: on'));
+    expect(screen.getByText('first: off')).toBeTruthy();
+    expect(screen.getByText('second: off')).toBeTruthy();
+    expect(store.getState().settings.vibro).toBe(false);
+  });
+
+  it('draws a screen again only when one of its own slices changes', () => {
+    const store = freshStore();
+    const onDraw = jest.fn();
+    render(
+      <Provider store={store}>
+        <ConnectedDataProbe onDraw={onDraw} />
+      </Provider>,
+    );
+    const draws = onDraw.mock.calls.length;
+    act(() => {
+      store.dispatch({ type: 'set_vibro_enabled', payload: false });
+    });
+    expect(onDraw).toHaveBeenCalledTimes(draws);
+    act(() => {
+      store.dispatch({ type: 'set_workout_history', payload: [{ date: 1 }] });
+    });
+    expect(screen.getByText('history 1')).toBeTruthy();
+  });
+});
+
+describe('useStorageActions', () => {
+  function Holder({ seen }: { seen: unknown[] }) {
+    seen.push(useStorageActions());
+    return null;
+  }
+
+  it('keeps one binding per store across draws', () => {
+    const store = freshStore();
+    const seen: unknown[] = [];
+    const view = render(
+      <Provider store={store}>
+        <Holder seen={seen} />
+      </Provider>,
+    );
+    view.rerender(
+      <Provider store={store}>
+        <Holder seen={seen} />
+      </Provider>,
+    );
+    expect(seen.length).toBeGreaterThan(1);
+    expect(new Set(seen).size).toBe(1);
+    expect(seen[0]).not.toBe(storageActions);
+  });
+
+  it('hands out the app-wide set under the app store', () => {
+    const seen: unknown[] = [];
+    render(
+      <Provider store={appStore}>
+        <Holder seen={seen} />
+      </Provider>,
+    );
+    expect(seen[0]).toBe(storageActions);
+  });
+});
