@@ -1,0 +1,23 @@
+// What the shared test holds one translated language to. Each language has one sheet, src/i18n/check/<code>.ts.
+
+export interface LanguageSheet {
+  code: string;
+  /** The language's four tables, in merge order. */
+  tables: {
+    interface: Readonly<Record<string, string>>;
+    programs: Readonly<Record<string, string>>;
+    exercises: Readonly<Record<string, string>>;
+    achievements: Readonly<Record<string, string>>;
+  };
+  /** The keys each table must hold, exactly. */
+  keys: { interface: string[]; programs: string[]; exercises: string[]; achievements: string[] };
+  /** Keys that stand in both the interface and the programme table; the programme table's text wins. */
+  inTwoTables: string[];
+  /** Texts the language's tables must hold word for word. */
+  quoted: [key: string, text: string][];
+  /** Looked-up keys whose text is rightly the same as the English one, with the reason. */
+  sameAsEnglish: Record<string, string>;
+}
+
+/** The language names: every picker names a language in that language, the English table included. */
+export const ownNameReason = 'a language is named in its own language';
