@@ -3,6 +3,7 @@
 //   src/assets/fonts/icomoon.ttf  the font drawn by CustomIcon
 //   src/ui/icons.selection.json   the glyph selection record CustomIcon is built from
 // Run: node scripts/build-icon-font.mjs
+import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { Readable } from 'node:stream';

@@ -73,7 +73,6 @@ export function figure(pose, opts = {}) {
   const toes = pose.toes ?? [facing, facing];
   const [hipN, hipF] = pose.hips ?? [hip, hip];
   const [shN, shF] = pose.shoulders ?? [shoulder, shoulder];
-  const parts = { far: [], near: [] };
 
   const legs = [0, 1].map((i) => {
     const far = i === 1;

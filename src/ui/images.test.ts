@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { exerciseCatalogue } from '@/config/exerciseCatalogue';
 
-import { exerciseImage, exercisePicture, imagePaths, imageRegistry } from './images';
+import { exerciseImage, resolvePicture, imagePaths, imageRegistry } from './images';
 
 // Bundled pictures all load as the same stub under jest; give each its path so lookups can be told apart.
 jest.mock('./images.files', () => {
@@ -92,15 +92,15 @@ describe('exercise pictures', () => {
   const entries = Object.entries(exerciseCatalogue);
 
   it.each(entries.map(([key, entry]) => [key, entry.icon]))('%s has its picture "%s"', (_key, icon) => {
-    expect(exercisePicture(icon)).toBeDefined();
+    expect(resolvePicture(icon)).toBeDefined();
   });
 
   it('bundles the larger picture an entry names in place of its icon', () => {
-    for (const [, entry] of entries.filter(([, e]) => e.image)) expect(exercisePicture(entry.image)).toBeDefined();
+    for (const [, entry] of entries.filter(([, e]) => e.image)) expect(resolvePicture(entry.image)).toBeDefined();
   });
 
   it('gives each catalogue entry a picture of its own', () => {
-    const uris = entries.map(([, entry]) => uriOf(exercisePicture(entry.icon)));
+    const uris = entries.map(([, entry]) => uriOf(resolvePicture(entry.icon)));
     expect(new Set(uris).size).toBe(entries.length);
   });
 
@@ -113,6 +113,6 @@ describe('exercise pictures', () => {
   });
 
   it.each(['toString', '__proto__', 'constructor'])('finds no picture for the inherited name "%s"', (name) => {
-    expect(exercisePicture(name)).toBeUndefined();
+    expect(resolvePicture(name)).toBeUndefined();
   });
 });

@@ -91,7 +91,7 @@ export const imageRegistry: ImageRegistry = Object.freeze({
 const hasOwn = (table: object, key: string) => Object.prototype.hasOwnProperty.call(table, key);
 
 /** The bundled picture a catalogue entry names (`icon` or `image`), or undefined when there is none. */
-export function exercisePicture(name: string | null | undefined): ImageSourcePropType | undefined {
+export function resolvePicture(name: string | null | undefined): ImageSourcePropType | undefined {
   if (!name || !hasOwn(exercisePicturePaths, name)) return undefined;
   return imageFiles[exercisePicturePaths[name as keyof typeof exercisePicturePaths]];
 }
@@ -106,7 +106,7 @@ export function exerciseImage(
 ): ImageSourcePropType {
   const list = Array.isArray(names) ? names : [names];
   for (const name of list) {
-    const picture = exercisePicture(name);
+    const picture = resolvePicture(name);
     if (picture !== undefined) return picture;
   }
   return imageRegistry.mainBtn[fallback] as ImageSourcePropType;
