@@ -19,8 +19,6 @@ export const appFonts = {
   icomoon: iconFontFile,
 } as const;
 
-export type AppFontFamily = keyof typeof appFonts;
-
 /** Loads every app font; resolve before the first screen is drawn. */
 export function loadAppFonts(): Promise<void> {
   return loadAsync(appFonts);

@@ -56,7 +56,7 @@ export interface IconFontSelection {
 /** Glyph selection of the app's own icon font; regenerate with scripts/build-icon-font.mjs. */
 export const iconFontSelection = selection as IconFontSelection;
 
-export const ICON_FONT_FAMILY = iconFontSelection.preferences.fontPref.metadata.fontFamily;
+const ICON_FONT_FAMILY = iconFontSelection.preferences.fontPref.metadata.fontFamily;
 
 export const iconFontFile = require('../assets/fonts/icomoon.ttf');
 
