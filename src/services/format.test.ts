@@ -73,9 +73,14 @@ describe('statistics dates', () => {
   it('bounds a year by its first and last local moments', () => {
     expect(getStartOfYear(2024).getTime()).toBe(new Date(2024, 0, 1, 0, 0, 0, 0).getTime());
     const end = getEndOfYear(2024);
-    expect([end.getMonth(), end.getDate(), end.getHours(), end.getMinutes(), end.getSeconds(), end.getMilliseconds()]).toEqual([
-      11, 31, 23, 59, 59, 999,
-    ]);
+    expect([
+      end.getMonth(),
+      end.getDate(),
+      end.getHours(),
+      end.getMinutes(),
+      end.getSeconds(),
+      end.getMilliseconds(),
+    ]).toEqual([11, 31, 23, 59, 59, 999]);
     expect(end.getTime() + 1).toBe(getStartOfYear(2025).getTime());
   });
 
@@ -85,13 +90,20 @@ describe('statistics dates', () => {
   });
 
   it.each([
-    ['from a later time of day ends on the day of `to`', new Date(2024, 2, 5, 14, 30), new Date(2024, 2, 7), [5, 6, 7]],
+    [
+      'from a later time of day ends on the day of `to`',
+      new Date(2024, 2, 5, 14, 30),
+      new Date(2024, 2, 7),
+      [5, 6, 7],
+    ],
     ['from midnight ends on the day after `to`', new Date(2024, 2, 5), new Date(2024, 2, 7), [5, 6, 7, 8]],
     ['a single day', new Date(2024, 2, 5, 10), new Date(2024, 2, 5, 9), [5]],
   ])('getDateArray %s', (_label, from, to, days) => {
     const list = getDateArray(from, to);
     expect(list.map((d) => d.getDate())).toEqual(days);
-    expect(list.every((d) => d.getHours() === from.getHours() && d.getMinutes() === from.getMinutes())).toBe(true);
+    expect(list.every((d) => d.getHours() === from.getHours() && d.getMinutes() === from.getMinutes())).toBe(
+      true,
+    );
     expect(list[0]).toBe(from);
   });
 
@@ -134,11 +146,14 @@ describe('text helpers', () => {
     expect(capitalize(text)).toBe(result);
   });
 
-  it.each([[false], [0], [''], [null], [undefined]])('renderMarkupOrNull skips the render for %p', (condition) => {
-    const render = jest.fn(() => 'shown');
-    expect(renderMarkupOrNull(render, condition)).toBeNull();
-    expect(render).not.toHaveBeenCalled();
-  });
+  it.each([[false], [0], [''], [null], [undefined]])(
+    'renderMarkupOrNull skips the render for %p',
+    (condition) => {
+      const render = jest.fn(() => 'shown');
+      expect(renderMarkupOrNull(render, condition)).toBeNull();
+      expect(render).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([[true], [1], ['yes'], [{}], [[]]])('renderMarkupOrNull renders for %p', (condition) => {
     expect(renderMarkupOrNull(() => 'shown', condition)).toBe('shown');

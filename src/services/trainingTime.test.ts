@@ -19,13 +19,55 @@ function wallClock(date: Date): string {
 describe('nextTrainingTime', () => {
   it.each([
     // [from (local), hours, reminder, expected (local)]
-    ['a test at 18:40:15 with the reminder at noon', [2024, 4, 14, 18, 40, 15, 250], 24, { hours: 12, minutes: 0 }, '2024-05-15 12:00:15.250'],
-    ['the same test with the reminder at 20:30', [2024, 4, 14, 18, 40, 15, 250], 24, { hours: 20, minutes: 30 }, '2024-05-15 20:30:15.250'],
-    ['two rest days over a month end', [2024, 4, 30, 9, 5, 0, 0], 48, { hours: 7, minutes: 45 }, '2024-06-01 07:45:00.000'],
-    ['a late workout stays on the calendar day of the rest', [2024, 4, 14, 23, 59, 59, 999], 24, { hours: 6, minutes: 0 }, '2024-05-15 06:00:59.999'],
-    ['over the night clocks go forward', [2025, 2, 29, 23, 30, 0, 0], 24, { hours: 12, minutes: 0 }, '2025-03-30 12:00:00.000'],
-    ['over the night clocks go back', [2025, 9, 25, 23, 30, 0, 0], 24, { hours: 12, minutes: 0 }, '2025-10-26 12:00:00.000'],
-    ['a reminder inside the skipped hour', [2025, 2, 29, 8, 0, 0, 0], 24, { hours: 2, minutes: 30 }, '2025-03-30 03:30:00.000'],
+    [
+      'a test at 18:40:15 with the reminder at noon',
+      [2024, 4, 14, 18, 40, 15, 250],
+      24,
+      { hours: 12, minutes: 0 },
+      '2024-05-15 12:00:15.250',
+    ],
+    [
+      'the same test with the reminder at 20:30',
+      [2024, 4, 14, 18, 40, 15, 250],
+      24,
+      { hours: 20, minutes: 30 },
+      '2024-05-15 20:30:15.250',
+    ],
+    [
+      'two rest days over a month end',
+      [2024, 4, 30, 9, 5, 0, 0],
+      48,
+      { hours: 7, minutes: 45 },
+      '2024-06-01 07:45:00.000',
+    ],
+    [
+      'a late workout stays on the calendar day of the rest',
+      [2024, 4, 14, 23, 59, 59, 999],
+      24,
+      { hours: 6, minutes: 0 },
+      '2024-05-15 06:00:59.999',
+    ],
+    [
+      'over the night clocks go forward',
+      [2025, 2, 29, 23, 30, 0, 0],
+      24,
+      { hours: 12, minutes: 0 },
+      '2025-03-30 12:00:00.000',
+    ],
+    [
+      'over the night clocks go back',
+      [2025, 9, 25, 23, 30, 0, 0],
+      24,
+      { hours: 12, minutes: 0 },
+      '2025-10-26 12:00:00.000',
+    ],
+    [
+      'a reminder inside the skipped hour',
+      [2025, 2, 29, 8, 0, 0, 0],
+      24,
+      { hours: 2, minutes: 30 },
+      '2025-03-30 03:30:00.000',
+    ],
   ] as const)('%s', (_label, fields, hours, clock, expected) => {
     const [y, mo, d, h, mi, s, ms] = fields;
     expect(wallClock(nextTrainingTime(new Date(y, mo, d, h, mi, s, ms), hours, clock))).toBe(expected);
@@ -39,9 +81,9 @@ describe('nextTrainingTime', () => {
   });
 
   it('treats a missing rest as none', () => {
-    expect(wallClock(nextTrainingTime(new Date(2024, 0, 10, 8, 0), Number.NaN, { hours: 9, minutes: 0 }))).toBe(
-      '2024-01-10 09:00:00.000',
-    );
+    expect(
+      wallClock(nextTrainingTime(new Date(2024, 0, 10, 8, 0), Number.NaN, { hours: 9, minutes: 0 })),
+    ).toBe('2024-01-10 09:00:00.000');
   });
 });
 
@@ -84,7 +126,10 @@ describe('reading stored points in time', () => {
 
 describe('pickReminderTime', () => {
   it('takes the first usable clock time, else noon', () => {
-    expect(pickReminderTime(undefined, { hours: 7, minutes: 45 }, { hours: 12, minutes: 0 })).toEqual({ hours: 7, minutes: 45 });
+    expect(pickReminderTime(undefined, { hours: 7, minutes: 45 }, { hours: 12, minutes: 0 })).toEqual({
+      hours: 7,
+      minutes: 45,
+    });
     expect(pickReminderTime({ hours: 'x' }, null)).toEqual({ hours: 12, minutes: 0 });
   });
 });

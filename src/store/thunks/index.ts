@@ -11,4 +11,10 @@ export {
   renderNextWorkoutData,
   saveNextTrainingData,
 } from './progression';
-export { checkLang, checkSameWorkout, saveUserSettings, setUserSettings, setWorkoutStartTime } from './settings';
+export {
+  checkLang,
+  checkSameWorkout,
+  saveUserSettings,
+  setUserSettings,
+  setWorkoutStartTime,
+} from './settings';

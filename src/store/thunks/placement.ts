@@ -42,7 +42,11 @@ export type AfterTestChoice = {
 export function renderWorkoutAfterTest({ next, recomend }: AfterTestChoice): AppThunk {
   return (dispatch, getState) => {
     const { settings } = getState();
-    const date = nextTrainingTime(now(), settings.rest_between_workouts ?? 0, pickReminderTime(settings.notification_time));
+    const date = nextTrainingTime(
+      now(),
+      settings.rest_between_workouts ?? 0,
+      pickReminderTime(settings.notification_time),
+    );
     dispatch(setNextTrainingTime(date));
 
     const { data, training } = getState();

@@ -23,7 +23,9 @@ export function addPoints(points: number, silent?: boolean): AppThunk {
     dispatch(gainPoints(points));
     const user = getState().user;
     const total = (user.points ?? 0) + points;
-    dispatch(setUserProgress({ ...user, points: total, level: checkLevel(total), status: checkStatus(total) }));
+    dispatch(
+      setUserProgress({ ...user, points: total, level: checkLevel(total), status: checkStatus(total) }),
+    );
     if (!silent) shortToast(`+${points} points`);
   };
 }

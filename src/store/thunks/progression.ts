@@ -45,7 +45,9 @@ export function renderNextTraining(endData: ProgramDayResult): AppThunk {
     if (!position) return;
     const days = programmeLength(position.current_level);
     const hours = restHoursAfterDay(state.settings.rest_between_workouts ?? 0, position.current_day, days);
-    dispatch(setNextTrainingTime(nextTrainingTime(now(), hours, pickReminderTime(state.settings.notification_time))));
+    dispatch(
+      setNextTrainingTime(nextTrainingTime(now(), hours, pickReminderTime(state.settings.notification_time))),
+    );
     if (endData.total_nominal > endData.total_counts) dispatch(workoutNotPassed(true));
     dispatch(setEndData({ ...endData, ...position, appName: APP_NAME }));
     dispatch(renderNextWorkoutData());

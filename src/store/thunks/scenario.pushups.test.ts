@@ -7,7 +7,16 @@ import { setCurrentLevel, setEditWorkout } from '@/store/actions';
 import type { WorkoutsData } from '@/store/slices';
 
 import { saveProgramData } from './index';
-import { at, buildStore, local, restart, takeTest, trainDay, type DayRun, type TestStore } from './scenarioDriver';
+import {
+  at,
+  buildStore,
+  local,
+  restart,
+  takeTest,
+  trainDay,
+  type DayRun,
+  type TestStore,
+} from './scenarioDriver';
 
 jest.mock('@/config/edition', () => {
   const actual = jest.requireActual('@/config/edition');
@@ -50,7 +59,12 @@ describe('the push-ups road from the first test through the first level and into
       date: expect.any(Date),
     });
     expect(local(record(store).date)).toBe('2025-03-26 12:00:00');
-    expect(store.getState().user).toMatchObject({ points: 100, level: 0, status: 'newbie', gainedPoints: 100 });
+    expect(store.getState().user).toMatchObject({
+      points: 100,
+      level: 0,
+      status: 'newbie',
+      gainedPoints: 100,
+    });
     expect(store.getState().user.passedAchievements).toEqual([]);
 
     type Step = DayRun & {
@@ -64,17 +78,76 @@ describe('the push-ups road from the first test through the first level and into
     };
     const program1 = wData.program1!;
     const steps: Step[] = [
-      { label: 'day 1', next: { current_day: 1 }, nextTime: '2025-03-28 12:00:00', after: { current_day: 1, total: 12 }, announced: '1_workouts', points: 136 },
+      {
+        label: 'day 1',
+        next: { current_day: 1 },
+        nextTime: '2025-03-28 12:00:00',
+        after: { current_day: 1, total: 12 },
+        announced: '1_workouts',
+        points: 136,
+      },
       // Ended after three of five sets: the plan is missed, the day stays and the next time still moves.
-      { label: 'day 2 missed', counts: [2, 4, 3], next: { current_day: 1, date: expect.any(Date) }, nextTime: '2025-03-30 12:00:00', after: { current_day: 1, total: 21 }, announced: '100_calories', points: 127 },
-      { label: 'day 2 passed, then "repeat"', repeat: true, next: { current_day: 2 }, nextTime: '2025-04-01 12:00:00', after: { current_day: 1, total: 37 }, announced: '200_calories', points: 148 },
-      { label: 'day 2 after a restart', restart: true, next: { current_day: 2 }, nextTime: '2025-04-03 12:00:00', after: { current_day: 2, total: 53 }, announced: null, points: 148 },
+      {
+        label: 'day 2 missed',
+        counts: [2, 4, 3],
+        next: { current_day: 1, date: expect.any(Date) },
+        nextTime: '2025-03-30 12:00:00',
+        after: { current_day: 1, total: 21 },
+        announced: '100_calories',
+        points: 127,
+      },
+      {
+        label: 'day 2 passed, then "repeat"',
+        repeat: true,
+        next: { current_day: 2 },
+        nextTime: '2025-04-01 12:00:00',
+        after: { current_day: 1, total: 37 },
+        announced: '200_calories',
+        points: 148,
+      },
+      {
+        label: 'day 2 after a restart',
+        restart: true,
+        next: { current_day: 2 },
+        nextTime: '2025-04-03 12:00:00',
+        after: { current_day: 2, total: 53 },
+        announced: null,
+        points: 148,
+      },
       // The third day is followed by a rest day.
-      { label: 'day 3', next: { current_day: 3 }, nextTime: '2025-04-06 12:00:00', after: { current_day: 3, total: 72 }, announced: null, points: 157 },
-      { label: 'day 4', next: { current_day: 4 }, nextTime: '2025-04-08 12:00:00', after: { current_day: 4, total: 95 }, announced: '500_calories', points: 169 },
+      {
+        label: 'day 3',
+        next: { current_day: 3 },
+        nextTime: '2025-04-06 12:00:00',
+        after: { current_day: 3, total: 72 },
+        announced: null,
+        points: 157,
+      },
+      {
+        label: 'day 4',
+        next: { current_day: 4 },
+        nextTime: '2025-04-08 12:00:00',
+        after: { current_day: 4, total: 95 },
+        announced: '500_calories',
+        points: 169,
+      },
       // 95 credited and 26 counted reach 100 during the check, before the result screen credits them.
-      { label: 'day 5', next: { current_day: 5 }, nextTime: '2025-04-10 12:00:00', after: { current_day: 5, total: 121 }, announced: '100_pushups', points: 178 },
-      { label: 'day 6, the last of the level', next: { program_change: true }, nextTime: '2025-04-13 12:00:00', after: { current_day: 0, program_change: true, total: 151 }, announced: null, points: 190 },
+      {
+        label: 'day 5',
+        next: { current_day: 5 },
+        nextTime: '2025-04-10 12:00:00',
+        after: { current_day: 5, total: 121 },
+        announced: '100_pushups',
+        points: 178,
+      },
+      {
+        label: 'day 6, the last of the level',
+        next: { program_change: true },
+        nextTime: '2025-04-13 12:00:00',
+        after: { current_day: 0, program_change: true, total: 151 },
+        announced: null,
+        points: 190,
+      },
     ];
 
     let points = 100;
@@ -98,7 +171,12 @@ describe('the push-ups road from the first test through the first level and into
       expect(local(view.nextTrainingTime)).toBe(step.nextTime);
       expect(view.notPassed).toBe(Boolean(step.counts));
       expect(view.achievement?.name ?? null).toBe(step.announced);
-      expect(record(store)).toEqual({ ...before, program_change: false, ...step.after, date: view.nextTrainingTime });
+      expect(record(store)).toEqual({
+        ...before,
+        program_change: false,
+        ...step.after,
+        date: view.nextTrainingTime,
+      });
       expect(store.getState().training).toMatchObject({ workout_not_passed: false, repeat_workout: false });
       expect(store.getState().user).toMatchObject({ points, level: checkLevel(points) });
     }
@@ -113,10 +191,20 @@ describe('the push-ups road from the first test through the first level and into
       workType: null,
       photo: null,
       workout_not_passed: true,
-      data: { ex: [2, 4, 3, 3, 4], total_counts: 9, total_nominal: 16, current_level: 'program1', current_day: 1 },
+      data: {
+        ex: [2, 4, 3, 3, 4],
+        total_counts: 9,
+        total_nominal: 16,
+        current_level: 'program1',
+        current_day: 1,
+      },
     });
     expect(history.filter((entry) => 'test' in entry)).toHaveLength(1);
-    expect(store.getState().user.userTotals).toEqual({ totalWorkouts: 8, totalCalories: 680, totalTime: 4800 });
+    expect(store.getState().user.userTotals).toEqual({
+      totalWorkouts: 8,
+      totalCalories: 680,
+      totalTime: 4800,
+    });
     expect(store.getState().user.passedAchievements).toEqual([
       '1_workouts',
       '100_calories',
@@ -153,7 +241,12 @@ describe('the push-ups road to its end', () => {
     at(new Date(2025, 0, 6, 19, 0, 0));
     store.dispatch(setCurrentLevel('program1'));
     store.dispatch(saveProgramData(0));
-    expect(record(store)).toEqual({ current_level: 'program1', current_day: 0, program_change: false, total: 0 });
+    expect(record(store)).toEqual({
+      current_level: 'program1',
+      current_day: 0,
+      program_change: false,
+      total: 0,
+    });
 
     const visited: string[] = [];
     let credited = 0;
@@ -184,13 +277,24 @@ describe('the push-ups road to its end', () => {
     const allDays = programs.flatMap((key) => wData[key]!);
     expect(allDays).toHaveLength(87);
     expect(credited).toBe(sum(allDays.flatMap((day) => day.ex)) + 10 * tests);
-    expect(record(store)).toMatchObject({ current_level: 'program20', current_day: 2, total: credited, done: true });
+    expect(record(store)).toMatchObject({
+      current_level: 'program20',
+      current_day: 2,
+      total: credited,
+      done: true,
+    });
 
     const { user } = store.getState();
     expect(user.userTotals?.totalWorkouts).toBe(87);
     const group = (name: string) => user.passedAchievements.filter((sku) => sku.endsWith(`_${name}`));
     expect(group('workouts')).toEqual(['1_workouts', '10_workouts', '50_workouts']);
-    expect(group('calories')).toEqual(['100_calories', '200_calories', '500_calories', '1000_calories', '5000_calories']);
+    expect(group('calories')).toEqual([
+      '100_calories',
+      '200_calories',
+      '500_calories',
+      '1000_calories',
+      '5000_calories',
+    ]);
     // The tests' repetitions count towards the record's total, and so towards the repetition rows.
     expect(credited).toBeGreaterThan(10000);
     expect(group('pushups')).toEqual(
@@ -206,7 +310,12 @@ describe('the push-ups road to its end', () => {
 
     // "Next level" on the last programme takes that programme again from its first day.
     takeTest(store, { result: 60, seconds: 90, choice: { next: true } });
-    expect(record(store)).toMatchObject({ current_level: 'program20', current_day: 0, program_change: false, done: true });
+    expect(record(store)).toMatchObject({
+      current_level: 'program20',
+      current_day: 0,
+      program_change: false,
+      done: true,
+    });
   });
 
   it('moves the running record with "Change" and keeps its total and date', () => {
@@ -220,7 +329,12 @@ describe('the push-ups road to its end', () => {
     store.dispatch(setEditWorkout(true));
     store.dispatch(setCurrentLevel('program19'));
     store.dispatch(saveProgramData(2));
-    expect(record(store)).toEqual({ ...before, current_level: 'program19', current_day: 2, program_change: false });
+    expect(record(store)).toEqual({
+      ...before,
+      current_level: 'program19',
+      current_day: 2,
+      program_change: false,
+    });
     expect(store.getState().training.edit_workout).toBeNull();
 
     // The last day of the second-to-last programme leads to the test, not to the end.

@@ -16,7 +16,13 @@ import {
   unlockAchievement,
 } from '@/store/actions';
 import { reducers } from '@/store/slices';
-import type { AchievementNotice, NextWorkoutData, PointInTime, ProgramKey, RoundEndData } from '@/store/slices';
+import type {
+  AchievementNotice,
+  NextWorkoutData,
+  PointInTime,
+  ProgramKey,
+  RoundEndData,
+} from '@/store/slices';
 
 import {
   addPoints,
@@ -44,7 +50,9 @@ export type TestStore = ReturnType<typeof buildStore>;
 
 /** A cold start: the saved slices come back from their JSON text, the in-memory ones from their defaults. */
 export function restart(store: TestStore): TestStore {
-  const { data, settings, user, workouts_constructor } = JSON.parse(JSON.stringify(store.getState())) as RootState;
+  const { data, settings, user, workouts_constructor } = JSON.parse(
+    JSON.stringify(store.getState()),
+  ) as RootState;
   return buildStore({ data, settings, user, workouts_constructor });
 }
 
@@ -97,7 +105,10 @@ export type ResultView = {
  * One programme day from the home tab's play button to leaving the result screen: the training screen's
  * calls in their order, the result screen's history record, then "continue" or "repeat".
  */
-export function trainDay(store: TestStore, { counts, seconds = 600, repeat = false }: DayRun = {}): ResultView {
+export function trainDay(
+  store: TestStore,
+  { counts, seconds = 600, repeat = false }: DayRun = {},
+): ResultView {
   const record = store.getState().data.workouts_data;
   if (!record) throw new Error('A programme day needs a progression record');
   const { current_level, current_day } = record;

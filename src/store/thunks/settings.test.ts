@@ -1,0 +1,131 @@
+import dayjs from 'dayjs';
+
+import { curLang, setLang } from '@/i18n';
+import { setClock } from '@/services/clock';
+import { setCurLang } from '@/store/actions';
+import type { CustomWorkout, SettingsState } from '@/store/slices';
+
+import { checkLang, checkSameWorkout, saveCustom, saveUserSettings, setWorkoutStartTime } from './index';
+import { buildStore } from './scenarioDriver';
+
+jest.mock('@/i18n', () => {
+  const actual = jest.requireActual('@/i18n');
+  return { ...actual, setLang: jest.fn(actual.setLang) };
+});
+
+/** The language the device reports before anything is stored. */
+function deviceLanguage(tag: string): void {
+  setLang(tag);
+  jest.mocked(setLang).mockClear();
+}
+
+afterAll(() => {
+  setLang('en');
+  setClock(null);
+});
+
+describe('checkLang', () => {
+  it('applies a stored language to texts and dates and stores nothing', () => {
+    deviceLanguage('en-GB');
+    const store = buildStore();
+    store.dispatch(setCurLang('de'));
+    const settings = store.getState().settings;
+    store.dispatch(checkLang());
+    expect(setLang).toHaveBeenCalledWith('de');
+    expect(curLang()).toBe('de');
+    expect(dayjs.locale()).toBe('de');
+    expect(store.getState().settings).toBe(settings);
+  });
+
+  it.each([
+    ['it-IT', 'it'],
+    ['uk-UA', 'uk'],
+    ['el-GR', 'el'],
+    ['sv', 'sv'],
+    ['ja-JP', 'en'],
+    ['pt-BR', 'pt'],
+  ])('at the first start on a device set to %s stores and applies %s at once', (tag, code) => {
+    deviceLanguage(tag);
+    const store = buildStore();
+    store.dispatch(checkLang());
+    expect(store.getState().settings.cur_lang).toBe(code);
+    expect(setLang).toHaveBeenCalledWith(code);
+    expect(curLang()).toBe(code);
+    expect(dayjs.locale()).toBe(code);
+
+    // The second start applies the same language.
+    jest.mocked(setLang).mockClear();
+    store.dispatch(checkLang());
+    expect(setLang).toHaveBeenCalledWith(code);
+    expect(store.getState().settings.cur_lang).toBe(code);
+  });
+});
+
+describe('settings operations', () => {
+  it('stamps the start of a workout as ISO text in UTC', () => {
+    setClock(Date.UTC(2025, 2, 30, 0, 59, 59, 5));
+    const store = buildStore();
+    store.dispatch(setWorkoutStartTime());
+    expect(store.getState().training.workout_start_time).toBe('2025-03-30T00:59:59.005Z');
+  });
+
+  it('replaces the whole settings with a restored copy without switching the running language', () => {
+    deviceLanguage('fr');
+    const store = buildStore();
+    const restored = { ...store.getState().settings, cur_lang: 'pl', vibro: false } as Partial<SettingsState>;
+    delete restored.auto_mode;
+    store.dispatch(saveUserSettings(restored as SettingsState));
+    expect(store.getState().settings).toEqual(restored);
+    expect(store.getState().settings.auto_mode).toBeUndefined();
+    expect(setLang).not.toHaveBeenCalled();
+    expect(curLang()).toBe('fr');
+  });
+});
+
+describe('custom workouts', () => {
+  const workout = (id: string, name: string): CustomWorkout => ({
+    id,
+    name,
+    current_day: 0,
+    current_program: {
+      name: 'custom',
+      type: 2,
+      data: [{ name: 'squats', type: 'count', set: 10 }],
+      rounds: 1,
+    },
+  });
+  const list = [workout('a', 'Legs'), workout('b', 'legs'), workout('c', 'Legs '), workout('d', 'Legs')];
+
+  it('finds only workouts with exactly the given name, in list order', () => {
+    const store = buildStore();
+    store.dispatch(saveCustom(list));
+    expect(store.dispatch(checkSameWorkout('Legs'))).toEqual([list[0], list[3]]);
+    expect(store.dispatch(checkSameWorkout('Arms'))).toEqual([]);
+  });
+
+  it('gives none when the store holds no list', () => {
+    const store = buildStore({
+      workouts_constructor: {
+        ...buildStore().getState().workouts_constructor,
+        custom_workouts: undefined as never,
+      },
+    });
+    expect(store.dispatch(checkSameWorkout('Legs'))).toBeNull();
+  });
+
+  it('saves exactly the list it is given', () => {
+    const store = buildStore();
+    store.dispatch(saveCustom(list));
+    const started = { ...list[1]!, current_program: { ...list[1]!.current_program, rounds: 4 } };
+    store.dispatch(saveCustom(list.map((entry) => (entry.id === 'b' ? started : entry))));
+    expect(store.getState().workouts_constructor.custom_workouts.map((entry) => entry.id)).toEqual([
+      'a',
+      'b',
+      'c',
+      'd',
+    ]);
+    expect(store.getState().workouts_constructor.custom_workouts[1]).toBe(started);
+    store.dispatch(saveCustom([]));
+    expect(store.getState().workouts_constructor.custom_workouts).toEqual([]);
+  });
+});
