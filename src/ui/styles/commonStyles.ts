@@ -30,7 +30,11 @@ function buildCommonStyles() {
     titleText: { fontFamily: platformFont('AnzeigenGroT') },
     touchWrapper: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
     flexOne: { flex: 1 },
-    bigShadowText: { textShadowColor: '#000', textShadowOffset: { width: 3, height: 3 }, textShadowRadius: 10 },
+    bigShadowText: {
+      textShadowColor: '#000',
+      textShadowOffset: { width: 3, height: 3 },
+      textShadowRadius: 10,
+    },
     textShadow: { textShadowColor: '#000', textShadowOffset: { width: 1, height: 1 }, textShadowRadius: 4 },
     iconList: { color: colors.GREY, marginRight: 8 },
     rowListItem: {

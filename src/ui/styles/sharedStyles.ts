@@ -70,7 +70,12 @@ export function createSharedStyles({ width: W, height: H }: WindowSize) {
     wheelPicker: { width: Math.floor(W * 0.5 - 64), height: 198 },
     wheel_data_picker: { width: Math.floor(W * 0.75), height: Math.floor(H * 0.34) },
 
-    settingItemWrapper: { ...elements.cardWrapper, ...commonStyles.column_x_center, marginTop: 10, padding: 16 },
+    settingItemWrapper: {
+      ...elements.cardWrapper,
+      ...commonStyles.column_x_center,
+      marginTop: 10,
+      padding: 16,
+    },
     settingItem: { ...commonStyles.row_between_center, ...commonStyles.full_width, borderBottomWidth: 0 },
     leftSettingItem: { ...commonStyles.row_start_center, flex: 1 },
     pickerItemText: { fontSize: 12, color: '#424242', maxWidth: W * 0.96 },
@@ -92,7 +97,12 @@ export function createSharedStyles({ width: W, height: H }: WindowSize) {
     xAxis: { minWidth: W * 0.8, borderTopWidth: 1, borderTopColor: colors.GREY },
     yAxis: { ...commonStyles.full_height, width: 1, borderRightWidth: 1, borderRightColor: colors.GREY },
     xAxisLabelsWrapper: { ...commonStyles.full_width, height: 14, marginTop: 8 },
-    yAxisLabelsWrapper: { ...commonStyles.column_center_between, minWidth: 28, maxWidth: 36, overflow: 'hidden' },
+    yAxisLabelsWrapper: {
+      ...commonStyles.column_center_between,
+      minWidth: 28,
+      maxWidth: 36,
+      overflow: 'hidden',
+    },
     coordinatesWrapper: {
       position: 'absolute',
       bottom: 0,
@@ -120,7 +130,13 @@ export function createSharedStyles({ width: W, height: H }: WindowSize) {
     imageDataWrapper: { ...commonStyles.column_center_center },
     imageText: { textAlign: 'center', fontSize: 14, color: colors.GREY, marginTop: 20 },
     internetConnectionInfo: { ...commonStyles.column_center_center, height: H * 0.35 },
-    tabTextStyle: { textAlign: 'center', color: colors.BLACK, fontWeight: '300', fontFamily: 'Roboto', fontSize: 14 },
+    tabTextStyle: {
+      textAlign: 'center',
+      color: colors.BLACK,
+      fontWeight: '300',
+      fontFamily: 'Roboto',
+      fontSize: 14,
+    },
     tabStyle: { height: 66, backgroundColor: colors.WHITE },
     backgroundVideo: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
     videoWrapper: { flexDirection: 'column', alignItems: 'center', flex: 1 },

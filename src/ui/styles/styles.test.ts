@@ -32,7 +32,10 @@ describe('colors', () => {
 describe('layout presets and elements', () => {
   it.each([
     ['row_between_center', { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }],
-    ['column_center_between', { flexDirection: 'column', alignItems: 'center', justifyContent: 'space-between' }],
+    [
+      'column_center_between',
+      { flexDirection: 'column', alignItems: 'center', justifyContent: 'space-between' },
+    ],
     ['row_y_center', { flexDirection: 'row', alignItems: 'center' }],
     ['column_y_around', { flexDirection: 'column', justifyContent: 'space-around' }],
   ] as const)('%s places content by its name', (name, style) => {
@@ -40,7 +43,10 @@ describe('layout presets and elements', () => {
   });
 
   it('draws no divider under a list row although it names a colour', () => {
-    expect(commonStyles.rowListItem).toMatchObject({ borderBottomWidth: 0, borderBottomColor: colors.LIGHT_GREY });
+    expect(commonStyles.rowListItem).toMatchObject({
+      borderBottomWidth: 0,
+      borderBottomColor: colors.LIGHT_GREY,
+    });
   });
 
   it('uses the title face on Android', () => {
@@ -80,7 +86,9 @@ describe('shared style sheet', () => {
 
   it('measures the window once, at first use', () => {
     const before = sharedStyles.wheel_picker.width;
-    const spy = jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 1000, height: 2000, scale: 1, fontScale: 1 });
+    const spy = jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({ width: 1000, height: 2000, scale: 1, fontScale: 1 });
     expect(sharedStyles.wheel_picker.width).toBe(before);
     spy.mockRestore();
   });

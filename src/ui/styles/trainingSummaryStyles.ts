@@ -66,7 +66,12 @@ function baseSummaryStyles() {
       borderWidth: 1,
       borderColor: '#333',
     },
-    avatarContainer: { alignItems: 'center', justifyContent: 'center', backgroundColor: '#eee', elevation: 2 },
+    avatarContainer: {
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: '#eee',
+      elevation: 2,
+    },
     thumbnail: { width: 160, height: 160, borderRadius: 75 },
     pickerWrapper: { ...commonStyles.row_center_center },
     smilesWrapper: {

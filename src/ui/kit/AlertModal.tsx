@@ -1,0 +1,131 @@
+import {
+  ActivityIndicator,
+  Modal,
+  Pressable,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import CustomText from './CustomText';
+
+export type AlertModalProps = {
+  show?: boolean;
+  title?: string;
+  message?: string;
+  showProgress?: boolean;
+  progressColor?: string;
+  closeOnTouchOutside?: boolean;
+  closeOnHardwareBackPress?: boolean;
+  showCancelButton?: boolean;
+  showConfirmButton?: boolean;
+  cancelText?: string;
+  confirmText?: string;
+  cancelButtonColor?: string;
+  confirmButtonColor?: string;
+  cancelButtonTextStyle?: StyleProp<TextStyle>;
+  confirmButtonTextStyle?: StyleProp<TextStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  messageStyle?: StyleProp<TextStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Lets a caller stack the buttons in a column instead of a row. */
+  actionContainerStyle?: StyleProp<ViewStyle>;
+  onCancelPressed?: () => void;
+  onConfirmPressed?: () => void;
+  /** Called when the dialog is dismissed by a touch outside it or by the back button. */
+  onDismiss?: () => void;
+};
+
+/** A modal dialog with a title, a message and up to two buttons. */
+export default function AlertModal({
+  show,
+  title,
+  message,
+  showProgress,
+  progressColor = '#9E9E9E',
+  closeOnTouchOutside = true,
+  closeOnHardwareBackPress = true,
+  showCancelButton,
+  showConfirmButton,
+  cancelText = 'Cancel',
+  confirmText = 'Confirm',
+  cancelButtonColor = '#D0D0D0',
+  confirmButtonColor = '#AEDEF4',
+  cancelButtonTextStyle,
+  confirmButtonTextStyle,
+  titleStyle,
+  messageStyle,
+  contentContainerStyle,
+  actionContainerStyle,
+  onCancelPressed,
+  onConfirmPressed,
+  onDismiss,
+}: AlertModalProps) {
+  const dismissIf = (allowed: boolean) => () => {
+    if (allowed) onDismiss?.();
+  };
+  return (
+    <Modal
+      visible={Boolean(show)}
+      transparent
+      animationType="fade"
+      onRequestClose={dismissIf(closeOnHardwareBackPress)}
+    >
+      <View style={styles.overlay}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={dismissIf(closeOnTouchOutside)}
+          accessibilityLabel="close dialog"
+        />
+        <View style={[styles.content, contentContainerStyle]} accessibilityRole="alert">
+          {showProgress ? <ActivityIndicator color={progressColor} size="large" /> : null}
+          {title ? <CustomText style={[styles.title, titleStyle]}>{title}</CustomText> : null}
+          {message ? <CustomText style={[styles.message, messageStyle]}>{message}</CustomText> : null}
+          <View style={[styles.actions, actionContainerStyle]}>
+            {showCancelButton ? (
+              <TouchableOpacity
+                style={[styles.button, { backgroundColor: cancelButtonColor }]}
+                onPress={onCancelPressed}
+                accessibilityRole="button"
+                accessibilityLabel={cancelText}
+              >
+                <CustomText style={[styles.buttonText, cancelButtonTextStyle]}>{cancelText}</CustomText>
+              </TouchableOpacity>
+            ) : null}
+            {showConfirmButton ? (
+              <TouchableOpacity
+                style={[styles.button, { backgroundColor: confirmButtonColor }]}
+                onPress={onConfirmPressed}
+                accessibilityRole="button"
+                accessibilityLabel={confirmText}
+              >
+                <CustomText style={[styles.buttonText, confirmButtonTextStyle]}>{confirmText}</CustomText>
+              </TouchableOpacity>
+            ) : null}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { flex: 1, backgroundColor: 'rgba(52,52,52,0.5)', alignItems: 'center', justifyContent: 'center' },
+  content: {
+    maxWidth: '86%',
+    minWidth: 260,
+    backgroundColor: '#fff',
+    borderRadius: 5,
+    padding: 16,
+    alignItems: 'center',
+    elevation: 4,
+  },
+  title: { fontSize: 18, color: '#626262', textAlign: 'center', paddingVertical: 8 },
+  message: { fontSize: 14, color: '#7b7b7b', textAlign: 'center', paddingBottom: 8 },
+  actions: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 8 },
+  button: { paddingHorizontal: 12, paddingVertical: 8, margin: 5, borderRadius: 5 },
+  buttonText: { color: '#fff', fontWeight: '500', fontSize: 14, textAlign: 'center' },
+});

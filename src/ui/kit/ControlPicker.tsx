@@ -1,0 +1,54 @@
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { CustomIcon } from '../icons';
+import { sharedStyles } from '../styles/sharedStyles';
+import CustomText, { type Theme } from './CustomText';
+import getControlType, { type ControlProps } from './getControlType';
+import MaterialIcon from './MaterialIcon';
+
+export type ControlPickerProps = Omit<ControlProps, 'label'> & {
+  text?: string;
+  iconName?: string;
+  iconCustom?: boolean;
+  iconStyle?: StyleProp<TextStyle>;
+  theme?: Theme;
+  onItemPress?: () => void;
+};
+
+/** A settings card: icon and label on the left, the control its kind names on the right. */
+export default function ControlPicker({
+  text,
+  iconName,
+  iconCustom,
+  iconStyle = {},
+  theme,
+  onItemPress,
+  ...control
+}: ControlPickerProps) {
+  const dark = theme === 'dark';
+  const iconStyles = [iconStyle, styles.icon, dark ? styles.darkIcon : null];
+  return (
+    <View style={[sharedStyles.settingItemWrapper, dark ? styles.darkCard : null]}>
+      <TouchableOpacity style={sharedStyles.settingItem} onPress={onItemPress} accessibilityLabel={text}>
+        <View style={sharedStyles.leftSettingItem}>
+          {iconName ? (
+            iconCustom ? (
+              <CustomIcon name={iconName} size={20} style={iconStyles} />
+            ) : (
+              <MaterialIcon name={iconName} style={iconStyles} />
+            )
+          ) : null}
+          <CustomText style={dark ? styles.darkText : sharedStyles.pickerItemText}>{text}</CustomText>
+        </View>
+        <View style={sharedStyles.settingsPickerRight}>{getControlType({ ...control, label: text })}</View>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { marginRight: 14 },
+  darkIcon: { color: '#ffffff' },
+  darkCard: { backgroundColor: 'transparent' },
+  darkText: { color: '#fff' },
+});

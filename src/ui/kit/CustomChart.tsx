@@ -1,0 +1,92 @@
+import { View } from 'react-native';
+import { LineChart as KitLineChart } from 'react-native-chart-kit';
+import { Text as SvgText } from 'react-native-svg';
+
+import { kitWindow } from '../styles/lazySheet';
+import { sharedStyles } from '../styles/sharedStyles';
+import { getChartWidth, type LineChartData } from './chartData';
+
+export type ChartSeries = {
+  data: number[];
+  color: (opacity?: number) => string;
+  strokeWidth: number;
+  extras?: LineChartData['extras'];
+};
+
+export type ChartDotPress = { index: number; value: number; dataset: ChartSeries };
+
+export type CustomChartProps = {
+  chartType?: string;
+  lineData: LineChartData;
+  multiple?: boolean;
+  chartColor?: string;
+  getDotColor?: (value: number, index: number) => string;
+  pressHandler?: (dot: ChartDotPress) => void;
+  fullDate?: boolean;
+};
+
+const TESTS_COLOR = 'rgb(191,54,12)';
+
+const chartConfig = {
+  backgroundColor: '#fafafa',
+  backgroundGradientFrom: '#fff',
+  backgroundGradientTo: '#fff',
+  color: (opacity?: number) => `rgba(139,195,74, ${opacity ?? 0})`,
+  labelColor: (opacity?: number) => `rgba(139,195,74, ${opacity ?? 0})`,
+  strokeWidth: 3,
+  decimalPlaces: 0,
+  useShadowColorFromDataset: true,
+};
+
+function series({ lineData, multiple, chartColor = 'black' }: CustomChartProps): ChartSeries[] {
+  const values: ChartSeries = {
+    data: lineData.values,
+    color: () => (multiple ? chartColor : TESTS_COLOR),
+    strokeWidth: 1,
+    extras: lineData.extras,
+  };
+  if (!multiple) return [values];
+  return [values, { data: lineData.tests, color: () => TESTS_COLOR, strokeWidth: 1 }];
+}
+
+/** Draws shaped line data with the platform chart; other chart kinds draw an empty frame. */
+export default function CustomChart(props: CustomChartProps) {
+  if (props.chartType !== 'line') return <View testID="chart-empty-frame" />;
+  const { lineData, getDotColor, pressHandler, fullDate } = props;
+  const window = kitWindow();
+  return (
+    <View style={sharedStyles.chartWrapper} testID="line-chart">
+      <KitLineChart
+        data={{ labels: lineData.labels, datasets: series(props) }}
+        width={getChartWidth(lineData.values.length, fullDate, window.width)}
+        height={Math.floor(window.height * 0.33)}
+        chartConfig={chartConfig}
+        bezier
+        segments={4}
+        yAxisInterval={7}
+        withHorizontalLabels={false}
+        verticalLabelRotation={30}
+        getDotColor={getDotColor}
+        getDotProps={(value: number) => (value !== 0 ? { r: '11' } : { r: '4' })}
+        renderDotContent={({ x, y, index, indexData }) =>
+          indexData !== 0 ? (
+            <SvgText
+              key={`dot-value-${index}-${x}`}
+              x={x}
+              y={y + 2}
+              fill="#fff"
+              fontSize={8}
+              fontWeight="normal"
+              textAnchor="middle"
+            >
+              {indexData}
+            </SvgText>
+          ) : null
+        }
+        onDataPointClick={({ index, value, dataset }) =>
+          pressHandler?.({ index, value, dataset: dataset as ChartSeries })
+        }
+      />
+    </View>
+  );
+}

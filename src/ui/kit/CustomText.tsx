@@ -1,0 +1,19 @@
+import type { ReactNode } from 'react';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+
+export type Theme = 'light' | 'dark' | (string & {});
+
+export type CustomTextProps = {
+  children?: ReactNode;
+  theme?: Theme | null;
+  style?: StyleProp<TextStyle>;
+};
+
+export function themeTextColor(theme?: Theme | null): string {
+  return theme === 'dark' ? '#fff' : '#414141';
+}
+
+/** Text in the app's face and the theme's colour; the caller's style comes last and wins. */
+export default function CustomText({ children, theme, style }: CustomTextProps) {
+  return <Text style={[{ fontFamily: 'Roboto', color: themeTextColor(theme) }, style]}>{children}</Text>;
+}

@@ -1,0 +1,19 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps } from 'react';
+
+import { iconPoints } from './iconSize';
+
+type IconProps = ComponentProps<typeof MaterialCommunityIcons>;
+
+export type MaterialIconName = IconProps['name'];
+
+export type MaterialIconProps = Omit<IconProps, 'name' | 'size'> & {
+  name: MaterialIconName | (string & {});
+  size?: number | null;
+  /** Accepted from older call sites; the glyph always comes from the Material Community set. */
+  type?: string;
+};
+
+export default function MaterialIcon({ name, size, type: _type, ...rest }: MaterialIconProps) {
+  return <MaterialCommunityIcons {...rest} name={name as MaterialIconName} size={iconPoints(size)} />;
+}

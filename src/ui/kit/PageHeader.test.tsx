@@ -1,0 +1,111 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet, TextInput } from 'react-native';
+
+import PageHeader from './PageHeader';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const iconColor = (name: string) =>
+  StyleSheet.flatten(
+    screen.UNSAFE_getAllByType(MaterialCommunityIcons).find((icon) => icon.props.name === name)?.props.style,
+  ).color;
+const textColor = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+
+describe('PageHeader', () => {
+  it('goes back one entry of the history when no left handler is given', () => {
+    const history = { goBack: jest.fn() };
+    render(<PageHeader pageTitle="Levels" history={history} />);
+    fireEvent.press(screen.getByRole('button', { name: 'chevron-left' }));
+    expect(history.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('calls the left handler instead of going back when one is given', () => {
+    const history = { goBack: jest.fn() };
+    const handleLeftClick = jest.fn();
+    render(<PageHeader leftIconName="close" handleLeftClick={handleLeftClick} history={history} />);
+    fireEvent.press(screen.getByRole('button', { name: 'close' }));
+    expect(handleLeftClick).toHaveBeenCalledTimes(1);
+    expect(history.goBack).not.toHaveBeenCalled();
+  });
+
+  it('leaves out the left icon when disabled', () => {
+    render(<PageHeader leftDisabled pageTitle="Title" />);
+    expect(screen.queryByRole('button', { name: 'chevron-left' })).toBeNull();
+  });
+
+  it('shows a white title over a grey subtitle unless a title colour is given', () => {
+    const { rerender } = render(<PageHeader pageTitle="Title" pageSubTitle="Sub" />);
+    expect(textColor('Title')).toBe('#FFFFFF');
+    expect(textColor('Sub')).toBe('#414141');
+    rerender(<PageHeader pageTitle="Title" pageSubTitle="Sub" titleColor="#fff" />);
+    expect(textColor('Sub')).toBe('#fff');
+  });
+
+  it('recolours every icon but the magnifier with the title colour', () => {
+    render(<PageHeader searchIcon rightIconName="cog" secondRightIconName="share" titleColor="#123456" />);
+    expect(iconColor('magnify')).toBe('#FFFFFF');
+    expect(iconColor('cog')).toBe('#123456');
+    expect(iconColor('share')).toBe('#123456');
+    expect(iconColor('chevron-left')).toBe('#123456');
+  });
+
+  it('calls the handler of each right icon', () => {
+    const handlers = { search: jest.fn(), right: jest.fn(), second: jest.fn() };
+    render(
+      <PageHeader
+        searchIcon
+        handleSearchClick={handlers.search}
+        rightIconName="cog"
+        rightIconType="Material"
+        handleRightClick={handlers.right}
+        secondRightIconName="share"
+        handleSecondRightClick={handlers.second}
+      />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'magnify' }));
+    fireEvent.press(screen.getByRole('button', { name: 'cog' }));
+    fireEvent.press(screen.getByRole('button', { name: 'share' }));
+    expect(handlers.search).toHaveBeenCalledTimes(1);
+    expect(handlers.right).toHaveBeenCalledTimes(1);
+    expect(handlers.second).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes the coloured bar only when asked, both 55 high', () => {
+    const { rerender } = render(<PageHeader />);
+    expect(StyleSheet.flatten(screen.getByTestId('page-header').props.style)).toMatchObject({
+      height: 55,
+      backgroundColor: 'transparent',
+    });
+    rerender(<PageHeader headerBg />);
+    expect(StyleSheet.flatten(screen.getByTestId('page-header').props.style)).toMatchObject({
+      height: 55,
+      backgroundColor: '#9ccc65',
+    });
+  });
+
+  describe('search face', () => {
+    it('shows a focused field reporting each change, and cancels through the search handler', () => {
+      const handleInputChange = jest.fn();
+      const handleSearchClick = jest.fn();
+      render(
+        <PageHeader
+          searchEnabled
+          pageTitle="Exercises"
+          rightIconName="cog"
+          inputValue="pu"
+          handleInputChange={handleInputChange}
+          handleSearchClick={handleSearchClick}
+        />,
+      );
+      expect(screen.queryByText('Exercises')).toBeNull();
+      expect(screen.queryByRole('button', { name: 'cog' })).toBeNull();
+      const field = screen.UNSAFE_getByType(TextInput);
+      expect(field.props).toMatchObject({ value: 'pu', autoFocus: true });
+      fireEvent.changeText(field, 'pul');
+      expect(handleInputChange).toHaveBeenCalledWith('pul');
+      fireEvent.press(screen.getByRole('button', { name: 'cancel' }));
+      expect(handleSearchClick).toHaveBeenCalledTimes(1);
+    });
+  });
+});

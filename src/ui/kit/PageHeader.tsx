@@ -1,0 +1,147 @@
+import { memo } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { sharedStyles } from '../styles/sharedStyles';
+import CustomText from './CustomText';
+import MaterialIcon from './MaterialIcon';
+import TouchIcon from './TouchIcon';
+
+export type PageHeaderHistory = { goBack: () => void };
+
+export type PageHeaderProps = {
+  pageTitle?: string;
+  pageSubTitle?: string;
+  titleColor?: string;
+  headerBg?: boolean;
+  transparent?: boolean;
+  leftDisabled?: boolean;
+  leftIconName?: string;
+  handleLeftClick?: () => void;
+  history?: PageHeaderHistory;
+  searchIcon?: boolean;
+  handleSearchClick?: () => void;
+  rightIconName?: string;
+  rightIconType?: string;
+  handleRightClick?: () => void;
+  secondRightIconName?: string;
+  handleSecondRightClick?: () => void;
+  searchEnabled?: boolean;
+  inputValue?: string;
+  handleInputChange?: (text: string) => void;
+};
+
+const MATERIAL = 'MaterialCommunityIcons';
+
+function PageHeader(props: PageHeaderProps) {
+  const barStyle = props.headerBg ? sharedStyles.headerBg : sharedStyles.header;
+  return (
+    <View style={barStyle} testID="page-header">
+      {props.searchEnabled ? <SearchField {...props} /> : <NormalBar {...props} />}
+    </View>
+  );
+}
+
+function NormalBar({
+  pageTitle,
+  pageSubTitle,
+  titleColor,
+  leftDisabled,
+  leftIconName,
+  handleLeftClick,
+  history,
+  searchIcon,
+  handleSearchClick,
+  rightIconName,
+  rightIconType,
+  handleRightClick,
+  secondRightIconName,
+  handleSecondRightClick,
+}: PageHeaderProps) {
+  const iconStyle = [sharedStyles.whiteIcon, titleColor ? { color: titleColor } : null];
+  const onLeft = handleLeftClick ?? (() => history?.goBack());
+  return (
+    <>
+      {leftDisabled ? null : (
+        <View style={sharedStyles.headerLeftBlock}>
+          <TouchIcon
+            iconType={MATERIAL}
+            iconName={leftIconName || 'chevron-left'}
+            style={iconStyle}
+            onPress={onLeft}
+          />
+        </View>
+      )}
+      <View style={styles.body}>
+        {pageTitle ? (
+          <CustomText style={[sharedStyles.title, titleColor ? { color: titleColor } : null]}>
+            {pageTitle}
+          </CustomText>
+        ) : null}
+        {pageSubTitle ? (
+          <CustomText style={titleColor ? { color: titleColor } : undefined}>{pageSubTitle}</CustomText>
+        ) : null}
+      </View>
+      <View style={sharedStyles.headerRightBlock}>
+        {searchIcon ? (
+          <TouchIcon
+            iconType={MATERIAL}
+            iconName="magnify"
+            style={sharedStyles.whiteIcon}
+            onPress={handleSearchClick}
+          />
+        ) : null}
+        {rightIconName ? (
+          <TouchIcon
+            iconType={rightIconType || MATERIAL}
+            iconName={rightIconName}
+            style={iconStyle}
+            onPress={handleRightClick}
+          />
+        ) : null}
+        {secondRightIconName ? (
+          <TouchIcon
+            iconType={MATERIAL}
+            iconName={secondRightIconName}
+            style={iconStyle}
+            onPress={handleSecondRightClick}
+          />
+        ) : null}
+      </View>
+    </>
+  );
+}
+
+function SearchField({ inputValue, handleInputChange, handleSearchClick }: PageHeaderProps) {
+  return (
+    <View style={styles.searchBox}>
+      <MaterialIcon name="magnify" size={4} style={styles.searchIcon} />
+      <TextInput
+        style={styles.input}
+        value={inputValue}
+        onChangeText={handleInputChange}
+        autoFocus
+        accessibilityLabel="search"
+      />
+      <TouchIcon iconType={MATERIAL} iconName="cancel" size={4} onPress={handleSearchClick} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  searchBox: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#fefefe',
+    borderRadius: 4,
+    marginHorizontal: 4,
+    marginVertical: 0,
+  },
+  searchIcon: { marginLeft: 8 },
+  input: { flex: 1, paddingHorizontal: 8, height: 40 },
+});
+
+/** Redrawn only when a property changes (shallow comparison). */
+export default memo(PageHeader);

@@ -1,0 +1,66 @@
+import type { ReactNode } from 'react';
+import { Switch, TouchableOpacity } from 'react-native';
+
+import { localizeKey } from '@/i18n';
+import { getFormattedTime } from '@/services/format';
+
+import CustomText from './CustomText';
+import MaterialIcon from './MaterialIcon';
+
+export type ControlType = 'timePicker' | 'switch' | 'userControl' | 'paramPicker' | 'actionIcon';
+
+export type ControlProps = {
+  controlType?: ControlType | (string & {});
+  controlValue?: unknown;
+  onPress?: (value?: boolean) => void;
+  userControl?: ReactNode;
+  /** The caller's label, given to assistive technology so a bare value is not announced alone. */
+  label?: string;
+};
+
+/** The right-hand control of a settings row, chosen by its kind; an unknown kind draws nothing. */
+export default function getControlType({
+  controlType,
+  controlValue,
+  onPress,
+  userControl,
+  label,
+}: ControlProps) {
+  switch (controlType) {
+    case 'timePicker':
+      return (
+        <TouchableOpacity onPress={() => onPress?.()} accessibilityRole="button">
+          <CustomText>{getFormattedTime(Number(controlValue) || 0)}</CustomText>
+        </TouchableOpacity>
+      );
+    case 'switch':
+      return (
+        <Switch
+          value={Boolean(controlValue)}
+          onValueChange={(value) => onPress?.(value)}
+          trackColor={{ true: '#fac9cb', false: '#fac9cb' }}
+          thumbColor="#eb333b"
+          accessibilityLabel={label}
+        />
+      );
+    case 'userControl':
+      return userControl ?? null;
+    case 'paramPicker':
+      return (
+        <TouchableOpacity onPress={() => onPress?.()} accessibilityRole="button">
+          <CustomText>{controlValue ? String(controlValue) : localizeKey('enter_value')}</CustomText>
+        </TouchableOpacity>
+      );
+    case 'actionIcon':
+      return (
+        <MaterialIcon
+          name={String(controlValue)}
+          onPress={() => onPress?.()}
+          accessibilityRole="button"
+          accessibilityLabel={label}
+        />
+      );
+    default:
+      return null;
+  }
+}
