@@ -1,5 +1,5 @@
 import { pinTimeZone } from './timeZoneForTests';
-import { nextTrainingTime, pickReminderTime, restHoursAfterDay, toDate, toMillis } from './trainingTime';
+import { nextTrainingTime, pickReminderTime, restHoursAfterDay, toDate } from './trainingTime';
 
 let restoreZone: () => void;
 beforeAll(() => {
@@ -111,7 +111,7 @@ describe('reading stored points in time', () => {
     ['its ISO text', '2025-03-30T10:00:15.250Z'],
     ['milliseconds', instant],
   ])('accepts %s', (_label, value) => {
-    expect(toMillis(value)).toBe(instant);
+    expect(toDate(value)?.getTime()).toBe(instant);
   });
 
   it.each([null, undefined, 'soon', {}, Number.NaN])('gives none for %p', (value) => {

@@ -1,28 +1,19 @@
-/** Clock time of the training reminder. */
-export type ReminderTime = { hours: number; minutes: number };
+import type { ReminderTime } from '@/store/slices';
 
-/**
- * A point in time as the store holds it: a date value while the app runs, ISO 8601 text after a restart or a
- * cloud copy, milliseconds in history records.
- */
-export type PointInTime = Date | string | number;
-
-export const DEFAULT_REMINDER_TIME: ReminderTime = { hours: 12, minutes: 0 };
+const DEFAULT_REMINDER_TIME: ReminderTime = { hours: 12, minutes: 0 };
 
 const HOUR_MS = 3_600_000;
 
-/** Reads any stored form of a point in time; null for none or for a value that is no valid date. */
+/**
+ * Reads a point in time in any form the store holds it: a date value while the app runs, ISO 8601 text after
+ * a restart or a cloud copy, milliseconds in history records. Null for none or an unreadable value.
+ */
 export function toDate(value: unknown): Date | null {
   let date: Date;
   if (value instanceof Date) date = new Date(value.getTime());
   else if (typeof value === 'string' || typeof value === 'number') date = new Date(value);
   else return null;
   return Number.isNaN(date.getTime()) ? null : date;
-}
-
-/** Milliseconds since the epoch of any stored form of a point in time, or null. */
-export function toMillis(value: unknown): number | null {
-  return toDate(value)?.getTime() ?? null;
 }
 
 function isReminderTime(value: unknown): value is ReminderTime {
