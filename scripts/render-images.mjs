@@ -26,7 +26,7 @@ async function render({ source, out, width, svg }) {
   const file = join(root, 'src', out);
   mkdirSync(dirname(file), { recursive: true });
   if (out.endsWith('.webp')) await image.webp({ quality: 82, alphaQuality: 90, effort: 6 }).toFile(file);
-  else await image.png({ palette: true, quality: 90, compressionLevel: 9, effort: 10 }).toFile(file);
+  else await image.png({ palette: true, quality: 90, dither: 0, compressionLevel: 9, effort: 10 }).toFile(file);
 }
 
 function registryModule(list) {

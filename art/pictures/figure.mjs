@@ -124,9 +124,10 @@ export function figure(pose, opts = {}) {
   }
 
   const legSvg = pose.noLegs ? ['', ''] : [legs[0].svg, legs[1].svg];
-  const order = pose.armsBehind
-    ? [arms[1].svg, legSvg[1], arms[0].svg, legSvg[0], torso, neckLine, headSvg]
-    : [arms[1].svg, legSvg[1], legSvg[0], torso, neckLine, headSvg, arms[0].svg];
+  let order = [arms[1].svg, legSvg[1], legSvg[0], torso, neckLine, headSvg, arms[0].svg];
+  if (pose.armsBehind) order = [arms[1].svg, legSvg[1], arms[0].svg, legSvg[0], torso, neckLine, headSvg];
+  // Seen from behind, both arms lie over the back.
+  if (pose.backView) order = [legSvg[1], legSvg[0], torso, arms[1].svg, arms[0].svg, neckLine, headSvg];
   const body = order.join('');
   const opacity = opts.ghost ? ` opacity="0.3"` : '';
   return `<g${opacity}>${body}</g>`;
