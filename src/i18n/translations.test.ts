@@ -3,9 +3,10 @@ import { getLangList, localizeKey, setLang, type LangCode } from '@/i18n';
 import { screenKeys } from './check/families';
 import { ru } from './check/ru';
 import type { LanguageSheet } from './check/sheet';
+import { uk } from './check/uk';
 import en from './en';
 
-const sheets: LanguageSheet[] = [ru];
+const sheets: LanguageSheet[] = [ru, uk];
 const tableNames = ['interface', 'programs', 'exercises', 'achievements'] as const;
 
 // Placeholders, a backslash written instead of a line break, and characters that show as nothing.
@@ -41,8 +42,10 @@ describe.each(sheets)('$code', (sheet) => {
     expect(held).toEqual(Object.fromEntries(sheet.quoted));
   });
 
-  it('holds no placeholder, stray backslash or invisible character', () => {
-    const faulty = Object.entries(dictionary).filter(([, text]) => faultyText.test(text));
+  it('holds no placeholder, stray backslash or invisible character in any table', () => {
+    const faulty = tableNames.flatMap((name) =>
+      Object.entries(sheet.tables[name]).filter(([, text]) => faultyText.test(text)),
+    );
     expect(faulty).toEqual([]);
   });
 
