@@ -111,6 +111,13 @@ describe('icon font', () => {
     expect(byName('car').icon.tags).toEqual(['car-estate']);
     expect(byName('volume').icon.width).toBeUndefined();
   });
+
+  it('matches the glyph drawings it was built from', () => {
+    for (const g of iconFontSelection.icons) {
+      const svg = readFileSync(join(__dirname, '../../art/icons/svg', `${g.properties.name}.svg`), 'utf8');
+      expect([...svg.matchAll(/ d="([^"]+)"/g)].map((m) => m[1])).toEqual(g.icon.paths);
+    }
+  });
 });
 
 describe('CustomIcon', () => {
