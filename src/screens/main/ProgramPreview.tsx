@@ -1,3 +1,118 @@
-import { placeholderScreen } from '@/app/PlaceholderScreen';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-export default placeholderScreen('ProgramPreview');
+import BackButton from '@/app/BackButton';
+import type { RouteProps } from '@/app/routing';
+import { APP_NAME, wData } from '@/config/edition';
+import { localize, localizeKey } from '@/i18n';
+import { presentAlert } from '@/services/alert';
+import { setScreen } from '@/services/analytics';
+import { connectScreen, type ScreenStoreProps } from '@/store/storageActions';
+import { CustomText, FooterButton, PageHeader } from '@/ui/kit';
+import { trainingStyles } from '@/ui/styles/trainingStyles';
+
+import DayRow from './DayRow';
+import { renderRest, restBaseHours } from './restBadges';
+import SlideIn from './SlideIn';
+import TestRow from './TestRow';
+
+type Props = RouteProps & ScreenStoreProps<'data' | 'settings' | 'training'>;
+
+// The first two pull-up levels are trained with a different movement, which the user is told about.
+const PULLUP_INTRO_LEVELS: readonly string[] = ['program1', 'program2'];
+// Keeps the test row clear of the footer button.
+const LIST_END_SPACE = 96;
+// The footer button starts the level at its first day.
+const FIRST_DAY = 0;
+
+/** The days of the level picked in the list; a choice becomes the progression record and returns home. */
+function ProgramPreview({ history, settings, training, storageActions }: Props) {
+  const level = training.current_level;
+  const days = (level && wData[level]) || [];
+  const editing = Boolean(training.edit_workout);
+  const restHours = restBaseHours(settings.rest_between_workouts, APP_NAME);
+
+  useEffect(() => {
+    setScreen('ProgramPreview');
+    storageActions.loadAds();
+    if (APP_NAME === 'pullups' && level && PULLUP_INTRO_LEVELS.includes(level)) {
+      presentAlert('Warning', localize('pullups_first_level_info'), [{ text: 'OK' }]);
+    }
+    // What the screen opened with decides; a later change of the level does not replay these.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const goHome = () => history.go(-history.index);
+
+  const selectDay = (position: number) => {
+    storageActions.saveProgramData(position);
+    storageActions.showAds();
+    goHome();
+  };
+
+  const startProgram = () => {
+    storageActions.showAds();
+    storageActions.saveProgramData(FIRST_DAY);
+    goHome();
+  };
+
+  const askDay = (position: number) =>
+    presentAlert(
+      localize(editing ? 'change_day' : 'start_day'),
+      localize(editing ? 'change_day_text' : 'select_this_day'),
+      [
+        { text: localize('cancel'), style: 'cancel' },
+        { text: 'OK', onPress: () => selectDay(position) },
+      ],
+    );
+
+  const askProgram = () =>
+    presentAlert(
+      localize(editing ? 'change_program' : 'pick_program'),
+      localize(editing ? 'select_this_level' : 'select_this_program'),
+      [
+        { text: localize('cancel'), style: 'cancel' },
+        { text: 'OK', onPress: startProgram },
+      ],
+    );
+
+  const theme = settings.theme;
+  const sheet = theme === 'dark' ? trainingStyles.dark : trainingStyles.light;
+  return (
+    <BackButton>
+      <View style={styles.page}>
+        <SlideIn>
+          <PageHeader pageTitle={level ? localizeKey(level) : ''} history={history} />
+          <CustomText style={styles.description}>
+            {level ? localizeKey(`${APP_NAME}_${level}`).toUpperCase() : ''}
+          </CustomText>
+          <View style={[sheet.training_main_rounded, styles.panel]}>
+            <ScrollView contentContainerStyle={styles.list}>
+              {days.map((day, position) => (
+                <DayRow
+                  key={position}
+                  day={day}
+                  restHours={renderRest(restHours, position, days.length)}
+                  theme={theme}
+                  onPress={() => askDay(position)}
+                />
+              ))}
+              {/* After the test the next workout follows the usual rest, without an extra day. */}
+              <TestRow restHours={restHours} theme={theme} />
+            </ScrollView>
+          </View>
+        </SlideIn>
+        <FooterButton text={localize('pick_program')} onPress={askProgram} />
+      </View>
+    </BackButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#9ccc65' },
+  description: { color: '#fff', textAlign: 'center', paddingHorizontal: 16, paddingBottom: 8 },
+  panel: { justifyContent: 'flex-start', marginTop: 8, overflow: 'hidden' },
+  list: { paddingBottom: LIST_END_SPACE },
+});
+
+export default connectScreen('data', 'settings', 'training')(ProgramPreview);

@@ -1,55 +1,76 @@
-import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useEffect } from 'react';
 
 import BackButton from '@/app/BackButton';
 import LoadScreen from '@/app/LoadScreen';
 import type { RouteProps } from '@/app/routing';
-import type { RootState } from '@/store';
+import { showAlert } from '@/services/alert';
+import { connectScreen, type ScreenStoreProps } from '@/store/storageActions';
 
-/** The start page: the introduction until it is accepted, then the main screen. */
-export default function Root(_props: RouteProps) {
-  const introIsLoaded = useSelector((state: RootState) => Boolean(state.settings.introIsLoaded));
-  const dispatch = useDispatch();
-  const [firstFrame, setFirstFrame] = useState(true);
+import Intro from './Intro';
+import { exitApp, openStorePage } from './leaveApp';
+import MainScreen from './MainScreen';
+import { START_PAGE_SLICES, type StartPageProps, type StartPageSlice } from './startPageProps';
+
+type Props = RouteProps & ScreenStoreProps<StartPageSlice>;
+
+/**
+ * The start page: the rules until they are accepted, one loading frame after a cold start, then the main
+ * screen. It runs the start-up steps once per process.
+ */
+function Root(props: Props) {
+  const { settings, training, storageActions } = props;
+  // A cold start draws one loading frame: the start-up effect below sets `launched`, which ends it. A return
+  // home later in the process finds the flag set and shows the page at once.
+  const loading = !training.launched;
+
   useEffect(() => {
-    const id = setTimeout(() => setFirstFrame(false), 0);
-    return () => clearTimeout(id);
+    if (training.launched) return;
+    storageActions.checkLang();
+    storageActions.adsInitialize();
+    storageActions.setLaunched(true);
+    // Once per mount: the flag read at mount decides whether this is the first one of the process.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  let content;
-  if (!introIsLoaded) {
-    content = (
-      <View style={styles.box}>
-        <Text style={styles.title} accessibilityRole="header">
-          Rules
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          style={styles.button}
-          onPress={() => dispatch({ type: 'set_intro', payload: true })}
-        >
-          <Text style={styles.label}>OK</Text>
-        </Pressable>
-      </View>
-    );
-  } else if (firstFrame) {
-    content = <LoadScreen />;
-  } else {
-    content = (
-      <View style={styles.box}>
-        <Text style={styles.title} accessibilityRole="header">
-          Main screen
-        </Text>
-      </View>
+  const pageProps: StartPageProps = { ...props, activeTab: training.activeMainPageTab ?? 0 };
+
+  if (settings.introIsLoaded === false) {
+    const handleFastBackPress = () =>
+      showAlert({
+        mainText: 'dont_go_title',
+        subText: 'dont_go',
+        cancelText: 'exit',
+        cancelHandler: exitApp,
+        confirmText: 'stay',
+      });
+    return (
+      <BackButton handlerExit={handleFastBackPress}>
+        <Intro {...pageProps} />
+      </BackButton>
     );
   }
-  return <BackButton handlerExit={() => undefined}>{content}</BackButton>;
+  if (loading) return <LoadScreen />;
+
+  const rateApp = () => {
+    storageActions.setRateStatus('disable');
+    void openStorePage();
+  };
+  const showBackPressAlert = () => {
+    const offerRating = settings.rateStatus !== 'disable';
+    showAlert({
+      mainText: 'exit_app',
+      subText: offerRating ? 'rate_and_exit' : 'exit_text',
+      cancelText: 'cancel',
+      ...(offerRating ? { optionalConfirmText: 'rate', optionalConfirmHandler: rateApp } : {}),
+      confirmText: 'exit',
+      confirmHandler: exitApp,
+    });
+  };
+  return (
+    <BackButton handlerExit={showBackPressAlert}>
+      <MainScreen {...pageProps} />
+    </BackButton>
+  );
 }
 
-const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
-  title: { fontSize: 22 },
-  button: { paddingHorizontal: 28, paddingVertical: 12, borderRadius: 8, backgroundColor: '#2f80ed' },
-  label: { color: 'white', fontSize: 16 },
-});
+export default connectScreen(...START_PAGE_SLICES)(Root);

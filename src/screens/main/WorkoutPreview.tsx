@@ -1,3 +1,95 @@
-import { placeholderScreen } from '@/app/PlaceholderScreen';
+import { useEffect } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-export default placeholderScreen('WorkoutPreview');
+import BackButton from '@/app/BackButton';
+import type { RouteProps } from '@/app/routing';
+import { APP_NAME, wData } from '@/config/edition';
+import { localize, localizeKey } from '@/i18n';
+import { setScreen, type ScreenName } from '@/services/analytics';
+import { connectScreen, type ScreenStoreProps } from '@/store/storageActions';
+import { CustomText, FooterButton, MaterialIcon, PageHeader, SleepContainer } from '@/ui/kit';
+import { trainingStyles } from '@/ui/styles/trainingStyles';
+
+import { renderRest, restBaseHours } from './restBadges';
+import TestRow from './TestRow';
+import WorkoutPreviewHead from './WorkoutPreviewHead';
+
+type Props = RouteProps & ScreenStoreProps<'data' | 'settings' | 'training'>;
+
+const LIST_END_SPACE = 96;
+
+function dayIcon(position: number, current: number): string {
+  if (position < current) return 'checkbox-marked-circle-outline';
+  return position === current ? 'play-circle-outline' : 'checkbox-blank-circle-outline';
+}
+
+/** The running level's days, done, current and to come, with a button that starts the current one. */
+function WorkoutPreview({ history, settings, data, storageActions }: Props) {
+  const record = data.workouts_data;
+  const level = record?.current_level ?? 'program1';
+  const current = record?.current_day ?? 0;
+  const days = wData[level] ?? [];
+  const restHours = restBaseHours(settings.rest_between_workouts, APP_NAME);
+
+  useEffect(() => {
+    setScreen('WorkoutPreview' as ScreenName);
+  }, []);
+
+  const leave = () => {
+    storageActions.setCurrentProgramData(null);
+    history.goBack();
+  };
+
+  const startWorkout = () => {
+    storageActions.setCurrentProgramData({ current_level: level, current_day: current });
+    storageActions.setWorkoutStartTime();
+    history.push(settings.warm_enabled ? '/warmup' : '/training');
+  };
+
+  const theme = settings.theme;
+  const sheet = theme === 'dark' ? trainingStyles.dark : trainingStyles.light;
+  return (
+    <BackButton handlerExit={leave}>
+      <View style={styles.page}>
+        <PageHeader pageTitle={localizeKey(APP_NAME).toUpperCase()} handleLeftClick={leave} />
+        <WorkoutPreviewHead
+          title={`${localize('level')} ${localizeKey(`Name${level}_${APP_NAME}`)}`}
+          subTitle={`${localize('day')} ${current + 1}`}
+        />
+        <View style={[sheet.training_main_rounded, styles.panel]}>
+          <ScrollView contentContainerStyle={styles.list}>
+            {days.map((day, position) => (
+              <View key={position}>
+                <View style={styles.row}>
+                  <MaterialIcon name={dayIcon(position, current)} size={28} color="#8bc34a" />
+                  <CustomText theme={theme} style={styles.sets}>
+                    {day.ex.join('-')}
+                  </CustomText>
+                </View>
+                <SleepContainer rest={renderRest(restHours, position, days.length)} />
+              </View>
+            ))}
+            <TestRow restHours={restHours} theme={theme} />
+          </ScrollView>
+        </View>
+        <FooterButton text={localize('start_workout')} onPress={startWorkout} />
+      </View>
+    </BackButton>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#9ccc65' },
+  panel: { justifyContent: 'flex-start', marginTop: 8, overflow: 'hidden' },
+  list: { paddingBottom: LIST_END_SPACE },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 28,
+  },
+  sets: { marginLeft: 16, fontWeight: 'bold', fontSize: 18 },
+});
+
+export default connectScreen('data', 'settings', 'training')(WorkoutPreview);

@@ -1,0 +1,47 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import type { ProgramDay } from '@/config/programTable';
+import { localize } from '@/i18n';
+import { CustomText, SleepContainer, type Theme } from '@/ui/kit';
+
+type Props = { day: ProgramDay; restHours: number; theme: Theme; onPress: () => void };
+
+/** One training day of the previewed level, with the rest that follows it. */
+export default function DayRow({ day, restHours, theme, onPress }: Props) {
+  const total = day.ex.reduce((sum, reps) => sum + reps, 0);
+  const title = `${localize('workout').toUpperCase()} ${day.day}`;
+  return (
+    <View>
+      <TouchableOpacity
+        style={styles.row}
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+      >
+        <View style={styles.line}>
+          <CustomText theme={theme} style={styles.title}>
+            {title}
+          </CustomText>
+          <CustomText theme={theme}>{`Total: ${total}`}</CustomText>
+        </View>
+        <CustomText theme={theme} style={styles.sets}>
+          {day.ex.join('-')}
+        </CustomText>
+      </TouchableOpacity>
+      <SleepContainer rest={restHours} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 28,
+    borderBottomWidth: 1,
+    borderBottomColor: '#eeeeee',
+  },
+  line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  title: { fontSize: 14 },
+  sets: { fontWeight: 'bold', fontSize: 18, marginTop: 6 },
+});

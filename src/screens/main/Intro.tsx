@@ -1,0 +1,46 @@
+import { useEffect } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { APP_NAME } from '@/config/edition';
+import { localize } from '@/i18n';
+import { setScreen } from '@/services/analytics';
+import { CustomText, FooterButton } from '@/ui/kit';
+import { imageRegistry } from '@/ui/images';
+
+import type { StartPageProps } from './startPageProps';
+
+// Keeps the last lines of the rules clear of the footer button.
+const TEXT_END_SPACE = 96;
+
+/** The rules page shown until the user accepts it once. */
+export default function Intro({ storageActions, settings }: StartPageProps) {
+  useEffect(() => {
+    setScreen('Intro');
+  }, []);
+  const picture = imageRegistry.blackIcons[APP_NAME];
+  return (
+    <View style={styles.page}>
+      <View style={styles.header}>
+        {picture ? <Image source={picture} style={styles.picture} resizeMode="contain" /> : null}
+        <CustomText theme={settings.theme} style={styles.title}>
+          {localize('rules')}
+        </CustomText>
+      </View>
+      <ScrollView contentContainerStyle={styles.body}>
+        <CustomText theme={settings.theme} style={styles.text}>
+          {localize('rules_text')}
+        </CustomText>
+      </ScrollView>
+      <FooterButton text="OK" onPress={() => storageActions.setIntro()} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  picture: { width: 50, height: 50, marginRight: 16 },
+  title: { fontSize: 24, fontWeight: 'bold' },
+  body: { paddingHorizontal: 16, paddingBottom: TEXT_END_SPACE },
+  text: { fontSize: 16, lineHeight: 24 },
+});

@@ -1,0 +1,54 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { localizeKey } from '@/i18n';
+import { CustomIcon } from '@/ui/icons';
+import { CustomText, MaterialIcon, type Theme } from '@/ui/kit';
+
+type Props = {
+  /** 0-based place of the level in the edition's order. */
+  position: number;
+  edition: string;
+  badgeColor: string;
+  theme: Theme;
+  onPress: () => void;
+};
+
+/** One level of the list: its graded badge, label and name. */
+export default function LevelRow({ position, edition, badgeColor, theme, onPress }: Props) {
+  const number = position + 1;
+  const label = localizeKey(`program${number}`);
+  return (
+    <TouchableOpacity
+      style={styles.row}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      <View style={[styles.badge, { backgroundColor: badgeColor }]} testID={`level-badge-${number}`}>
+        <MaterialIcon name="arm-flex" size={46} color="#fff" />
+      </View>
+      <View style={styles.texts}>
+        <CustomText theme={theme} style={styles.label}>
+          {label}
+        </CustomText>
+        <CustomText style={styles.name}>{localizeKey(`Nameprogram${number}_${edition}`)}</CustomText>
+      </View>
+      <CustomIcon name="chevron-right" size={20} color={theme === 'dark' ? '#fff' : '#9e9e9e'} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: '#eeeeee',
+  },
+  badge: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center' },
+  texts: { flex: 1, marginHorizontal: 16 },
+  label: { fontWeight: 'bold', fontSize: 18 },
+  name: { fontSize: 12, color: '#717171' },
+});

@@ -1,0 +1,82 @@
+import dayjs from 'dayjs';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { wData } from '@/config/edition';
+import { localize, localizeKey } from '@/i18n';
+import { now } from '@/services/clock';
+import { toDate } from '@/services/trainingTime';
+import type { WorkoutsData } from '@/store/slices';
+import { CustomText, MaterialIcon } from '@/ui/kit';
+
+import { recordDay } from './homeRules';
+
+type Props = { record: WorkoutsData | null; onChange: () => void };
+
+/** When and what the next workout is, with the way to move the programme to another level or day. */
+export default function NextWorkoutCard({ record, onChange }: Props) {
+  // A level just picked has no date until its first workout: it is due today.
+  const date = record ? dayjs(toDate(record.date) ?? now()).format('DD/MM/YYYY') : null;
+  return (
+    <LinearGradient colors={['#7cb342', '#33691e']} style={styles.card}>
+      <View style={styles.titleRow}>
+        <CustomText style={styles.title}>{`${localize('next_workout')}:`}</CustomText>
+        {date ? <CustomText style={styles.title}>{date}</CustomText> : null}
+      </View>
+      {record ? (
+        <View style={styles.row}>
+          <MaterialIcon name="whistle" size={52} color="#fff" />
+          <WorkoutText record={record} />
+          <TouchableOpacity
+            style={styles.change}
+            onPress={onChange}
+            accessibilityRole="button"
+            accessibilityLabel="Change"
+          >
+            <CustomText style={styles.changeText}>Change</CustomText>
+          </TouchableOpacity>
+        </View>
+      ) : (
+        <CustomText style={styles.empty}>Not selected</CustomText>
+      )}
+    </LinearGradient>
+  );
+}
+
+function WorkoutText({ record }: { record: WorkoutsData }) {
+  if (record.program_change) {
+    return (
+      <View style={styles.text}>
+        <CustomText style={styles.bold}>TEST WORKOUT</CustomText>
+      </View>
+    );
+  }
+  const sets = recordDay(record, wData)?.ex;
+  return (
+    <View style={styles.text}>
+      <CustomText style={styles.bold}>{localizeKey(record.current_level ?? 'program1')}</CustomText>
+      <CustomText style={styles.bold}>{`${localize('day')} ${(record.current_day ?? 0) + 1}`}</CustomText>
+      {sets ? <CustomText style={styles.sets}>{sets.join(' ')}</CustomText> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 8, marginBottom: 8, padding: 16, borderRadius: 8, elevation: 2 },
+  titleRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
+  title: { color: '#fff', fontSize: 14 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  text: { flex: 1, marginHorizontal: 12 },
+  bold: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
+  sets: { color: '#fff', fontSize: 14, marginTop: 4 },
+  change: {
+    backgroundColor: '#b71c1c',
+    borderRadius: 4,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    minHeight: 36,
+    justifyContent: 'center',
+  },
+  changeText: { color: '#fff', fontSize: 12, fontWeight: 'bold' },
+  empty: { color: '#fff', fontSize: 16 },
+});

@@ -1,0 +1,92 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+
+import { APP_NAME } from '@/config/edition';
+import { localize } from '@/i18n';
+import { setScreen } from '@/services/analytics';
+import { touchLight } from '@/ui/haptics';
+import { MaterialIcon, PageHeader } from '@/ui/kit';
+
+import NextWorkoutCard from './NextWorkoutCard';
+import SlideIn from './SlideIn';
+import StartDialog from './StartDialog';
+import type { StartPageProps } from './startPageProps';
+import StatisticsCard from './StatisticsCard';
+
+/** The home tab: the play button, the statistics card and the next workout. */
+export default function Screen1({ history, settings, data, storageActions }: StartPageProps) {
+  const { width } = useWindowDimensions();
+  const [startDialog, setStartDialog] = useState(false);
+  const record = data.workouts_data;
+
+  useEffect(() => {
+    setScreen('Screen1');
+  }, []);
+
+  const goToTest = () => {
+    storageActions.setWorkoutStartTime();
+    storageActions.setTestScreen(true);
+    history.push('/test');
+  };
+
+  const goToTraining = () => {
+    touchLight();
+    if (!record) {
+      setStartDialog(true);
+      return;
+    }
+    if (record.program_change && record.current_day === 0) {
+      goToTest();
+      return;
+    }
+    storageActions.setCurrentProgramData({
+      current_level: record.current_level,
+      current_day: record.current_day,
+    });
+    storageActions.setWorkoutStartTime();
+    history.push(settings.warm_enabled ? '/warmup' : '/training');
+  };
+
+  const changeProgramme = () => {
+    storageActions.setEditWorkout(true);
+    history.push('/workouts_list');
+  };
+
+  const diameter = Math.floor(width / 2);
+  return (
+    <SlideIn>
+      <View style={styles.page} testID="home-tab">
+        <PageHeader headerBg leftDisabled pageTitle={localize(`pr_title_${APP_NAME}`)} />
+        <View style={styles.free}>
+          <TouchableOpacity
+            style={[styles.play, { width: diameter, height: diameter, borderRadius: diameter / 2 }]}
+            onPress={goToTraining}
+            accessibilityRole="button"
+            accessibilityLabel={localize('start_workout')}
+          >
+            <MaterialIcon name="play" size={32} color="#fff" />
+          </TouchableOpacity>
+        </View>
+        <StatisticsCard
+          record={record}
+          history={data.workouts_history}
+          onOpenRatings={() => history.push('/ratings')}
+        />
+        <NextWorkoutCard record={record} onChange={changeProgramme} />
+        {startDialog ? (
+          <StartDialog
+            onSelectLevel={() => history.push('/workouts_list')}
+            onTest={goToTest}
+            onClose={() => setStartDialog(false)}
+          />
+        ) : null}
+      </View>
+    </SlideIn>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  free: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  play: { backgroundColor: '#ffa726', alignItems: 'center', justifyContent: 'center', elevation: 6 },
+});

@@ -1,0 +1,50 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { APP_NAME, wData } from '@/config/edition';
+import { localize, localizeKey } from '@/i18n';
+import type { HistoryRecord, WorkoutsData } from '@/store/slices';
+import { CustomText } from '@/ui/kit';
+
+import { checkStatus, recordDay } from './homeRules';
+import ProgressBar from './ProgressBar';
+
+type Props = {
+  record: WorkoutsData | null;
+  history: readonly HistoryRecord[] | null | undefined;
+  onOpenRatings: () => void;
+};
+
+const line = (label: string, value: string | number) => `${label.toUpperCase()}: ${value}`;
+
+/** Workouts done, the level of the next day, the status it earns and the goal bar. */
+export default function StatisticsCard({ record, history, onOpenRatings }: Props) {
+  const day = recordDay(record, wData);
+  const status = day ? checkStatus(day.level, APP_NAME) : 0;
+  const lines = [
+    line(localize('total_workouts'), Array.isArray(history) ? history.length : '-'),
+    line(localize('level'), day ? day.level : '-'),
+    line(localize('status'), localizeKey(`status_${APP_NAME}_${status}`)),
+  ];
+  return (
+    <LinearGradient colors={['#9ccc65', '#8bc34a']} style={styles.card}>
+      <TouchableOpacity
+        onPress={onOpenRatings}
+        accessibilityRole="button"
+        accessibilityLabel={lines.join(', ')}
+      >
+        {lines.map((text) => (
+          <CustomText key={text} style={styles.line}>
+            {text}
+          </CustomText>
+        ))}
+      </TouchableOpacity>
+      <ProgressBar total={record?.total ?? 0} />
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: 8, marginBottom: 8, padding: 16, borderRadius: 8, elevation: 2 },
+  line: { color: '#fff', fontWeight: 'bold', fontSize: 14, lineHeight: 22 },
+});
