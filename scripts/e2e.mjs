@@ -14,6 +14,8 @@ if (!process.argv.includes('--no-build')) {
   // The test build runs the cloud on an in-memory store with a test account.
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '--clear'], {
     EXPO_OFFLINE: '1',
+    // Without this the build rewrites tsconfig.json and removes expo-env.d.ts.
+    EXPO_NO_TYPESCRIPT_SETUP: '1',
     CLOUD_TEST_MODE: '1',
   });
 }

@@ -8,7 +8,7 @@ if (!process.argv.includes('--no-build')) {
   console.log(`Building the web app (edition ${process.env.APP_EDITION ?? 'pushups'})...`);
   const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1' },
+    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TYPESCRIPT_SETUP: '1' },
   });
   if (build.status !== 0) process.exit(build.status ?? 1);
 }
