@@ -1,0 +1,130 @@
+import { achievementTexts } from '../es/achievements';
+import { exerciseTexts } from '../es/exercises';
+import { interfaceTexts } from '../es/interface';
+import { programTexts } from '../es/programs';
+import {
+  achievementTableKeys,
+  achievementThresholds,
+  adviceKeys,
+  editionKeys,
+  editionTitleKeys,
+  levelKeys,
+  numbered,
+  screenExerciseNames,
+  statusKeys,
+} from './families';
+import { interfaceKeys } from './interfaceKeys';
+import { ownNameReason, type LanguageSheet } from './sheet';
+
+export const es: LanguageSheet = {
+  code: 'es',
+  tables: { interface: interfaceTexts, programs: programTexts, exercises: exerciseTexts, achievements: achievementTexts },
+  keys: {
+    interface: [
+      ...interfaceKeys.es,
+      ...['nextSet', 'next_exercise', 'times', 'days', 'week', 'dont_go_title', 'dont_go', 'stay', 'goal'],
+      ...['share_results', 'stretch', 'warm_timer_ex', 'stretch_timer_ex', 'add_photo_descr', 'take_photo'],
+      ...['take_from_gallery', 'max_level', 'no_data', 'userRatings', 'play', 'bar-chart', 'apps', 'cog'],
+      ...['rope_workout', 'count', 'ex_variants', 'add', 'sets', 'training_end', 'addMoreRound', 'addRound'],
+      ...['endTraining', 'de', 'fr', 'nl', 'it', 'pt', 'ro', 'lv', 'lt', 'cs', 'sk', 'sl', 'da', 'el', 'et'],
+      ...['fi', 'hu', 'bg', 'sv'],
+    ],
+    programs: [
+      ...editionTitleKeys,
+      ...levelKeys(editionKeys),
+      ...statusKeys(editionKeys),
+      ...adviceKeys(editionKeys, (e) => (e === 'rope_workout' ? 20 : 19)),
+      'pullups_first_level_info',
+      'run',
+      'walk_marsh',
+    ],
+    exercises: [
+      ...screenExerciseNames,
+      ...screenExerciseNames.filter((k) => k !== 'lunges').map((k) => `${k}_descr`),
+      'abs',
+    ],
+    achievements: achievementTableKeys,
+  },
+  inTwoTables: ['pullups_first_level_info'],
+  quoted: [
+    ['rest', 'DESCANSO'],
+    ['min', 'minutes'],
+    ['sec', 'seconds'],
+    ['min_1', 'minute'],
+    ['h', 'h'],
+    ['minutes_count', 'min'],
+    ['seconds_count', 'seg'],
+    ['perform', 'Realizar'],
+    ['day', 'Día'],
+    ['workout', 'entrenamiento'],
+    ['total_workouts', 'entrenamientos'],
+    ['level', 'Nivel'],
+    ['status', 'Estado'],
+    ['total', 'total'],
+    ['score', 'score'],
+    ['enabled', 'activado'],
+    ['touch_counter', 'Contador táctil'],
+    ['done', 'Hecho'],
+    ['you_did_test', 'Lo hiciste'],
+    ['test', 'Prueba de entrenamiento'],
+    ['test_workout', 'Test'],
+    ['rest_time_between_sets', 'Descansa entre rondas'],
+    ['sides_leg', 'Otra pierna'],
+    ['left', 'L'],
+    ['wed', 'X'],
+    ['Jan', 'January'],
+    ['pl', 'Polska'],
+    ['tr', 'Turkish'],
+    ['continue', 'Continúe'],
+    ['rate_app_ask', '¿Te gusta Tolvaro?'],
+    ['see_you', 'See you '],
+    ['program21', 'Program 21'],
+    ['burpee_program11', 'Nivel 11'],
+    ['pushups_program4', '¿Hace 16-20 flexiones?'],
+    ['pullups_program11', 'mas de 40 dominadas?'],
+    ['dips_program3', '11-15?'],
+    ['Nameprogram6_burpee', 'No para wimps'],
+    ['status_abs_2', '6Pack abs!'],
+    ['pushups', 'flexiones'],
+    ['abs', 'abs'],
+    ['crunches', 'Abdominales'],
+    ['dips', 'dips'],
+    ['1000_pushups', '1K flexiones'],
+    ['1000000_calories', '1M Calorías'],
+    ['900_workouts', '900 entrenamientos'],
+    ['1_workouts', 'Primer entrenamiento'],
+    ['ach_unlocked', '¡Logro desbloqueado!'],
+  ],
+  sameAsEnglish: {
+    ...Object.fromEntries(
+      [
+        ...['min', 'sec', 'login', 'rounds', 'round', 'best', 'notification_time', 'perform_test', 'complete_game'],
+        ...['score', 'total', 'test_workout', 'backup', 'restore', 'start_title'],
+        ...['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
+        ...['status_pullups_1', 'status_squats_1', 'Nameprogram9_burpee'],
+      ].map((key) => [key, 'the Spanish table keeps this English text']),
+    ),
+    ok: 'OK reads the same in Spanish',
+    left: 'the side markers are the letters L and R in Spanish too',
+    right: 'the side markers are the letters L and R in Spanish too',
+    h: 'the hour symbol',
+    minutes_count: 'the Spanish abbreviation of minutes is min',
+    superman: 'the exercise is called Superman in Spanish',
+    ...Object.fromEntries(
+      ['pushups', 'pullups', 'abs', 'dips', 'burpee'].map((e) => [`status_${e}_4`, 'Superman is a Spanish status too']),
+    ),
+    ...Object.fromEntries(
+      numbered('Nameprogram', 1, 20, '_dips').map((key) => [key, 'dips is the Spanish counted word of the dips levels']),
+    ),
+    ...Object.fromEntries(
+      ['dips', 'burpee'].flatMap((group) =>
+        achievementThresholds[group].map((n) => [`${n}_${group}`, 'dips and burpee are the Spanish achievement words']),
+      ),
+    ),
+    ...Object.fromEntries(
+      ['en', 'ru', 'uk', 'es', 'pl', 'tr', 'de', 'fr', 'it', 'ro', 'lv', 'lt', 'cs', 'sl', 'da', 'el', 'et', 'fi', 'hu', 'bg', 'sv'].map(
+        (code) => [code, ownNameReason],
+      ),
+    ),
+  },
+};

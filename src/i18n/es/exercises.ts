@@ -1,0 +1,175 @@
+// Spanish exercise texts: the names and descriptions of the exercises and the editions' exercise words.
+export const exerciseTexts: Record<string, string> = {
+  // Main exercises; pushups, pullups, abs, squats, dips and burpee are also the editions' exercise words
+  pushups: 'flexiones',
+  pushups_descr:
+    'Túmbese boca abajo y apoye las manos en el suelo algo más separadas que los hombros, con los dedos hacia delante. Estire los brazos y apóyese en las puntas de los pies: el cuerpo forma una línea recta de la cabeza a los talones.\nAl tomar aire, doble los codos y baje el pecho hasta casi tocar el suelo, con los codos a unos 45 grados del cuerpo.\nAl soltar el aire, empuje el suelo y vuelva a la posición inicial. No hunda la zona lumbar ni levante la cadera.',
+  pullups: 'dominadas',
+  pullups_descr:
+    'Agarre la barra con las palmas hacia delante, las manos algo más separadas que los hombros, y cuélguese con los brazos estirados.\nLleve los omóplatos hacia abajo y atrás y apriete el abdomen para que el cuerpo no se balancee.\nAl soltar el aire, suba hasta que la barbilla pase por encima de la barra, llevando el pecho hacia ella.\nAl tomar aire, baje despacio hasta estirar de nuevo los brazos. No se deje caer ni se ayude con las piernas.',
+  abs: 'abs',
+  squats: 'sentadillas',
+  squats_descr:
+    'Colóquese de pie con los pies a la anchura de los hombros, las puntas algo hacia fuera y los brazos estirados al frente para mantener el equilibrio.\nAl tomar aire, lleve la cadera atrás y doble las rodillas como si fuera a sentarse en una silla, hasta que los muslos queden paralelos al suelo. Mantenga la espalda recta y los talones en el suelo.\nAl soltar el aire, empuje con los talones, vuelva a la posición inicial y apriete los glúteos arriba.',
+  dips: 'dips',
+  dips_descr:
+    'Agárrese a las barras paralelas (o al borde de dos sillas firmes) y elévese con los brazos estirados y los hombros bajos.\nCruce los tobillos y doble un poco las rodillas para que el cuerpo quede quieto.\nAl tomar aire, doble los codos y baje hasta que formen un ángulo recto. Inclinarse un poco hacia delante trabaja más el pecho.\nAl soltar el aire, estire los brazos y vuelva arriba sin balancearse.',
+  burpee: 'burpee',
+  burpee_descr:
+    'De pie, agáchese y apoye las manos en el suelo delante de los pies.\nLleve los pies atrás de un salto hasta quedar en plancha, con el cuerpo recto.\nDe otro salto, vuelva a llevar los pies junto a las manos, en cuclillas.\nSalte hacia arriba con fuerza levantando los brazos, aterrice con suavidad y pase directamente a la siguiente repetición.',
+
+  // Warm-up and stretching exercises
+  head_circles: 'Inclinaciones de cabeza',
+  head_circles_descr:
+    'De pie, con las manos en la cintura. Incline despacio la cabeza hacia un hombro, luego hacia el otro, después hacia delante y hacia atrás. Mantenga los hombros relajados.\n10 VECES',
+  forearm_circle: 'Círculos con los antebrazos',
+  forearm_circle_descr:
+    'Levante los brazos a los lados y doble los codos. Haga círculos con los antebrazos alrededor de los codos, primero hacia dentro y luego hacia fuera.\n10 VECES EN CADA SENTIDO',
+  hand_circles: 'Círculos con las muñecas',
+  hand_circles_descr:
+    'Estire los brazos al frente y cierre los puños. Gire las muñecas, primero en el sentido de las agujas del reloj y luego al revés.\n10 VECES EN CADA SENTIDO',
+  shoulder_circles: 'Círculos con los hombros',
+  shoulder_circles_descr:
+    'De pie, con los brazos abajo o las yemas de los dedos sobre los hombros. Gire los hombros despacio hacia delante y luego hacia atrás, con la máxima amplitud.\n10 VECES EN CADA SENTIDO',
+  arm_circles: 'Círculos con los brazos',
+  arm_circles_descr:
+    'De pie, con los pies a la anchura de los hombros y los brazos estirados a los lados. Haga grandes círculos con los brazos, primero hacia delante y luego hacia atrás.\n10 VECES EN CADA SENTIDO',
+  torso_twist: 'Giros a izquierda y derecha',
+  torso_twist_descr:
+    'De pie, con los pies a la anchura de los hombros y los brazos doblados a la altura del pecho. Gire el tronco a la izquierda y a la derecha sin mover la cadera.\n10 VECES HACIA CADA LADO',
+  torso_circle: 'Flexiones hacia cada pierna',
+  torso_circle_descr:
+    'De pie, con los pies más separados que los hombros. Inclínese y toque el pie derecho con la mano izquierda, incorpórese y toque el pie izquierdo con la mano derecha. Mantenga las piernas estiradas.\n10 VECES',
+  hips_rotations: 'Círculos con la cadera',
+  hips_rotations_descr:
+    'De pie, con los pies a la anchura de los hombros y las manos en la cintura. Gire la cadera despacio y con amplitud, sin mover la cabeza ni los hombros.\n10 VECES EN CADA SENTIDO',
+  knee_rotations: 'Círculos con las rodillas',
+  knee_rotations_descr:
+    'Junte los pies, inclínese un poco y apoye las manos en las rodillas. Gire las rodillas juntas, primero hacia un lado y luego hacia el otro.\n10 VECES EN CADA SENTIDO',
+  heel_rotation: 'Círculos con el talón',
+  heel_rotation_descr:
+    'Apóyese en una pierna, ponga la punta del otro pie en el suelo y gire el talón alrededor de ella. Después cambie de pie.\n10 VECES EN CADA SENTIDO CON CADA PIERNA',
+  scissors: 'Tijeras',
+  scissors_descr:
+    'Túmbese boca arriba con las manos bajo los glúteos y levante un poco las piernas estiradas. Crúcelas y sepárelas de forma rápida y controlada, como unas tijeras. Respire con regularidad y no arquee la espalda.',
+  superman: 'Superman',
+  superman_descr:
+    'Túmbese boca abajo con los brazos estirados al frente. Levante a la vez brazos, pecho y piernas, mantenga un instante y baje despacio. Mire al suelo para no tensar el cuello.',
+  cross_stretch: 'Estiramiento en diagonal',
+  cross_stretch_descr:
+    'De pie, estírese hacia arriba con los dos brazos, alargando todo el cuerpo. Después estírese en diagonal: el brazo derecho arriba y a la izquierda, el izquierdo arriba y a la derecha. Respire con calma y sienta el estiramiento en los costados.',
+  elbow_to_shoulder: 'Codo hacia el hombro',
+  elbow_to_shoulder_descr:
+    'Cruce un brazo por delante del pecho a la altura del hombro. Con la otra mano, empuje suavemente el codo hacia el pecho y mantenga. Los hombros, abajo. Después cambie de brazo.',
+  elbow_back: 'Codo hacia atrás',
+  elbow_back_descr:
+    'Levante un brazo y dóblelo hasta que la mano quede entre los omóplatos. Con la otra mano, tire suavemente del codo hacia atrás y hacia la cabeza. Mantenga respirando con calma y cambie de brazo.',
+  hands_to_back: 'Manos a la espalda',
+  hands_to_back_descr:
+    'Lleve una mano a la espalda por arriba y la otra por abajo e intente tocar o entrelazar los dedos. Mantenga la espalda recta y aguante. Después cambie la posición de las manos.',
+  hands_behind_back: 'Brazos atrás con las manos unidas',
+  hands_behind_back_descr:
+    'Entrelace las manos detrás de la espalda con los brazos estirados. Lleve los hombros atrás, abra el pecho y suba despacio las manos tanto como le resulte cómodo. Mantenga y respire hondo.',
+  hands_hold_back: 'Sujetar la muñeca detrás de la espalda',
+  hands_hold_back_descr:
+    'Sujete la muñeca derecha detrás de la espalda con la mano izquierda. Tire suavemente del brazo hacia abajo y hacia un lado mientras inclina la cabeza hacia el lado contrario. Mantenga y cambie de lado.',
+  halflying_bends: 'Extensión semitumbado',
+  halflying_bends_descr:
+    'Siéntese en el suelo con las piernas estiradas y apóyese atrás sobre los antebrazos. Eleve despacio el pecho y deje caer la cabeza suavemente hacia atrás para estirar la parte delantera del cuerpo. Mantenga, relájese y repita.',
+  cobra_str: 'Postura de la cobra',
+  cobra_str_descr:
+    'Túmbese boca abajo con las manos bajo los hombros. Estire despacio los brazos y eleve el pecho mientras la cadera sigue en el suelo.\nMire al frente, baje los hombros y respire con calma.',
+  doorway_stertch: 'Estiramiento en el marco de la puerta',
+  doorway_stertch_descr:
+    'Colóquese en el hueco de una puerta y apoye el antebrazo en el marco, con el codo a la altura del hombro. Dé un paso lento hacia delante hasta notar el estiramiento en el pecho y el hombro. Mantenga y cambie de lado.',
+  wall_stretch: 'Estiramiento contra la pared',
+  wall_stretch_descr:
+    'Colóquese de lado junto a una pared y apoye en ella el brazo estirado, por detrás, a la altura del hombro. Gire despacio el cuerpo hacia el lado contrario hasta notar el estiramiento en el pecho y el brazo. Mantenga y cambie de lado.',
+  sit_bends: 'Flexión hacia delante sentado',
+  sit_bends_descr:
+    'Siéntese en el suelo con las piernas estiradas y juntas. Al soltar el aire, inclínese hacia delante e intente alcanzar las puntas de los pies con la espalda lo más recta posible. Mantenga abajo respirando con calma.',
+  hip_stretch: 'Estiramiento de cadera',
+  hip_stretch_descr:
+    'Túmbese boca arriba, doble una pierna y lleve la rodilla al pecho con las dos manos. La otra pierna sigue estirada en el suelo. Mantenga y cambie de pierna.\n20 SEGUNDOS CON CADA PIERNA',
+  lunge_stretch: 'Estiramiento en zancada',
+  lunge_stretch_descr:
+    'Dé un paso largo hacia delante y baje la rodilla de atrás hacia el suelo. Empuje suavemente la cadera hacia delante para estirar la parte delantera del muslo de atrás. Mantenga y cambie de pierna.\n20 SEGUNDOS CON CADA PIERNA',
+  side_lunges: 'Zancadas laterales',
+  side_lunges_descr:
+    'De pie, con los pies muy separados. Lleve el peso a un lado y doble esa rodilla mientras la otra pierna sigue estirada; después pase al otro lado. Espalda recta y talones en el suelo.\n10 VECES HACIA CADA LADO',
+  butterfly: 'Mariposa',
+  butterfly_descr:
+    'Siéntese en el suelo, junte las plantas de los pies y acerque los talones hacia usted. Sujete los pies con las manos y empuje suavemente las rodillas hacia abajo con los codos.\nMantenga la espalda recta.',
+  tilt_ups: 'Elevaciones de talones',
+  tilt_ups_descr:
+    'De pie, suba sobre las puntas de los pies todo lo que pueda y baje despacio los talones al suelo. Si lo necesita, apóyese en una pared.\n15 VECES',
+  knees_rises: 'Elevaciones de rodillas',
+  knees_rises_descr:
+    'De pie, suba las rodillas bien alto una tras otra, como si marchara en el sitio. Mueva los brazos al ritmo y mantenga la espalda recta.\n20 VECES',
+  legs_to_sides: 'Balanceos de pierna a los lados',
+  legs_to_sides_descr:
+    'De pie, sujétese a una pared o al respaldo de una silla. Balancee una pierna estirada hacia un lado y de vuelta por delante de la otra; después cambie de pierna. Mantenga el cuerpo erguido.\n10 VECES CON CADA PIERNA',
+
+  // Abdominal exercises of the abs edition's variants
+  crunches: 'Abdominales',
+  crunches_descr:
+    'Túmbese boca arriba con las rodillas dobladas, los pies en el suelo y las manos detrás de la cabeza. Al soltar el aire, despegue la cabeza y los omóplatos del suelo con la fuerza del abdomen y baje despacio. No tire del cuello.',
+  reverse_crunches: 'Abdominales inversos',
+  reverse_crunches_descr:
+    'Túmbese boca arriba con los brazos junto al cuerpo y las rodillas dobladas en ángulo recto sobre la cadera. Con el abdomen, despegue la cadera del suelo y lleve las rodillas al pecho; después baje despacio. No se balancee.',
+  cross_crunches: 'Abdominales cruzados',
+  cross_crunches_descr:
+    'Túmbese boca arriba con las rodillas dobladas y las manos detrás de la cabeza. Eleve los hombros y gire el tronco para llevar el codo derecho hacia la rodilla izquierda. Baje y repita hacia el otro lado.',
+  knee_crunche: 'Abdominales con rodilla al pecho',
+  knee_crunche_descr:
+    'Túmbese boca arriba con las manos detrás de la cabeza. Eleve los hombros y lleve una rodilla al pecho mientras la otra pierna queda estirada justo por encima del suelo; después cambie de pierna. Suelte el aire en cada repetición.',
+  high_crunches: 'Abdominales con piernas elevadas',
+  high_crunches_descr:
+    'Túmbese boca arriba y levante las piernas estiradas hacia el techo. Lleve las manos hacia las puntas de los pies despegando los hombros del suelo y baje despacio. Mantenga las piernas quietas.',
+  pullups_knees_up: 'Elevación de rodillas colgado',
+  pullups_knees_up_descr:
+    'Un ejercicio en la barra para el abdomen y el agarre.\nCuélguese de la barra con los brazos estirados y los hombros bajos.\nLleve las rodillas al pecho con la fuerza del abdomen, sin balancearse, y bájelas despacio.',
+  pullups_legs_up: 'Elevación de piernas colgado',
+  pullups_legs_up_descr:
+    'Un ejercicio más exigente para el abdomen en la barra.\nCuélguese de la barra con los brazos estirados y el cuerpo quieto.\nLevante las piernas estiradas hasta que queden paralelas al suelo o más arriba y bájelas despacio sin balancearse.',
+
+  // Push-up variants of the pushups edition
+  pushups_wall: 'Flexiones contra la pared',
+  pushups_wall_descr:
+    'La flexión más suave, para principiantes y para calentar: la pared soporta la mayor parte del peso.\nColóquese a un brazo de distancia de una pared, apoye las manos a la altura de los hombros, doble los codos acercando el pecho a la pared y empuje de vuelta con el cuerpo recto.',
+  pushups_on_knees: 'Flexiones de rodillas',
+  pushups_on_knees_descr:
+    'La forma más sencilla de aprender las flexiones: apoyarse en las rodillas quita a los brazos parte del peso.\nPosición inicial: de rodillas, con las manos bajo los hombros y algo más separadas, el cuerpo recto de la cabeza a las rodillas.\nEjecución: tome aire al bajar el pecho al suelo y suéltelo al estirar los brazos. Mantenga el abdomen firme y no doble la cadera.',
+  pushups_triceps: 'Flexiones para tríceps',
+  pushups_triceps_descr:
+    'Posición inicial: plancha con las manos justo debajo de los hombros y los dedos hacia delante.\nEjecución: tome aire al bajar con los codos pegados al cuerpo y apuntando atrás, y suéltelo al estirar los brazos.',
+  pushups_wide: 'Flexiones abiertas',
+  pushups_wide_descr:
+    'Las flexiones abiertas trabajan más el pecho y la parte delantera de los hombros.\nPosición inicial: plancha con las manos una vez y media más separadas que los hombros y los dedos algo hacia fuera.\nEjecución: tome aire al bajar el pecho con el cuerpo recto y suéltelo al subir. No baje más de lo que le resulte cómodo para los hombros.',
+  pushups_diamond: 'Flexiones diamante',
+  pushups_diamond_descr:
+    'Las flexiones diamante son de los mejores ejercicios para los tríceps y la parte interna del pecho.\nPosición inicial: plancha con las manos juntas bajo el pecho, de modo que pulgares e índices formen un rombo.\nEjecución: tome aire al bajar el pecho hacia las manos con los codos pegados al cuerpo y suéltelo al subir. Si le cuesta demasiado, hágalas de rodillas.',
+
+  // Pull-up variants of the pullups edition
+  negative_pullups: 'Dominadas negativas',
+  negative_pullups_descr:
+    'El camino hacia su primera dominada: entrena solo la bajada, que desarrolla la fuerza para subir.\nSúbase a una silla o salte para que la barbilla quede por encima de la barra, con un agarre algo más ancho que los hombros.\nBaje despacio, en tres a cinco segundos, hasta estirar los brazos. Vuelva a subir a la silla y repita.',
+  chin_ups: 'Dominadas supinas',
+  chin_ups_descr:
+    'Son dominadas con las palmas hacia usted: trabajan más los bíceps y cuestan algo menos que las clásicas.\nAgarre la barra a la anchura de los hombros, con las palmas hacia usted, y cuélguese con los brazos estirados.\nSuba hasta que la barbilla pase la barra y baje despacio. Mantenga el cuerpo quieto.',
+  close_grip_pullups: 'Dominadas con agarre estrecho',
+  close_grip_pullups_descr:
+    'El agarre estrecho trabaja más la parte baja de la espalda y los brazos.\nAgarre la barra con las manos juntas, palmas hacia delante, y cuélguese con los brazos estirados.\nLleve el pecho hacia las manos hasta que la barbilla pase la barra y baje despacio.',
+  wide_grip_pullups: 'Dominadas con agarre ancho',
+  wide_grip_pullups_descr:
+    'El agarre ancho se centra en los dorsales, los músculos que dan a la espalda su forma de V.\nAgarre la barra una vez y media más ancho que los hombros, con las palmas hacia delante.\nSuba llevando el pecho hacia la barra hasta que la barbilla la pase y baje despacio. No se balancee.',
+  neutral_grip_pullups: 'Dominadas con agarre neutro',
+  neutral_grip_pullups_descr:
+    'El agarre neutro, con las palmas enfrentadas, es el más amable con hombros y codos.\nAgarre dos asas paralelas con las palmas enfrentadas y cuélguese con los brazos estirados.\nSuba hasta que la barbilla pase las manos y baje despacio y con control.',
+
+  // Other bodyweight exercises: the squats edition's lunges, named by both of its keys
+  lunges: 'Zancadas',
+  butts_18: 'Zancadas',
+  butts_18_descr:
+    'De pie, con las manos en la cintura. Dé un paso largo hacia delante y doble las dos rodillas hasta que la de atrás casi toque el suelo. Vuelva empujando a la posición inicial y cambie de pierna. Mantenga la rodilla de delante sobre el tobillo.',
+};
