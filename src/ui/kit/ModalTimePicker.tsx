@@ -154,7 +154,7 @@ const styles = StyleSheet.create({
     paddingTop: 8,
     overflow: 'hidden',
   },
-  item: { fontSize: 16, color: '#cfd8dc' },
+  item: { fontSize: 16, color: '#cfd8dc', textAlign: 'center', width: '100%' },
   selected: { fontSize: 20, color: '#ff6d00' },
   overlay: { backgroundColor: 'rgba(255,255,255,0.08)' },
 });
