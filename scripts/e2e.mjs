@@ -1,5 +1,6 @@
 // Builds the web app for the browser tests and runs them in headless Chromium.
 import { spawnSync } from 'node:child_process';
+import { createServer } from 'node:net';
 
 import { ensureChromium } from './chromium.mjs';
 
@@ -19,5 +20,16 @@ if (!process.argv.includes('--no-build')) {
     CLOUD_TEST_MODE: '1',
   });
 }
+// A free loopback port, so a second run (or anything else on the machine) never collides with this one.
+const port =
+  process.env.E2E_PORT ??
+  (await new Promise((ok, fail) => {
+    const probe = createServer();
+    probe.once('error', fail);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port: free } = probe.address();
+      probe.close(() => ok(String(free)));
+    });
+  }));
 const extra = process.argv.slice(2).filter((a) => a !== '--no-build');
-run('npx', ['playwright', 'test', ...extra], { CHROMIUM_PATH: chromium });
+run('npx', ['playwright', 'test', ...extra], { CHROMIUM_PATH: chromium, E2E_PORT: port });
