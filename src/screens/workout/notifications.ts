@@ -1,10 +1,37 @@
 import * as Notifications from 'expo-notifications';
-import { Platform } from 'react-native';
+import { AppState, Platform } from 'react-native';
+
+import { localize } from '@/i18n';
 
 export const CHANNEL_ID = '1';
 
+/** Every reminder has this id, so scheduling one replaces the one before instead of piling up. */
+export const REMINDER_ID = 'training_reminder';
+
+const DEFAULT_ICON = 'main_icon';
+const VIBRATION_MS = 100;
+
+let handlerInstalled = false;
+
+// Status notifications follow a workout that runs behind another app; in front the screen itself shows it.
+function installForegroundRule(): void {
+  if (handlerInstalled) return;
+  handlerInstalled = true;
+  Notifications.setNotificationHandler({
+    handleNotification: async (notification) => {
+      const show = notification.request.content.data?.hideInForeground !== true;
+      return { shouldShowBanner: show, shouldShowList: show, shouldPlaySound: show, shouldSetBadge: false };
+    },
+  });
+}
+
 /** Creates the app's single notification channel; the outcome is only logged. */
 export function createChannels(): void {
+  try {
+    installForegroundRule();
+  } catch (error) {
+    console.warn('Could not set the notification handler', error);
+  }
   if (Platform.OS !== 'android') return;
   Notifications.setNotificationChannelAsync(CHANNEL_ID, {
     name: 'Default',
@@ -14,4 +41,72 @@ export function createChannels(): void {
   })
     .then((channel) => console.log('Notification channel ready', channel?.id ?? CHANNEL_ID))
     .catch((error: unknown) => console.warn('Could not create the notification channel', error));
+}
+
+function post(request: Notifications.NotificationRequestInput, what: string): void {
+  try {
+    Notifications.scheduleNotificationAsync(request).catch((error: unknown) => console.log(what, error));
+  } catch (error) {
+    console.log(what, error);
+  }
+}
+
+/**
+ * Posts the status notification at once, under `id` so each one takes the place of the last. Silent,
+ * and left out while the app is in front.
+ */
+export function localNotification(
+  id: string,
+  bigText: string,
+  subText: string,
+  vibrate: boolean,
+  icon?: string | null,
+): void {
+  if (AppState.currentState === 'active') return;
+  post(
+    {
+      identifier: id,
+      content: {
+        title: subText,
+        subtitle: subText,
+        body: bigText,
+        sound: false,
+        vibrate: vibrate ? [0, VIBRATION_MS] : undefined,
+        priority: Notifications.AndroidNotificationPriority.HIGH,
+        color: 'red',
+        autoDismiss: true,
+        sticky: false,
+        data: { hideInForeground: true, icon: icon || DEFAULT_ICON, ticker: 'My Notification Ticker' },
+      },
+      trigger: { channelId: CHANNEL_ID },
+    },
+    'status notification',
+  );
+}
+
+function toDate(moment: Date | string | number): Date | null {
+  const date = moment instanceof Date ? moment : new Date(moment);
+  return Number.isNaN(date.getTime()) ? null : date;
+}
+
+/** Schedules the training reminder for `moment`, replacing any reminder scheduled before. */
+export function notificationSchedule(moment: Date | string | number, title: string, icon?: string | null): void {
+  const date = toDate(moment);
+  console.log('reminder at', date ? date.toISOString() : moment);
+  if (!date) return;
+  const request: Notifications.NotificationRequestInput = {
+    identifier: REMINDER_ID,
+    content: {
+      title,
+      body: localize('time_to_workout'),
+      sound: 'chord.mp3',
+      priority: Notifications.AndroidNotificationPriority.HIGH,
+      data: { icon: icon || DEFAULT_ICON },
+    },
+    trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date, channelId: CHANNEL_ID },
+  };
+  Notifications.cancelScheduledNotificationAsync(REMINDER_ID)
+    .catch(() => undefined)
+    .then(() => post(request, 'reminder'))
+    .catch((error: unknown) => console.log('reminder', error));
 }

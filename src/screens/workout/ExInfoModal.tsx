@@ -1,0 +1,59 @@
+import { Image, Modal, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { localize, localizeKey } from '@/i18n';
+import { exerciseImage } from '@/ui/images';
+import { CustomText, FooterButton, type Theme } from '@/ui/kit';
+import { kitWindow } from '@/ui/styles/lazySheet';
+
+/** What the sheet needs of an exercise: a catalogue entry, or the user's own item. */
+export type ExInfoSource = { icon?: string | ImageSourcePropType | null };
+
+export type ExInfoModalProps = {
+  modal: boolean;
+  exName: string;
+  ex?: ExInfoSource | null;
+  onClose: () => void;
+  theme?: Theme;
+};
+
+// Leaves the end of the description clear of the footer button.
+const FOOTER_SPACE = 96;
+
+function picture(icon: ExInfoSource['icon']): ImageSourcePropType {
+  return typeof icon === 'string' || icon == null ? exerciseImage(icon) : icon;
+}
+
+/** The full-screen sheet with an exercise's picture, name and description. */
+export default function ExInfoModal({ modal, exName, ex, onClose, theme }: ExInfoModalProps) {
+  const dark = theme === 'dark';
+  return (
+    <Modal visible={modal} animationType="slide" onRequestClose={onClose}>
+      <View style={[styles.page, { backgroundColor: dark ? '#212121' : '#F4F4F4' }]} testID="ex-info-page">
+        <ScrollView contentContainerStyle={{ paddingBottom: FOOTER_SPACE }}>
+          <View style={[styles.pictureArea, { height: Math.round(kitWindow().height * 0.35) }]}>
+            <Image source={picture(ex?.icon)} style={styles.picture} resizeMode="contain" />
+          </View>
+          <View style={[styles.card, dark ? styles.cardDark : null]}>
+            <CustomText theme={theme} style={styles.name}>
+              {localizeKey(exName)}
+            </CustomText>
+            <CustomText theme={theme} style={styles.description}>
+              {localizeKey(`${exName}_descr`)}
+            </CustomText>
+          </View>
+        </ScrollView>
+        <FooterButton text={localize('close')} onPress={onClose} />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  pictureArea: { alignItems: 'center', justifyContent: 'center', padding: 8 },
+  picture: { width: '100%', height: '100%' },
+  card: { backgroundColor: '#fff', borderRadius: 4, margin: 8, padding: 16 },
+  cardDark: { backgroundColor: 'transparent' },
+  name: { fontSize: 18, textAlign: 'center', marginBottom: 8 },
+  description: { textAlign: 'justify' },
+});

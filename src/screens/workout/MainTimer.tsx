@@ -1,0 +1,122 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { localize } from '@/i18n';
+import { timeToString } from '@/services/format';
+import { CustomText, MaterialIcon } from '@/ui/kit';
+import { platformFont } from '@/ui/styles/fontFamily';
+import { kitWindow } from '@/ui/styles/lazySheet';
+
+export type MainTimerProps = {
+  time?: number;
+  start_time?: number;
+  isPrepare?: boolean;
+  isRest?: boolean;
+  isPaused?: boolean;
+  btnHandler?: () => void;
+  exType?: 'time' | 'count' | (string & {});
+  exValue?: number;
+  nextPress?: () => void;
+  /** Callers pass more (the round player its automatic mode); the timer needs nothing else. */
+  [other: string]: unknown;
+};
+
+// Sizes are drawn for a 350-point-wide phone and grow with the screen.
+const BASE_WIDTH = 350;
+const scaled = (size: number) => Math.round((size * kitWindow().width) / BASE_WIDTH);
+
+/** The pill of one phase: a bar shrinking with the time left, the time or the count, and its button. */
+export default function MainTimer({
+  time,
+  start_time,
+  isPrepare,
+  isRest,
+  isPaused,
+  btnHandler,
+  exType,
+  exValue,
+  nextPress,
+}: MainTimerProps) {
+  const W = kitWindow().width;
+  const showContent = Boolean(time) && Boolean(start_time);
+  const countExercise = exType === 'count' && !isRest;
+  return (
+    <View style={styles.wrapper} testID="main-timer">
+      {isPrepare ? null : (
+        <CustomText style={[styles.label, { color: isRest ? '#8bc34a' : '#d84315' }]}>
+          {localize(isRest ? 'rest' : 'work').toUpperCase()}
+        </CustomText>
+      )}
+      <View style={[styles.pill, { width: W - 16, height: scaled(94), borderRadius: scaled(47) }]}>
+        {showContent ? (
+          <>
+            <View
+              testID="main-timer-bar"
+              style={[
+                styles.bar,
+                {
+                  width: Math.floor((W * (time as number)) / (start_time as number)),
+                  backgroundColor: isRest ? '#9ccc65' : '#212121',
+                },
+              ]}
+            />
+            <View style={styles.content}>
+              {isPrepare ? (
+                <View style={styles.prepare}>
+                  <CustomText style={styles.small}>{localize('prepare')}</CustomText>
+                  <CustomText style={styles.small}>{timeToString(time as number)}</CustomText>
+                </View>
+              ) : (
+                <CustomText style={[styles.digits, { fontSize: scaled(62) }]}>
+                  {countExercise ? `x${exValue ?? 0}` : timeToString(time as number)}
+                </CustomText>
+              )}
+              {countExercise ? (
+                <PillButton icon="check" label="next" onPress={nextPress} />
+              ) : isRest && !isPrepare ? null : (
+                <PillButton
+                  icon={isPaused ? 'play' : 'pause'}
+                  label={isPaused ? 'play' : 'pause'}
+                  onPress={btnHandler}
+                />
+              )}
+            </View>
+          </>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+function PillButton({ icon, label, onPress }: { icon: string; label: string; onPress?: () => void }) {
+  return (
+    <TouchableOpacity style={styles.button} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+      <MaterialIcon name={icon} size={48} style={styles.buttonIcon} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: { alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
+  label: { fontSize: 24, fontWeight: 'bold', marginBottom: 4 },
+  pill: { backgroundColor: '#9e9e9e', overflow: 'hidden', justifyContent: 'center' },
+  bar: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    bottom: 0,
+    borderRightWidth: 2,
+    borderRightColor: '#d84315',
+  },
+  content: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 24,
+  },
+  prepare: { flex: 1, justifyContent: 'center' },
+  small: { fontSize: 20, color: '#fff' },
+  digits: { color: '#fff', fontFamily: platformFont('digital-7-mono') },
+  button: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+  buttonIcon: { color: '#fff' },
+});

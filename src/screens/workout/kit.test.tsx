@@ -1,0 +1,122 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createAudioPlayer } from 'expo-audio';
+import { activateKeepAwakeAsync, deactivateKeepAwake } from 'expo-keep-awake';
+import { StyleSheet } from 'react-native';
+
+import ExInfoModal from './ExInfoModal';
+import { disable, enable } from './keepAwake';
+import MainTimer from './MainTimer';
+import { loadSound, playSound, resetAudio } from './sound';
+
+jest.mock('expo-keep-awake', () => ({
+  activateKeepAwakeAsync: jest.fn(() => Promise.resolve()),
+  deactivateKeepAwake: jest.fn(() => Promise.resolve()),
+}));
+
+const barWidth = () => StyleSheet.flatten(screen.getByTestId('main-timer-bar').props.style).width as number;
+
+describe('MainTimer', () => {
+  // jest's window is 750 points wide.
+  const W = 750;
+
+  it('a rest of 90 s shows the full green bar, 01:30, the rest label and no pause button; at 45 s half the bar', () => {
+    const view = render(<MainTimer isRest time={90} start_time={90} />);
+    expect(screen.getByText('REST')).toBeTruthy();
+    expect(screen.getByText('01:30')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(barWidth()).toBe(W);
+    expect(StyleSheet.flatten(screen.getByTestId('main-timer-bar').props.style).backgroundColor).toBe('#9ccc65');
+    view.rerender(<MainTimer isRest time={45} start_time={90} />);
+    expect(barWidth()).toBe(W / 2);
+  });
+
+  it.each([
+    ['time 0', { time: 0, start_time: 30 }],
+    ['no start time', { time: 12 }],
+  ])('draws an empty pill with %s', (_label, props) => {
+    render(<MainTimer {...props} />);
+    expect(screen.queryByTestId('main-timer-bar')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('a count exercise shows x12 and a check button that runs nextPress, and no clock', () => {
+    const nextPress = jest.fn();
+    render(<MainTimer exType="count" exValue={12} time={1} start_time={1} nextPress={nextPress} auto_mode />);
+    expect(screen.getByText('x12')).toBeTruthy();
+    expect(screen.queryByText('00:01')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'next' }));
+    expect(nextPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('a preparation shows "prepare" and the seconds with a pause button and no label; work shows its label', () => {
+    const btnHandler = jest.fn();
+    const view = render(<MainTimer isPrepare time={5} start_time={5} btnHandler={btnHandler} />);
+    expect(screen.getByText('PREPARE')).toBeTruthy();
+    expect(screen.getByText('00:05')).toBeTruthy();
+    expect(screen.queryByText('WORK')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'pause' }));
+    expect(btnHandler).toHaveBeenCalledTimes(1);
+    view.rerender(<MainTimer time={20} start_time={20} isPaused btnHandler={btnHandler} />);
+    expect(screen.getByText('WORK')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'play' })).toBeTruthy();
+  });
+});
+
+describe('ExInfoModal', () => {
+  it.each([
+    ['dark', '#212121', '#fff'],
+    [undefined, '#F4F4F4', '#414141'],
+  ])('theme %s: background %s, name in %s; close runs onClose', (theme, background, nameColour) => {
+    const onClose = jest.fn();
+    render(<ExInfoModal modal exName="pushups" ex={{ icon: 'pushups' }} onClose={onClose} theme={theme} />);
+    expect(StyleSheet.flatten(screen.getByTestId('ex-info-page').props.style).backgroundColor).toBe(background);
+    expect(StyleSheet.flatten(screen.getByText('Pushups').props.style).color).toBe(nameColour);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('sounds and keep-awake', () => {
+  beforeEach(() => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('a sound plays from its start as often as asked and is silent once released', async () => {
+    const sound = loadSound('beep3.mp3');
+    const player = jest.mocked(createAudioPlayer).mock.results.at(-1)?.value;
+    playSound(sound);
+    playSound(sound);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(player.seekTo).toHaveBeenCalledWith(0);
+    expect(player.play).toHaveBeenCalledTimes(2);
+    resetAudio(sound);
+    expect(player.remove).toHaveBeenCalledTimes(1);
+    playSound(sound);
+    resetAudio(sound);
+    await Promise.resolve();
+    expect(player.play).toHaveBeenCalledTimes(2);
+    expect(player.remove).toHaveBeenCalledTimes(1);
+  });
+
+  it('a player that cannot be made leaves a silent sound, never a throw', () => {
+    jest.mocked(createAudioPlayer).mockImplementationOnce(() => {
+      throw new Error('no audio');
+    });
+    const sound = loadSound('chord.mp3');
+    expect(() => {
+      playSound(sound);
+      resetAudio(sound);
+    }).not.toThrow();
+  });
+
+  it('enable and disable switch one keep-awake tag on and off, and a refusal is only logged', async () => {
+    jest.mocked(activateKeepAwakeAsync).mockRejectedValueOnce(new Error('wake lock refused'));
+    enable();
+    disable();
+    await Promise.resolve();
+    const tag = jest.mocked(activateKeepAwakeAsync).mock.calls[0][0];
+    expect(jest.mocked(deactivateKeepAwake)).toHaveBeenCalledWith(tag);
+  });
+});
