@@ -1,3 +1,158 @@
-import { placeholderScreen } from '@/app/PlaceholderScreen';
+import { useEffect, useRef, useState } from 'react';
+import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
 
-export default placeholderScreen('TestWorkout');
+import BackButton from '@/app/BackButton';
+import type { RouteProps } from '@/app/routing';
+import { APP_NAME, programs, wData } from '@/config/edition';
+import type { ProgramKey } from '@/config/programTable';
+import { localize } from '@/i18n';
+import { showAlert } from '@/services/alert';
+import { setScreen } from '@/services/analytics';
+import { now } from '@/services/clock';
+import { submitWorkoutFit } from '@/services/googleFit';
+import { connectScreen, type ScreenStoreProps } from '@/store/storageActions';
+import { touchLight } from '@/ui/haptics';
+import { imageRegistry } from '@/ui/images';
+import { PageHeader } from '@/ui/kit';
+import { trainingStyles } from '@/ui/styles/trainingStyles';
+
+import { useMotionCounting } from './SensorManagerMotion';
+import TestInput from './test/TestInput';
+import TestResult from './test/TestResult';
+import {
+  checkRecLevel,
+  fieldText,
+  isApplicableCount,
+  readCount,
+  steppableCount,
+  testOutcome,
+} from './test/testRules';
+
+type Props = RouteProps & ScreenStoreProps<'data' | 'training' | 'settings'>;
+
+/** The test: the most repetitions in one set, which places the user in the programme. */
+function TestWorkout({ history, data, training, settings, storageActions }: Props) {
+  const [text, setText] = useState('0');
+  const [recLevel, setRecLevel] = useState<ProgramKey | null>(null);
+  const leaving = useRef(false);
+  const motion = useMotionCounting(() => setText((current) => String(steppableCount(current) + 1)));
+  const styles = settings.theme === 'dark' ? trainingStyles.dark : trainingStyles.light;
+  const count = readCount(text);
+  const applicable = isApplicableCount(count);
+
+  useEffect(() => {
+    setScreen('TextWorkout');
+    storageActions.setTestScreen(false);
+    if (settings.sensor) motion.accelerometerOn();
+    storageActions.loadAds();
+    // Once per opening: later changes of the setting go through the switch.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const minusBtnPress = () => {
+    touchLight();
+    setText((current) => String(Math.max(0, steppableCount(current) - 1)));
+  };
+
+  const plusBtnPress = () => {
+    touchLight();
+    setText((current) => String(steppableCount(current) + 1));
+  };
+
+  const applyTest = () => {
+    if (!applicable) return;
+    touchLight();
+    motion.stop();
+    storageActions.setTestResult(count);
+    setRecLevel(checkRecLevel(count, wData, programs));
+  };
+
+  const sensorToggle = () => {
+    if (settings.sensor) motion.stop();
+    else motion.accelerometerOn();
+    storageActions.setSensorUse(!settings.sensor);
+  };
+
+  const goToMain = (next: boolean, recomend: ProgramKey | null) => {
+    if (leaving.current) return;
+    leaving.current = true;
+    motion.stop();
+    const start = training.workout_start_time;
+    const end = now();
+    const { time, calories, points } = testOutcome(start, end, Number(training.test_value));
+    storageActions.addPoints(points);
+    storageActions.saveTestHistory({ calories, totalTime: time });
+    storageActions.renderWorkoutAfterTest({ next, recomend });
+    storageActions.setTestScreen(false);
+    storageActions.setTestResult(null);
+    storageActions.showAds();
+    history.go(-history.length);
+    const name = localize(`pr_title_${APP_NAME}`);
+    if (settings.google_fit_user && settings.google_fit_authorized && name && start && calories !== 0) {
+      void submitWorkoutFit({ name, startTime: start, endTime: end.toISOString(), calories });
+    }
+  };
+
+  const backBtnHandler = () => {
+    if (leaving.current) return;
+    leaving.current = true;
+    motion.stop();
+    storageActions.setTestResult(null);
+    storageActions.showAds();
+    history.go(-history.length);
+  };
+
+  const handleBackPress = () => {
+    showAlert({
+      mainText: 'exit_training',
+      subText: 'exit_training_text',
+      cancelText: 'cancel',
+      confirmText: 'exit',
+      confirmHandler: backBtnHandler,
+    });
+  };
+
+  const value = training.test_value;
+  const background = imageRegistry.bg[APP_NAME] ?? imageRegistry.bg.default;
+  return (
+    <BackButton handlerExit={handleBackPress}>
+      <ImageBackground source={background} style={layout.page} resizeMode="cover">
+        <View style={layout.veil}>
+          <PageHeader transparent pageTitle={localize('test')} handleLeftClick={handleBackPress} />
+          <ScrollView contentContainerStyle={layout.content} keyboardShouldPersistTaps="handled">
+            {value ? (
+              <TestResult
+                styles={styles}
+                value={value}
+                recLevel={recLevel}
+                hasRecord={!!data.workouts_data}
+                onChoose={goToMain}
+              />
+            ) : (
+              <TestInput
+                styles={styles}
+                text={text}
+                applicable={applicable}
+                onMinus={minusBtnPress}
+                onPlus={plusBtnPress}
+                onChangeText={(typed) => setText(fieldText(typed))}
+                onApply={applyTest}
+                sensor={settings.sensor}
+                onSensorToggle={sensorToggle}
+                onSensitivity={motion.setSensitivity}
+              />
+            )}
+          </ScrollView>
+        </View>
+      </ImageBackground>
+    </BackButton>
+  );
+}
+
+const layout = StyleSheet.create({
+  page: { flex: 1 },
+  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)' },
+  content: { flexGrow: 1, alignItems: 'center', paddingBottom: 32 },
+});
+
+export default connectScreen('data', 'training', 'settings')(TestWorkout);

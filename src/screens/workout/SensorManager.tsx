@@ -1,0 +1,51 @@
+import { useState } from 'react';
+import { StyleSheet, Switch, View, useWindowDimensions } from 'react-native';
+
+import { CustomText } from '@/ui/kit';
+
+import { SLIDER_MAX, SLIDER_MIN, SLIDER_START } from './SensorManagerCounting';
+import SensorManagerSlider from './SensorManagerSlider';
+
+type Props = {
+  /** Motion counting is switched on. */
+  active: boolean;
+  onToggle: () => void;
+  /** Receives each slider position the user sets. */
+  setValue: (position: number) => void;
+};
+
+const TITLE = 'Sensor sensitivity';
+
+/** The motion-counting panel of the test: its switch and, while counting is on, the sensitivity slider. */
+export default function SensorManager({ active, onToggle, setValue }: Props) {
+  const { width } = useWindowDimensions();
+  // Kept while the switch hides the slider, so turning counting back on shows the position last chosen.
+  const [position, setPosition] = useState(SLIDER_START);
+  const change = (next: number) => {
+    setPosition(next);
+    setValue(next);
+  };
+  return (
+    <View style={[styles.box, { width: width - 48 }]} testID="sensor-manager">
+      <View style={styles.row}>
+        <CustomText style={styles.title}>{TITLE}</CustomText>
+        <Switch value={active} onValueChange={() => onToggle()} accessibilityLabel={TITLE} />
+      </View>
+      {active ? (
+        <SensorManagerSlider
+          min={SLIDER_MIN}
+          max={SLIDER_MAX}
+          value={position}
+          onValueChange={change}
+          accessibilityLabel="sensitivity"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { backgroundColor: '#333', borderRadius: 8, marginTop: 16, padding: 16 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  title: { color: '#fff' },
+});

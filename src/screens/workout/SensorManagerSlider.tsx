@@ -1,0 +1,122 @@
+import { useState } from 'react';
+import { StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+
+const THUMB = 24;
+const BLUE = '#4499ff';
+const GREY = '#7f7f7f';
+
+type Props = {
+  min: number;
+  max: number;
+  value: number;
+  onValueChange: (value: number) => void;
+  accessibilityLabel: string;
+};
+
+function Thumb() {
+  return <View style={styles.thumb} />;
+}
+
+function Rail() {
+  return <View style={styles.rail} />;
+}
+
+function RailSelected({ width }: { width: number }) {
+  return <View style={[styles.railSelected, { width }]} />;
+}
+
+function Label({ text }: { text: string }) {
+  return (
+    <View style={styles.label}>
+      <Text style={styles.labelText}>{text}</Text>
+    </View>
+  );
+}
+
+function Notch() {
+  return <View style={styles.notch} />;
+}
+
+/**
+ * A one-thumb slider in whole steps with a floating label over the thumb. The whole row takes the touch
+ * (its pieces let it through), so a press anywhere on the rail moves the thumb there.
+ */
+export default function SensorManagerSlider({ min, max, value, onValueChange, accessibilityLabel }: Props) {
+  const [width, setWidth] = useState(0);
+  const track = Math.max(0, width - THUMB);
+  const offset = max > min ? ((value - min) / (max - min)) * track : 0;
+
+  const report = (next: number) => {
+    const clamped = Math.min(max, Math.max(min, next));
+    if (clamped !== value) onValueChange(clamped);
+  };
+  const follow = (event: GestureResponderEvent) => {
+    if (track <= 0) return;
+    report(Math.round(min + ((event.nativeEvent.locationX - THUMB / 2) / track) * (max - min)));
+  };
+
+  return (
+    <View
+      style={styles.row}
+      onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
+      onStartShouldSetResponder={() => true}
+      onMoveShouldSetResponder={() => true}
+      onResponderGrant={follow}
+      onResponderMove={follow}
+      onResponderTerminationRequest={() => false}
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityValue={{ min, max, now: value }}
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={(event) => report(value + (event.nativeEvent.actionName === 'increment' ? 1 : -1))}
+    >
+      <View style={styles.railBox} pointerEvents="none">
+        <Rail />
+        <RailSelected width={offset + THUMB / 2} />
+      </View>
+      <View style={[styles.thumbBox, { left: offset }]} pointerEvents="none">
+        <View style={styles.floating}>
+          <Label text={String(value)} />
+          <Notch />
+        </View>
+        <Thumb />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: 32, justifyContent: 'center', marginTop: 36 },
+  railBox: { position: 'absolute', left: THUMB / 2, right: THUMB / 2, height: 4, justifyContent: 'center' },
+  rail: { height: 4, borderRadius: 2, backgroundColor: GREY },
+  railSelected: {
+    position: 'absolute',
+    left: -THUMB / 2,
+    height: 4,
+    borderRadius: 2,
+    backgroundColor: BLUE,
+  },
+  thumbBox: { position: 'absolute', width: THUMB, alignItems: 'center', top: 4 },
+  thumb: {
+    width: THUMB,
+    height: THUMB,
+    borderRadius: THUMB / 2,
+    backgroundColor: '#fff',
+    borderWidth: 2,
+    borderColor: GREY,
+  },
+  floating: { position: 'absolute', bottom: THUMB + 2, alignItems: 'center', width: 48 },
+  label: { backgroundColor: BLUE, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2 },
+  labelText: { color: '#fff', fontSize: 16 },
+  notch: {
+    width: 0,
+    height: 0,
+    borderLeftWidth: 4,
+    borderRightWidth: 4,
+    borderTopWidth: 8,
+    borderLeftColor: 'transparent',
+    borderRightColor: 'transparent',
+    borderTopColor: BLUE,
+  },
+});

@@ -1,0 +1,102 @@
+import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { localize } from '@/i18n';
+import { CustomText, MaterialIcon, TouchIcon } from '@/ui/kit';
+import type { trainingStyles } from '@/ui/styles/trainingStyles';
+
+import SensorManager from '../SensorManager';
+
+/** The workout sheet in either theme. */
+export type TrainingStyles = (typeof trainingStyles)['light'] | (typeof trainingStyles)['dark'];
+
+type Props = {
+  styles: TrainingStyles;
+  /** The field's text: the count, or what the user typed when it is no count. */
+  text: string;
+  /** Whether the text is a count that may be applied. */
+  applicable: boolean;
+  onMinus: () => void;
+  onPlus: () => void;
+  onChangeText: (text: string) => void;
+  onApply: () => void;
+  sensor: boolean;
+  onSensorToggle: () => void;
+  onSensitivity: (position: number) => void;
+};
+
+const MATERIAL = 'MaterialCommunityIcons';
+
+/** The test's counting view: instructions, the count with minus and plus, apply, and motion counting. */
+export default function TestInput({
+  styles: training,
+  text,
+  applicable,
+  onMinus,
+  onPlus,
+  onChangeText,
+  onApply,
+  sensor,
+  onSensorToggle,
+  onSensitivity,
+}: Props) {
+  return (
+    <View style={styles.page}>
+      <View style={training.test_header_container}>
+        <CustomText style={training.test_header}>{localize('make_test_text')}</CustomText>
+      </View>
+      <View style={styles.counter}>
+        <TouchIcon iconType={MATERIAL} iconName="minus" style={styles.whiteIcon} onPress={onMinus} />
+        <TextInput
+          style={styles.field}
+          value={text}
+          onChangeText={onChangeText}
+          keyboardType="number-pad"
+          placeholder="0"
+          placeholderTextColor="rgba(255,255,255,0.6)"
+          selectionColor="#fff"
+          cursorColor="#fff"
+          accessibilityLabel={localize('test')}
+          testID="test-count"
+        />
+        <TouchIcon iconType={MATERIAL} iconName="plus" style={styles.whiteIcon} onPress={onPlus} />
+      </View>
+      <TouchableOpacity
+        style={styles.apply}
+        onPress={onApply}
+        disabled={!applicable}
+        accessibilityRole="button"
+        accessibilityLabel="apply"
+        accessibilityState={{ disabled: !applicable }}
+      >
+        <MaterialIcon name="check-outline" size={36} color={applicable ? '#64dd17' : '#cecece'} />
+      </TouchableOpacity>
+      <SensorManager active={sensor} onToggle={onSensorToggle} setValue={onSensitivity} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { alignItems: 'center' },
+  counter: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 16 },
+  whiteIcon: { color: '#fff', fontSize: 32 },
+  field: {
+    width: 128,
+    height: 92,
+    borderBottomWidth: 1,
+    borderBottomColor: '#fff',
+    backgroundColor: 'transparent',
+    color: '#fff',
+    fontWeight: 'bold',
+    fontSize: 42,
+    textAlign: 'center',
+  },
+  apply: {
+    width: 72,
+    height: 72,
+    borderRadius: 36,
+    backgroundColor: '#fff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 2,
+  },
+});
