@@ -1,0 +1,192 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The saved state as the store writes it: one entry whose slices are JSON texts of their own.
+function savedState(slices: Record<string, unknown>): string {
+  const entry: Record<string, string> = { _persist: JSON.stringify({ version: 1, rehydrated: true }) };
+  for (const [name, value] of Object.entries(slices)) entry[name] = JSON.stringify(value);
+  return JSON.stringify(entry);
+}
+
+/** Starts the app on a device that already holds this saved state; a reload keeps what the app saved since. */
+async function openWith(page: Page, slices: Record<string, unknown>) {
+  await page.addInitScript((value) => {
+    if (sessionStorage.getItem('seeded')) return;
+    localStorage.setItem('persist:root', value);
+    sessionStorage.setItem('seeded', '1');
+  }, savedState(slices));
+  await page.goto('/');
+}
+
+/**
+ * Waits until a screen has logged its view. A screen takes the back button in the same pass in which it logs
+ * the view, so a back press after this reaches the screen rather than falling between two screens.
+ */
+function screenView(page: Page, name: string) {
+  return page.waitForEvent('console', (message) => message.text() === `screen view ${name}`);
+}
+
+const dialog = (page: Page, title: string) => page.getByRole('alertdialog', { name: title });
+const homeTab = (page: Page) => page.getByTestId('home-tab');
+const today = () => {
+  const d = new Date();
+  return `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}/${d.getFullYear()}`;
+};
+
+test.describe('start page', () => {
+  test('first start shows the rules, whose back dialog stays; OK opens the home tab, kept over a reload', async ({
+    page,
+  }) => {
+    const intro = screenView(page, 'Intro');
+    await page.goto('/');
+    await expect(page.getByText('Rules', { exact: true })).toBeVisible();
+    await expect(homeTab(page)).toHaveCount(0);
+    await intro;
+
+    // The browser's back button is the phone's: on the rules page it asks before leaving.
+    await page.goBack();
+    const dontGo = dialog(page, 'Hey, wait!');
+    await expect(dontGo).toBeVisible();
+    await expect(dontGo.getByRole('button')).toHaveText(['Exit', 'Stay']);
+    await dontGo.getByRole('button', { name: 'Stay' }).click();
+    await expect(dontGo).toHaveCount(0);
+    await expect(page.getByText('Rules', { exact: true })).toBeVisible();
+
+    await page.getByRole('button', { name: 'OK' }).click();
+    await expect(homeTab(page)).toBeVisible();
+    await expect(homeTab(page).getByText('100 Pushups')).toBeVisible();
+    await expect(page.getByText('Not selected')).toBeVisible();
+    await expect(page.getByText('LEVEL: -')).toBeVisible();
+    await expect(page.getByText('TOTAL: 0')).toBeVisible();
+    await expect(page.getByText('GOAL: 100')).toBeVisible();
+
+    await page.reload();
+    await expect(homeTab(page)).toBeVisible();
+    await expect(page.getByText('Rules', { exact: true })).toHaveCount(0);
+    expect(new URL(page.url()).pathname).toBe('/');
+  });
+
+  test('the exit dialog offers rating until the user has chosen it, also after a restart', async ({
+    page,
+  }) => {
+    let home = screenView(page, 'Screen1');
+    await openWith(page, { settings: { introIsLoaded: true } });
+    await home;
+    // The store page opens outside the app; the walk only follows what the app records.
+    page.context().on('page', (opened) => void opened.close());
+
+    await page.goBack();
+    const exit = dialog(page, 'Exit app');
+    await expect(exit.getByText('See you soon! Please rate app if you like it')).toBeVisible();
+    await expect(exit.getByRole('button')).toHaveText(['Cancel', 'Rate', 'Exit']);
+    await exit.getByRole('button', { name: 'Rate' }).click();
+    await expect(exit).toHaveCount(0);
+
+    await expect
+      .poll(() => page.evaluate(() => localStorage.getItem('persist:root') ?? ''))
+      .toContain('\\"rateStatus\\":\\"disable\\"');
+    await page.goBack();
+    await expect(exit.getByText('See you soon!', { exact: true })).toBeVisible();
+    await expect(exit.getByRole('button')).toHaveText(['Cancel', 'Exit']);
+    await exit.getByRole('button', { name: 'Cancel' }).click();
+
+    home = screenView(page, 'Screen1');
+    await page.reload();
+    await home;
+    await page.goBack();
+    await expect(exit.getByRole('button')).toHaveText(['Cancel', 'Exit']);
+  });
+
+  test('the tab bar switches between the tabs', async ({ page }) => {
+    await openWith(page, { settings: { introIsLoaded: true } });
+    await expect(homeTab(page)).toBeVisible();
+    await page.getByRole('tab', { name: /^settings$/i }).click();
+    await expect(homeTab(page)).toHaveCount(0);
+    await expect(page.getByText('Settings', { exact: true })).toBeVisible();
+    await page.getByRole('tab', { name: /^plan$/i }).click();
+    await expect(homeTab(page)).toBeVisible();
+  });
+});
+
+test.describe('choosing a level', () => {
+  test('the start dialog leads through the level list and a preview to a position shown on the home card', async ({
+    page,
+  }) => {
+    await openWith(page, { settings: { introIsLoaded: true } });
+    await page.getByRole('button', { name: 'Start workout' }).click();
+    const start = page.getByRole('alert').filter({ hasText: 'Take test or select level from list' });
+    await expect(start).toBeVisible();
+    await start.getByRole('button', { name: 'SELECT' }).click();
+
+    await expect(page.getByText('100 PUSHUPS')).toBeVisible();
+    await page.getByRole('button', { name: 'Level 3', exact: true }).click();
+
+    await expect(page.getByText('11-15 PUSHUPS?')).toBeVisible();
+    // The days' rests are those the app schedules: a day more after the third and after the last day.
+    await expect(page.getByText(/^REST \d+ h$/)).toHaveText([
+      'REST 48 h',
+      'REST 48 h',
+      'REST 72 h',
+      'REST 48 h',
+      'REST 48 h',
+      'REST 72 h',
+      'REST 48 h',
+    ]);
+    await expect(page.getByText('10-14-10-10-15')).toBeVisible();
+    await expect(page.getByText('Total: 59')).toBeVisible();
+
+    await page.getByRole('button', { name: 'WORKOUT 4', exact: true }).click();
+    const startDay = dialog(page, 'Start program');
+    await expect(startDay.getByText('Start program from this day')).toBeVisible();
+    await startDay.getByRole('button', { name: 'OK' }).click();
+
+    await expect(homeTab(page)).toBeVisible();
+    expect(new URL(page.url()).pathname).toBe('/');
+    await expect(page.getByText('Level 3', { exact: true })).toBeVisible();
+    await expect(page.getByText('Day 4', { exact: true })).toBeVisible();
+    await expect(page.getByText('10 14 10 10 15')).toBeVisible();
+    await expect(page.getByText(today())).toBeVisible();
+    await expect(page.getByText('LEVEL: 14')).toBeVisible();
+    await expect(page.getByText('STATUS: Sporty')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Change' })).toBeVisible();
+  });
+
+  test('"Change" moves the running programme to another level and keeps its total and date', async ({
+    page,
+  }) => {
+    const date = new Date(2031, 0, 5, 12, 0).toISOString();
+    await openWith(page, {
+      settings: { introIsLoaded: true, rest_between_workouts: 72 },
+      data: {
+        workouts_data: { current_level: 'program2', current_day: 1, program_change: false, total: 850, date },
+      },
+    });
+    await expect(page.getByText('TOTAL: 850')).toBeVisible();
+    await expect(page.getByText('GOAL: 1000')).toBeVisible();
+    await expect(page.getByText('05/01/2031')).toBeVisible();
+
+    // Leaving the list changes nothing.
+    const list = screenView(page, 'WorkoutsList');
+    await page.getByRole('button', { name: 'Change' }).click();
+    await list;
+    await page.goBack();
+    await expect(homeTab(page)).toBeVisible();
+    await expect(page.getByText('Level 2', { exact: true })).toBeVisible();
+    await expect(page.getByText('Day 2', { exact: true })).toBeVisible();
+
+    await page.getByRole('button', { name: 'Change' }).click();
+    await page.getByRole('button', { name: 'Level 5', exact: true }).click();
+    // The user's own rest between days is what the badges show.
+    await expect(page.getByText(/^REST \d+ h$/).first()).toHaveText('REST 72 h');
+    await expect(page.getByText(/^REST \d+ h$/).nth(2)).toHaveText('REST 96 h');
+    await page.getByRole('button', { name: 'Select program' }).click();
+    const change = dialog(page, 'Change level');
+    await expect(change.getByText('Select this level?')).toBeVisible();
+    await change.getByRole('button', { name: 'OK' }).click();
+
+    await expect(homeTab(page)).toBeVisible();
+    await expect(page.getByText('Level 5', { exact: true })).toBeVisible();
+    await expect(page.getByText('Day 1', { exact: true })).toBeVisible();
+    await expect(page.getByText('TOTAL: 850')).toBeVisible();
+    await expect(page.getByText('05/01/2031')).toBeVisible();
+  });
+});
