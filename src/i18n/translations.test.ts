@@ -2,12 +2,13 @@ import { getLangList, localizeKey, setLang, type LangCode } from '@/i18n';
 
 import { es } from './check/es';
 import { screenKeys } from './check/families';
+import { pl } from './check/pl';
 import { ru } from './check/ru';
 import type { LanguageSheet } from './check/sheet';
 import { uk } from './check/uk';
 import en from './en';
 
-const sheets: LanguageSheet[] = [ru, uk, es];
+const sheets: LanguageSheet[] = [ru, uk, es, pl];
 const tableNames = ['interface', 'programs', 'exercises', 'achievements'] as const;
 
 // Placeholders, a backslash written instead of a line break, and characters that show as nothing.

@@ -1,0 +1,175 @@
+// Polish exercise texts: the names and descriptions of the exercises and the editions' exercise words.
+export const exerciseTexts: Record<string, string> = {
+  // Edition exercises; pushups, pullups, abs, squats, dips and burpee are also the editions' exercise words
+  pushups: 'Pompki',
+  pushups_descr:
+    'Połóż się przodem do podłogi i oprzyj dłonie nieco szerzej niż barki, palcami do przodu. Wyprostuj ręce i oprzyj się na palcach stóp, tak aby ciało tworzyło prostą linię od głowy do pięt. Na wdechu uginaj łokcie i opuszczaj klatkę piersiową, aż prawie dotknie podłogi; łokcie trzymaj pod kątem około 45 stopni do tułowia. Na wydechu mocno odepchnij się od podłogi i wróć do pozycji wyjściowej. Nie zapadaj się w lędźwiach i nie unoś bioder.',
+  pullups: 'Podciągania',
+  pullups_descr:
+    'Chwyć drążek nachwytem nieco szerzej niż barki i zawiśnij na prostych rękach. Ściągnij łopatki w dół i napnij brzuch, aby ciało się nie bujało. Na wydechu podciągnij się, aż broda znajdzie się nad drążkiem, prowadząc ruch klatką piersiową. Na wdechu powoli opuść się do pełnego wyprostu rąk. Nie spadaj gwałtownie i nie pomagaj sobie nogami.',
+  abs: 'Brzuszki',
+  squats: 'Przysiady',
+  squats_descr:
+    'Stań w rozkroku na szerokość barków, palce stóp lekko na zewnątrz, ręce wyciągnij przed siebie dla równowagi. Na wdechu cofnij biodra i ugnij kolana, jakbyś siadał na krześle. Schodź, aż uda będą równoległe do podłogi; plecy trzymaj prosto, a pięty na podłodze. Na wydechu odepchnij się piętami i wróć do pozycji wyjściowej, w górze napinając pośladki.',
+  dips: 'Pompki na poręczach',
+  dips_descr:
+    'Chwyć poręcze (albo krawędzie dwóch stabilnych krzeseł) i unieś się na prostych rękach, barki opuszczone. Skrzyżuj stopy i lekko ugnij kolana, aby ciało wisiało nieruchomo. Na wdechu uginaj ręce i opuszczaj się, aż łokcie utworzą kąt prosty; lekkie pochylenie do przodu mocniej angażuje klatkę. Na wydechu wyprostuj ręce i wróć do góry bez bujania się.',
+  burpee: 'Burpee (padnij-powstań)',
+  burpee_descr:
+    'Z pozycji stojącej zrób przysiad i oprzyj dłonie na podłodze przed stopami.\nWyrzuć nogi do tyłu do podporu, ciało proste.\nPodskokiem przyciągnij nogi z powrotem do rąk, do przysiadu.\nWyskocz dynamicznie w górę z rękami nad głową, wyląduj miękko i od razu zacznij kolejne powtórzenie.',
+
+  // Warm-up and stretching exercises
+  head_circles: 'Skłony głowy',
+  head_circles_descr:
+    'Stań prosto, ręce na biodrach. \n Powoli przechylaj głowę do jednego barku, potem do drugiego, następnie do przodu i do tyłu. \n x10',
+  forearm_circle: 'Krążenia przedramion',
+  forearm_circle_descr:
+    'Unieś ręce w bok i ugnij je w łokciach. \n Krąż przedramionami wokół łokci, najpierw do środka, potem na zewnątrz. \n x10 w każdą stronę',
+  hand_circles: 'Krążenia nadgarstków',
+  hand_circles_descr:
+    'Wyciągnij ręce przed siebie i zaciśnij pięści. \n Krąż nadgarstkami zgodnie z ruchem wskazówek zegara, potem w przeciwną stronę. \n x10 w każdą stronę',
+  shoulder_circles: 'Krążenia barków',
+  shoulder_circles_descr:
+    'Stań prosto, ręce opuszczone albo palce na barkach. \n Powoli krąż barkami do przodu, potem do tyłu, jak najszerzej. \n x10 w każdą stronę',
+  arm_circles: 'Krążenia ramion',
+  arm_circles_descr:
+    'Stań w rozkroku na szerokość barków i unieś proste ręce w bok. \n Zataczaj rękami duże koła, najpierw do przodu, potem do tyłu. \n x10 w każdą stronę',
+  torso_twist: 'Skręty w lewo i w prawo',
+  torso_twist_descr:
+    'Stań w rozkroku, ręce ugięte na wysokości klatki. \n Skręcaj tułów w lewo i w prawo, biodra pozostają nieruchome. \n x10 na każdą stronę',
+  torso_circle: 'Skłony do lewej i prawej nogi',
+  torso_circle_descr:
+    'Stań w szerokim rozkroku. \n Pochyl się i dotknij lewą ręką prawej stopy, wyprostuj się, a potem dotknij prawą ręką lewej stopy. Nogi trzymaj proste. \n x10',
+  hips_rotations: 'Krążenia bioder',
+  hips_rotations_descr:
+    'Stań w rozkroku, ręce na biodrach. \n Powoli i szeroko krąż biodrami, głowa i barki zostają w miejscu. \n x10 w każdą stronę',
+  knee_rotations: 'Krążenia kolan',
+  knee_rotations_descr:
+    'Złącz stopy, lekko się pochyl i oprzyj dłonie na kolanach. \n Krąż kolanami najpierw w jedną, potem w drugą stronę. \n x10 w każdą stronę',
+  heel_rotation: 'Krążenia pięty',
+  heel_rotation_descr:
+    'Stań na jednej nodze, palce drugiej stopy oprzyj o podłogę i krąż piętą wokół nich. \n Potem zmień nogę. \n x10 w każdą stronę na każdą nogę',
+  scissors: 'Nożyce',
+  scissors_descr:
+    'Połóż się na plecach, dłonie pod pośladkami, i unieś lekko proste nogi. \n Krzyżuj i rozchylaj nogi szybko i pod kontrolą, jak nożyce. \n x20',
+  superman: 'Superman',
+  superman_descr:
+    'Połóż się na brzuchu, ręce wyciągnij przed siebie. \n Jednocześnie unieś ręce, klatkę i nogi, przytrzymaj chwilę i powoli opuść. \n x10',
+  cross_stretch: 'Rozciąganie po skosie',
+  cross_stretch_descr:
+    'Stań prosto i sięgnij obiema rękami w górę, wyciągając całe ciało. Potem sięgaj po skosie: prawą ręką w górę i w lewo, lewą w górę i w prawo. Oddychaj spokojnie.',
+  elbow_to_shoulder: 'Elbow to shoulder',
+  elbow_to_shoulder_descr:
+    'Przełóż jedną rękę przed klatką na wysokości barku. Drugą ręką delikatnie dociśnij łokieć do klatki i przytrzymaj. Potem zmień rękę.',
+  elbow_back: 'Stretch elbow back',
+  elbow_back_descr:
+    'Unieś jedną rękę i ugnij ją tak, aby dłoń znalazła się między łopatkami. Drugą ręką delikatnie pociągnij łokieć do tyłu i w stronę głowy. Przytrzymaj, spokojnie oddychając, i zmień rękę.',
+  hands_to_back: 'Hands to back stretch',
+  hands_to_back_descr:
+    'Załóż jedną rękę za plecy od góry, a drugą od dołu i spróbuj dotknąć lub spleść palce. Trzymaj plecy prosto i przytrzymaj. Potem zamień ręce.',
+  hands_behind_back: 'Hands behind back',
+  hands_behind_back_descr:
+    'Spleć proste ręce za plecami. Ściągnij barki do tyłu, otwórz klatkę i powoli unieś dłonie tak wysoko, jak to wygodne. Przytrzymaj i głęboko oddychaj.',
+  hands_hold_back: 'Hold hands behind back',
+  hands_hold_back_descr:
+    'Lewą ręką chwyć za plecami prawy nadgarstek. Delikatnie pociągnij rękę w dół i w bok, przechylając głowę w przeciwną stronę. Przytrzymaj i zmień stronę.',
+  halflying_bends: 'Halflying bends',
+  halflying_bends_descr:
+    'Usiądź na podłodze z prostymi nogami i oprzyj się z tyłu na przedramionach. Powoli unieś klatkę i łagodnie odchyl głowę do tyłu, rozciągając przód ciała. Przytrzymaj, rozluźnij się i powtórz.',
+  cobra_str: 'Cobra',
+  cobra_str_descr:
+    'Połóż się na brzuchu, dłonie pod barkami. Powoli prostuj ręce i unoś klatkę, biodra zostają na podłodze.\nPrzytrzymaj 20 sekund, patrząc przed siebie i spokojnie oddychając.',
+  doorway_stertch: 'Rozciąganie w futrynie',
+  doorway_stertch_descr:
+    'Stań w drzwiach i oprzyj przedramię o futrynę, łokieć na wysokości barku. Powoli zrób krok do przodu, aż poczujesz rozciąganie klatki i barku. Przytrzymaj i zmień stronę.',
+  wall_stretch: 'Rozciąganie przy ścianie',
+  wall_stretch_descr:
+    'Stań bokiem przy ścianie i oprzyj o nią prostą rękę za sobą na wysokości barku. Powoli odwracaj tułów od ściany, aż poczujesz rozciąganie klatki i ręki. Przytrzymaj i zmień stronę.',
+  sit_bends: 'Sitting bendovers',
+  sit_bends_descr:
+    'Usiądź na podłodze z prostymi, złączonymi nogami. \n Na wydechu pochyl się do przodu i sięgnij dłońmi do palców stóp, z plecami jak najprostszymi. \n 20 sekund',
+  hip_stretch: 'Hips stretching',
+  hip_stretch_descr:
+    'Połóż się na plecach, ugnij jedną nogę i przyciągnij kolano do klatki obiema rękami. Druga noga zostaje prosta na podłodze. Przytrzymaj i zmień nogę.',
+  lunge_stretch: 'Rozciąganie w wykroku',
+  lunge_stretch_descr:
+    'Zrób długi wykrok do przodu i opuść kolano tylnej nogi w stronę podłogi. Delikatnie pchnij biodra do przodu, aby rozciągnąć przód uda. Przytrzymaj i zmień nogę.',
+  side_lunges: 'Wykroki w bok',
+  side_lunges_descr:
+    'Stań w szerokim rozkroku. Przenieś ciężar na jedną nogę i ugnij ją w kolanie, druga zostaje prosta, potem przejdź na drugą stronę. Plecy proste, pięty na podłodze.',
+  butterfly: 'Butterfly',
+  butterfly_descr:
+    'Usiądź na podłodze, złącz podeszwy stóp i przyciągnij pięty do siebie. Trzymaj stopy dłońmi i łokciami delikatnie dociskaj kolana w dół.\nNie dociskaj na siłę: rozciąganie ma być przyjemne.',
+  tilt_ups: 'Heel ups',
+  tilt_ups_descr:
+    'Stań prosto i wspinaj się na palce jak najwyżej, potem powoli opuszczaj pięty. W razie potrzeby przytrzymaj się ściany.',
+  knees_rises: 'Ups on knees',
+  knees_rises_descr:
+    'Stań prosto i na zmianę unoś wysoko kolana, jak w marszu w miejscu. \n Pracuj rękami w rytm kroków. \n x20',
+  legs_to_sides: 'Legs grows',
+  legs_to_sides_descr:
+    'Stań prosto, trzymając się ściany lub oparcia krzesła. Wykonuj wymachy prostą nogą w bok i z powrotem, potem zmień nogę. Tułów trzymaj prosto.',
+
+  // Abdominal exercises of the abs edition's variants
+  crunches: 'Brzuszki',
+  crunches_descr:
+    'Połóż się na plecach, kolana ugięte, stopy na podłodze, dłonie za głową. Na wydechu unieś głowę i łopatki siłą mięśni brzucha, potem powoli się opuść. Nie ciągnij szyi rękami i nie odrywaj lędźwi od podłogi.',
+  reverse_crunches: 'Brzuszki odwrotne',
+  reverse_crunches_descr:
+    'Połóż się na plecach, ręce wzdłuż ciała, kolana ugięte pod kątem prostym nad biodrami. Siłą brzucha oderwij biodra od podłogi i przyciągnij kolana do klatki, potem powoli je opuść. Nie bujaj się.',
+  cross_crunches: 'Brzuszki skośne',
+  cross_crunches_descr:
+    'Połóż się na plecach, kolana ugięte, dłonie za głową. Unieś barki i skręć tułów tak, aby prawy łokieć zbliżył się do lewego kolana. Opuść się i powtórz w drugą stronę.',
+  knee_crunche: 'Brzuszki z przyciąganiem kolana',
+  knee_crunche_descr:
+    'Połóż się na plecach, dłonie za głową. Unieś barki i przyciągnij jedno kolano do klatki, druga noga prosta tuż nad podłogą, potem zmień nogi. Wydychaj powietrze przy każdym powtórzeniu.',
+  high_crunches: 'Brzuszki z nogami w górze',
+  high_crunches_descr:
+    'Połóż się na plecach i unieś proste nogi pionowo w górę. Sięgaj dłońmi do palców stóp, odrywając barki od podłogi, potem powoli się opuść. Nogi trzymaj nieruchomo.',
+  pullups_knees_up: 'Unoszenie kolan w zwisie',
+  pullups_knees_up_descr:
+    'Ćwiczenie na drążku na brzuch i chwyt.\nZawiśnij na drążku na prostych rękach, barki ściągnięte w dół.\nSiłą brzucha przyciągnij kolana do klatki bez bujania, potem powoli je opuść.',
+  pullups_legs_up: 'Unoszenie nóg w zwisie',
+  pullups_legs_up_descr:
+    'Trudniejsze ćwiczenie na brzuch na drążku.\nZawiśnij na drążku na prostych rękach, ciało nieruchome.\nUnieś proste nogi do poziomu lub wyżej, potem powoli je opuść bez bujania.',
+
+  // Push-up variants of the pushups edition
+  pushups_wall: 'Pompki przy ścianie',
+  pushups_wall_descr:
+    'Najłagodniejsza wersja pompek, dla początkujących i na rozgrzewkę: ściana przejmuje większość ciężaru ciała.\nStań na odległość wyprostowanej ręki od ściany i oprzyj o nią dłonie na wysokości barków, nieco szerzej niż barki. Uginaj łokcie, zbliżając klatkę do ściany, i odpychaj się z powrotem, trzymając ciało prosto. Im dalej od ściany staniesz, tym będzie trudniej.',
+  pushups_on_knees: 'Pompki na kolanach',
+  pushups_on_knees_descr:
+    'Najprostszy sposób na naukę pompek: oparcie na kolanach zdejmuje z rąk część ciężaru ciała.\nUklęknij, dłonie ustaw pod barkami, nieco szerzej niż one, i pochyl się tak, aby ciało tworzyło prostą linię od głowy do kolan.\nUginaj łokcie i opuszczaj klatkę do podłogi, potem wyprostuj ręce. Trzymaj brzuch napięty i nie zginaj się w biodrach.',
+  pushups_triceps: 'Pompki na triceps',
+  pushups_triceps_descr:
+    'Wąskie pompki, w których większość pracy wykonuje triceps, czyli tył ramienia.\nPrzyjmij podpór, dłonie dokładnie pod barkami, palce do przodu. Opuszczaj się, trzymając łokcie blisko tułowia i kierując je do tyłu, potem wyprostuj ręce. Nie rozchylaj łokci na boki.',
+  pushups_wide: 'Pompki szerokie',
+  pushups_wide_descr:
+    'Szerokie pompki mocniej angażują klatkę piersiową i przednią część barków.\nPrzyjmij podpór, dłonie mniej więcej półtora raza szerzej niż barki, palce lekko na zewnątrz.\nOpuszczaj klatkę do podłogi, trzymając ciało prosto, potem wypchnij się w górę. Nie schodź niżej, niż jest to wygodne dla barków.',
+  pushups_diamond: 'Pompki Diamond',
+  pushups_diamond_descr:
+    'Pompki diamentowe to jedno z najlepszych ćwiczeń na triceps i wewnętrzną część klatki.\nPrzyjmij podpór i złącz dłonie pod klatką tak, aby kciuki i palce wskazujące tworzyły romb.\nOpuszczaj klatkę do dłoni, trzymając łokcie przy tułowiu, potem wypchnij się w górę. Jeśli to za trudne, ćwicz na kolanach.',
+
+  // Pull-up variants of the pullups edition
+  negative_pullups: 'Podciągania negatywne',
+  negative_pullups_descr:
+    'Droga do pierwszego podciągnięcia: ćwiczysz tylko opuszczanie, które buduje siłę do podciągania.\nWejdź na krzesło albo podskocz tak, aby broda znalazła się nad drążkiem, chwyt nieco szerszy niż barki.\nOpuszczaj się powoli, przez trzy do pięciu sekund, aż do prostych rąk. Wejdź ponownie i powtórz.',
+  chin_ups: 'Podciągania podchwytem',
+  chin_ups_descr:
+    'Podciągania z dłońmi zwróconymi do siebie mocniej angażują biceps i są nieco łatwiejsze od klasycznych.\nChwyć drążek na szerokość barków podchwytem i zawiśnij na prostych rękach.\nPodciągnij się, aż broda znajdzie się nad drążkiem, potem powoli się opuść. Ciało trzymaj nieruchomo.',
+  close_grip_pullups: 'Podciągania wąskim chwytem',
+  close_grip_pullups_descr:
+    'Wąski chwyt mocniej angażuje dolną część mięśni pleców i ręce.\nChwyć drążek blisko ułożonymi dłońmi, nachwytem, i zawiśnij na prostych rękach.\nPrzyciągaj klatkę do dłoni, aż broda minie drążek, potem powoli się opuść.',
+  wide_grip_pullups: 'Podciągania szerokim chwytem',
+  wide_grip_pullups_descr:
+    'Szeroki chwyt skupia pracę na mięśniach najszerszych, które nadają plecom kształt litery V.\nChwyć drążek mniej więcej półtora raza szerzej niż barki, nachwytem.\nPodciągaj się, prowadząc ruch klatką, aż broda minie drążek, potem powoli się opuść. Nie bujaj się.',
+  neutral_grip_pullups: 'Podciągania chwytem neutralnym',
+  neutral_grip_pullups_descr:
+    'Chwyt neutralny, dłonie zwrócone do siebie, najmniej obciąża barki i łokcie.\nChwyć równoległe uchwyty dłońmi zwróconymi do siebie i zawiśnij na prostych rękach.\nPodciągnij się, aż broda znajdzie się nad dłońmi, potem powoli i pod kontrolą się opuść.',
+
+  // Glute series: the squats edition's lunges, also named by their catalogue key
+  lunges: 'Wykroki',
+  butts_18: 'Wykroki',
+  butts_18_descr:
+    'Stań prosto, ręce na biodrach. Zrób duży krok do przodu i ugnij obie nogi, aż kolano tylnej nogi prawie dotknie podłogi. Odepchnij się do pozycji wyjściowej i zmień nogę. Kolano przedniej nogi trzymaj nad kostką.',
+};
