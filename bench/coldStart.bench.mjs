@@ -17,10 +17,14 @@ const RUNS = runsAt >= 0 ? Number(args[runsAt + 1]) : 7;
 
 if (args.includes('--build') || !existsSync(`${BUILD_DIR}/index.html`)) {
   console.log(`Building the web app into ${BUILD_DIR}/...`);
-  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', BUILD_DIR, '--clear'], {
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CLOUD_TEST_MODE: '1' },
-  });
+  const built = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', BUILD_DIR, '--clear'],
+    {
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', CLOUD_TEST_MODE: '1' },
+    },
+  );
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
 
@@ -100,7 +104,10 @@ async function coldStart(browser, origin, storage) {
     await page.goto(origin);
     await page.waitForFunction(() => typeof window.__homeTabFrame === 'number', null, { timeout: 60_000 });
     const ms = await page.evaluate(() => window.__homeTabFrame);
-    const workouts = await page.getByText(/^WORKOUTS: /).first().textContent();
+    const workouts = await page
+      .getByText(/^WORKOUTS: /)
+      .first()
+      .textContent();
     return { ms, workouts };
   } finally {
     await context.close();
