@@ -12,6 +12,7 @@ import {
   numbered,
   screenExerciseNames,
   statusKeys,
+  titlePairs,
 } from './families';
 import { interfaceKeys } from './interfaceKeys';
 import { ownNameReason, type LanguageSheet } from './sheet';
@@ -33,10 +34,14 @@ export const es: LanguageSheet = {
       ...editionTitleKeys,
       ...levelKeys(editionKeys),
       ...statusKeys(editionKeys),
-      ...adviceKeys(editionKeys, (e) => (e === 'rope_workout' ? 20 : 19)),
+      ...adviceKeys(editionKeys),
       'pullups_first_level_info',
-      'run',
-      'walk_marsh',
+      ...titlePairs(['tolvaro', 'dumbbells_workout']),
+      ...numbered('plank_', 1, 9),
+      ...numbered('dumbbells_', 1, 7),
+      ...numbered('prExplain', 1, 7),
+      ...numbered('run_workout_level_', 1, 14),
+      ...['run', 'walk_marsh'],
     ],
     exercises: [
       ...screenExerciseNames,
@@ -94,6 +99,11 @@ export const es: LanguageSheet = {
     ['900_workouts', '900 entrenamientos'],
     ['1_workouts', 'Primer entrenamiento'],
     ['ach_unlocked', '¡Logro desbloqueado!'],
+    ['plank_2', 'Fitball plank'],
+    ['plank_3', 'Plank clásica'],
+    ['run_workout_level_14', 'Test_run_workout_level'],
+    ['perform_exercise_instr', 'Realice un conjunto de ejercicios y presione el botón Hecho'],
+    ['knee_crunche', 'Abdominales con rodilla al pecho'],
   ],
   sameAsEnglish: {
     ...Object.fromEntries(

@@ -133,3 +133,16 @@ export const screenKeys: string[] = [
   ...screenExerciseNames,
   ...screenExerciseNames.filter((k) => k !== 'lunges').map((k) => `${k}_descr`),
 ];
+
+/** Workout names of the abdominal collection. */
+export const absWorkoutNames = [
+  'totalabs', 'ripper', 'hardcore', 'fire', 'master', 'goodmorning', 'ironclad', 'sofa', 'lower_abs',
+  'abs_upgrade', 'eight_minutes', 'side_workout',
+];
+
+/** `pr_title_<c>` and `pr_descr_<c>` of each collection or app named. */
+export function titlePairs(names: string[]): string[] {
+  return names.flatMap((c) => [`pr_title_${c}`, `pr_descr_${c}`]);
+}
+
+export const planKeys = [...numbered('plank_', 1, 9), ...numbered('plank_programExplain', 1, 9)];

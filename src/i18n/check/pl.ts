@@ -10,9 +10,11 @@ import {
   editionTitleKeys,
   langCodes,
   levelKeys,
+  planKeys,
   numbered,
   screenExerciseNames,
   statusKeys,
+  titlePairs,
 } from './families';
 import { interfaceKeys } from './interfaceKeys';
 import { ownNameReason, type LanguageSheet } from './sheet';
@@ -39,7 +41,11 @@ export const pl: LanguageSheet = {
       ...editionTitleKeys,
       ...levelKeys(editionKeys),
       ...statusKeys(editionKeys),
-      ...adviceKeys(editionKeys, (e) => (e === 'rope_workout' ? 20 : 19)),
+      ...adviceKeys(editionKeys),
+      ...titlePairs(['tolvaro']),
+      ...planKeys,
+      ...numbered('run_workout_level_', 1, 14),
+      ...['run', 'walk_marsh'],
     ],
     exercises: [
       ...screenExerciseNames,
@@ -99,6 +105,7 @@ export const pl: LanguageSheet = {
     ['10_pullups', '10 Podciągnięć'],
     ['100_dips', '100 dips'],
     ['1_workouts', 'Pierwszy trening zakończony'],
+    ['pullups_program11', 'Podciągania więcej niż 40 razy?'],
   ],
   sameAsEnglish: {
     ok: 'OK reads the same in Polish',

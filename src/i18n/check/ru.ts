@@ -3,13 +3,17 @@ import { exerciseTexts } from '../ru/exercises';
 import { interfaceTexts } from '../ru/interface';
 import { programTexts } from '../ru/programs';
 import {
+  absWorkoutNames,
   achievementTableKeys,
   adviceKeys,
   editionKeys,
   editionTitleKeys,
   levelKeys,
+  numbered,
+  planKeys,
   screenExerciseNames,
   statusKeys,
+  titlePairs,
 } from './families';
 import { interfaceKeys } from './interfaceKeys';
 import { ownNameReason, type LanguageSheet } from './sheet';
@@ -30,11 +34,21 @@ export const ru: LanguageSheet = {
       ...editionTitleKeys,
       ...levelKeys(editionKeys),
       ...statusKeys(editionKeys),
-      ...adviceKeys(editionKeys, (e) => (e === 'rope_workout' ? 20 : 19)),
+      ...adviceKeys(editionKeys),
       'pullups_first_level_info',
-      'run',
-      'walk',
-      'walk_marsh',
+      ...titlePairs(['tolvaro', 'run_workout', 'abs_workout', 'plank', 'dumbbells_workout', 'buttocks']),
+      ...titlePairs(['street_workouts', 'warming', 'home_workouts', 'home_workout_7', 'street_workout_7']),
+      ...titlePairs(['kettlebell_workouts']),
+      ...absWorkoutNames,
+      ...planKeys,
+      ...numbered('dumbbells_', 1, 7),
+      ...numbered('prExplain', 1, 7),
+      ...numbered('run_workout_level_', 1, 13),
+      ...['run', 'walk', 'walk_marsh'],
+      ...numbered('buttocks_', 1, 11),
+      ...numbered('street_workouts_', 1, 5),
+      ...numbered('warming_', 1, 5),
+      ...numbered('home_workouts_', 1, 4),
     ],
     exercises: [
       ...screenExerciseNames,
@@ -91,6 +105,9 @@ export const ru: LanguageSheet = {
     ['1_workouts', 'Первая тренировка!'],
     ['1000_pushups', '1K Отжиманий'],
     ['mix_explored', 'Замиксуй!'],
+    ['pr_descr_kettlebell_workouts', ' '],
+    ['prExplain2', ''],
+    ['walk_marsh', 'Ходьба'],
   ],
   sameAsEnglish: {
     ok: 'OK reads the same in Russian',

@@ -3,14 +3,18 @@ import { exerciseTexts } from '../uk/exercises';
 import { interfaceTexts } from '../uk/interface';
 import { programTexts } from '../uk/programs';
 import {
+  absWorkoutNames,
   achievementTableKeys,
   adviceKeys,
   editionKeys,
   editionTitleKeys,
   langCodes,
   levelKeys,
+  numbered,
+  planKeys,
   screenExerciseNames,
   statusKeys,
+  titlePairs,
 } from './families';
 import { interfaceKeys } from './interfaceKeys';
 import { ownNameReason, type LanguageSheet } from './sheet';
@@ -32,10 +36,17 @@ export const uk: LanguageSheet = {
       ...editionTitleKeys,
       ...levelKeys(editionKeys),
       ...statusKeys(editionKeys),
-      ...adviceKeys(editionKeys, (e) => (e === 'rope_workout' ? 20 : 19)),
+      ...adviceKeys(editionKeys),
       'pullups_first_level_info',
-      'run',
-      'walk_marsh',
+      ...titlePairs(['tolvaro', 'run_workout', 'abs_workout', 'plank', 'dumbbells_workout', 'buttocks']),
+      ...absWorkoutNames,
+      ...planKeys,
+      ...numbered('dumbbells_', 1, 7),
+      ...numbered('prExplain', 1, 7),
+      ...numbered('run_workout_level_', 1, 13),
+      ...['run', 'walk_marsh'],
+      ...numbered('buttocks_', 1, 11),
+      ...['buttocks_1_descr', 'prExplain11'],
     ],
     exercises: [
       ...screenExerciseNames,
@@ -94,6 +105,9 @@ export const uk: LanguageSheet = {
     ['achievements', 'Нагороди'],
     ['ach_unlocked', 'Нагорода розблокована!'],
     ['10_pullups', '10 Підтягувань'],
+    ['prExplain2', ''],
+    ['pullups_program11', 'Підтягуєтесь більше 40 раз?'],
+    ['score', 'рахунок'],
   ],
   sameAsEnglish: {
     ok: 'OK reads the same in Ukrainian',
