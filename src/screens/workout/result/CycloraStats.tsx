@@ -1,0 +1,23 @@
+import { StyleSheet, View } from 'react-native';
+
+import { localize } from '@/i18n';
+import { CustomText } from '@/ui/kit';
+
+type Props = { totalExercises: number; totalRounds: number | string };
+
+/** A custom workout's exercise and round counts. */
+export default function CycloraStats({ totalExercises, totalRounds }: Props) {
+  return (
+    <View style={styles.row}>
+      <CustomText
+        style={styles.cell}
+      >{`${localize('exercises').toUpperCase()}: ${totalExercises}`}</CustomText>
+      <CustomText style={styles.cell}>{`${localize('rounds').toUpperCase()}: ${totalRounds}`}</CustomText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  cell: { flex: 1, textAlign: 'center', color: '#fff', fontSize: 16 },
+});

@@ -1,0 +1,84 @@
+import { useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { localize } from '@/i18n';
+import { now } from '@/services/clock';
+import { toDate } from '@/services/trainingTime';
+import type { PointInTime } from '@/store/slices';
+import { CustomText, MaterialIcon, SimpleSwitch, type Theme } from '@/ui/kit';
+
+import NextTimePicker from './NextTimePicker';
+import { calendarText } from './resultRules';
+import { summaryStyles } from './summaryStyles';
+
+type Props = {
+  theme?: Theme | null;
+  notificationEnabled: boolean;
+  next_training_time: PointInTime | null;
+  /** Stores a picked moment as an ISO text in UTC. */
+  setNextTrainingTime: (moment: string) => void;
+  changeState: () => void;
+};
+
+/** The reminder switch and, while it is on, the next training time with its picker. */
+export default function NotificationView({
+  theme,
+  notificationEnabled,
+  next_training_time,
+  setNextTrainingTime,
+  changeState,
+}: Props) {
+  const [pickerOpen, setPickerOpen] = useState(false);
+  const styles = summaryStyles(theme);
+  const moment = toDate(next_training_time);
+  const shown = moment ? calendarText(moment, now()) : '';
+  return (
+    <View>
+      <SimpleSwitch
+        icon="alarm-check"
+        title={localize('notify_me')}
+        switchValue={notificationEnabled}
+        toggleSwitch={() => changeState()}
+        theme={theme ?? undefined}
+      />
+      {notificationEnabled ? (
+        <TouchableOpacity
+          style={local.row}
+          onPress={() => setPickerOpen(true)}
+          accessibilityRole="button"
+          accessibilityLabel={shown}
+          testID="next-training-time"
+        >
+          <View style={local.left}>
+            <MaterialIcon name="alarm-snooze" style={[styles.icon, local.icon]} />
+            <CustomText theme={theme}>{shown}</CustomText>
+          </View>
+          <MaterialIcon name="calendar" style={local.calendar} />
+        </TouchableOpacity>
+      ) : null}
+      {pickerOpen ? (
+        <NextTimePicker
+          value={moment ?? now()}
+          onConfirm={(picked) => {
+            setPickerOpen(false);
+            setNextTrainingTime(picked.toISOString());
+          }}
+          onCancel={() => setPickerOpen(false)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const local = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    minHeight: 48,
+  },
+  left: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  icon: { fontSize: 18 },
+  calendar: { color: '#E53935', fontSize: 22 },
+});

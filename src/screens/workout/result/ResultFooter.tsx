@@ -1,0 +1,69 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { localize } from '@/i18n';
+import { CustomText } from '@/ui/kit';
+
+type Props = {
+  /** The result is a custom workout's. */
+  round: boolean;
+  notPassed: boolean;
+  goMain: (repeat: boolean) => void;
+};
+
+type ButtonProps = { label: string; caption?: string; color: string; bold?: boolean; onPress: () => void };
+
+function FooterAction({ label, caption, color, bold, onPress }: ButtonProps) {
+  return (
+    <TouchableOpacity
+      style={[styles.button, { backgroundColor: color }]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
+      <CustomText style={[styles.label, bold && styles.bold]}>{label}</CustomText>
+      {caption ? <CustomText style={styles.caption}>{caption}</CustomText> : null}
+    </TouchableOpacity>
+  );
+}
+
+/**
+ * The ways off the result screen: a custom workout only continues; a programme day continues (when passed)
+ * or is repeated next time.
+ */
+export default function ResultFooter({ round, notPassed, goMain }: Props) {
+  if (round) {
+    return (
+      <View style={styles.footer}>
+        <FooterAction label={localize('continue')} color="#7cb342" onPress={() => goMain(false)} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.footer}>
+      {notPassed ? null : (
+        <FooterAction
+          label={localize('continue').toUpperCase()}
+          caption="Go to next day in program"
+          color="#7cb342"
+          bold
+          onPress={() => goMain(false)}
+        />
+      )}
+      <FooterAction
+        label={localize('repeat').toUpperCase()}
+        caption="Repeat this workout next time"
+        color="#e57373"
+        bold
+        onPress={() => goMain(true)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  footer: { paddingHorizontal: 16, paddingTop: 8, gap: 8 },
+  button: { borderRadius: 24, minHeight: 48, alignItems: 'center', justifyContent: 'center', padding: 8 },
+  label: { color: '#fff', fontSize: 16 },
+  bold: { fontWeight: 'bold' },
+  caption: { color: '#fff', fontSize: 10 },
+});
