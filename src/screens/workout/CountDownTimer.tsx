@@ -1,0 +1,46 @@
+import { StyleSheet } from 'react-native';
+import { CircularProgress } from 'react-native-circular-progress';
+
+import { CustomText } from '@/ui/kit';
+import { platformFont } from '@/ui/styles/fontFamily';
+import { kitWindow } from '@/ui/styles/lazySheet';
+
+export type CountDownTimerProps = { cur_time?: number; start_time?: number };
+
+const two = (n: number) => (n < 10 ? `0${n}` : String(n));
+
+/** The seconds left as MM:SS. */
+export function countDownText(seconds: number): string {
+  const s = Math.max(0, Math.floor(seconds));
+  return `${two(Math.floor(s / 60))}:${two(s % 60)}`;
+}
+
+/** How full the ring is, in percent of the rest's length. */
+export function ringFill(cur: number, start: number): number {
+  return start > 0 ? (100 * cur) / start : 0;
+}
+
+/** The rest ring with the seconds left in its middle. */
+export default function CountDownTimer({ cur_time = 60, start_time = 60 }: CountDownTimerProps) {
+  const W = kitWindow().width;
+  const radius = Math.round(W * 0.3);
+  return (
+    <CircularProgress
+      size={radius * 2}
+      width={8}
+      fill={ringFill(cur_time, start_time)}
+      tintColor="#8bc34a"
+      backgroundColor="#212121"
+      rotation={0}
+      lineCap="round"
+    >
+      {() => (
+        <CustomText style={[styles.text, { fontSize: Math.round(W * 0.13) }]}>{countDownText(cur_time)}</CustomText>
+      )}
+    </CircularProgress>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { color: '#fff', fontWeight: 'bold', fontFamily: platformFont('digital-7-mono') },
+});

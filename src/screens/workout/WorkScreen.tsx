@@ -1,0 +1,62 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { Animated, TouchableOpacity, View } from 'react-native';
+
+import { localize } from '@/i18n';
+import { CustomText, TouchIcon, type Theme } from '@/ui/kit';
+
+import { viewStyles } from './trainingViewStyles';
+
+export type WorkScreenProps = {
+  ex: number;
+  onBtnPress: () => void;
+  onMinus: () => void;
+  onPlus: () => void;
+  counterEnabled?: boolean;
+  theme?: Theme;
+};
+
+const FLIP_MS = 500;
+
+/** The work panel: the big DONE button with the set's number, between minus and plus. */
+export default function WorkScreen({ ex, onBtnPress, onMinus, onPlus, counterEnabled, theme }: WorkScreenProps) {
+  const styles = viewStyles(theme);
+  // Mounted anew at every set after a rest, so each set flips in.
+  const [flip] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(flip, { toValue: 1, duration: FLIP_MS, useNativeDriver: false }).start();
+  }, [flip]);
+  const rotateY = flip.interpolate({ inputRange: [0, 1], outputRange: ['90deg', '0deg'] });
+
+  return (
+    <Animated.View style={[styles.work_wrapper, { transform: [{ perspective: 800 }, { rotateY }] }]}>
+      <CustomText style={styles.workLabel}>{localize('work').toUpperCase()}</CustomText>
+      <View style={styles.btn_row}>
+        {counterEnabled ? null : (
+          <TouchIcon iconType="MaterialCommunityIcons" iconName="minus" onPress={onMinus} style={styles.timerNavIcon} />
+        )}
+        <TouchableOpacity
+          style={styles.training_btn}
+          onPress={onBtnPress}
+          accessibilityRole="button"
+          accessibilityLabel={localize('done')}
+          testID="done-button"
+        >
+          <LinearGradient
+            colors={['#fb8c00', '#ef6c00', '#f57c00']}
+            locations={[0, 0.4, 0.9]}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 0.5, y: 1 }}
+            style={styles.training_btn_fill}
+          >
+            <CustomText style={styles.btn_top_text}>{ex}</CustomText>
+            <CustomText style={styles.btn_bottom_text}>{localize('done').toUpperCase()}</CustomText>
+          </LinearGradient>
+        </TouchableOpacity>
+        {counterEnabled ? null : (
+          <TouchIcon iconType="MaterialCommunityIcons" iconName="plus" onPress={onPlus} style={styles.timerNavIcon} />
+        )}
+      </View>
+    </Animated.View>
+  );
+}

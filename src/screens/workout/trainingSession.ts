@@ -1,0 +1,271 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, Vibration, type AppStateStatus } from 'react-native';
+import { useStore } from 'react-redux';
+
+import type { RouteHistory } from '@/app/routing';
+import { APP_NAME, wData } from '@/config/edition';
+import type { ProgramDay } from '@/config/programTable';
+import { localize, localizeKey, MISSING_TEXT } from '@/i18n';
+import { presentAlert } from '@/services/alert';
+import { nowMs } from '@/services/clock';
+import { timeToLocaledString } from '@/services/format';
+import { calcPointsSimple } from '@/services/points';
+import { speakPhrase } from '@/services/speech';
+import type { RootState } from '@/store';
+import type { ProgramPosition } from '@/store/slices';
+import type { StorageActions } from '@/store/storageActions';
+import { touchLight } from '@/ui/haptics';
+
+import { disable, enable } from './keepAwake';
+import { localNotification } from './notifications';
+import { beepLastThreeAndThirties, usePhaseTimer, type TickOutcome } from './phaseTimer';
+import { loadSound, playSound, resetAudio, type Sound } from './sound';
+
+const ADVICE_NUMBERS = 19;
+const STATUS_NOTIFICATION_ID = '111';
+const REST_STEP = 30;
+
+/** The advice numbers of 1 to 19 that have a text for the edition; an edition may have none. */
+export function adviceNumbers(edition: string = APP_NAME): number[] {
+  const numbers: number[] = [];
+  for (let n = 1; n <= ADVICE_NUMBERS; n += 1) {
+    if (localizeKey(`adv${n}_${edition}`) !== MISSING_TEXT) numbers.push(n);
+  }
+  return numbers;
+}
+
+/** One of the numbers, each equally likely; null when there are none. */
+export function drawAdvice(numbers: readonly number[], random: () => number = Math.random): number | null {
+  if (numbers.length === 0) return null;
+  return numbers[Math.min(numbers.length - 1, Math.floor(random() * numbers.length))];
+}
+
+/** Seconds, calories and points of a workout that took `seconds`, as the result screen receives them. */
+export function workoutFigures(seconds: number, totalCounts: number, sets: number) {
+  return {
+    time: seconds,
+    totalCalories: Math.floor((seconds * 80 * 6.4) / 3600),
+    points: calcPointsSimple({ time: seconds, total: totalCounts, sets }),
+  };
+}
+
+export function trainedDay(position: unknown): ProgramDay | null {
+  const p = position as Partial<ProgramPosition> | null;
+  if (!p || typeof p.current_level !== 'string' || typeof p.current_day !== 'number') return null;
+  return wData[p.current_level]?.[p.current_day] ?? null;
+}
+
+type Options = { history: RouteHistory; storageActions: StorageActions };
+
+/**
+ * Everything the set-by-set training does over time: sets, rests on the phase timer, sounds, speech,
+ * the status notification and the end of the workout. The screen draws what it returns.
+ */
+export function useTrainingSession({ history, storageActions }: Options) {
+  const store = useStore<RootState>();
+  const state = () => store.getState();
+  const [day] = useState(() => trainedDay(state().data.current_program_data));
+  const [startTime] = useState(() => nowMs());
+  const [advice] = useState(() => adviceNumbers());
+
+  const [ex, setExState] = useState<number[]>(() => (day ? [...day.ex] : []));
+  const exRef = useRef(ex);
+  const setEx = useCallback((next: number[]) => {
+    exRef.current = next;
+    setExState(next);
+  }, []);
+  const [countInSet, setCountState] = useState(0);
+  const countRef = useRef(0);
+  const setCount = (n: number) => {
+    countRef.current = n;
+    setCountState(n);
+  };
+  const [curAdv, setCurAdv] = useState<number | null>(1);
+  const [timerActive, setTimerActive] = useState(false);
+  const [appState, setAppState] = useState<AppStateStatus>('active');
+  const totalCounts = useRef(0);
+  const sounds = useRef<{ whoosh: Sound | null; beep: Sound | null }>({ whoosh: null, beep: null });
+  const finished = useRef(false);
+
+  const settings = () => state().settings;
+  const play = (which: 'whoosh' | 'beep') => {
+    if (settings().sound) playSound(sounds.current[which]);
+  };
+  const speak = (text: string) => {
+    if (settings().tts_on) speakPhrase(text);
+  };
+
+  // The end of a rest and a skip both bring the countdown back to the full length for the next rest.
+  const resetRest = () => {
+    storageActions.setCurrentTime(state().training.start_time);
+    setTimerActive(false);
+  };
+
+  const countDown = (outcome: TickOutcome) => {
+    if (!outcome.ended) {
+      storageActions.setCurrentTime(outcome.remaining);
+      if (outcome.beep) play('beep');
+      return;
+    }
+    storageActions.setCurrentTime(0);
+    play('whoosh');
+    const next = exRef.current[state().training.current_set];
+    const sentence = `${localize('perform')} ${next} ${localizeKey(APP_NAME)}`;
+    speak(sentence);
+    localNotification(STATUS_NOTIFICATION_ID, sentence, localize('nextSet'), false, APP_NAME);
+    resetRest();
+  };
+
+  const timer = usePhaseTimer(countDown);
+
+  const stopTimer = () => {
+    timer.stop();
+    resetRest();
+  };
+
+  const startTimer = () => {
+    setTimerActive(true);
+    setCurAdv(drawAdvice(advice));
+    play('whoosh');
+    if (settings().vibro === true) {
+      try {
+        Vibration.vibrate();
+      } catch {
+        // No vibrator: the rest starts without it.
+      }
+    }
+    const seconds = state().training.cur_time;
+    speak(`${localize('rest')}. ${timeToLocaledString(seconds)}`);
+    timer.start(seconds, beepLastThreeAndThirties);
+  };
+
+  const trainingEnd = () => {
+    if (finished.current || !day) return;
+    finished.current = true;
+    timer.stop();
+    const seconds = (nowMs() - startTime) / 1000;
+    const { totalCalories, points } = workoutFigures(seconds, totalCounts.current, day.ex.length);
+    storageActions.addPoints(points);
+    storageActions.renderNextTraining({
+      ex: [...exRef.current],
+      total_counts: totalCounts.current,
+      day: day.day,
+      level: day.level,
+      total_nominal: day.ex.reduce((sum, n) => sum + n, 0),
+      totalTrainingTime: seconds,
+      totalCalories,
+    });
+    storageActions.checkAchievement({ value: totalCounts.current, calories: totalCalories, time: seconds });
+    history.push('/training_end');
+  };
+
+  const nextSet = () => {
+    const i = state().training.current_set;
+    totalCounts.current += exRef.current[i] ?? 0;
+    // Taps of a set never carry over into the next one, however the set was confirmed.
+    setCount(0);
+    if (i < exRef.current.length - 1) {
+      storageActions.plusCurrentSet(i + 1);
+      startTimer();
+    } else {
+      trainingEnd();
+    }
+  };
+
+  const changeCurrent = (delta: number) => {
+    touchLight();
+    const i = state().training.current_set;
+    const next = [...exRef.current];
+    next[i] = Math.max(0, (next[i] ?? 0) + delta);
+    setEx(next);
+  };
+
+  const countPress = () => {
+    const i = state().training.current_set;
+    const c = countRef.current + 1;
+    speak(String(c));
+    if ((exRef.current[i] ?? 0) - c > 0) {
+      setCount(c);
+    } else {
+      setCount(0);
+      nextSet();
+    }
+  };
+
+  const finishSet = () => {
+    const i = state().training.current_set;
+    const next = [...exRef.current];
+    next[i] = countRef.current;
+    setEx(next);
+    setCount(0);
+    setTimeout(nextSet, 0);
+  };
+
+  const plusTimer = () => {
+    touchLight();
+    storageActions.plusTimerTime();
+    timer.adjust(REST_STEP);
+  };
+
+  const minusTimer = () => {
+    touchLight();
+    if (!(state().training.cur_time > REST_STEP)) return;
+    storageActions.minusTimerTime();
+    timer.adjust(-REST_STEP);
+  };
+
+  const backBtnHandler = () => {
+    stopTimer();
+    storageActions.showAds();
+    history.go(-history.length);
+  };
+
+  const exitDialog = () => {
+    presentAlert(localize('exit_training'), localize('exit_training_text'), [
+      { text: localize('cancel'), style: 'cancel' },
+      {
+        text: localize('complete'),
+        onPress: () => (state().training.current_set > 0 ? trainingEnd() : backBtnHandler()),
+      },
+    ]);
+  };
+
+  useEffect(() => {
+    sounds.current = { whoosh: loadSound('chord.mp3'), beep: loadSound('beep3.mp3') };
+    enable();
+    const subscription = AppState.addEventListener('change', setAppState);
+    storageActions.loadAds();
+    storageActions.plusCurrentSet(0);
+    if (day) storageActions.setStartTime(day.rest);
+    const position = store.getState().data.current_program_data as Partial<ProgramPosition> | null;
+    if (APP_NAME === 'pullups' && (position?.current_level === 'program1' || position?.current_level === 'program2')) {
+      presentAlert('Warning', localize('pullups_first_level_info'), [{ text: 'OK' }]);
+    }
+    return () => {
+      subscription.remove();
+      disable();
+      resetAudio(sounds.current.whoosh);
+      resetAudio(sounds.current.beep);
+    };
+    // The screen sets itself up once, when it opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return {
+    day,
+    ex,
+    countInSet,
+    adviceKey: curAdv === null ? null : (`adv${curAdv}_${APP_NAME}` as const),
+    timerActive,
+    appState,
+    nextSet,
+    plus: () => changeCurrent(1),
+    minus: () => changeCurrent(-1),
+    countPress,
+    finishSet,
+    plusTimer,
+    minusTimer,
+    skip: stopTimer,
+    exitDialog,
+  };
+}

@@ -1,0 +1,47 @@
+import { StyleSheet } from 'react-native';
+
+import { commonStyles } from '@/ui/styles/commonStyles';
+import { platformFont } from '@/ui/styles/fontFamily';
+import { kitWindow, lazySheet, type WindowSize } from '@/ui/styles/lazySheet';
+
+function base({ width: W }: WindowSize) {
+  const diameter = Math.floor(W / 2);
+  return {
+    work_wrapper: { alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
+    btn_row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+    training_btn: {
+      width: diameter,
+      height: diameter,
+      borderRadius: diameter / 2,
+      elevation: 12,
+      backgroundColor: '#ef6c00',
+      overflow: 'hidden',
+    },
+    training_btn_fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    btn_top_text: { color: '#fff', fontSize: Math.round(W * 0.2), lineHeight: Math.round(W * 0.22) },
+    btn_bottom_text: { color: '#fff', fontSize: 20, fontFamily: platformFont('PartnerCondensed-Bold') },
+    workLabel: { color: '#fb8c00', fontSize: 24, ...commonStyles.titleText },
+    restLabel: { color: '#8bc34a', fontSize: 24, fontWeight: 'bold', ...commonStyles.titleText },
+    timerNavIcon: {
+      color: '#fff',
+      fontSize: 48,
+      textShadowColor: '#757575',
+      textShadowOffset: { width: 1, height: 1 },
+      textShadowRadius: 2,
+    },
+  } as const;
+}
+
+export function createTrainingViewStyles(size: WindowSize) {
+  const shared = base(size);
+  const light = StyleSheet.create({ ...shared, timerNavIcon: { ...shared.timerNavIcon, color: '#37474f' }, text: {} });
+  const dark = StyleSheet.create({ ...shared, text: { color: '#fff' } });
+  return { light, dark };
+}
+
+/** The work and rest panels' sheet, light and dark; they differ in the icon colour and a white text style. */
+export const trainingViewStyles = lazySheet(() => createTrainingViewStyles(kitWindow()));
+
+export function viewStyles(theme?: string | null) {
+  return theme === 'dark' ? trainingViewStyles.dark : trainingViewStyles.light;
+}

@@ -1,0 +1,70 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { countDownText, ringFill } from './CountDownTimer';
+import TouchCounter from './TouchCounter';
+import WorkScreen from './WorkScreen';
+
+describe('CountDownTimer', () => {
+  it.each([
+    [125, '02:05'],
+    [60, '01:00'],
+    [45, '00:45'],
+    [7, '00:07'],
+    [0, '00:00'],
+  ])('%i s reads %s', (seconds, text) => {
+    expect(countDownText(seconds)).toBe(text);
+  });
+
+  it.each([
+    [45, 90, 50],
+    // A rest of 60 lengthened at 40 s left: 70 of 90.
+    [70, 90, (70 / 90) * 100],
+    [10, 0, 0],
+  ])('%i of %i s fills the ring to %d %%', (cur, start, fill) => {
+    expect(ringFill(cur, start)).toBeCloseTo(fill);
+  });
+});
+
+describe('WorkScreen', () => {
+  it('shows the number and DONE; minus and plus only while the counter is closed', () => {
+    const handlers = { onBtnPress: jest.fn(), onMinus: jest.fn(), onPlus: jest.fn() };
+    const view = render(<WorkScreen ex={12} {...handlers} />);
+    fireEvent.press(screen.getByRole('button', { name: 'minus' }));
+    fireEvent.press(screen.getByRole('button', { name: 'plus' }));
+    fireEvent.press(screen.getByTestId('done-button'));
+    expect([handlers.onMinus, handlers.onPlus, handlers.onBtnPress].map((h) => h.mock.calls.length)).toEqual([1, 1, 1]);
+    view.rerender(<WorkScreen ex={12} counterEnabled {...handlers} />);
+    expect(screen.getByText('12')).toBeTruthy();
+    expect(screen.getByText('DONE')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'minus' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'plus' })).toBeNull();
+  });
+});
+
+describe('TouchCounter', () => {
+  const handlers = () => ({ onOpen: jest.fn(), onClose: jest.fn(), onCount: jest.fn(), nextSet: jest.fn() });
+
+  it('the open counter counts every tap of its middle once; its header closes it without counting', () => {
+    const h = handlers();
+    render(<TouchCounter enabled {...h} />);
+    const area = screen.getByTestId('touch-counter-area');
+    fireEvent.press(area);
+    fireEvent.press(area);
+    fireEvent.press(screen.getByRole('button', { name: 'Touch counter - enabled' }));
+    fireEvent.press(screen.getByRole('button', { name: "Can't do anymore" }));
+    expect(h.onCount).toHaveBeenCalledTimes(2);
+    expect(h.onClose).toHaveBeenCalledTimes(1);
+    expect(h.nextSet).toHaveBeenCalledTimes(1);
+  });
+
+  it('during a rest it refuses taps, opening and "no_more"', () => {
+    const h = handlers();
+    const view = render(<TouchCounter enabled isRest {...h} />);
+    fireEvent.press(screen.getByTestId('touch-counter-area'));
+    expect(screen.queryByRole('button', { name: "Can't do anymore" })).toBeNull();
+    view.rerender(<TouchCounter enabled={false} isRest {...h} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Touch counter - disabled' }));
+    expect(h.onCount).not.toHaveBeenCalled();
+    expect(h.onOpen).not.toHaveBeenCalled();
+  });
+});
