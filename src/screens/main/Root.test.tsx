@@ -1,0 +1,148 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert, BackHandler, Linking, type AlertButton } from 'react-native';
+
+import { appId } from '@/config/edition';
+import { adsInitialize } from '@/services/ads';
+import { setScreen } from '@/services/analytics';
+import { setCurLang, setSettings } from '@/store/actions';
+import { sliceDefaults } from '@/store/slices';
+
+import { renderApp } from './testApp';
+
+const mockBack = { handlers: [] as (() => boolean)[] };
+jest.mock('@/app/backPress', () => ({
+  subscribeBackPress: (handler: () => boolean) => {
+    mockBack.handlers.push(handler);
+    return () => mockBack.handlers.splice(mockBack.handlers.lastIndexOf(handler), 1);
+  },
+}));
+jest.mock('@/services/analytics', () => ({ setScreen: jest.fn() }));
+jest.mock('@/services/ads', () => ({
+  ...jest.requireActual('@/services/ads'),
+  adsInitialize: jest.fn(() => () => undefined),
+}));
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+
+const pressBack = () => act(() => void mockBack.handlers[mockBack.handlers.length - 1]?.());
+const shownAlert = () => {
+  const [title, message, buttons] = alert.mock.calls[alert.mock.calls.length - 1] as [
+    string,
+    string,
+    AlertButton[],
+  ];
+  return { title, message, buttons, labels: buttons.map((b) => b.text) };
+};
+const pressInAlert = (label: string) =>
+  act(() =>
+    shownAlert()
+      .buttons.find((b) => b.text === label)
+      ?.onPress?.(),
+  );
+
+beforeEach(() => {
+  mockBack.handlers.length = 0;
+  alert.mockClear();
+  openURL.mockClear();
+  exitApp.mockClear();
+  jest.mocked(adsInitialize).mockClear();
+  jest.mocked(setScreen).mockClear();
+});
+
+describe('Root', () => {
+  it('shows the rules on a first start, runs the start-up steps behind them, and OK opens the home tab', async () => {
+    const store = await renderApp(() => undefined);
+    expect(screen.getByText('Rules')).toBeTruthy();
+    expect(setScreen).toHaveBeenCalledWith('Intro');
+    expect(adsInitialize).toHaveBeenCalledTimes(1);
+    expect(store.getState().training.launched).toBe(true);
+    expect(store.getState().settings.cur_lang).toEqual(expect.any(String));
+
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(store.getState().settings.introIsLoaded).toBe(true);
+    expect(screen.getByTestId('home-tab')).toBeTruthy();
+  });
+
+  it('asks before leaving from the rules: "exit" leaves, "stay" only closes', async () => {
+    await renderApp(() => undefined);
+    pressBack();
+    expect(shownAlert()).toMatchObject({ title: 'Hey, wait!', labels: ['Exit', 'Stay'] });
+    pressInAlert('Stay');
+    expect(exitApp).not.toHaveBeenCalled();
+    pressInAlert('Exit');
+    expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs the start-up steps once per process: a return home does not repeat them', async () => {
+    const store = await renderApp((fresh) =>
+      fresh.dispatch(setSettings({ ...sliceDefaults.settings, introIsLoaded: true })),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Start workout' }));
+    fireEvent.press(screen.getByRole('button', { name: 'SELECT' }));
+    act(() => void store.dispatch(setCurLang('')));
+    pressBack();
+    expect(screen.getByTestId('home-tab')).toBeTruthy();
+    expect(adsInitialize).toHaveBeenCalledTimes(1);
+    expect(store.getState().settings.cur_lang).toBe('');
+  });
+
+  it('does not show the rules to a restored settings copy without the flag', async () => {
+    const { introIsLoaded: _dropped, ...restored } = sliceDefaults.settings;
+    await renderApp((fresh) => fresh.dispatch(setSettings(restored as typeof sliceDefaults.settings)));
+    expect(screen.queryByText('Rules')).toBeNull();
+    expect(screen.getByTestId('home-tab')).toBeTruthy();
+  });
+
+  it('offers rating in the exit dialog until it is chosen, then opens the store page of the package', async () => {
+    const store = await renderApp((fresh) =>
+      fresh.dispatch(setSettings({ ...sliceDefaults.settings, introIsLoaded: true })),
+    );
+    pressBack();
+    expect(shownAlert()).toMatchObject({
+      title: 'Exit app',
+      message: 'See you soon! Please rate app if you like it',
+      labels: ['Cancel', 'Rate', 'Exit'],
+    });
+    pressInAlert('Rate');
+    expect(store.getState().settings.rateStatus).toBe('disable');
+    expect(openURL).toHaveBeenCalledWith(`market://details?id=${appId}`);
+    expect(exitApp).not.toHaveBeenCalled();
+
+    pressBack();
+    expect(shownAlert()).toMatchObject({ message: 'See you soon!', labels: ['Cancel', 'Exit'] });
+    pressInAlert('Exit');
+    expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('logs a store page that cannot be opened and keeps the choice', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const refused = new Error('no store');
+    openURL.mockRejectedValueOnce(refused);
+    const store = await renderApp((fresh) =>
+      fresh.dispatch(setSettings({ ...sliceDefaults.settings, introIsLoaded: true })),
+    );
+    pressBack();
+    await act(async () =>
+      shownAlert()
+        .buttons.find((b) => b.text === 'Rate')
+        ?.onPress?.(),
+    );
+    expect(log).toHaveBeenCalledWith('An error occurred', refused);
+    expect(store.getState().settings.rateStatus).toBe('disable');
+    log.mockRestore();
+  });
+
+  it('switches tabs through the store, and the active tab press changes nothing', async () => {
+    const store = await renderApp((fresh) =>
+      fresh.dispatch(setSettings({ ...sliceDefaults.settings, introIsLoaded: true })),
+    );
+    fireEvent.press(screen.getByRole('tab', { name: /^plan$/i }));
+    expect(store.getState().training.activeMainPageTab).toBe(0);
+    fireEvent.press(screen.getByRole('tab', { name: /^settings$/i }));
+    expect(store.getState().training.activeMainPageTab).toBe(3);
+    expect(screen.queryByTestId('home-tab')).toBeNull();
+  });
+});
