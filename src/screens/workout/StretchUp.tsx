@@ -1,3 +1,140 @@
-import { placeholderScreen } from '@/app/PlaceholderScreen';
+import { useEffect, useState } from 'react';
+import { Animated, Image, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-export default placeholderScreen('StretchUp');
+import BackButton from '@/app/BackButton';
+import type { RouteProps } from '@/app/routing';
+import { APP_NAME } from '@/config/edition';
+import { localize, localizeKey } from '@/i18n';
+import { connectScreen, type ScreenStoreProps } from '@/store/storageActions';
+import { exerciseImage } from '@/ui/images';
+import { BottomActionButtons, CustomText, PageHeader, TrainingButtons } from '@/ui/kit';
+
+import ExInfoModal from './ExInfoModal';
+import MainTimer from './MainTimer';
+import { askToLeave } from './routine/leaveDialog';
+import SideChips from './routine/SideChips';
+import { useRoutine } from './routine/useRoutine';
+
+type Props = RouteProps & ScreenStoreProps<'settings'>;
+
+const ENTRANCE_MS = 200;
+const ENTRANCE_RISE = 40;
+
+/** The stretching after a workout: the edition's stretches one by one, then home. */
+function StretchUp({ history, settings, storageActions }: Props) {
+  const theme = settings.theme;
+  const dark = theme === 'dark';
+  const { height } = useWindowDimensions();
+  const [exModal, setExModal] = useState(false);
+  const [entrance] = useState(() => new Animated.Value(0));
+
+  const goHome = () => history.go(-history.length);
+  const { view, entries, entry, runner, release } = useRoutine({
+    kind: 'stretch',
+    edition: APP_NAME,
+    auto: settings.stretch_auto,
+    exerciseSetting: settings.stretch_timer_ex,
+    settings,
+    onEnd: () => {
+      storageActions.showAds();
+      if (settings.rateStatus == null || settings.rateStatus === 'defer') storageActions.setRateStatus(true);
+      goHome();
+    },
+  });
+
+  useEffect(() => {
+    runner.open();
+    runner.startPass();
+    storageActions.loadAds();
+    Animated.timing(entrance, {
+      toValue: 1,
+      duration: ENTRANCE_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+    // Once, when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const leave = () => {
+    release();
+    storageActions.showAds();
+    goHome();
+  };
+
+  const side = Math.round(height * 0.3);
+  const rise = entrance.interpolate({ inputRange: [0, 1], outputRange: [ENTRANCE_RISE, 0] });
+  return (
+    <BackButton handlerExit={() => askToLeave('exit', leave)}>
+      <Animated.View
+        style={[
+          styles.page,
+          dark ? styles.pageDark : null,
+          { opacity: entrance, transform: [{ translateY: rise }] },
+        ]}
+        testID="stretch-up"
+      >
+        <PageHeader headerBg leftDisabled pageTitle={localize('stretch')} />
+        <View style={[styles.panel, dark ? styles.panelDark : null]}>
+          <CustomText theme={theme} style={styles.position}>
+            {`${view.position + 1}/${entries.length}`}
+          </CustomText>
+          <CustomText theme={theme} style={styles.name}>
+            {entry ? localizeKey(entry.sku) : ''}
+          </CustomText>
+          <SideChips sides={entry?.sides} secondSide={view.secondSide} chips={false} theme={theme} />
+          <TrainingButtons
+            tts_on={settings.tts_on}
+            setTts={() => storageActions.setTtsOn(!settings.tts_on)}
+            setExModal={() => setExModal(true)}
+            theme={theme}
+          />
+          <View style={styles.pictureArea}>
+            <Image
+              source={exerciseImage(entry?.icon)}
+              style={{ width: side, height: side }}
+              resizeMode="contain"
+              accessibilityIgnoresInvertColors
+            />
+          </View>
+          <MainTimer
+            time={view.time}
+            start_time={view.startTime}
+            isPrepare={view.phase === 'preparing'}
+            isPaused={view.status !== 'active'}
+            btnHandler={() => runner.pressTimer()}
+          />
+        </View>
+        {exModal && entry ? (
+          <ExInfoModal modal exName={entry.sku} ex={entry} onClose={() => setExModal(false)} theme={theme} />
+        ) : null}
+        <BottomActionButtons
+          leftText={localize('skip')}
+          leftIcon="skip-forward"
+          leftHandler={() => runner.finish()}
+          rightText={localize('next')}
+          rightIcon="check"
+          rightHandler={() => runner.next()}
+        />
+      </Animated.View>
+    </BackButton>
+  );
+}
+
+export default connectScreen('settings')(StretchUp);
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#9ccc65' },
+  pageDark: { backgroundColor: '#212121' },
+  panel: {
+    flex: 1,
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    paddingTop: 16,
+    overflow: 'hidden',
+  },
+  panelDark: { backgroundColor: '#000' },
+  position: { textAlign: 'center', fontSize: 14, color: '#9e9e9e' },
+  name: { textAlign: 'center', fontSize: 20, paddingHorizontal: 72, paddingVertical: 8 },
+  pictureArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

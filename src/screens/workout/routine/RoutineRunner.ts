@@ -2,13 +2,7 @@ import type { CatalogueEntry } from '@/config/exerciseCatalogue';
 
 import { beepLastThree, neverBeep, type BeepRule, type TickOutcome } from '../phaseClock';
 import type { RoutineKind } from './lists';
-import {
-  PREPARE_SECONDS,
-  announcementKey,
-  nextStep,
-  runsSecondSide,
-  type Pass,
-} from './sequence';
+import { PREPARE_SECONDS, announcementKey, nextStep, runsSecondSide, type Pass } from './sequence';
 
 /** The one countdown the routine drives; starting a phase replaces the one before. */
 export type RoutineTimer = {

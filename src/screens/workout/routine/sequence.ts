@@ -33,11 +33,7 @@ export function runsSecondSide(kind: RoutineKind, auto: boolean): boolean {
 }
 
 /** What follows the current pass: the other side, the next exercise, or the end of the list. */
-export function nextStep(
-  entries: readonly CatalogueEntry[],
-  current: Pass,
-  secondSides: boolean,
-): NextStep {
+export function nextStep(entries: readonly CatalogueEntry[], current: Pass, secondSides: boolean): NextStep {
   const entry = entries[current.position];
   if (entry?.sides && secondSides && !current.secondSide) {
     return { done: false, pass: { position: current.position, secondSide: true } };

@@ -1,0 +1,166 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert, type AlertButton } from 'react-native';
+
+import { loadAds, showAds } from '@/services/ads';
+import { speakPhrase } from '@/services/speech';
+import { setSettings, setSoundEnabled, setStretchAuto, setStretchExTime } from '@/store/actions';
+import type { SettingsState } from '@/store/slices';
+
+import { disable, enable } from './keepAwake';
+import { freshStore, renderRoutineScreen } from './routine/renderRoutineScreen';
+import { playSound, resetAudio } from './sound';
+import StretchUp from './StretchUp';
+
+const mockBack = { handler: null as null | (() => boolean) };
+jest.mock('@/app/backPress', () => ({
+  subscribeBackPress: (handler: () => boolean) => {
+    mockBack.handler = handler;
+    return () => {
+      if (mockBack.handler === handler) mockBack.handler = null;
+    };
+  },
+}));
+jest.mock('@/services/ads', () => ({
+  ...jest.requireActual('@/services/ads'),
+  loadAds: jest.fn(() => () => undefined),
+  showAds: jest.fn(() => () => undefined),
+}));
+jest.mock('@/services/speech', () => ({ speakPhrase: jest.fn() }));
+jest.mock('./keepAwake', () => ({ enable: jest.fn(), disable: jest.fn() }));
+jest.mock('./sound', () => ({
+  loadSound: jest.fn((name: string) => ({ name })),
+  playSound: jest.fn(),
+  resetAudio: jest.fn(),
+}));
+
+const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+
+function lastAlert() {
+  const [title, , buttons] = alert.mock.calls[alert.mock.calls.length - 1] as [string, string, AlertButton[]];
+  return { title, buttons };
+}
+
+function answer(label: string) {
+  const button = lastAlert().buttons.find((b) => b.text === label);
+  if (!button) throw new Error(`no button ${label}`);
+  act(() => button.onPress?.());
+}
+
+const seconds = (s: number) => act(() => jest.advanceTimersByTime(s * 1000));
+const played = (name: string) => jest.mocked(playSound).mock.calls.filter(([s]) => s?.name === name).length;
+const spoken = () => jest.mocked(speakPhrase).mock.calls.map(([text]) => text);
+
+function openStretching(change: Partial<SettingsState> = {}) {
+  const store = freshStore();
+  store.dispatch(setSettings({ ...store.getState().settings, ...change }));
+  renderRoutineScreen(StretchUp, store);
+  return store;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date('2025-03-01T10:00:00Z') });
+  jest.clearAllMocks();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+// The jest build runs the rope edition: four stretches, the first of them two-sided.
+describe('StretchUp', () => {
+  it.each<[SettingsState['rateStatus'], SettingsState['rateStatus']]>([
+    [null, true],
+    ['defer', true],
+    [true, true],
+    ['disable', 'disable'],
+  ])('runs the whole list by itself and goes home, rating status %p becoming %p', (before, after) => {
+    const store = openStretching({ rateStatus: before });
+    expect(alert).not.toHaveBeenCalled();
+    expect(screen.getByText('1/4')).toBeTruthy();
+    expect(screen.getByText('PREPARE')).toBeTruthy();
+    expect(enable).toHaveBeenCalledTimes(1);
+    expect(loadAds).toHaveBeenCalledTimes(1);
+    seconds(5 * 25 - 1);
+    expect(screen.getByText('4/4')).toBeTruthy();
+    expect(store.getState().settings.rateStatus).toBe(before);
+    seconds(1);
+    expect(screen.getByText('home')).toBeTruthy();
+    expect(store.getState().settings.rateStatus).toBe(after);
+    expect(showAds).toHaveBeenCalledTimes(1);
+    expect(disable).toHaveBeenCalledTimes(1);
+    expect(resetAudio).toHaveBeenCalledTimes(2);
+    expect(played('chord.mp3')).toBe(10);
+    expect(played('beep3.mp3')).toBe(15);
+    expect(spoken()).toEqual([
+      'Hips stretching',
+      'Other leg',
+      'Sitting bendovers',
+      'Stretching',
+      'Butterfly',
+    ]);
+  });
+
+  it('keeps silent with the sound setting off', () => {
+    const store = freshStore();
+    store.dispatch(setSoundEnabled(false));
+    renderRoutineScreen(StretchUp, store);
+    seconds(5 * 25);
+    expect(screen.getByText('home')).toBeTruthy();
+    expect(playSound).not.toHaveBeenCalled();
+  });
+
+  it('in manual mode shows the exercise countdown, which runs only once started by hand', () => {
+    const store = freshStore();
+    store.dispatch(setStretchAuto(false));
+    store.dispatch(setStretchExTime(5));
+    renderRoutineScreen(StretchUp, store);
+    expect(screen.getByText('WORK')).toBeTruthy();
+    expect(screen.getByText('00:05')).toBeTruthy();
+    seconds(60);
+    expect(screen.getByText('00:05')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'play' }));
+    seconds(2);
+    expect(screen.getByText('00:03')).toBeTruthy();
+    expect(played('chord.mp3')).toBe(0);
+    seconds(4);
+    expect(played('beep3.mp3')).toBe(3);
+    expect(played('chord.mp3')).toBe(1);
+    expect(screen.getByText('Other leg')).toBeTruthy();
+    seconds(60);
+    expect(screen.getByText('00:05')).toBeTruthy();
+    expect(played('chord.mp3')).toBe(1);
+  });
+
+  it('"skip" finishes at once, like the end of the list', () => {
+    const store = openStretching();
+    seconds(7);
+    fireEvent.press(screen.getByRole('button', { name: 'SKIP' }));
+    expect(screen.getByText('home')).toBeTruthy();
+    expect(store.getState().settings.rateStatus).toBe(true);
+    expect(showAds).toHaveBeenCalledTimes(1);
+  });
+
+  it('the back button asks first, and leaving keeps the rating status', () => {
+    const store = openStretching();
+    expect(screen.queryByRole('button', { name: 'chevron-left' })).toBeNull();
+    act(() => void mockBack.handler?.());
+    expect(lastAlert().title).toBe('Stop training and exit?');
+    expect(lastAlert().buttons.map((b) => b.text)).toEqual(['Cancel', 'Exit']);
+    answer('Exit');
+    expect(screen.getByText('home')).toBeTruthy();
+    expect(store.getState().settings.rateStatus).toBeNull();
+    expect(showAds).toHaveBeenCalledTimes(1);
+    expect(disable).toHaveBeenCalledTimes(1);
+    const sounds = jest.mocked(playSound).mock.calls.length;
+    seconds(120);
+    expect(jest.mocked(playSound).mock.calls.length).toBe(sounds);
+  });
+
+  it('"next" gives a two-sided stretch its other side before moving on', () => {
+    openStretching();
+    fireEvent.press(screen.getByRole('button', { name: 'NEXT' }));
+    expect(screen.getByText('1/4')).toBeTruthy();
+    expect(screen.getByText('Other leg')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'NEXT' }));
+    expect(screen.getByText('2/4')).toBeTruthy();
+  });
+});

@@ -1,0 +1,242 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert, Vibration, type AlertButton } from 'react-native';
+
+import { speakPhrase } from '@/services/speech';
+import {
+  setCurrentProgramData,
+  setSoundEnabled,
+  setTtsOn,
+  setVibroEnabled,
+  setWarmAuto,
+  setWarmExTime,
+} from '@/store/actions';
+
+import { disable, enable } from './keepAwake';
+import { freshStore, renderRoutineScreen } from './routine/renderRoutineScreen';
+import { loadSound, playSound, resetAudio } from './sound';
+import WarmUp from './WarmUp';
+
+const mockBack = { handler: null as null | (() => boolean) };
+jest.mock('@/app/backPress', () => ({
+  subscribeBackPress: (handler: () => boolean) => {
+    mockBack.handler = handler;
+    return () => {
+      if (mockBack.handler === handler) mockBack.handler = null;
+    };
+  },
+}));
+jest.mock('@/services/speech', () => ({ speakPhrase: jest.fn() }));
+jest.mock('./keepAwake', () => ({ enable: jest.fn(), disable: jest.fn() }));
+jest.mock('./sound', () => ({
+  loadSound: jest.fn((name: string) => ({ name })),
+  playSound: jest.fn(),
+  resetAudio: jest.fn(),
+}));
+
+const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+const vibrate = jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
+
+function lastAlert() {
+  const [title, message, buttons] = alert.mock.calls[alert.mock.calls.length - 1] as [
+    string,
+    string,
+    AlertButton[],
+  ];
+  return { title, message, buttons };
+}
+
+function answer(label: string) {
+  const button = lastAlert().buttons.find((b) => b.text === label);
+  if (!button) throw new Error(`no button ${label}`);
+  act(() => button.onPress?.());
+}
+
+const seconds = (s: number) => act(() => jest.advanceTimersByTime(s * 1000));
+const played = (name: string) => jest.mocked(playSound).mock.calls.filter(([s]) => s?.name === name).length;
+const spoken = () => jest.mocked(speakPhrase).mock.calls.map(([text]) => text);
+
+/** After leaving, the countdown is gone: nothing sounds, speaks or moves any more. */
+function expectSilenceFromNowOn() {
+  const before = [jest.mocked(playSound).mock.calls.length, spoken().length, vibrate.mock.calls.length];
+  const text = screen.toJSON();
+  seconds(120);
+  expect([jest.mocked(playSound).mock.calls.length, spoken().length, vibrate.mock.calls.length]).toEqual(
+    before,
+  );
+  expect(screen.toJSON()).toEqual(text);
+}
+
+function openWarmUp(setUp: (store: ReturnType<typeof freshStore>) => void = () => undefined) {
+  const store = freshStore();
+  setUp(store);
+  renderRoutineScreen(WarmUp, store);
+  return store;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: new Date('2025-03-01T10:00:00Z') });
+  jest.clearAllMocks();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+// The jest build runs the rope edition: nine warm-up exercises, six of them two-sided.
+describe('WarmUp', () => {
+  it('opens on the first exercise, announced, under the warm-up question', () => {
+    openWarmUp();
+    expect(screen.getByText('1/9')).toBeTruthy();
+    expect(screen.getByText('Heel circles')).toBeTruthy();
+    expect(spoken()).toEqual(['Heel circles']);
+    expect(lastAlert().title).toBe('Warm up!');
+    expect(lastAlert().buttons.map((b) => [b.text, b.style])).toEqual([
+      ['SKIP', 'cancel'],
+      ['START', undefined],
+    ]);
+    expect(enable).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(loadSound).mock.calls.map(([name]) => name)).toEqual(['chord.mp3', 'beep3.mp3']);
+    seconds(30);
+    expect(screen.getByText('1/9')).toBeTruthy();
+  });
+
+  it.each([
+    ['the dialog', () => answer('SKIP')],
+    ['the footer', () => fireEvent.press(screen.getByRole('button', { name: 'SKIP' }))],
+  ])('"skip" from %s hands over to the training and lets everything go', (_, skip) => {
+    openWarmUp();
+    answer('START');
+    seconds(5);
+    skip();
+    expect(screen.getByText('at /training')).toBeTruthy();
+    expect(disable).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(resetAudio).mock.calls.map(([s]) => s?.name)).toEqual(['chord.mp3', 'beep3.mp3']);
+    expectSilenceFromNowOn();
+  });
+
+  it('hands a custom workout over to the round player', () => {
+    openWarmUp((store) =>
+      store.dispatch(
+        setCurrentProgramData({
+          id: 'w1',
+          name: 'Mine',
+          current_day: 0,
+          current_program: { name: 'custom', type: 2, data: [], rounds: 1 },
+        }),
+      ),
+    );
+    answer('SKIP');
+    expect(screen.getByText('at /round_training')).toBeTruthy();
+  });
+
+  it.each([
+    [true, true, 30, 45, 15],
+    [false, true, 0, 0, 15],
+    [true, false, 30, 45, 0],
+  ])(
+    'runs all fifteen passes by itself (sound %p, vibration %p)',
+    (sound, vibro, chords, beeps, vibrations) => {
+      openWarmUp((store) => {
+        store.dispatch(setSoundEnabled(sound));
+        store.dispatch(setVibroEnabled(vibro));
+        store.dispatch(setWarmExTime(10));
+      });
+      answer('START');
+      expect(screen.getByText('PREPARE')).toBeTruthy();
+      seconds(15 * (4 + 11) - 1);
+      expect(screen.getByText('9/9')).toBeTruthy();
+      seconds(1);
+      expect(screen.getByText('at /training')).toBeTruthy();
+      expect(played('chord.mp3')).toBe(chords);
+      expect(played('beep3.mp3')).toBe(beeps);
+      expect(vibrate).toHaveBeenCalledTimes(vibrations);
+      expect(spoken()).toHaveLength(15);
+      expect(spoken().slice(0, 3)).toEqual(['Heel circles', 'Other leg', 'Knee circles']);
+    },
+  );
+
+  it('pauses and resumes the preparation from the timer button', () => {
+    openWarmUp();
+    answer('START');
+    seconds(1);
+    fireEvent.press(screen.getByRole('button', { name: 'pause' }));
+    seconds(30);
+    expect(screen.getByText('PREPARE')).toBeTruthy();
+    expect(screen.getByText('00:02')).toBeTruthy();
+    expect(played('chord.mp3')).toBe(0);
+    fireEvent.press(screen.getByRole('button', { name: 'play' }));
+    seconds(1);
+    expect(screen.getByText('00:01')).toBeTruthy();
+    seconds(1);
+    expect(played('chord.mp3')).toBe(0);
+    seconds(1);
+    expect(screen.getByText('WORK')).toBeTruthy();
+    expect(played('chord.mp3')).toBe(1);
+  });
+
+  it('in manual mode draws no timer and steps through the list with "next", one step per exercise', () => {
+    openWarmUp((store) => store.dispatch(setWarmAuto(false)));
+    answer('START');
+    expect(screen.queryByTestId('main-timer')).toBeNull();
+    seconds(60);
+    expect(screen.getByText('1/9')).toBeTruthy();
+    for (let i = 2; i <= 9; i += 1) {
+      fireEvent.press(screen.getByRole('button', { name: 'NEXT' }));
+      expect(screen.getByText(`${i}/9`)).toBeTruthy();
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'NEXT' }));
+    expect(screen.getByText('at /training')).toBeTruthy();
+    expect(playSound).not.toHaveBeenCalled();
+    expect(vibrate).not.toHaveBeenCalled();
+  });
+
+  it('shows the sides of a leg exercise and the words for the other one', () => {
+    openWarmUp();
+    answer('START');
+    expect(screen.getByLabelText('L').props.accessibilityState).toEqual({ selected: true });
+    fireEvent.press(screen.getByRole('button', { name: 'NEXT' }));
+    expect(screen.getByLabelText('R').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByText('Other leg')).toBeTruthy();
+    expect(screen.getByText('1/9')).toBeTruthy();
+  });
+
+  it('the voice button switches prompts off from the next announcement on', () => {
+    const store = openWarmUp();
+    fireEvent.press(screen.getByRole('button', { name: 'account-voice' }));
+    expect(store.getState().settings.tts_on).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'NEXT' }));
+    expect(spoken()).toEqual(['Heel circles']);
+    act(() => void store.dispatch(setTtsOn(true)));
+    fireEvent.press(screen.getByRole('button', { name: 'NEXT' }));
+    expect(spoken()).toEqual(['Heel circles', 'Knee circles']);
+  });
+
+  it('opens the exercise sheet without touching the countdown', () => {
+    openWarmUp();
+    answer('START');
+    fireEvent.press(screen.getByRole('button', { name: 'information-outline' }));
+    expect(screen.getByTestId('ex-info-page')).toBeTruthy();
+    seconds(4);
+    expect(screen.getByText('WORK')).toBeTruthy();
+  });
+
+  it.each([
+    ['the header arrow', () => fireEvent.press(screen.getByRole('button', { name: 'chevron-left' })), 'Exit'],
+    ['the device back button', () => act(() => void mockBack.handler?.()), 'end'],
+  ])('%s asks before leaving for home', (_, back, confirm) => {
+    const store = openWarmUp((s) =>
+      s.dispatch(setCurrentProgramData({ current_level: 'program2', current_day: 3 })),
+    );
+    answer('START');
+    back();
+    expect(lastAlert().title).toBe('Stop training and exit?');
+    expect(lastAlert().buttons.map((b) => b.text)).toEqual(['Cancel', confirm]);
+    answer('Cancel');
+    expect(screen.getByText('1/9')).toBeTruthy();
+    back();
+    answer(confirm);
+    expect(screen.getByText('home')).toBeTruthy();
+    expect(disable).toHaveBeenCalledTimes(1);
+    expectSilenceFromNowOn();
+    expect(store.getState().data.current_program_data).toEqual({ current_level: 'program2', current_day: 3 });
+  });
+});
