@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, type ReactNode } from 'react';
 
 import { subscribeBackPress } from './backPress';
 import { useRouteHistory } from './routing';
@@ -12,11 +12,12 @@ type Props = { handlerExit?: () => unknown; children?: ReactNode };
 export default function BackButton({ handlerExit, children }: Props) {
   const history = useRouteHistory();
   const latest = useRef({ handlerExit, history });
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = { handlerExit, history };
   });
 
-  useEffect(
+  // Subscribed before the first frame is shown, so a press right after a screen change is not lost.
+  useLayoutEffect(
     () =>
       subscribeBackPress(() => {
         const { handlerExit: exit, history: h } = latest.current;

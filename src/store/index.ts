@@ -25,7 +25,10 @@ export function createAppStore(storage: Storage = AsyncStorage, { restoreTimeout
   return { store, persistor };
 }
 
-export const { store, persistor } = createAppStore();
+// Under jest the app store's restore is instant (mocked storage), and a pending timeout would keep the run open.
+export const { store, persistor } = createAppStore(AsyncStorage, {
+  restoreTimeoutMs: process.env.NODE_ENV === 'test' ? 0 : 5000,
+});
 
 export type AppStore = typeof store;
 export type AppDispatch = AppStore['dispatch'];
