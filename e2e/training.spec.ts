@@ -1,0 +1,103 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The saved state as the store writes it: one entry whose slices are JSON texts of their own.
+function savedState(slices: Record<string, unknown>): string {
+  const entry: Record<string, string> = { _persist: JSON.stringify({ version: 1, rehydrated: true }) };
+  for (const [name, value] of Object.entries(slices)) entry[name] = JSON.stringify(value);
+  return JSON.stringify(entry);
+}
+
+async function openWith(page: Page, slices: Record<string, unknown>) {
+  await page.addInitScript((value) => {
+    if (sessionStorage.getItem('seeded')) return;
+    localStorage.setItem('persist:root', value);
+    sessionStorage.setItem('seeded', '1');
+  }, savedState(slices));
+  await page.goto('/');
+}
+
+type Saved = { data?: { workouts_history?: { data?: { total_counts?: number; ex?: number[] } }[] } };
+
+async function savedHistory(page: Page) {
+  return page.evaluate(() => {
+    const entry = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as Record<string, string>;
+    const data = JSON.parse(entry.data ?? '{}') as NonNullable<Saved['data']>;
+    return data.workouts_history ?? [];
+  });
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const restView = (page: Page) => page.getByTestId('rest-view');
+
+test.describe('set-by-set training', () => {
+  test('a whole programme day: DONE on every set, plus and minus, a skipped rest and rests left to run out', async ({
+    page,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    // The page's clock is under the walk's hand, so a rest can be jumped over as a throttled tab would.
+    await page.clock.install();
+    await openWith(page, {
+      settings: { introIsLoaded: true, warm_enabled: false, touchCounterEnabled: false },
+      data: {
+        workouts_data: { current_level: 'program2', current_day: 0, program_change: false, total: 0 },
+        workouts_history: [],
+      },
+    });
+    await button(page, 'Start workout').click();
+
+    // Level 2, day 1 of the push-up edition: 5, 8, 5, 6 and 8, with 60 s of rest.
+    const training = page.getByTestId('training-screen');
+    await expect(training.getByText('TRAINING')).toBeVisible();
+    await expect(training.getByText('TOTAL: 32')).toBeVisible();
+    const done = page.getByTestId('done-button');
+
+    // Set 1 as planned; its rest is skipped.
+    await expect(done).toContainText('5');
+    await done.click();
+    await expect(restView(page)).toBeVisible();
+    await expect(restView(page).getByText('01:00')).toBeVisible();
+    await button(page, 'SKIP').click();
+    await expect(restView(page)).toHaveCount(0);
+
+    // Set 2 raised twice; its rest is cut to 30 s and left to run out.
+    await button(page, 'plus').click();
+    await button(page, 'plus').click();
+    await expect(done).toContainText('10');
+    await expect(training.getByText('TOTAL: 34')).toBeVisible();
+    await done.click();
+    await button(page, '- 30 sec').click();
+    await expect(restView(page).getByText('00:30')).toBeVisible();
+    await page.clock.fastForward(31_000);
+    await page.clock.runFor(1_000);
+    await expect(restView(page)).toHaveCount(0);
+
+    // Set 3 lowered once; the shortened length holds for this rest, lengthened again by 30 s, and it runs out.
+    await button(page, 'minus').click();
+    await expect(done).toContainText('4');
+    await done.click();
+    await expect(restView(page).getByText('00:30')).toBeVisible();
+    await button(page, '+ 30 sec').click();
+    await expect(restView(page).getByText('01:00')).toBeVisible();
+    await page.clock.fastForward(20_000);
+    await expect(restView(page).getByText('00:40')).toBeVisible();
+    await page.clock.fastForward(41_000);
+    await page.clock.runFor(1_000);
+    await expect(restView(page)).toHaveCount(0);
+
+    // Sets 4 and 5 as planned.
+    await expect(done).toContainText('6');
+    await done.click();
+    await button(page, 'SKIP').click();
+    await expect(done).toContainText('8');
+    await done.click();
+
+    // The result screen opens and records the workout: 5 + 10 + 4 + 6 + 8.
+    await expect(training).toHaveCount(0);
+    await expect
+      .poll(async () => (await savedHistory(page)).at(-1)?.data, { timeout: 10_000 })
+      .toMatchObject({ total_counts: 33, ex: [5, 10, 4, 6, 8] });
+    // Sounds, keep-awake and notifications that the browser refuses never surface as errors.
+    expect(errors).toEqual([]);
+  });
+});
