@@ -7,12 +7,15 @@ import {
   achievementThresholds,
   adviceKeys,
   editionKeys,
+  described,
   editionTitleKeys,
+  exerciseFamilies as fam,
   levelKeys,
   numbered,
   screenExerciseNames,
   statusKeys,
   titlePairs,
+  without,
 } from './families';
 import { interfaceKeys } from './interfaceKeys';
 import { ownNameReason, type LanguageSheet } from './sheet';
@@ -46,7 +49,14 @@ export const es: LanguageSheet = {
     exercises: [
       ...screenExerciseNames,
       ...screenExerciseNames.filter((k) => k !== 'lunges').map((k) => `${k}_descr`),
-      'abs',
+      ...['pushups_advice', 'crunches_advice', 'dips_advice', 'squats_advice', 'legs', 'back_pushups', 'abs'],
+      ...described(without(fam.warmUp, ['nakl_v_stor'])),
+      'nakl_v_stor',
+      ...described(without(fam.abdominal, ['jumping_jack'])),
+      'jumping_jack',
+      ...described(fam.pushupVariants),
+      ...['hyperextension', 'hyperextension_descr', 'austr_pullups', 'austr_pullups_descr'],
+      ...['jump_ins', 'jump_squats', 'calf_raises', 'sit_outs'],
     ],
     achievements: achievementTableKeys,
   },

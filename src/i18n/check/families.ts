@@ -146,3 +146,75 @@ export function titlePairs(names: string[]): string[] {
 }
 
 export const planKeys = [...numbered('plank_', 1, 9), ...numbered('plank_programExplain', 1, 9)];
+
+/** Exercise families of the exercise tables, by name key; a description key is the name and "_descr". */
+export const exerciseFamilies = {
+  warmUp: [
+    'head_circles', 'forearm_circle', 'hand_circles', 'shoulder_circles', 'arm_circles', 'torso_twist',
+    'torso_circle', 'hips_rotations', 'knee_rotations', 'heel_rotation', 'elefant', 'cross_stretch',
+    'elbow_to_shoulder', 'sit_bends', 'hip_stretch', 'lunge_stretch', 'side_lunges', 'butterfly', 'tilt_ups',
+    'forearm_stretch', 'knees_rises', 'legs_to_sides', 'nakl_v_stor', 'elbow_back', 'hands_to_back',
+    'hands_hold_back', 'hands_behind_back', 'halflying_bends', 'cobra_str', 'doorway_stertch', 'wall_stretch',
+  ],
+  stretchTitles: [
+    'hands_to_back_title', 'hands_hold_back_title', 'hands_behind_back_title', 'halflying_bends_title',
+    'doorway_stertch_title', 'wall_stretch_title',
+  ],
+  abdominal: [
+    'legs_raises', 'knee_crunche', 'flutter_kicks', 'touch_heels', 'long_arm_crunches', 'legs_raised_circles',
+    'scissors', 'legs_raised_hold', 'cross_crunches', 'sitting_twist', 'cycling_cross_crunches',
+    'flutter_kicks_sitting', 'elbow_plank', 'superman', 'side_bridge', 'body_saw', 'plank_arm_lifts',
+    'pushups_lunges', 'spiderman', 'plank', 'pushups_plank', 'windshield_whipes', 'reverse_crunches',
+    'russian_twist', 'modified_v_sits', 'sofa_swings', 'sofa_knee_hold', 'sofa_knee_to_elbow',
+    'sofa_flutter_kicks', 'sofa_twists', 'sofa_scissors', 'high_crunches', 'jack_knives', 'crunches',
+    'crunch_kicks', 'air_bike_crunches', 'knee_crunches', 'raised_leg_swings', 'cross_crunches_2',
+    'raised_leg_elbow_plank', 'oblique_crunch', 'push', 'side_crunch', 'toe_touches', 'vacuum_standing',
+    'vacuum_lying', 'vacuum_bending', 'vacuum_on_knees', 'vacuum_sitting', 'jumping_jack',
+  ],
+  pushupVariants: [
+    'pushups_on_knees', 'pushups_classic', 'pushups_triceps', 'pushups_chairs', 'pushups_upside_down',
+    'pushups_wall', 'pushups_wide', 'pushups_clap', 'pushups_circular', 'pushups_step', 'pushups_opposite',
+    'pushups_one_hand',
+  ],
+  pullupVariants: [
+    'negative_pullups', 'pullups_band', 'pullups_jump', 'straight_grip_pullups', 'chin_ups', 'close_grip_pullups',
+    'wide_grip_pullups', 'neutral_grip_pullups', 'one_arm_concentrate_pullups', 'mixed_grip_pullups',
+    'cross_grip_pullups', 'halfmoon_pullups', 'jironda_pullups', 'towel_grip_pullups', 'pullups_rope',
+    'around_pullups', 'pullups_side_push', 'pullups_legs_move', 'pullups_clapping', 'pullups_single_arm',
+    'pullups_cathes', 'pullups_bob', 'pullups_compass', 'pullups_knees_up', 'pullups_legs_up', 'pullups_l',
+    'pullups_l_kneesup',
+  ],
+  plank: [
+    'knee_plank_straight_hands', 'knee_plank_elbows', 'side_plank_knee', 'side_plank_knee_elbow',
+    'plank_straight', 'plank_elbows', 'plank_raised_leg', 'plank_elbow_raised_leg', 'plank_raised_hand',
+    'plank_elbow_raised_hand', 'side_plank', 'side_plank_elbow', 'side_plank_two_points', 'plank_four_points',
+    'plank_cross_hands', 'plank_crunches', 'reverse_plank', 'back_plank_raised_leg', 'plank_table',
+    'plank_fitball', 'plank_fitball_elbow', 'plank_fitball_legs', 'plank_fitball_legs_elbow',
+    'side_plank_fitball',
+  ],
+  dumbbell: [
+    'dumbbell_hand_curls_standing', 'dumbbell_hand_curls_sitting', 'dumbbell_hammer',
+    'dumbbell_concentration_curl_sitting', 'dumbbell_one_arm_press', 'dumbbell_two_arm_press',
+    'dumbbell_french_press', 'dumbbell_extends_arms_back_slope', 'dumbbell_seated_press', 'dumbbell_chek_press',
+    'dumbbell_flyes', 'dumbbell_presses_lying', 'dumbbell_flyes_lying', 'dumbbell_shrugs',
+    'dumbbell_renegade_rows', 'dumbbell_squats', 'dumbbell_lunge', 'dumbbell_snatch_floor', 'dumbbell_scissors',
+    'dumbbell_squats_jump', 'dumbbell_squats_split', 'dumbbell_romanian_rod_one_leg', 'dumbbell_sit_ups_rotation',
+    'dumbbell_legs_rises', 'dumbbell_alternate_press', 'dumbbell_front_ups', 'dumbbell_side_body_tilt',
+    'dumbbell_slopes', 'dumbbell_forearms',
+  ],
+  otherBodyweight: [
+    'touche_toes', 'lunges', 'high_knees', 'turning_kicks', 'lunges_stepups', 'donkey_kicks', 'bridges',
+    'jump_knee_tucks', 'fly_steps', 'tricep_dips', 'leg_curls', 'doorframe_rows', 'body_rows', 'sitting_pullups',
+    'pseudo_plank', 'elbow_lifts', 'chest_squiz', 'shoulder_press', 'shoulder_taps',
+  ],
+};
+
+/** Each name with its description key. */
+export function described(names: string[]): string[] {
+  return names.flatMap((k) => [k, `${k}_descr`]);
+}
+
+/** Keys in `keys` but not in `left`. */
+export function without(keys: string[], left: string[]): string[] {
+  return keys.filter((k) => !left.includes(k));
+}

@@ -7,7 +7,9 @@ import {
   achievementThresholds,
   adviceKeys,
   editionKeys,
+  described,
   editionTitleKeys,
+  exerciseFamilies as fam,
   langCodes,
   levelKeys,
   planKeys,
@@ -15,6 +17,7 @@ import {
   screenExerciseNames,
   statusKeys,
   titlePairs,
+  without,
 } from './families';
 import { interfaceKeys } from './interfaceKeys';
 import { ownNameReason, type LanguageSheet } from './sheet';
@@ -50,7 +53,11 @@ export const pl: LanguageSheet = {
     exercises: [
       ...screenExerciseNames,
       ...screenExerciseNames.filter((k) => k !== 'lunges').map((k) => `${k}_descr`),
-      'abs',
+      ...['pushups_advice', 'crunches_advice', 'dips_advice', 'squats_advice', 'legs', 'back_pushups', 'abs'],
+      ...described(without(fam.warmUp, ['nakl_v_stor'])),
+      ...described(fam.pushupVariants),
+      ...['hyperextension', 'hyperextension_descr', 'austr_pullups', 'austr_pullups_descr'],
+      ...['jump_ins', 'jump_squats', 'calf_raises', 'sit_outs'],
     ],
     achievements: achievementTableKeys,
   },

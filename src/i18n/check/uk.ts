@@ -7,7 +7,9 @@ import {
   achievementTableKeys,
   adviceKeys,
   editionKeys,
+  described,
   editionTitleKeys,
+  exerciseFamilies as fam,
   langCodes,
   levelKeys,
   numbered,
@@ -15,6 +17,7 @@ import {
   screenExerciseNames,
   statusKeys,
   titlePairs,
+  without,
 } from './families';
 import { interfaceKeys } from './interfaceKeys';
 import { ownNameReason, type LanguageSheet } from './sheet';
@@ -51,7 +54,14 @@ export const uk: LanguageSheet = {
     exercises: [
       ...screenExerciseNames,
       ...screenExerciseNames.filter((k) => k !== 'lunges').map((k) => `${k}_descr`),
-      'abs',
+      ...['pullups_advice', 'dips_advice', 'legs', 'back_pushups', 'abs', 'crunches_advice'],
+      ...fam.warmUp,
+      ...numbered('razminka_ex', 1, 25),
+      ...described(fam.abdominal),
+      ...described(fam.pushupVariants),
+      ...fam.pullupVariants,
+      ...['hyperextension', 'hyperextension_descr', 'austr_pullups', 'austr_pullups_descr'],
+      ...['jump_ins', 'jump_squats', 'calf_raises', 'sit_outs'],
     ],
     achievements: achievementTableKeys,
   },

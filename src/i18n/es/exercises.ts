@@ -172,4 +172,190 @@ export const exerciseTexts: Record<string, string> = {
   butts_18: 'Zancadas',
   butts_18_descr:
     'De pie, con las manos en la cintura. Dé un paso largo hacia delante y doble las dos rodillas hasta que la de atrás casi toque el suelo. Vuelva empujando a la posición inicial y cambie de pierna. Mantenga la rodilla de delante sobre el tobillo.',
+
+  // Technique advice and further main exercises
+  pushups_advice:
+    'Más fácil: haga las flexiones de rodillas o con las manos apoyadas en una mesa o un banco.\nMás difícil: ponga los pies sobre una silla, haga una pausa abajo o baje en tres segundos.\nMantenga siempre el cuerpo recto y el abdomen firme.',
+  crunches_advice:
+    'Más fácil: deje los brazos junto al cuerpo y despegue del suelo solo los omóplatos.\nMás difícil: cruce los brazos sobre el pecho o estírelos por encima de la cabeza.\nSuba al soltar el aire y baje al tomarlo, con la zona lumbar pegada al suelo.',
+  dips_advice:
+    'Más fácil: haga fondos en un banco, con las manos en una silla detrás de usted y los pies en el suelo.\nMás difícil: haga una pausa abajo o baje más despacio.\nNo baje más allá del ángulo recto en los codos y mantenga los hombros lejos de las orejas.',
+  squats_advice:
+    'Más fácil: baje hasta rozar una silla con los glúteos antes de subir, o sujétese al marco de una puerta.\nMás difícil: haga una pausa abajo o termine cada sentadilla con un salto.\nBaje al menos hasta que los muslos queden paralelos al suelo y mantenga los talones apoyados.',
+  legs: 'Elevaciones de piernas',
+  back_pushups: 'Flexiones inversas',
+
+  // Warm-up and stretching exercises no list offers
+  elefant: 'Elefante',
+  elefant_descr:
+    'De pie, con los pies a la anchura de la cadera, inclínese hacia delante con las piernas estiradas y deje colgar brazos y cabeza. Camine despacio con las manos adelante y atrás, o balancéese suavemente de lado a lado.\n30 SEGUNDOS',
+  forearm_stretch: 'Estiramiento de antebrazo',
+  forearm_stretch_descr:
+    'Estire un brazo al frente con la palma hacia arriba. Con la otra mano, tire suavemente de los dedos hacia abajo y hacia usted.\nMantenga, gire la palma hacia abajo y repita. Cambie de brazo.',
+  nakl_v_stor: 'Inclinaciones laterales',
+
+  // Further names
+  hyperextension: 'Hiperextensiones',
+  hyperextension_descr: '',
+  austr_pullups: 'Pull ups australianos',
+  austr_pullups_descr: '',
+  calf_raises: 'Elevaciones de gemelos',
+  jump_squats: 'Sentadillas con salto',
+  jump_ins: 'Saltos de plancha a cuclillas',
+  sit_outs: 'Patadas desde cuadrupedia',
+
+  // Further push-up variants
+  pushups_classic: 'Flexiones clásicas',
+  pushups_classic_descr:
+    'Posición inicial: plancha con las manos algo más separadas que los hombros y el cuerpo recto de la cabeza a los talones.\nEjecución: tome aire al bajar hasta que el pecho casi toque el suelo y suéltelo al estirar los brazos.',
+  pushups_chairs: 'Flexiones entre sillas',
+  pushups_chairs_descr:
+    'Apoyarse en dos sillas permite bajar más que el suelo y estirar más el pecho.\nPosición inicial: dos sillas firmes algo más separadas que los hombros, manos en los asientos y cuerpo recto.\nEjecución: tome aire al bajar entre las sillas hasta que los hombros lleguen a la altura de los asientos y suéltelo al subir.',
+  pushups_upside_down: 'Flexiones en pica',
+  pushups_upside_down_descr:
+    'Esta variante lleva el trabajo a los hombros y prepara para las flexiones en el pino.\nPosición inicial: plancha y, desde ella, suba la cadera hasta formar una V invertida.\nEjecución: tome aire al doblar los brazos y bajar la cabeza hacia el suelo entre las manos, y suéltelo al estirarlos.',
+  pushups_clap: 'Flexiones con palmada',
+  pushups_clap_descr:
+    'Un ejercicio explosivo que desarrolla fuerza y velocidad.\nPosición inicial: plancha clásica.\nEjecución: tome aire al bajar, suéltelo al empujar con fuerza para despegar las manos, dé una palmada y aterrice suavemente con los brazos flexionados.',
+  pushups_circular: 'Flexiones circulares',
+  pushups_circular_descr:
+    'El movimiento circular trabaja el pecho desde distintos ángulos y mejora el control.\nPosición inicial: plancha con las manos algo más separadas que los hombros.\nEjecución: al bajar, lleve el pecho hacia una mano, páselo cerca del suelo hacia la otra y suba soltando el aire.',
+  pushups_step: 'Flexiones con paso lateral',
+  pushups_step_descr:
+    'El paso lateral añade coordinación y carga cada brazo por turnos.\nPosición inicial: plancha con las manos bajo los hombros.\nEjecución: haga una flexión, desplace la mano y el pie de un lado y haga la siguiente allí; después vuelva.',
+  pushups_opposite: 'Flexiones alternas',
+  pushups_opposite_descr:
+    'Cargan más un brazo cada vez y preparan para la flexión a una mano.\nPosición inicial: plancha con una mano algo adelantada y la otra algo atrasada.\nEjecución: tome aire al bajar con el cuerpo recto, suéltelo al subir y cambie la posición de las manos.',
+  pushups_one_hand: 'Flexiones a una mano',
+  pushups_one_hand_descr:
+    'La variante más exigente, para brazos y tronco muy fuertes.\nPosición inicial: plancha sobre una mano, pies más separados que los hombros y la otra mano a la espalda.\nEjecución: tome aire al bajar despacio con el tronco paralelo al suelo y suéltelo al subir.\nConsejo: fortalezca antes las muñecas con planchas y flexiones sobre los puños.',
+
+  // Further abdominal exercises
+  legs_raises: 'Elevaciones de piernas tumbado',
+  legs_raises_descr:
+    'Túmbese boca arriba con los brazos junto al cuerpo o bajo los glúteos. Suba despacio las piernas estiradas hasta la vertical y bájelas igual de despacio sin tocar el suelo.',
+  flutter_kicks: 'Patadas de tijera',
+  flutter_kicks_descr:
+    'Túmbese boca arriba con las manos bajo los glúteos y levante un poco las piernas estiradas. Súbalas y bájelas alternativamente con movimientos cortos y rápidos.',
+  touch_heels: 'Toques de talón',
+  touch_heels_descr:
+    'Túmbese boca arriba con las rodillas dobladas. Eleve los hombros y lleve alternativamente la mano derecha al talón derecho y la izquierda al izquierdo.',
+  long_arm_crunches: 'Abdominales con brazos estirados',
+  long_arm_crunches_descr:
+    'Túmbese boca arriba con las rodillas dobladas y los brazos estirados detrás de la cabeza. Con los brazos junto a las orejas, eleve hombros y espalda alta y baje despacio.',
+  legs_raised_circles: 'Círculos con las piernas',
+  legs_raised_circles_descr:
+    'Túmbese boca arriba con las manos bajo los glúteos y suba las piernas estiradas a 45 grados. Dibuje círculos pequeños hacia un lado y luego hacia el otro.',
+  legs_raised_hold: 'Piernas elevadas sostenidas',
+  legs_raised_hold_descr:
+    'Túmbese boca arriba con los brazos junto al cuerpo. Levante las piernas estiradas a 15-20 centímetros del suelo y manténgalas respirando con calma.',
+  sitting_twist: 'Giros sentado',
+  sitting_twist_descr:
+    'Siéntese con las rodillas dobladas y el tronco algo inclinado hacia atrás; puede levantar los pies. Junte las manos ante el pecho y gire el tronco a derecha e izquierda.',
+  cycling_cross_crunches: 'Bicicleta',
+  cycling_cross_crunches_descr:
+    'Túmbese boca arriba con las manos tras la cabeza y las piernas elevadas. Lleve el codo derecho a la rodilla izquierda estirando la pierna derecha y cambie de lado, como si pedaleara.',
+  flutter_kicks_sitting: 'Patadas de tijera sentado',
+  flutter_kicks_sitting_descr:
+    'Siéntese, apoye las manos detrás y incline el tronco hacia atrás. Levante las piernas estiradas y súbalas y bájelas alternativamente.',
+  elbow_plank: 'Plancha sobre los codos',
+  elbow_plank_descr:
+    'Apóyese en los antebrazos y las puntas de los pies, con los codos bajo los hombros. Mantenga el cuerpo recto y el abdomen y los glúteos firmes.',
+  side_bridge: 'Puente lateral',
+  side_bridge_descr:
+    'Túmbese de lado apoyado en el antebrazo con las piernas estiradas. Suba la cadera hasta formar una línea recta, mantenga y baje despacio. Cambie de lado.',
+  body_saw: 'Sierra',
+  body_saw_descr:
+    'En plancha sobre los codos, balancee despacio el cuerpo hacia delante y hacia atrás desde los antebrazos, como una sierra. Abdomen firme y respiración regular.',
+  plank_arm_lifts: 'Plancha con elevación de brazos',
+  plank_arm_lifts_descr:
+    'En plancha con los brazos estirados, extienda al frente un brazo y luego el otro, sin mover la cadera.',
+  pushups_lunges: 'Flexión con rodilla al codo',
+  pushups_lunges_descr:
+    'Haga una flexión y, arriba, lleve una rodilla al codo del mismo lado. Vuelva y repita con la otra pierna tras la siguiente flexión.',
+  spiderman: 'Plancha Spiderman',
+  spiderman_descr:
+    'En plancha, lleve alternativamente cada rodilla al codo del mismo lado pasando la pierna por fuera, como una araña. No suba la cadera.',
+  plank: 'Plancha',
+  plank_descr:
+    'Apóyese en las manos o los antebrazos y las puntas de los pies. Cuerpo recto de la cabeza a los talones, abdomen y glúteos firmes. Mantenga respirando con calma.',
+  pushups_plank: 'Plancha a flexión',
+  pushups_plank_descr:
+    'Desde la plancha sobre los codos, estire un brazo y luego el otro hasta quedar sobre las manos. Vuelva a los codos de la misma manera.',
+  windshield_whipes: 'Limpiaparabrisas',
+  windshield_whipes_descr:
+    'Túmbese boca arriba con los brazos en cruz y las piernas estiradas hacia arriba. Bájelas despacio a un lado y al otro sin despegar los omóplatos.',
+  russian_twist: 'Giro ruso',
+  russian_twist_descr:
+    'Siéntese con las rodillas dobladas y el tronco algo inclinado hacia atrás; puede levantar los pies. Junte las manos ante el pecho y gire el tronco a derecha e izquierda.',
+  modified_v_sits: 'V modificada',
+  modified_v_sits_descr:
+    'Siéntese e inclínese hacia atrás apoyado en las manos. Lleve las rodillas al pecho y estire las piernas al frente inclinando el tronco. Los pies no tocan el suelo.',
+  sofa_swings: 'Balanceo de piernas en el sofá',
+  sofa_swings_descr:
+    'Siéntese en el borde del sofá y sujétese a los lados. Inclínese un poco hacia atrás, levante las piernas estiradas y muévalas arriba y abajo.',
+  sofa_knee_hold: 'Rodillas al pecho en el sofá',
+  sofa_knee_hold_descr:
+    'Siéntese en el borde del sofá con las manos a los lados. Lleve las dos rodillas al pecho y manténgalas con la espalda recta.',
+  sofa_knee_to_elbow: 'Rodilla al codo en el sofá',
+  sofa_knee_to_elbow_descr:
+    'Siéntese en el borde del sofá con las manos tras la cabeza. Lleve la rodilla derecha al codo izquierdo, vuelva y repita al otro lado.',
+  sofa_flutter_kicks: 'Patadas de tijera en el sofá',
+  sofa_flutter_kicks_descr:
+    'Siéntese en el borde del sofá, sujétese e inclínese hacia atrás. Levante las piernas estiradas y súbalas y bájelas alternativamente.',
+  sofa_twists: 'Giros en el sofá',
+  sofa_twists_descr:
+    'Siéntese en el borde del sofá con los pies en el aire y las manos juntas ante el pecho. Gire el tronco y las rodillas en sentidos opuestos y cambie de lado.',
+  sofa_scissors: 'Tijeras cruzadas en el sofá',
+  sofa_scissors_descr:
+    'Siéntese en el borde del sofá, sujétese e inclínese hacia atrás. Levante las piernas estiradas y crúcelas alternando la de arriba.',
+  jack_knives: 'Navaja',
+  jack_knives_descr:
+    'Túmbese boca arriba con los brazos estirados detrás de la cabeza. Suba a la vez brazos y piernas y toque las puntas de los pies sobre la cadera; baje despacio.',
+  crunch_kicks: 'Encogimientos con patada',
+  crunch_kicks_descr:
+    'Siéntese apoyado en las manos. Lleve las rodillas al pecho y estire las piernas al frente inclinándose atrás. Mantenga los pies en el aire.',
+  air_bike_crunches: 'Bicicleta en el aire',
+  air_bike_crunches_descr:
+    'Túmbese boca arriba con las manos tras la cabeza y las piernas elevadas. Lleve despacio las rodillas al pecho una tras otra, como pedaleando.',
+  knee_crunches: 'Rodillas al pecho',
+  knee_crunches_descr:
+    'Túmbese boca arriba con los brazos junto al cuerpo. Lleve las dos rodillas al pecho despegando un poco la cadera y estire las piernas despacio.',
+  raised_leg_swings: 'Balanceo de piernas elevadas',
+  raised_leg_swings_descr:
+    'Túmbese boca arriba con las manos bajo los glúteos y las piernas algo elevadas. Llévelas juntas despacio a un lado y al otro.',
+  cross_crunches_2: 'Abdominales cruzados con piernas elevadas',
+  cross_crunches_2_descr:
+    'Túmbese boca arriba con las manos tras la cabeza y las piernas dobladas en el aire. Lleve el codo a la rodilla contraria alternando los lados.',
+  raised_leg_elbow_plank: 'Raised leg elbow plank',
+  raised_leg_elbow_plank_descr:
+    'En plancha sobre los codos, levante una pierna estirada y mantenga el cuerpo recto. Después cambie de pierna.',
+  oblique_crunch: 'Oblique crunch',
+  oblique_crunch_descr:
+    'Túmbese boca arriba con las rodillas dobladas y déjelas caer hacia un lado. Con las manos tras la cabeza, eleve los hombros y baje. Haga una serie y cambie de lado.',
+  push: 'Push',
+  push_descr:
+    'En plancha con los brazos estirados, lleve una mano al frente, toque el suelo y vuelva; después cambie de mano. La cadera no se mueve.',
+  side_crunch: 'Side crunch',
+  side_crunch_descr:
+    'Túmbese de lado con las rodillas dobladas y la mano de arriba tras la cabeza. Eleve el tronco de lado y baje despacio. Después cambie de lado.',
+  toe_touches: 'Toe touches',
+  toe_touches_descr:
+    'Túmbese boca arriba con las piernas estiradas hacia arriba. Lleve las manos a las puntas de los pies despegando los omóplatos y baje despacio.',
+  vacuum_standing: 'Vacuum standing',
+  vacuum_standing_descr:
+    'Expulse todo el aire y, sin volver a tomarlo, meta el abdomen al máximo, como si llevara el ombligo a la columna. Mantenga 10-20 segundos, relájese y respire. Hágalo en ayunas.',
+  vacuum_lying: 'Vacuum lying',
+  vacuum_lying_descr:
+    'Expulse todo el aire y, sin volver a tomarlo, meta el abdomen al máximo, como si llevara el ombligo a la columna. Mantenga 10-20 segundos, relájese y respire. Hágalo en ayunas.',
+  vacuum_bending: 'Vacuum bending',
+  vacuum_bending_descr:
+    'Expulse todo el aire y, sin volver a tomarlo, meta el abdomen al máximo, como si llevara el ombligo a la columna. Mantenga 10-20 segundos, relájese y respire. Hágalo en ayunas.',
+  vacuum_on_knees: 'Vacuum on knees',
+  vacuum_on_knees_descr:
+    'Expulse todo el aire y, sin volver a tomarlo, meta el abdomen al máximo, como si llevara el ombligo a la columna. Mantenga 10-20 segundos, relájese y respire. Hágalo en ayunas.',
+  vacuum_sitting: 'Vacuum sitting',
+  vacuum_sitting_descr:
+    'Expulse todo el aire y, sin volver a tomarlo, meta el abdomen al máximo, como si llevara el ombligo a la columna. Mantenga 10-20 segundos, relájese y respire. Hágalo en ayunas.',
+  jumping_jack: 'Jumping Jacks',
 };

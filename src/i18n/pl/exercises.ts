@@ -172,4 +172,60 @@ export const exerciseTexts: Record<string, string> = {
   butts_18: 'Wykroki',
   butts_18_descr:
     'Stań prosto, ręce na biodrach. Zrób duży krok do przodu i ugnij obie nogi, aż kolano tylnej nogi prawie dotknie podłogi. Odepchnij się do pozycji wyjściowej i zmień nogę. Kolano przedniej nogi trzymaj nad kostką.',
+
+  // Technique advice and further main exercises
+  pushups_advice:
+    'Warianty pompek:\n- łatwiej: pompki na kolanach albo z dłońmi opartymi o stół lub ławkę;\n- trudniej: stopy na krześle, pauza w dolnej pozycji albo opuszczanie przez trzy sekundy;\n- na triceps: dłonie blisko siebie, łokcie przy tułowiu.',
+  crunches_advice:
+    'Łatwiej: trzymaj ręce wzdłuż ciała i odrywaj od podłogi tylko łopatki. Trudniej: skrzyżuj ręce na klatce albo wyciągnij je za głowę. Unoś się na wydechu, opuszczaj na wdechu, a lędźwie trzymaj przy podłodze.',
+  dips_advice:
+    'Łatwiej: rób pompki w podporze tyłem na krześle lub ławce, ze stopami na podłodze. Trudniej: zatrzymaj się na chwilę w dolnej pozycji albo opuszczaj się wolniej. Nie schodź niżej niż do kąta prostego w łokciach.',
+  squats_advice:
+    'Łatwiej: schodź, aż pośladki lekko dotkną krzesła, albo trzymaj się futryny. Trudniej: zatrzymaj się na dole albo kończ każdy przysiad wyskokiem. Schodź co najmniej do ud równoległych z podłogą, pięty na ziemi.',
+  legs: 'Legs raises',
+  back_pushups: 'Reverse pushups',
+
+  // Warm-up and stretching exercises no list offers
+  elefant: 'Słonik',
+  elefant_descr:
+    'Stań w lekkim rozkroku i pochyl się z prostymi nogami, swobodnie opuszczając ręce i głowę. \n Powoli przestępuj dłońmi do przodu i do tyłu albo delikatnie kołysz się na boki. \n 30 sekund',
+  forearm_stretch: 'Rozciąganie przedramienia',
+  forearm_stretch_descr:
+    'Wyciągnij jedną rękę przed siebie dłonią do góry. Drugą ręką delikatnie pociągnij palce w dół i do siebie.\nPrzytrzymaj, obróć dłoń w dół i powtórz. Zmień rękę.',
+
+  // Further names
+  hyperextension: 'Hiperekstensja',
+  hyperextension_descr: '',
+  austr_pullups: 'Podciąganie australijskie',
+  austr_pullups_descr: '',
+  calf_raises: 'Wspięcia na palce',
+  jump_squats: 'Przysiady z wyskokiem',
+  jump_ins: 'Wskoki z podporu do przysiadu',
+  sit_outs: 'Sit outs',
+
+  // Further push-up variants
+  pushups_classic: 'Pompki klasyczne',
+  pushups_classic_descr:
+    'Podstawowe ćwiczenie na klatkę piersiową, tricepsy i barki, od którego warto zacząć.\nPrzyjmij podpór przodem, dłonie nieco szerzej niż barki, ciało proste od głowy do pięt.\nNa wdechu opuszczaj się, aż klatka prawie dotknie podłogi, na wydechu wyprostuj ręce. Nie zapadaj się w biodrach.',
+  pushups_chairs: 'Pompki między krzesłami',
+  pushups_chairs_descr:
+    'Oparcie na krzesłach pozwala zejść niżej niż do podłogi i mocniej rozciągnąć klatkę.\nUstaw dwa stabilne krzesła nieco szerzej niż barki i oprzyj dłonie na siedziskach, ciało proste.\nPowoli opuszczaj się między krzesłami, aż barki znajdą się na wysokości siedzisk, potem wypchnij się w górę.',
+  pushups_upside_down: 'Pompki w pozycji pike',
+  pushups_upside_down_descr:
+    'Odwrócona wersja przenosi pracę na barki i przygotowuje do pompek w staniu na rękach.\nZ podporu unieś biodra wysoko, aby ciało tworzyło odwróconą literę V.\nUginając ręce, opuszczaj głowę do podłogi między dłońmi, potem wyprostuj ręce.',
+  pushups_clap: 'Pompki z klaśnięciem',
+  pushups_clap_descr:
+    'Dynamiczne ćwiczenie, które rozwija siłę i szybkość.\nPrzyjmij klasyczny podpór.\nOpuść się i mocno odepchnij od podłogi, aby dłonie się oderwały, klaśnij i wyląduj miękko na ugiętych rękach.',
+  pushups_circular: 'Pompki okrężne',
+  pushups_circular_descr:
+    'Ruch po okręgu angażuje klatkę pod różnymi kątami i uczy kontroli.\nPrzyjmij podpór, dłonie nieco szerzej niż barki. Opuszczając się, przesuwaj klatkę w stronę jednej dłoni, przeprowadź ją nad podłogą do drugiej i wypchnij się w górę.',
+  pushups_step: 'Pompki z krokiem w bok',
+  pushups_step_descr:
+    'Krok w bok dodaje koordynacji i obciąża na zmianę każdą rękę.\nPrzyjmij podpór, dłonie pod barkami. Zrób pompkę, przestaw rękę i nogę jednej strony w bok i zrób tam kolejną, potem wróć.',
+  pushups_opposite: 'Pompki naprzemienne',
+  pushups_opposite_descr:
+    'Nierówne ustawienie dłoni mocniej obciąża jedną rękę i przygotowuje do pompek na jednej ręce.\nPrzyjmij podpór, jedna dłoń nieco z przodu, druga nieco z tyłu. Zrób pompkę z prostym ciałem, potem zamień ułożenie dłoni.',
+  pushups_one_hand: 'Pompki na jednej ręce',
+  pushups_one_hand_descr:
+    'Najtrudniejsza wersja pompek, dla bardzo silnych rąk i tułowia.\nPrzyjmij podpór na jednej ręce, nogi szerzej niż barki, wolna ręka za plecami.\nPowoli opuszczaj się, trzymając tułów równolegle do podłogi, i wypchnij się w górę. Zacznij dopiero wtedy, gdy swobodnie robisz 30 pompek klasycznych.',
 };
