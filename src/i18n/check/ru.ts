@@ -16,7 +16,6 @@ import {
   screenExerciseNames,
   statusKeys,
   titlePairs,
-  without,
 } from './families';
 import { interfaceKeys } from './interfaceKeys';
 import { ownNameReason, type LanguageSheet } from './sheet';

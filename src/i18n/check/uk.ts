@@ -17,7 +17,6 @@ import {
   screenExerciseNames,
   statusKeys,
   titlePairs,
-  without,
 } from './families';
 import { interfaceKeys } from './interfaceKeys';
 import { ownNameReason, type LanguageSheet } from './sheet';
