@@ -13,7 +13,7 @@ import { createAppStore } from '@/store';
 import { setCurrentProgramData, setWorkoutsDataToState } from '@/store/actions';
 import type { ProgramEndData } from '@/store/slices';
 
-import { localNotification } from './notifications';
+import { cancelNotification, localNotification, scheduleStatusNotification } from './notifications';
 import { playSound } from './sound';
 import Training from './Training';
 import { adviceNumbers, drawAdvice } from './trainingSession';
@@ -25,7 +25,11 @@ jest.mock('@/config/edition', () => {
 });
 jest.mock('@/services/speech', () => ({ speakPhrase: jest.fn() }));
 jest.mock('@/services/alert', () => ({ presentAlert: jest.fn(), showAlert: jest.fn() }));
-jest.mock('./notifications', () => ({ localNotification: jest.fn() }));
+jest.mock('./notifications', () => ({
+  localNotification: jest.fn(),
+  scheduleStatusNotification: jest.fn(),
+  cancelNotification: jest.fn(),
+}));
 jest.mock('./keepAwake', () => ({ enable: jest.fn(), disable: jest.fn() }));
 jest.mock('./sound', () => ({
   loadSound: (name: string) => ({ name }),
@@ -193,7 +197,7 @@ describe('Training, set by set', () => {
     expect(screen.queryByTestId('rest-view')).toBeNull();
   });
 
-  it('a rest held back in the background is caught up on the way back to the front', () => {
+  it('a rest going into the background hands its end to the system; one held back is caught up on return', () => {
     let onChange: ((state: string) => void) | undefined;
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_t, listener) => {
       onChange ??= listener as (state: string) => void;
@@ -206,10 +210,19 @@ describe('Training, set by set', () => {
     });
     setup();
     done();
+    tick(10_400);
     act(() => onChange?.('background'));
     expect(screen.queryByTestId('training-screen')).toBeNull();
+    expect(scheduleStatusNotification).toHaveBeenCalledWith(
+      '111',
+      'Perform 8 Pushups',
+      'Next Set',
+      new Date(T0 + 61_000),
+      'pushups',
+    );
     setClock(() => Date.now() + 120_000);
     act(() => onChange?.('active'));
+    expect(cancelNotification).toHaveBeenCalledWith('111');
     expect(localNotification).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('done-button')).toBeTruthy();
   });

@@ -1,7 +1,14 @@
 import * as Notifications from 'expo-notifications';
 import { AppState } from 'react-native';
 
-import { createChannels, localNotification, notificationSchedule, REMINDER_ID } from './notifications';
+import {
+  cancelNotification,
+  createChannels,
+  localNotification,
+  notificationSchedule,
+  REMINDER_ID,
+  scheduleStatusNotification,
+} from './notifications';
 
 const scheduled = () => jest.mocked(Notifications.scheduleNotificationAsync).mock.calls.map(([request]) => request);
 
@@ -42,6 +49,18 @@ describe('notification service', () => {
     // Same id: the later one takes the place of the first.
     expect(second.identifier).toBe('111');
     expect(second.content.data).toMatchObject({ icon: 'pushups' });
+  });
+
+  it('a status notification handed ahead to the system fires at its moment under the same id, and can be taken back', () => {
+    const at = new Date('2030-05-02T12:01:00Z');
+    scheduleStatusNotification('111', 'Perform 8 Pushups', 'Next Set', at, 'pushups');
+    cancelNotification('111');
+    expect(scheduled()[0]).toMatchObject({
+      identifier: '111',
+      trigger: { type: 'date', date: at, channelId: '1' },
+      content: { body: 'Perform 8 Pushups', sound: false, data: { icon: 'pushups', hideInForeground: true } },
+    });
+    expect(Notifications.cancelScheduledNotificationAsync).toHaveBeenCalledWith('111');
   });
 
   it('posts no status notification while the app is in front, and hides one that arrives there', async () => {

@@ -51,6 +51,26 @@ function post(request: Notifications.NotificationRequestInput, what: string): vo
   }
 }
 
+function statusContent(
+  bigText: string,
+  subText: string,
+  vibrate: boolean,
+  icon?: string | null,
+): Notifications.NotificationContentInput {
+  return {
+    title: subText,
+    subtitle: subText,
+    body: bigText,
+    sound: false,
+    vibrate: vibrate ? [0, VIBRATION_MS] : undefined,
+    priority: Notifications.AndroidNotificationPriority.HIGH,
+    color: 'red',
+    autoDismiss: true,
+    sticky: false,
+    data: { hideInForeground: true, icon: icon || DEFAULT_ICON, ticker: 'My Notification Ticker' },
+  };
+}
+
 /**
  * Posts the status notification at once, under `id` so each one takes the place of the last. Silent,
  * and left out while the app is in front.
@@ -66,22 +86,43 @@ export function localNotification(
   post(
     {
       identifier: id,
-      content: {
-        title: subText,
-        subtitle: subText,
-        body: bigText,
-        sound: false,
-        vibrate: vibrate ? [0, VIBRATION_MS] : undefined,
-        priority: Notifications.AndroidNotificationPriority.HIGH,
-        color: 'red',
-        autoDismiss: true,
-        sticky: false,
-        data: { hideInForeground: true, icon: icon || DEFAULT_ICON, ticker: 'My Notification Ticker' },
-      },
+      content: statusContent(bigText, subText, vibrate, icon),
       trigger: { channelId: CHANNEL_ID },
     },
     'status notification',
   );
+}
+
+/**
+ * The status notification posted ahead, for a moment when the app will be in the background and may not
+ * be running; under the same id, so posting it again then, or cancelling it on the way back, leaves one.
+ */
+export function scheduleStatusNotification(
+  id: string,
+  bigText: string,
+  subText: string,
+  at: Date,
+  icon?: string | null,
+): void {
+  post(
+    {
+      identifier: id,
+      content: statusContent(bigText, subText, false, icon),
+      trigger: { type: Notifications.SchedulableTriggerInputTypes.DATE, date: at, channelId: CHANNEL_ID },
+    },
+    'status notification',
+  );
+}
+
+/** Cancels the notifications still scheduled under `id`. */
+export function cancelNotification(id: string): void {
+  try {
+    Notifications.cancelScheduledNotificationAsync(id).catch((error: unknown) =>
+      console.log('cancel', error),
+    );
+  } catch (error) {
+    console.log('cancel', error);
+  }
 }
 
 function toDate(moment: Date | string | number): Date | null {
@@ -90,7 +131,11 @@ function toDate(moment: Date | string | number): Date | null {
 }
 
 /** Schedules the training reminder for `moment`, replacing any reminder scheduled before. */
-export function notificationSchedule(moment: Date | string | number, title: string, icon?: string | null): void {
+export function notificationSchedule(
+  moment: Date | string | number,
+  title: string,
+  icon?: string | null,
+): void {
   const date = toDate(moment);
   console.log('reminder at', date ? date.toISOString() : moment);
   if (!date) return;

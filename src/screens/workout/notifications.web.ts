@@ -38,6 +38,17 @@ export function localNotification(
   show(subText, bigText, id, true);
 }
 
+/** A hidden page keeps running its timers, so the rest's own end posts the notification. */
+export function scheduleStatusNotification(
+  _id: string,
+  _bigText: string,
+  _subText: string,
+  _at: Date,
+  _icon?: string | null,
+): void {}
+
+export function cancelNotification(_id: string): void {}
+
 /** Keeps one reminder for `moment` while the page stays open, replacing any before it. */
 export function notificationSchedule(moment: Date | string | number, title: string, _icon?: string | null): void {
   const date = moment instanceof Date ? moment : new Date(moment);

@@ -119,6 +119,15 @@ describe('PhaseCountdown', () => {
     expect(phase.advance(50_600)).toMatchObject({ remaining: 1 });
   });
 
+  it('knows when it will end: the rest of the current second plus one second per count', () => {
+    const phase = new PhaseCountdown(60, 0);
+    expect(phase.msUntilEnd(0)).toBe(61_000);
+    phase.advance(1000);
+    expect(phase.msUntilEnd(1400)).toBe(59_600);
+    phase.pause(1400);
+    expect(phase.msUntilEnd(9000)).toBeNull();
+  });
+
   it('adjust moves the counter of the running phase, never below zero', () => {
     const phase = new PhaseCountdown(40, 0);
     phase.adjust(30);

@@ -66,6 +66,12 @@ export class PhaseCountdown {
     return Math.max(0, this.nextTickAt - now);
   }
 
+  /** Milliseconds until the tick that ends the phase; null while paused or over. */
+  msUntilEnd(now: number): number | null {
+    const next = this.msUntilNextTick(now);
+    return next === null ? null : next + this.counter * TICK_MS;
+  }
+
   /** Runs every tick due by `now`; null when none was. */
   advance(now: number): TickOutcome | null {
     if (this.over || this.pausedLeft !== null || now < this.nextTickAt) return null;
@@ -189,6 +195,11 @@ export class PhaseTicker {
 
   get paused(): boolean {
     return this.phase?.paused ?? false;
+  }
+
+  /** Milliseconds until the running phase ends, null when none runs or it is paused. */
+  get msUntilEnd(): number | null {
+    return this.phase ? this.phase.msUntilEnd(this.host.now()) : null;
   }
 
   /** The counter of the running phase, null when none runs. */

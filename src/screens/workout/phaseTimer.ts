@@ -36,6 +36,8 @@ export type PhaseTimer = {
   isPaused: () => boolean;
   /** The running phase's counter, null when none runs. */
   remaining: () => number | null;
+  /** Milliseconds until the running phase ends, null when none runs or it is paused. */
+  msUntilEnd: () => number | null;
 };
 
 /**
@@ -71,6 +73,7 @@ export function usePhaseTimer(onTick: (outcome: TickOutcome) => void, host: Tick
       isActive: () => ticker.remaining !== null,
       isPaused: () => ticker.paused,
       remaining: () => ticker.remaining,
+      msUntilEnd: () => ticker.msUntilEnd,
     }),
     [ticker],
   );

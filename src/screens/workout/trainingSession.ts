@@ -17,7 +17,7 @@ import type { StorageActions } from '@/store/storageActions';
 import { touchLight } from '@/ui/haptics';
 
 import { disable, enable } from './keepAwake';
-import { localNotification } from './notifications';
+import { cancelNotification, localNotification, scheduleStatusNotification } from './notifications';
 import { beepLastThreeAndThirties, usePhaseTimer, type TickOutcome } from './phaseTimer';
 import { loadSound, playSound, resetAudio, type Sound } from './sound';
 
@@ -95,6 +95,9 @@ export function useTrainingSession({ history, storageActions }: Options) {
     if (settings().tts_on) speakPhrase(text);
   };
 
+  const nextSetSentence = () =>
+    `${localize('perform')} ${exRef.current[state().training.current_set]} ${localizeKey(APP_NAME)}`;
+
   // The end of a rest and a skip both bring the countdown back to the full length for the next rest.
   const resetRest = () => {
     storageActions.setCurrentTime(state().training.start_time);
@@ -109,8 +112,7 @@ export function useTrainingSession({ history, storageActions }: Options) {
     }
     storageActions.setCurrentTime(0);
     play('whoosh');
-    const next = exRef.current[state().training.current_set];
-    const sentence = `${localize('perform')} ${next} ${localizeKey(APP_NAME)}`;
+    const sentence = nextSetSentence();
     speak(sentence);
     localNotification(STATUS_NOTIFICATION_ID, sentence, localize('nextSet'), false, APP_NAME);
     resetRest();
@@ -214,6 +216,19 @@ export function useTrainingSession({ history, storageActions }: Options) {
     timer.adjust(-REST_STEP);
   };
 
+  // A phone may hold the app's timers back while it is in the background: the notification of the rest's
+  // end is handed to the system for that moment, and taken back if the user returns first.
+  const followInBackground = (next: AppStateStatus) => {
+    if (next === 'active') {
+      cancelNotification(STATUS_NOTIFICATION_ID);
+      return;
+    }
+    const left = timer.msUntilEnd();
+    if (left === null) return;
+    const at = new Date(nowMs() + left);
+    scheduleStatusNotification(STATUS_NOTIFICATION_ID, nextSetSentence(), localize('nextSet'), at, APP_NAME);
+  };
+
   const backBtnHandler = () => {
     stopTimer();
     storageActions.showAds();
@@ -233,7 +248,10 @@ export function useTrainingSession({ history, storageActions }: Options) {
   useEffect(() => {
     sounds.current = { whoosh: loadSound('chord.mp3'), beep: loadSound('beep3.mp3') };
     enable();
-    const subscription = AppState.addEventListener('change', setAppState);
+    const subscription = AppState.addEventListener('change', (next) => {
+      setAppState(next);
+      followInBackground(next);
+    });
     storageActions.loadAds();
     storageActions.plusCurrentSet(0);
     if (day) storageActions.setStartTime(day.rest);
