@@ -35,7 +35,10 @@ describe('sharing on the phone', () => {
   });
 
   it.each([
-    ['a sheet that fails', () => jest.mocked(Sharing.shareAsync).mockRejectedValueOnce(new Error('dismissed'))],
+    [
+      'a sheet that fails',
+      () => jest.mocked(Sharing.shareAsync).mockRejectedValueOnce(new Error('dismissed')),
+    ],
     ['no share sheet', () => jest.mocked(Sharing.isAvailableAsync).mockResolvedValueOnce(false)],
   ])('does not throw with %s', async (_, arrange) => {
     arrange();
@@ -44,7 +47,10 @@ describe('sharing on the phone', () => {
 });
 
 describe('sharing in the browser', () => {
-  const saved = { navigator: globalThis.navigator, document: (globalThis as { document?: unknown }).document };
+  const saved = {
+    navigator: globalThis.navigator,
+    document: (globalThis as { document?: unknown }).document,
+  };
   let click: jest.Mock;
   let created: { href?: string; download?: string };
 

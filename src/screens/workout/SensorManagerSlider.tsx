@@ -69,7 +69,9 @@ export default function SensorManagerSlider({ min, max, value, onValueChange, ac
       accessibilityLabel={accessibilityLabel}
       accessibilityValue={{ min, max, now: value }}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
-      onAccessibilityAction={(event) => report(value + (event.nativeEvent.actionName === 'increment' ? 1 : -1))}
+      onAccessibilityAction={(event) =>
+        report(value + (event.nativeEvent.actionName === 'increment' ? 1 : -1))
+      }
     >
       <View style={styles.railBox} pointerEvents="none">
         <Rail />

@@ -1,6 +1,13 @@
 import { programTable } from '@/config/programTable';
 
-import { checkRecLevel, fieldText, isApplicableCount, readCount, steppableCount, testOutcome } from './testRules';
+import {
+  checkRecLevel,
+  fieldText,
+  isApplicableCount,
+  readCount,
+  steppableCount,
+  testOutcome,
+} from './testRules';
 
 describe('checkRecLevel', () => {
   it.each([
@@ -34,7 +41,10 @@ describe('checkRecLevel', () => {
 
   it('uses the last programme holding the top level when no day lies above it', () => {
     const table = {
-      program1: [{ level: 1, day: 1, ex: [1], rest: 30 }, { level: 4, day: 2, ex: [1], rest: 30 }],
+      program1: [
+        { level: 1, day: 1, ex: [1], rest: 30 },
+        { level: 4, day: 2, ex: [1], rest: 30 },
+      ],
       program2: [{ level: 4, day: 1, ex: [1], rest: 30 }],
     };
     expect(checkRecLevel(4, table)).toBe('program2');

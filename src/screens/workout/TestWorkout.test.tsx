@@ -1,0 +1,183 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Accelerometer } from 'expo-sensors';
+import { Alert, type AlertButton } from 'react-native';
+import { Provider } from 'react-redux';
+import { MemoryRouter, type Location } from 'react-router';
+
+import { HistoryStackProvider, type RouteHistory } from '@/app/routing';
+import { setClock } from '@/services/clock';
+import { submitWorkoutFit } from '@/services/googleFit';
+import { restoredStore } from './testStore';
+import { setSensorUse, setSettings, setWorkoutsDataToState } from '@/store/actions';
+import type { WorkoutsData } from '@/store/slices';
+import { setWorkoutStartTime } from '@/store/thunks';
+
+import TestWorkout from './TestWorkout';
+
+jest.mock('@/services/analytics', () => ({ setScreen: jest.fn() }));
+// Icon fonts count as loaded, so icons draw at once instead of after the test.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('@/services/googleFit', () => ({ submitWorkoutFit: jest.fn(() => Promise.resolve()) }));
+
+const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+const START = new Date(2024, 4, 6, 9, 0, 0);
+
+async function openTest({ record, sensor = false }: { record?: WorkoutsData; sensor?: boolean } = {}) {
+  setClock(START);
+  const store = await restoredStore();
+  if (record) store.dispatch(setWorkoutsDataToState(record));
+  store.dispatch(setSensorUse(sensor));
+  store.dispatch(setWorkoutStartTime());
+  const history: RouteHistory = { push: jest.fn(), go: jest.fn(), goBack: jest.fn(), length: 2, index: 1 };
+  render(
+    <Provider store={store}>
+      <MemoryRouter>
+        <HistoryStackProvider>
+          <TestWorkout
+            history={history}
+            location={{ pathname: '/test' } as Location}
+            match={{ path: '/test', url: '/test', isExact: true, params: {} }}
+          />
+        </HistoryStackProvider>
+      </MemoryRouter>
+    </Provider>,
+  );
+  return { store, history };
+}
+
+const field = () => screen.getByTestId('test-count');
+const apply = () => screen.getByRole('button', { name: 'apply' });
+const type = (text: string) => fireEvent.changeText(field(), text);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+});
+
+afterAll(() => setClock(null));
+
+describe('counting', () => {
+  it('steps with minus and plus, never below 0, and puts 0 back into an emptied field', async () => {
+    await openTest();
+    fireEvent.press(screen.getByRole('button', { name: 'minus' }));
+    expect(field().props.value).toBe('0');
+    fireEvent.press(screen.getByRole('button', { name: 'plus' }));
+    fireEvent.press(screen.getByRole('button', { name: 'plus' }));
+    expect(field().props.value).toBe('2');
+    type('');
+    expect(field().props.value).toBe('0');
+  });
+
+  it.each(['0', '-5', '12.5', 'ten'])(
+    'refuses %p: apply stays disabled and nothing is recorded',
+    async (text) => {
+      const { store } = await openTest();
+      type(text);
+      expect(apply().props.accessibilityState).toMatchObject({ disabled: true });
+      fireEvent.press(apply());
+      expect(store.getState().training.test_value).toBeNull();
+      expect(screen.queryByText('YOU DID')).toBeNull();
+      expect(store.getState().data.workouts_history).toEqual([]);
+    },
+  );
+
+  it('adds motion counts and button presses to one count, once per movement', async () => {
+    await openTest({ sensor: true });
+    const listener = jest.mocked(Accelerometer.addListener).mock.calls[0][0];
+    const sample = (g: number) => act(() => listener({ x: 0, y: 0, z: g, timestamp: 0 }));
+    // About 2.2 g summed is above the starting threshold of 20 m/s²; 1 g is the phone at rest.
+    jest.spyOn(Date, 'now').mockReturnValue(0);
+    for (let i = 0; i < 3; i += 1) {
+      jest.mocked(Date.now).mockReturnValue(i * 1000);
+      sample(2.2);
+      sample(2.4);
+      sample(1);
+    }
+    jest.mocked(Date.now).mockRestore();
+    fireEvent.press(screen.getByRole('button', { name: 'plus' }));
+    expect(field().props.value).toBe('4');
+  });
+});
+
+describe('placing the user', () => {
+  it('offers only the recommendation on a first test and starts that level at its first day', async () => {
+    const { store, history } = await openTest();
+    type('25');
+    fireEvent.press(apply());
+    expect(screen.getByText('YOU DID')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Go to next level' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Repeat current level' })).toBeNull();
+    setClock(new Date(START.getTime() + 60_000));
+    fireEvent.press(screen.getByRole('button', { name: 'Recommended level 20 - 30 jumps' }));
+    const { data, user, training } = store.getState();
+    expect(data.workouts_data).toMatchObject({
+      current_level: 'program2',
+      current_day: 0,
+      program_change: false,
+    });
+    expect(data.workouts_history).toEqual([
+      expect.objectContaining({
+        test: true,
+        data: { total_counts: 25, totalCalories: 8, totalTrainingTime: 60 },
+      }),
+    ]);
+    expect(user.points).toBe(Math.floor((25 * 60) / 1000) + 100);
+    expect(training.test_value).toBeNull();
+    expect(history.go).toHaveBeenCalledWith(-2);
+  });
+
+  it.each([
+    ['Go to next level', { current_level: 'program3', current_day: 0 }],
+    ['Repeat current level', { current_level: 'program2', current_day: 0 }],
+  ])('after a finished level, %s', async (choice, placed) => {
+    const record: WorkoutsData = {
+      current_level: 'program2',
+      current_day: 0,
+      program_change: true,
+      total: 500,
+    };
+    const { store } = await openTest({ record });
+    type('31');
+    fireEvent.press(apply());
+    fireEvent.press(screen.getByRole('button', { name: choice }));
+    expect(store.getState().data.workouts_data).toMatchObject({
+      ...placed,
+      total: 531,
+      program_change: false,
+    });
+  });
+
+  it('sends the test to Google Fit only for an authorized account and a test with calories', async () => {
+    const { store } = await openTest();
+    act(() => {
+      store.dispatch(
+        setSettings({
+          ...store.getState().settings,
+          google_fit_user: { id: 'u' },
+          google_fit_authorized: true,
+        }),
+      );
+    });
+    type('12');
+    fireEvent.press(apply());
+    setClock(new Date(START.getTime() + 120_000));
+    fireEvent.press(screen.getByRole('button', { name: /^Recommended level/ }));
+    expect(submitWorkoutFit).toHaveBeenCalledWith({
+      name: '1000 Jumps',
+      startTime: START.toISOString(),
+      endTime: new Date(START.getTime() + 120_000).toISOString(),
+      calories: 17,
+    });
+  });
+
+  it('leaves through the exit dialog without recording anything', async () => {
+    const { store, history } = await openTest();
+    type('12');
+    fireEvent.press(screen.getByRole('button', { name: 'chevron-left' }));
+    const buttons = alert.mock.calls[0][2] as AlertButton[];
+    expect(buttons.map((b) => b.text)).toEqual(['Cancel', 'Exit']);
+    act(() => buttons[1].onPress?.());
+    expect(store.getState().data.workouts_history).toEqual([]);
+    expect(store.getState().data.workouts_data).toBeNull();
+    expect(history.go).toHaveBeenCalledWith(-2);
+  });
+});
