@@ -55,6 +55,7 @@ export const es: LanguageSheet = {
       ...described(without(fam.abdominal, ['jumping_jack'])),
       'jumping_jack',
       ...described(fam.pushupVariants),
+      ...described(fam.plank),
       ...['hyperextension', 'hyperextension_descr', 'austr_pullups', 'austr_pullups_descr'],
       ...['jump_ins', 'jump_squats', 'calf_raises', 'sit_outs'],
     ],

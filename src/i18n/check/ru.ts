@@ -62,6 +62,7 @@ export const ru: LanguageSheet = {
       ...described(fam.abdominal),
       ...['climber', 'climber_desr'],
       ...described(fam.pushupVariants),
+      ...described(fam.plank),
       ...fam.pullupVariants,
       ...['rope_jumps', 'hyperextension', 'hyperextension_descr', 'austr_pullups', 'austr_pullups_descr'],
       ...['jump_ins', 'jump_squats', 'calf_raises', 'sit_outs'],

@@ -58,6 +58,7 @@ export const uk: LanguageSheet = {
       ...numbered('razminka_ex', 1, 25),
       ...described(fam.abdominal),
       ...described(fam.pushupVariants),
+      ...described(fam.plank),
       ...fam.pullupVariants,
       ...['hyperextension', 'hyperextension_descr', 'austr_pullups', 'austr_pullups_descr'],
       ...['jump_ins', 'jump_squats', 'calf_raises', 'sit_outs'],

@@ -358,4 +358,72 @@ export const exerciseTexts: Record<string, string> = {
   vacuum_sitting_descr:
     'Expulse todo el aire y, sin volver a tomarlo, meta el abdomen al máximo, como si llevara el ombligo a la columna. Mantenga 10-20 segundos, relájese y respire. Hágalo en ayunas.',
   jumping_jack: 'Jumping Jacks',
+
+  // Plank exercises
+  knee_plank_straight_hands: 'Plancha de rodillas con brazos estirados',
+  knee_plank_straight_hands_descr:
+    'Apóyese en las rodillas y en las manos, con los brazos estirados bajo los hombros. Mantenga el cuerpo recto de la cabeza a las rodillas y el abdomen firme. Es la versión más sencilla para empezar.',
+  knee_plank_elbows: 'Plancha de rodillas sobre los codos',
+  knee_plank_elbows_descr:
+    'Apóyese en los antebrazos y las rodillas, con los codos bajo los hombros. Cuerpo recto de la cabeza a las rodillas y abdomen firme.',
+  side_plank_knee: 'Plancha lateral de rodilla con brazo estirado',
+  side_plank_knee_descr:
+    'Túmbese de lado con las rodillas dobladas y apoye la mano bajo el hombro con el brazo estirado. Suba la cadera hasta formar una línea recta. Cambie de lado.',
+  side_plank_knee_elbow: 'Plancha lateral de rodilla sobre el codo',
+  side_plank_knee_elbow_descr:
+    'Túmbese de lado con las rodillas dobladas y apoye el antebrazo. Suba la cadera y mantenga el cuerpo recto. Cambie de lado.',
+  plank_straight: 'Plancha con brazos estirados',
+  plank_straight_descr:
+    'Apóyese en las manos, bajo los hombros, y en las puntas de los pies. Cuerpo recto de la cabeza a los talones, sin subir ni hundir la cadera.',
+  plank_elbows: 'Plancha sobre los antebrazos',
+  plank_elbows_descr:
+    'Apóyese en los antebrazos y las puntas de los pies, con los codos justo bajo los hombros. Apriete abdomen y glúteos y mantenga el cuerpo recto.',
+  plank_raised_leg: 'Plancha con brazos estirados y pierna elevada',
+  plank_raised_leg_descr:
+    'En plancha con los brazos estirados, levante una pierna estirada. Mantenga sin girar la cadera y cambie de pierna.',
+  plank_elbow_raised_leg: 'Plancha sobre los codos con pierna elevada',
+  plank_elbow_raised_leg_descr:
+    'En plancha sobre los codos, levante una pierna estirada y mantenga el cuerpo recto. Después cambie de pierna.',
+  plank_raised_hand: 'Plancha con brazo elevado',
+  plank_raised_hand_descr:
+    'En plancha con los brazos estirados, extienda un brazo al frente. Mantenga el equilibrio sin balancear el tronco y cambie de brazo.',
+  plank_elbow_raised_hand: 'Plancha sobre los codos con brazo elevado',
+  plank_elbow_raised_hand_descr:
+    'En plancha sobre los codos, extienda un brazo al frente. Mantenga la cadera quieta y cambie de brazo.',
+  side_plank: 'Plancha lateral con brazo estirado',
+  side_plank_descr:
+    'Túmbese de lado y apoye la mano bajo el hombro con el brazo estirado y las piernas rectas. Suba la cadera hasta formar una línea recta y mantenga. Cambie de lado.',
+  side_plank_elbow: 'Plancha lateral sobre el codo',
+  side_plank_elbow_descr:
+    'Túmbese de lado apoyado en el antebrazo, con las piernas rectas. Suba la cadera y mantenga el cuerpo recto. Cambie de lado.',
+  side_plank_two_points: 'Plancha lateral con dos apoyos',
+  side_plank_two_points_descr:
+    'Desde la plancha lateral, levante el brazo y la pierna de arriba y quédese apoyado solo en la mano y el pie de abajo. Mantenga el equilibrio y cambie de lado.',
+  plank_four_points: 'Plancha en cuatro apoyos (postura de la mesa)',
+  plank_four_points_descr:
+    'Colóquese a cuatro patas y despegue las rodillas unos centímetros del suelo. Espalda recta y abdomen firme.\nMantenga la posición respirando con calma.',
+  plank_cross_hands: 'Plancha con brazos cruzados',
+  plank_cross_hands_descr: 'En plancha sobre los codos, cruce los antebrazos delante de usted. Mantenga el cuerpo recto y el abdomen firme.',
+  plank_crunches: 'Plancha con giro de cadera',
+  plank_crunches_descr:
+    'Desde la plancha sobre los codos, gire la cadera a derecha e izquierda hasta casi rozar el suelo con ella. Los hombros no se mueven.',
+  reverse_plank: 'Plancha invertida (postura Purvottanasana)',
+  reverse_plank_descr:
+    'Siéntese, apoye las manos detrás de usted y suba la cadera hasta que el cuerpo forme una línea recta de los hombros a los talones. Mantenga sin dejar caer la cadera.',
+  back_plank_raised_leg: 'Plancha invertida con pierna elevada',
+  back_plank_raised_leg_descr: 'En plancha invertida, levante una pierna estirada manteniendo la cadera a la misma altura. Cambie de pierna.',
+  plank_table: 'Plancha mesa',
+  plank_table_descr:
+    'Siéntese con las rodillas dobladas, apoye las manos detrás y suba la cadera hasta que tronco y muslos formen un tablero. Mantenga la posición.',
+  plank_fitball: 'Plancha sobre fitball',
+  plank_fitball_descr: 'Apoye las manos con los brazos estirados sobre un fitball y los pies en el suelo. Mantenga el cuerpo recto y el equilibrio.',
+  plank_fitball_elbow: 'Plancha sobre fitball con los codos',
+  plank_fitball_elbow_descr: 'Apoye los antebrazos sobre el fitball y los pies en el suelo. Mantenga el cuerpo recto sin dejar que la pelota ruede.',
+  plank_fitball_legs: 'Plancha con los pies sobre fitball',
+  plank_fitball_legs_descr: 'Apoye las manos en el suelo con los brazos estirados y las espinillas sobre el fitball. Mantenga el cuerpo recto.',
+  plank_fitball_legs_elbow: 'Plancha sobre los codos con los pies sobre fitball',
+  plank_fitball_legs_elbow_descr:
+    'Apoye los antebrazos en el suelo y las espinillas sobre el fitball.\nMantenga el cuerpo recto y el abdomen firme para que la pelota no se mueva.',
+  side_plank_fitball: 'Plancha lateral sobre fitball',
+  side_plank_fitball_descr: 'Apoye el antebrazo sobre el fitball con las piernas estiradas en el suelo. Suba la cadera, mantenga y cambie de lado.',
 };
