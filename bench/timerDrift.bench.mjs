@@ -19,7 +19,10 @@ const BLOCK_AT_MS = (PHASE_SECONDS * 1000) / COMPRESSION / 2;
 const BLOCK_MS = (40 * 1000) / COMPRESSION;
 
 // The ticker is TypeScript without imports; it is transpiled here and run as it ships.
-const source = readFileSync(fileURLToPath(new URL('../src/screens/workout/phaseClock.ts', import.meta.url)), 'utf8');
+const source = readFileSync(
+  fileURLToPath(new URL('../src/screens/workout/phaseClock.ts', import.meta.url)),
+  'utf8',
+);
 const js = ts.transpileModule(source, {
   compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2020 },
 }).outputText;
@@ -82,4 +85,6 @@ console.log(
 );
 console.log(`deadline ticker drift:     ${ticker.toFixed(2)} s`);
 console.log(`setInterval counter drift: ${naive.toFixed(2)} s`);
-console.log(`ratio (setInterval / ticker): ${(Math.abs(naive) / Math.max(Math.abs(ticker), 0.01)).toFixed(1)}x`);
+console.log(
+  `ratio (setInterval / ticker): ${(Math.abs(naive) / Math.max(Math.abs(ticker), 0.01)).toFixed(1)}x`,
+);

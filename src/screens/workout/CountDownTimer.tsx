@@ -35,7 +35,9 @@ export default function CountDownTimer({ cur_time = 60, start_time = 60 }: Count
       lineCap="round"
     >
       {() => (
-        <CustomText style={[styles.text, { fontSize: Math.round(W * 0.13) }]}>{countDownText(cur_time)}</CustomText>
+        <CustomText style={[styles.text, { fontSize: Math.round(W * 0.13) }]}>
+          {countDownText(cur_time)}
+        </CustomText>
       )}
     </CircularProgress>
   );

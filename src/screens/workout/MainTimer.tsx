@@ -89,7 +89,12 @@ export default function MainTimer({
 
 function PillButton({ icon, label, onPress }: { icon: string; label: string; onPress?: () => void }) {
   return (
-    <TouchableOpacity style={styles.button} onPress={onPress} accessibilityRole="button" accessibilityLabel={label}>
+    <TouchableOpacity
+      style={styles.button}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+    >
       <MaterialIcon name={icon} size={48} style={styles.buttonIcon} />
     </TouchableOpacity>
   );

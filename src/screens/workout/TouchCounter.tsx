@@ -14,7 +14,14 @@ export type TouchCounterProps = {
 };
 
 /** The tap counter: a bar while closed, a screen-wide touch area while open. */
-export default function TouchCounter({ enabled, onOpen, onClose, onCount, nextSet, isRest }: TouchCounterProps) {
+export default function TouchCounter({
+  enabled,
+  onOpen,
+  onClose,
+  onCount,
+  nextSet,
+  isRest,
+}: TouchCounterProps) {
   const caption = (state: 'enabled' | 'disabled') => `${localize('touch_counter')} - ${localize(state)}`;
   if (!enabled) {
     return (

@@ -46,9 +46,13 @@ const memoryStorage: Storage = {
 // Day 1 of the push-up edition's second level: 5, 8, 5, 6 and 8 with 60 s of rest.
 const T0 = Date.parse('2025-03-01T10:00:00Z');
 
-function setup(settings: { sound?: boolean; tts_on?: boolean; vibro?: boolean; touchCounterEnabled?: boolean } = {}) {
+function setup(
+  settings: { sound?: boolean; tts_on?: boolean; vibro?: boolean; touchCounterEnabled?: boolean } = {},
+) {
   const { store } = createAppStore(memoryStorage);
-  store.dispatch(setWorkoutsDataToState({ current_level: 'program2', current_day: 0, program_change: false, total: 0 }));
+  store.dispatch(
+    setWorkoutsDataToState({ current_level: 'program2', current_day: 0, program_change: false, total: 0 }),
+  );
   store.dispatch(setCurrentProgramData({ current_level: 'program2', current_day: 0 }));
   store.dispatch({ type: 'set_settings', payload: { ...store.getState().settings, ...settings } });
   const history: RouteHistory = { push: jest.fn(), goBack: jest.fn(), go: jest.fn(), length: 3, index: 2 };
@@ -121,7 +125,12 @@ describe('Training, set by set', () => {
     expect(store.getState().training.workout_not_passed).toBe(true);
     expect(store.getState().user.gainedPoints).toBe(Math.floor((30 * 600 * 5) / 1000) + 100);
     expect(history.push).toHaveBeenCalledWith('/training_end');
-    expect(jest.mocked(speakPhrase).mock.calls.slice(-8).map(([t]) => t)).toEqual(['1', '2', '3', '4', '5', '6', '7', '8']);
+    expect(
+      jest
+        .mocked(speakPhrase)
+        .mock.calls.slice(-8)
+        .map(([t]) => t),
+    ).toEqual(['1', '2', '3', '4', '5', '6', '7', '8']);
   });
 
   it('"complete" during the third set records the first two and hands on the plan of the rest', () => {
@@ -133,7 +142,10 @@ describe('Training, set by set', () => {
     press('plus');
     fireEvent.press(screen.getByRole('button', { name: 'chevron-left' }));
     confirmExit();
-    expect(store.getState().training.end_workout_data).toMatchObject({ ex: [5, 8, 6, 6, 8], total_counts: 13 });
+    expect(store.getState().training.end_workout_data).toMatchObject({
+      ex: [5, 8, 6, 6, 8],
+      total_counts: 13,
+    });
     expect(history.push).toHaveBeenCalledWith('/training_end');
   });
 

@@ -1,5 +1,13 @@
 import { useEffect, useState } from 'react';
-import { Animated, Image, Modal, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import {
+  Animated,
+  Image,
+  Modal,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import BackButton from '@/app/BackButton';
 import type { RouteProps } from '@/app/routing';
@@ -65,7 +73,10 @@ function Training({ history, settings, training, data, storageActions }: Props) 
       <Animated.View
         style={[
           local.page,
-          { opacity: enter, transform: [{ translateY: enter.interpolate({ inputRange: [0, 1], outputRange: [24, 0] }) }] },
+          {
+            opacity: enter,
+            transform: [{ translateY: enter.interpolate({ inputRange: [0, 1], outputRange: [24, 0] }) }],
+          },
         ]}
         testID="training-screen"
       >
@@ -91,7 +102,13 @@ function Training({ history, settings, training, data, storageActions }: Props) 
               {session.ex.map((n, i) => (
                 <CustomText
                   key={i}
-                  style={i === current ? styles.active_set_text : i < current ? styles.set_text_passed : styles.set_text}
+                  style={
+                    i === current
+                      ? styles.active_set_text
+                      : i < current
+                        ? styles.set_text_passed
+                        : styles.set_text
+                  }
                 >
                   {`${n} `}
                 </CustomText>
@@ -131,7 +148,9 @@ function Training({ history, settings, training, data, storageActions }: Props) 
         {session.timerActive ? (
           <Modal transparent visible animationType="slide" onRequestClose={() => undefined}>
             <View style={local.restView} testID="rest-view">
-              {session.adviceKey ? <Advice adv={localizeKey(session.adviceKey)} style={local.adviceText} /> : null}
+              {session.adviceKey ? (
+                <Advice adv={localizeKey(session.adviceKey)} style={local.adviceText} />
+              ) : null}
               <TrainingTimer minusTimer={session.minusTimer} plusTimer={session.plusTimer} theme={theme} />
               <TouchableOpacity
                 style={local.skip}

@@ -1,4 +1,4 @@
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { localize } from '@/i18n';
 import type { SettingsState } from '@/store/slices';
@@ -13,30 +13,37 @@ export type TrainingSettingsModalProps = {
 };
 
 /** Vibration, sound and voice switches within a workout; every flip is stored at once. */
-export default function TrainingSettingsModal({ modal, onClose, settings, storageActions }: TrainingSettingsModalProps) {
+export default function TrainingSettingsModal({
+  modal,
+  onClose,
+  settings,
+  storageActions,
+}: TrainingSettingsModalProps) {
   return (
     <Modal visible={modal} animationType="slide" onRequestClose={onClose}>
       <View style={styles.page} testID="training-settings">
         <PageHeader headerBg pageTitle={localize('settings')} handleLeftClick={onClose} />
-        <SimpleSwitch
-          icon="vibrate"
-          title={localize('vibro')}
-          switchValue={settings.vibro}
-          toggleSwitch={() => storageActions.setVibroEnabled(!settings.vibro)}
-        />
-        <SimpleSwitch
-          icon="alarm-bell"
-          title={localize('sound')}
-          switchValue={settings.sound}
-          toggleSwitch={() => storageActions.setSoundEnabled(!settings.sound)}
-        />
-        <SimpleSwitch
-          icon="volume"
-          iconCustom
-          title={localize('voice')}
-          switchValue={settings.tts_on}
-          toggleSwitch={() => storageActions.setTtsOn(!settings.tts_on)}
-        />
+        <ScrollView style={styles.rows}>
+          <SimpleSwitch
+            icon="vibrate"
+            title={localize('vibro')}
+            switchValue={settings.vibro}
+            toggleSwitch={() => storageActions.setVibroEnabled(!settings.vibro)}
+          />
+          <SimpleSwitch
+            icon="alarm-bell"
+            title={localize('sound')}
+            switchValue={settings.sound}
+            toggleSwitch={() => storageActions.setSoundEnabled(!settings.sound)}
+          />
+          <SimpleSwitch
+            icon="volume"
+            iconCustom
+            title={localize('voice')}
+            switchValue={settings.tts_on}
+            toggleSwitch={() => storageActions.setTtsOn(!settings.tts_on)}
+          />
+        </ScrollView>
         <FooterButton text="OK" onPress={onClose} />
       </View>
     </Modal>
@@ -45,4 +52,5 @@ export default function TrainingSettingsModal({ modal, onClose, settings, storag
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#fefefe' },
+  rows: { flex: 1 },
 });

@@ -29,7 +29,12 @@ export default function TrainingTimer({ minusTimer, plusTimer, theme }: Training
 
 function StepButton({ text, onPress }: { text: string; onPress: () => void }) {
   return (
-    <TouchableOpacity style={styles.button} onPress={onPress} accessibilityRole="button" accessibilityLabel={text}>
+    <TouchableOpacity
+      style={styles.button}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+    >
       <CustomText style={styles.buttonText}>{text}</CustomText>
     </TouchableOpacity>
   );

@@ -19,7 +19,14 @@ export type WorkScreenProps = {
 const FLIP_MS = 500;
 
 /** The work panel: the big DONE button with the set's number, between minus and plus. */
-export default function WorkScreen({ ex, onBtnPress, onMinus, onPlus, counterEnabled, theme }: WorkScreenProps) {
+export default function WorkScreen({
+  ex,
+  onBtnPress,
+  onMinus,
+  onPlus,
+  counterEnabled,
+  theme,
+}: WorkScreenProps) {
   const styles = viewStyles(theme);
   // Mounted anew at every set after a rest, so each set flips in.
   const [flip] = useState(() => new Animated.Value(0));
@@ -33,7 +40,12 @@ export default function WorkScreen({ ex, onBtnPress, onMinus, onPlus, counterEna
       <CustomText style={styles.workLabel}>{localize('work').toUpperCase()}</CustomText>
       <View style={styles.btn_row}>
         {counterEnabled ? null : (
-          <TouchIcon iconType="MaterialCommunityIcons" iconName="minus" onPress={onMinus} style={styles.timerNavIcon} />
+          <TouchIcon
+            iconType="MaterialCommunityIcons"
+            iconName="minus"
+            onPress={onMinus}
+            style={styles.timerNavIcon}
+          />
         )}
         <TouchableOpacity
           style={styles.training_btn}
@@ -54,7 +66,12 @@ export default function WorkScreen({ ex, onBtnPress, onMinus, onPlus, counterEna
           </LinearGradient>
         </TouchableOpacity>
         {counterEnabled ? null : (
-          <TouchIcon iconType="MaterialCommunityIcons" iconName="plus" onPress={onPlus} style={styles.timerNavIcon} />
+          <TouchIcon
+            iconType="MaterialCommunityIcons"
+            iconName="plus"
+            onPress={onPlus}
+            style={styles.timerNavIcon}
+          />
         )}
       </View>
     </Animated.View>

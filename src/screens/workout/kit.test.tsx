@@ -25,7 +25,9 @@ describe('MainTimer', () => {
     expect(screen.getByText('01:30')).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
     expect(barWidth()).toBe(W);
-    expect(StyleSheet.flatten(screen.getByTestId('main-timer-bar').props.style).backgroundColor).toBe('#9ccc65');
+    expect(StyleSheet.flatten(screen.getByTestId('main-timer-bar').props.style).backgroundColor).toBe(
+      '#9ccc65',
+    );
     view.rerender(<MainTimer isRest time={45} start_time={90} />);
     expect(barWidth()).toBe(W / 2);
   });
@@ -69,7 +71,9 @@ describe('ExInfoModal', () => {
   ])('theme %s: background %s, name in %s; close runs onClose', (theme, background, nameColour) => {
     const onClose = jest.fn();
     render(<ExInfoModal modal exName="pushups" ex={{ icon: 'pushups' }} onClose={onClose} theme={theme} />);
-    expect(StyleSheet.flatten(screen.getByTestId('ex-info-page').props.style).backgroundColor).toBe(background);
+    expect(StyleSheet.flatten(screen.getByTestId('ex-info-page').props.style).backgroundColor).toBe(
+      background,
+    );
     expect(StyleSheet.flatten(screen.getByText('Pushups').props.style).color).toBe(nameColour);
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(onClose).toHaveBeenCalledTimes(1);

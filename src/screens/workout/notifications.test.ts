@@ -10,7 +10,8 @@ import {
   scheduleStatusNotification,
 } from './notifications';
 
-const scheduled = () => jest.mocked(Notifications.scheduleNotificationAsync).mock.calls.map(([request]) => request);
+const scheduled = () =>
+  jest.mocked(Notifications.scheduleNotificationAsync).mock.calls.map(([request]) => request);
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
@@ -42,7 +43,13 @@ describe('notification service', () => {
     expect(first).toMatchObject({
       identifier: '111',
       trigger: { channelId: '1' },
-      content: { title: 'Next Set', subtitle: 'Next Set', body: 'Perform 12 Pushups', sound: false, color: 'red' },
+      content: {
+        title: 'Next Set',
+        subtitle: 'Next Set',
+        body: 'Perform 12 Pushups',
+        sound: false,
+        color: 'red',
+      },
     });
     expect(first.content.vibrate).toBeUndefined();
     expect(first.content.data).toMatchObject({ icon: 'main_icon', hideInForeground: true });
@@ -77,7 +84,9 @@ describe('notification service', () => {
       handler = jest.mocked(fresh.setNotificationHandler).mock.calls.at(-1)?.[0] ?? undefined;
     });
     const behaviour = (data: Record<string, unknown>) =>
-      handler?.handleNotification({ request: { content: { data } } } as unknown as Notifications.Notification);
+      handler?.handleNotification({
+        request: { content: { data } },
+      } as unknown as Notifications.Notification);
     await expect(behaviour({ hideInForeground: true })).resolves.toMatchObject({ shouldShowBanner: false });
     await expect(behaviour({})).resolves.toMatchObject({ shouldShowBanner: true });
   });

@@ -50,7 +50,11 @@ export function scheduleStatusNotification(
 export function cancelNotification(_id: string): void {}
 
 /** Keeps one reminder for `moment` while the page stays open, replacing any before it. */
-export function notificationSchedule(moment: Date | string | number, title: string, _icon?: string | null): void {
+export function notificationSchedule(
+  moment: Date | string | number,
+  title: string,
+  _icon?: string | null,
+): void {
   const date = moment instanceof Date ? moment : new Date(moment);
   console.log('reminder at', Number.isNaN(date.getTime()) ? moment : date.toISOString());
   if (reminderTimer !== null) clearTimeout(reminderTimer);

@@ -197,7 +197,13 @@ describe('PhaseTicker', () => {
     clock.advance(10_000);
     clock.sleep(50_000);
     ticker.catchUp();
-    expect(outcomes[outcomes.length - 1]).toEqual({ remaining: 30, beep: false, ended: false, ticks: 50, at: 60_000 });
+    expect(outcomes[outcomes.length - 1]).toEqual({
+      remaining: 30,
+      beep: false,
+      ended: false,
+      ticks: 50,
+      at: 60_000,
+    });
     clock.advance(40_000);
     expect(endedAt()).toBe(91_000);
     expect(outcomes).toHaveLength(10 + 1 + 31);

@@ -46,7 +46,10 @@ export type PhaseTimer = {
  * phase is stopped when the screen unmounts, and ticks held back while the app was in the background
  * are run as soon as it comes back to the front.
  */
-export function usePhaseTimer(onTick: (outcome: TickOutcome) => void, host: TickerHost = appTickerHost): PhaseTimer {
+export function usePhaseTimer(
+  onTick: (outcome: TickOutcome) => void,
+  host: TickerHost = appTickerHost,
+): PhaseTimer {
   // The host is taken once, when the screen mounts.
   const [ticker] = useState(() => new PhaseTicker(host));
   useEffect(() => {

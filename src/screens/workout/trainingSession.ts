@@ -256,7 +256,10 @@ export function useTrainingSession({ history, storageActions }: Options) {
     storageActions.plusCurrentSet(0);
     if (day) storageActions.setStartTime(day.rest);
     const position = store.getState().data.current_program_data as Partial<ProgramPosition> | null;
-    if (APP_NAME === 'pullups' && (position?.current_level === 'program1' || position?.current_level === 'program2')) {
+    if (
+      APP_NAME === 'pullups' &&
+      (position?.current_level === 'program1' || position?.current_level === 'program2')
+    ) {
       presentAlert('Warning', localize('pullups_first_level_info'), [{ text: 'OK' }]);
     }
     return () => {

@@ -34,7 +34,11 @@ function base({ width: W }: WindowSize) {
 
 export function createTrainingViewStyles(size: WindowSize) {
   const shared = base(size);
-  const light = StyleSheet.create({ ...shared, timerNavIcon: { ...shared.timerNavIcon, color: '#37474f' }, text: {} });
+  const light = StyleSheet.create({
+    ...shared,
+    timerNavIcon: { ...shared.timerNavIcon, color: '#37474f' },
+    text: {},
+  });
   const dark = StyleSheet.create({ ...shared, text: { color: '#fff' } });
   return { light, dark };
 }

@@ -32,7 +32,9 @@ describe('WorkScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'minus' }));
     fireEvent.press(screen.getByRole('button', { name: 'plus' }));
     fireEvent.press(screen.getByTestId('done-button'));
-    expect([handlers.onMinus, handlers.onPlus, handlers.onBtnPress].map((h) => h.mock.calls.length)).toEqual([1, 1, 1]);
+    expect([handlers.onMinus, handlers.onPlus, handlers.onBtnPress].map((h) => h.mock.calls.length)).toEqual([
+      1, 1, 1,
+    ]);
     view.rerender(<WorkScreen ex={12} counterEnabled {...handlers} />);
     expect(screen.getByText('12')).toBeTruthy();
     expect(screen.getByText('DONE')).toBeTruthy();
