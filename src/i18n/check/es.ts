@@ -56,6 +56,7 @@ export const es: LanguageSheet = {
       'jumping_jack',
       ...described(fam.pushupVariants),
       ...described(fam.plank),
+      ...described(fam.dumbbell),
       ...['hyperextension', 'hyperextension_descr', 'austr_pullups', 'austr_pullups_descr'],
       ...['jump_ins', 'jump_squats', 'calf_raises', 'sit_outs'],
     ],

@@ -63,6 +63,8 @@ export const ru: LanguageSheet = {
       ...['climber', 'climber_desr'],
       ...described(fam.pushupVariants),
       ...described(fam.plank),
+      ...described(fam.dumbbell),
+      ...described(fam.otherBodyweight),
       ...fam.pullupVariants,
       ...['rope_jumps', 'hyperextension', 'hyperextension_descr', 'austr_pullups', 'austr_pullups_descr'],
       ...['jump_ins', 'jump_squats', 'calf_raises', 'sit_outs'],

@@ -426,4 +426,93 @@ export const exerciseTexts: Record<string, string> = {
     'Apoye los antebrazos en el suelo y las espinillas sobre el fitball.\nMantenga el cuerpo recto y el abdomen firme para que la pelota no se mueva.',
   side_plank_fitball: 'Plancha lateral sobre fitball',
   side_plank_fitball_descr: 'Apoye el antebrazo sobre el fitball con las piernas estiradas en el suelo. Suba la cadera, mantenga y cambie de lado.',
+
+  // Dumbbell exercises
+  dumbbell_hand_curls_standing: 'Curl de bíceps de pie',
+  dumbbell_hand_curls_standing_descr:
+    'De pie, con las mancuernas en los brazos estirados y las palmas hacia delante. Sin separar los codos del cuerpo, doble los brazos y suba las mancuernas a los hombros; baje despacio.',
+  dumbbell_hand_curls_sitting: 'Curl de bíceps sentado',
+  dumbbell_hand_curls_sitting_descr:
+    'Sentado en un banco con la espalda recta y las mancuernas abajo, doble los brazos a la vez o alternando hasta los hombros y baje despacio.',
+  dumbbell_hammer: 'Curl martillo',
+  dumbbell_hammer_descr:
+    'De pie, con las palmas enfrentadas. Doble los brazos manteniendo ese agarre hasta llevar las mancuernas a los hombros y baje despacio.',
+  dumbbell_concentration_curl_sitting: 'Curl concentrado sentado',
+  dumbbell_concentration_curl_sitting_descr:
+    'Sentado con las piernas separadas, apoye el codo del brazo que trabaja en la cara interna del muslo. Suba la mancuerna al hombro despacio y bájela. Cambie de brazo.',
+  dumbbell_one_arm_press: 'Press con una mancuerna sobre la cabeza',
+  dumbbell_one_arm_press_descr:
+    'De pie, con la mancuerna junto al hombro. Empújela hacia arriba hasta estirar el brazo y bájela despacio. Cambie de brazo.',
+  dumbbell_two_arm_press: 'Press de hombros de pie',
+  dumbbell_two_arm_press_descr:
+    'De pie, con las mancuernas junto a los hombros y las palmas al frente. Súbalas a la vez sin arquear la espalda y bájelas despacio.',
+  dumbbell_french_press: 'Press francés',
+  dumbbell_french_press_descr:
+    'Sujete una mancuerna con las dos manos sobre la cabeza. Sin abrir los codos, bájela detrás de la cabeza doblando los brazos y vuelva a estirarlos.',
+  dumbbell_extends_arms_back_slope: 'Patada de tríceps',
+  dumbbell_extends_arms_back_slope_descr:
+    'Inclínese hacia delante con la espalda recta y los codos pegados al cuerpo y doblados. Estire los brazos hacia atrás hasta formar una línea recta y vuelva.',
+  dumbbell_seated_press: 'Press de hombros sentado',
+  dumbbell_seated_press_descr:
+    'Sentado en un banco con respaldo y las mancuernas junto a los hombros, empújelas por encima de la cabeza y bájelas despacio.',
+  dumbbell_chek_press: 'Press Arnold',
+  dumbbell_chek_press_descr:
+    'Con las mancuernas delante de los hombros y las palmas hacia usted, súbalas girando las palmas hacia delante y vuelva en sentido inverso.',
+  dumbbell_flyes: 'Elevaciones laterales de pie',
+  dumbbell_flyes_descr:
+    'De pie, con las mancuernas abajo y los codos algo doblados, suba los brazos por los lados hasta la altura de los hombros y bájelos despacio.',
+  dumbbell_presses_lying: 'Press de pecho con mancuernas',
+  dumbbell_presses_lying_descr:
+    'Tumbado en un banco o en el suelo, con las mancuernas a la altura del pecho, empújelas hasta estirar los brazos y bájelas despacio.',
+  dumbbell_flyes_lying: 'Aperturas tumbado',
+  dumbbell_flyes_lying_descr:
+    'Tumbado boca arriba con las mancuernas sobre el pecho y los codos algo doblados, abra los brazos hasta notar el estiramiento y ciérrelos.',
+  dumbbell_shrugs: 'Encogimientos de hombros',
+  dumbbell_shrugs_descr:
+    'De pie, con las mancuernas abajo, suba los hombros lo más alto posible, mantenga un instante y bájelos despacio.',
+  dumbbell_renegade_rows: 'Remo renegado',
+  dumbbell_renegade_rows_descr:
+    'En plancha agarrando las mancuernas, lleve una mancuerna a la cintura y luego la otra, manteniendo el cuerpo quieto.',
+  dumbbell_squats: 'Sentadillas con mancuernas',
+  dumbbell_squats_descr:
+    'De pie, con los pies a la anchura de los hombros y las mancuernas abajo, baje hasta que los muslos queden paralelos al suelo y suba con la espalda recta.',
+  dumbbell_lunge: 'Zancadas con mancuernas',
+  dumbbell_lunge_descr:
+    'De pie con una mancuerna en cada mano, dé un paso largo al frente y baje hasta que la rodilla de atrás casi toque el suelo; vuelva y cambie de pierna.',
+  dumbbell_snatch_floor: 'Arrancada con una mancuerna',
+  dumbbell_snatch_floor_descr:
+    'Agáchese y tome la mancuerna del suelo con una mano. Estire las piernas con fuerza y, en un solo movimiento, súbala por encima de la cabeza; bájela.',
+  dumbbell_scissors: 'Zancadas con salto y mancuernas',
+  dumbbell_scissors_descr:
+    'En posición de zancada con las mancuernas, salte y cambie de pierna en el aire; aterrice suavemente en zancada.',
+  dumbbell_squats_jump: 'Sentadillas con salto y mancuernas',
+  dumbbell_squats_jump_descr:
+    'Con mancuernas ligeras en los brazos estirados, agáchese y salte hacia arriba con fuerza. Aterrice con suavidad y baje a la siguiente sentadilla.',
+  dumbbell_squats_split: 'Sentadilla búlgara',
+  dumbbell_squats_split_descr:
+    'Con un pie adelantado y las mancuernas en las manos, baje en vertical doblando las dos rodillas y suba. Cambie de pierna.',
+  dumbbell_romanian_rod_one_leg: 'Peso muerto rumano a una pierna',
+  dumbbell_romanian_rod_one_leg_descr:
+    'Apoyado en una pierna con una mancuerna en la mano, inclínese con la espalda recta llevando la otra pierna atrás y vuelva a incorporarse.',
+  dumbbell_sit_ups_rotation: 'Abdominales con giro y mancuerna',
+  dumbbell_sit_ups_rotation_descr:
+    'Tumbado boca arriba con la mancuerna en el pecho y las rodillas dobladas, suba el tronco, gire arriba hacia un lado y baje.',
+  dumbbell_legs_rises: 'Elevaciones de piernas con mancuerna',
+  dumbbell_legs_rises_descr:
+    'Tumbado boca arriba, sujete una mancuerna ligera entre los pies. Suba las piernas estiradas hasta la vertical y bájelas despacio.',
+  dumbbell_alternate_press: 'Press alterno de hombros',
+  dumbbell_alternate_press_descr:
+    'De pie con las mancuernas junto a los hombros, empuje hacia arriba una y luego la otra, alternando.',
+  dumbbell_front_ups: 'Elevaciones frontales',
+  dumbbell_front_ups_descr:
+    'De pie con las mancuernas delante de los muslos, suba los brazos estirados al frente hasta la altura de los hombros y bájelos despacio.',
+  dumbbell_side_body_tilt: 'Inclinaciones laterales con mancuerna',
+  dumbbell_side_body_tilt_descr:
+    'De pie con una mancuerna en una mano, inclínese hacia ese lado y vuelva sin irse hacia delante. Cambie de mano.',
+  dumbbell_slopes: 'Remo inclinado con mancuernas',
+  dumbbell_slopes_descr:
+    'Inclinado hacia delante con la espalda recta y las mancuernas abajo, llévelas a la cintura juntando los omóplatos y bájelas.',
+  dumbbell_forearms: 'Curl de muñeca',
+  dumbbell_forearms_descr:
+    'Sentado con los antebrazos sobre los muslos y las muñecas con las mancuernas por fuera, doble y estire las muñecas subiendo y bajando las pesas.',
 };
