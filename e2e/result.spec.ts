@@ -1,0 +1,153 @@
+import { expect, test, type Page } from '@playwright/test';
+import { readFile } from 'node:fs/promises';
+
+// The saved state as the store writes it: one entry whose slices are JSON texts of their own.
+function savedState(slices: Record<string, unknown>): string {
+  const entry: Record<string, string> = { _persist: JSON.stringify({ version: 1, rehydrated: true }) };
+  for (const [name, value] of Object.entries(slices)) entry[name] = JSON.stringify(value);
+  return JSON.stringify(entry);
+}
+
+async function openWith(page: Page, slices: Record<string, unknown>) {
+  await page.addInitScript((value) => {
+    if (sessionStorage.getItem('seeded')) return;
+    localStorage.setItem('persist:root', value);
+    sessionStorage.setItem('seeded', '1');
+  }, savedState(slices));
+  await page.goto('/');
+}
+
+type Saved = {
+  data: {
+    workouts_data: { current_level: string; current_day: number; total: number; date?: string };
+    workouts_history: { workout_not_passed?: boolean; data?: { total_counts?: number } }[];
+  };
+  settings: { rateStatus: unknown };
+};
+
+async function saved(page: Page): Promise<Saved> {
+  return page.evaluate(() => {
+    const entry = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as Record<string, string>;
+    return { data: JSON.parse(entry.data ?? '{}'), settings: JSON.parse(entry.settings ?? '{}') } as Saved;
+  });
+}
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** Plays level 1, day 1 of the push-up edition (2, 3, 2, 2 and 3), skipping the rests; `lower` sets lose one. */
+async function trainFirstDay(page: Page, lower: number[] = []) {
+  await button(page, 'Start workout').click();
+  const done = page.getByTestId('done-button');
+  for (let set = 0; set < 5; set += 1) {
+    await expect(page.getByTestId('rest-view')).toHaveCount(0);
+    if (lower.includes(set)) await button(page, 'minus').click();
+    await done.click();
+    if (set < 4) await button(page, 'SKIP').click();
+  }
+  await expect(page.getByTestId('result-card')).toBeVisible();
+}
+
+const firstDay = {
+  settings: { introIsLoaded: true, warm_enabled: false, touchCounterEnabled: false },
+  data: {
+    workouts_data: { current_level: 'program1', current_day: 0, program_change: false, total: 0 },
+    workouts_history: [],
+  },
+};
+
+/** Presses share and gives the bytes of the picture the browser downloads (it has no Web Share API here). */
+async function sharedPicture(page: Page): Promise<Buffer> {
+  const download = page.waitForEvent('download');
+  await button(page, 'Share results').click();
+  const file = await download;
+  expect(file.suggestedFilename()).toBe('result.jpg');
+  return readFile((await file.path()) as string);
+}
+
+test.describe('result screen', () => {
+  test('a passed day: green card, shared picture, a new reminder time, CONTINUE home on the next day', async ({
+    page,
+  }) => {
+    const reminders: string[] = [];
+    page.on('console', (message) => {
+      const match = /^reminder at (\S+)/.exec(message.text());
+      if (match) reminders.push(match[1]);
+    });
+    await openWith(page, firstDay);
+    await trainFirstDay(page);
+
+    const card = page.getByTestId('result-card');
+    await expect(card.getByText('You successfully perform workout')).toBeVisible();
+    await expect(card.getByText('Level 1, Day 1')).toBeVisible();
+    await expect(page.getByTestId('next-workout')).toHaveText(/Level 1 Day 2/);
+    // The first finished workout reaches an achievement; its popup closes by itself.
+    await expect(page.getByText('Achievement unlocked!')).toBeVisible();
+    await expect(page.getByText('First workout passed')).toBeVisible();
+    await expect(page.getByText('Achievement unlocked!')).toHaveCount(0, { timeout: 6_000 });
+    expect((await saved(page)).data.workouts_history).toHaveLength(1);
+
+    const picture = await sharedPicture(page);
+    expect([...picture.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+    await expect(card).toHaveCSS('background-color', 'rgb(67, 160, 71)');
+
+    // A past moment cannot be confirmed; one ahead replaces the next training time.
+    await page.getByTestId('next-training-time').click();
+    const field = page.locator('input[type="datetime-local"]');
+    await field.fill('2020-01-01T10:00');
+    await expect(button(page, 'OK')).toBeDisabled();
+    const ahead = new Date(Date.now() + 3 * 86_400_000);
+    ahead.setHours(19, 45, 0, 0);
+    const text = `${ahead.getFullYear()}-${String(ahead.getMonth() + 1).padStart(2, '0')}-${String(ahead.getDate()).padStart(2, '0')}T19:45`;
+    await field.fill(text);
+    await button(page, 'OK').click();
+    await expect(page.getByTestId('next-training-time')).toHaveText(/7:45 PM/);
+
+    await page.getByRole('switch', { name: 'Do stretching' }).click();
+    await button(page, 'CONTINUE').click();
+
+    const home = page.getByTestId('home-tab');
+    await expect(home.getByText('Day 2', { exact: true })).toBeVisible();
+    const after = await saved(page);
+    expect(after.data.workouts_data).toMatchObject({ current_level: 'program1', current_day: 1, total: 12 });
+    expect(after.data.workouts_data.date).toBe(ahead.toISOString());
+    expect(after.data.workouts_history).toHaveLength(1);
+    expect(after.settings.rateStatus).toBe(true);
+    expect(reminders).toEqual([ahead.toISOString()]);
+  });
+
+  test('a missed day: red card, only REPEAT, the same day again after stretching', async ({ page }) => {
+    const reminders: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().startsWith('reminder at ')) reminders.push(message.text());
+    });
+    await openWith(page, firstDay);
+    await trainFirstDay(page, [1]);
+
+    const card = page.getByTestId('result-card');
+    await expect(card.getByText('You not complete workout')).toBeVisible();
+    await expect(page.getByTestId('next-workout')).toHaveText(/Repeat workout/);
+    await expect(button(page, 'CONTINUE')).toHaveCount(0);
+    await sharedPicture(page);
+    await expect(card).toHaveCSS('background-color', 'rgb(183, 28, 28)');
+
+    await button(page, 'REPEAT').click();
+    await expect(page.getByTestId('stretch-up')).toBeVisible();
+    const after = await saved(page);
+    expect(after.data.workouts_data).toMatchObject({ current_level: 'program1', current_day: 0, total: 11 });
+    expect(after.data.workouts_history).toEqual([
+      expect.objectContaining({
+        workout_not_passed: true,
+        data: expect.objectContaining({ total_counts: 11 }),
+      }),
+    ]);
+    expect(reminders).toHaveLength(1);
+  });
+
+  test('the back button leaves the result screen where it is', async ({ page }) => {
+    await openWith(page, firstDay);
+    await trainFirstDay(page);
+    await page.goBack();
+    await expect(page.getByTestId('result-card')).toBeVisible();
+    await expect(button(page, 'CONTINUE')).toBeVisible();
+  });
+});
