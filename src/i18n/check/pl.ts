@@ -56,6 +56,7 @@ export const pl: LanguageSheet = {
       ...['pushups_advice', 'crunches_advice', 'dips_advice', 'squats_advice', 'legs', 'back_pushups', 'abs'],
       ...described(without(fam.warmUp, ['nakl_v_stor'])),
       ...described(fam.pushupVariants),
+      ...described(numbered('butts_', 1, 35)),
       ...described(fam.plank),
       ...['hyperextension', 'hyperextension_descr', 'austr_pullups', 'austr_pullups_descr'],
       ...['jump_ins', 'jump_squats', 'calf_raises', 'sit_outs'],

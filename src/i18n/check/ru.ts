@@ -62,6 +62,7 @@ export const ru: LanguageSheet = {
       ...described(fam.abdominal),
       ...['climber', 'climber_desr'],
       ...described(fam.pushupVariants),
+      ...described(numbered('butts_', 1, 44)),
       ...described(fam.plank),
       ...described(fam.dumbbell),
       ...described(fam.otherBodyweight),

@@ -58,6 +58,7 @@ export const uk: LanguageSheet = {
       ...numbered('razminka_ex', 1, 25),
       ...described(fam.abdominal),
       ...described(fam.pushupVariants),
+      ...described(numbered('butts_', 1, 35)),
       ...described(fam.plank),
       ...fam.dumbbell,
       ...fam.dumbbell.slice(0, 17).map((k) => `${k}_descr`),

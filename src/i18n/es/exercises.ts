@@ -403,7 +403,8 @@ export const exerciseTexts: Record<string, string> = {
   plank_four_points_descr:
     'Colóquese a cuatro patas y despegue las rodillas unos centímetros del suelo. Espalda recta y abdomen firme.\nMantenga la posición respirando con calma.',
   plank_cross_hands: 'Plancha con brazos cruzados',
-  plank_cross_hands_descr: 'En plancha sobre los codos, cruce los antebrazos delante de usted. Mantenga el cuerpo recto y el abdomen firme.',
+  plank_cross_hands_descr:
+    'En plancha sobre los codos, cruce los antebrazos delante de usted. Mantenga el cuerpo recto y el abdomen firme.',
   plank_crunches: 'Plancha con giro de cadera',
   plank_crunches_descr:
     'Desde la plancha sobre los codos, gire la cadera a derecha e izquierda hasta casi rozar el suelo con ella. Los hombros no se mueven.',
@@ -411,21 +412,26 @@ export const exerciseTexts: Record<string, string> = {
   reverse_plank_descr:
     'Siéntese, apoye las manos detrás de usted y suba la cadera hasta que el cuerpo forme una línea recta de los hombros a los talones. Mantenga sin dejar caer la cadera.',
   back_plank_raised_leg: 'Plancha invertida con pierna elevada',
-  back_plank_raised_leg_descr: 'En plancha invertida, levante una pierna estirada manteniendo la cadera a la misma altura. Cambie de pierna.',
+  back_plank_raised_leg_descr:
+    'En plancha invertida, levante una pierna estirada manteniendo la cadera a la misma altura. Cambie de pierna.',
   plank_table: 'Plancha mesa',
   plank_table_descr:
     'Siéntese con las rodillas dobladas, apoye las manos detrás y suba la cadera hasta que tronco y muslos formen un tablero. Mantenga la posición.',
   plank_fitball: 'Plancha sobre fitball',
-  plank_fitball_descr: 'Apoye las manos con los brazos estirados sobre un fitball y los pies en el suelo. Mantenga el cuerpo recto y el equilibrio.',
+  plank_fitball_descr:
+    'Apoye las manos con los brazos estirados sobre un fitball y los pies en el suelo. Mantenga el cuerpo recto y el equilibrio.',
   plank_fitball_elbow: 'Plancha sobre fitball con los codos',
-  plank_fitball_elbow_descr: 'Apoye los antebrazos sobre el fitball y los pies en el suelo. Mantenga el cuerpo recto sin dejar que la pelota ruede.',
+  plank_fitball_elbow_descr:
+    'Apoye los antebrazos sobre el fitball y los pies en el suelo. Mantenga el cuerpo recto sin dejar que la pelota ruede.',
   plank_fitball_legs: 'Plancha con los pies sobre fitball',
-  plank_fitball_legs_descr: 'Apoye las manos en el suelo con los brazos estirados y las espinillas sobre el fitball. Mantenga el cuerpo recto.',
+  plank_fitball_legs_descr:
+    'Apoye las manos en el suelo con los brazos estirados y las espinillas sobre el fitball. Mantenga el cuerpo recto.',
   plank_fitball_legs_elbow: 'Plancha sobre los codos con los pies sobre fitball',
   plank_fitball_legs_elbow_descr:
     'Apoye los antebrazos en el suelo y las espinillas sobre el fitball.\nMantenga el cuerpo recto y el abdomen firme para que la pelota no se mueva.',
   side_plank_fitball: 'Plancha lateral sobre fitball',
-  side_plank_fitball_descr: 'Apoye el antebrazo sobre el fitball con las piernas estiradas en el suelo. Suba la cadera, mantenga y cambie de lado.',
+  side_plank_fitball_descr:
+    'Apoye el antebrazo sobre el fitball con las piernas estiradas en el suelo. Suba la cadera, mantenga y cambie de lado.',
 
   // Dumbbell exercises
   dumbbell_hand_curls_standing: 'Curl de bíceps de pie',
@@ -515,4 +521,65 @@ export const exerciseTexts: Record<string, string> = {
   dumbbell_forearms: 'Curl de muñeca',
   dumbbell_forearms_descr:
     'Sentado con los antebrazos sobre los muslos y las muñecas con las mancuernas por fuera, doble y estire las muñecas subiendo y bajando las pesas.',
+
+  // Glute series
+  butts_1: 'Puente de glúteos',
+  butts_1_descr:
+    'Túmbese boca arriba con las rodillas dobladas y los pies en el suelo. Suba la cadera apretando los glúteos y baje despacio.',
+  butts_2: 'Puente a una pierna',
+  butts_2_descr:
+    'Desde el puente de glúteos, estire una pierna y suba la cadera apoyándose en la otra. Cambie de pierna.',
+  butts_3: 'Patada de burro',
+  butts_3_descr:
+    'A cuatro patas, sin estirar la rodilla, suba una pierna con la planta hacia el techo. Cambie de pierna.',
+  butts_4: 'Boca de incendios',
+  butts_4_descr:
+    'A cuatro patas, lleve la pierna doblada hacia un lado hasta la altura de la cadera y bájela sin girar la pelvis.',
+  butts_5: 'Patada con pierna estirada',
+  butts_5_descr:
+    'A cuatro patas, estire una pierna hacia atrás y súbala recta hasta la altura del tronco; bájela.',
+  butts_6: 'Sentadilla sumo',
+  butts_6_descr: 'Con los pies muy separados y las puntas hacia fuera, baje abriendo las rodillas y suba.',
+  butts_7: 'Elevación lateral de pierna tumbado',
+  butts_7_descr:
+    'Túmbese de lado y suba la pierna de arriba estirada sin girar el pie hacia arriba. Cambie de lado.',
+  butts_8: 'Almeja',
+  butts_8_descr:
+    'Túmbese de lado con las rodillas dobladas y los pies juntos. Abra la rodilla de arriba sin separar los pies.',
+  butts_9: 'Zancadas hacia atrás',
+  butts_9_descr: 'De pie, dé un paso atrás, baje en zancada y vuelva. Alterne las piernas.',
+  butts_10: 'Zancada cruzada',
+  butts_10_descr:
+    'Lleve una pierna en diagonal por detrás de la otra y baje como en una reverencia.\nVuelva y cambie de pierna.',
+  butts_11: 'Puente de rana',
+  butts_11_descr:
+    'Boca arriba, junte las plantas de los pies y abra las rodillas. Suba la cadera apretando los glúteos.',
+  butts_12: 'Buenos días',
+  butts_12_descr:
+    'De pie con las manos tras la cabeza, inclínese con la espalda recta llevando la cadera atrás y vuelva.',
+  butts_13: 'Subidas al banco',
+  butts_13_descr: 'Apoye un pie en un banco firme y suba estirando la pierna. Baje y cambie de pierna.',
+  butts_14: 'Sentadilla en la pared',
+  butts_14_descr:
+    'Apoye la espalda en la pared y baje hasta que los muslos queden paralelos al suelo. Mantenga.',
+  butts_15: 'Sentadilla con rebotes',
+  butts_15_descr: 'Baje a sentadilla y haga rebotes cortos arriba y abajo sin incorporarse.',
+  butts_16: 'Patada de rodillas',
+  butts_16_descr:
+    'De rodillas apoyado en los antebrazos, suba la pierna doblada hacia arriba. Cambie de pierna.',
+  butts_17: 'Patada atrás de pie',
+  butts_17_descr:
+    'Sujeto a un apoyo, lleve la pierna estirada hacia atrás apretando el glúteo. Cambie de pierna.',
+  butts_19: 'Zancadas laterales',
+  butts_20: 'Sentadilla búlgara con banco',
+  butts_20_descr:
+    'Apoye el pie de atrás en un banco y baje sobre la pierna de delante; suba. Cambie de pierna.',
+  butts_21: 'Empuje de cadera',
+  butts_22: 'Puente de glúteos sostenido',
+  butts_23: 'apretar glúteos',
+  butts_24: 'Círculos de pierna tumbado de lado',
+  butts_25: 'Patada lateral de rodillas',
+  butts_26: 'Sentadillas profundas',
+  butts_27: 'Jumping jacks',
+  butts_28: 'Sentadilla con patada',
 };

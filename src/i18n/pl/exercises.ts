@@ -234,53 +234,149 @@ export const exerciseTexts: Record<string, string> = {
   knee_plank_straight_hands_descr:
     'Uklęknij i oprzyj proste ręce o podłogę pod barkami. Trzymaj ciało prosto od głowy do kolan i napnij brzuch. To łatwiejsza wersja na początek.',
   knee_plank_elbows: 'Deska na kolanach na przedramionach',
-  knee_plank_elbows_descr: 'Oprzyj się na przedramionach i kolanach, łokcie pod barkami. Ciało proste od głowy do kolan, brzuch napięty.',
+  knee_plank_elbows_descr:
+    'Oprzyj się na przedramionach i kolanach, łokcie pod barkami. Ciało proste od głowy do kolan, brzuch napięty.',
   side_plank_knee: 'Deska bokiem na kolanie i prostej ręce',
   side_plank_knee_descr:
     'Połóż się na boku z ugiętymi kolanami i oprzyj prostą rękę o podłogę pod barkiem. Unieś biodra, aby ciało tworzyło prostą linię. Potem zmień stronę.',
   side_plank_knee_elbow: 'Deska bokiem na kolanie i przedramieniu',
-  side_plank_knee_elbow_descr: 'Połóż się na boku z ugiętymi kolanami i oprzyj na przedramieniu. Unieś biodra i trzymaj ciało prosto. Potem zmień stronę.',
+  side_plank_knee_elbow_descr:
+    'Połóż się na boku z ugiętymi kolanami i oprzyj na przedramieniu. Unieś biodra i trzymaj ciało prosto. Potem zmień stronę.',
   plank_straight: 'Deska na prostych rękach',
-  plank_straight_descr: 'Oprzyj dłonie pod barkami i palce stóp o podłogę. Ciało proste od głowy do pięt, biodra ani nie uniesione, ani nie opadają.',
+  plank_straight_descr:
+    'Oprzyj dłonie pod barkami i palce stóp o podłogę. Ciało proste od głowy do pięt, biodra ani nie uniesione, ani nie opadają.',
   plank_elbows: 'Deska na przedramionach',
-  plank_elbows_descr: 'Oprzyj się na przedramionach i palcach stóp, łokcie dokładnie pod barkami. Napnij brzuch i pośladki i trzymaj ciało prosto.',
+  plank_elbows_descr:
+    'Oprzyj się na przedramionach i palcach stóp, łokcie dokładnie pod barkami. Napnij brzuch i pośladki i trzymaj ciało prosto.',
   plank_raised_leg: 'Deska na prostych rękach z uniesioną nogą',
-  plank_raised_leg_descr: 'W desce na prostych rękach unieś jedną prostą nogę. Utrzymaj pozycję, nie obracając bioder, potem zmień nogę.',
+  plank_raised_leg_descr:
+    'W desce na prostych rękach unieś jedną prostą nogę. Utrzymaj pozycję, nie obracając bioder, potem zmień nogę.',
   plank_elbow_raised_leg: 'Deska na przedramionach z uniesioną nogą',
-  plank_elbow_raised_leg_descr: 'W desce na przedramionach unieś jedną prostą nogę i trzymaj ciało prosto. Potem zmień nogę.',
+  plank_elbow_raised_leg_descr:
+    'W desce na przedramionach unieś jedną prostą nogę i trzymaj ciało prosto. Potem zmień nogę.',
   plank_raised_hand: 'Deska na prostych rękach z uniesioną ręką',
-  plank_raised_hand_descr: 'W desce na prostych rękach wyciągnij jedną rękę przed siebie. Utrzymaj równowagę bez kołysania tułowiem, potem zmień rękę.',
+  plank_raised_hand_descr:
+    'W desce na prostych rękach wyciągnij jedną rękę przed siebie. Utrzymaj równowagę bez kołysania tułowiem, potem zmień rękę.',
   plank_elbow_raised_hand: 'Deska na przedramionach z uniesioną ręką',
-  plank_elbow_raised_hand_descr: 'W desce na przedramionach wyciągnij jedną rękę przed siebie. Biodra trzymaj nieruchomo, potem zmień rękę.',
+  plank_elbow_raised_hand_descr:
+    'W desce na przedramionach wyciągnij jedną rękę przed siebie. Biodra trzymaj nieruchomo, potem zmień rękę.',
   side_plank: 'Deska bokiem na prostej ręce',
   side_plank_descr:
     'Połóż się na boku i oprzyj prostą rękę o podłogę pod barkiem, nogi proste. Unieś biodra, aby ciało tworzyło prostą linię, i wytrzymaj. Potem zmień stronę.',
   side_plank_elbow: 'Deska bokiem na przedramieniu',
-  side_plank_elbow_descr: 'Połóż się na boku i oprzyj na przedramieniu, nogi proste. Unieś biodra i trzymaj ciało prosto. Potem zmień stronę.',
+  side_plank_elbow_descr:
+    'Połóż się na boku i oprzyj na przedramieniu, nogi proste. Unieś biodra i trzymaj ciało prosto. Potem zmień stronę.',
   side_plank_two_points: 'Deska bokiem na dwóch punktach podparcia',
   side_plank_two_points_descr:
     'Z deski bokiem unieś górną rękę i nogę, opierając się tylko na dolnej ręce i stopie. Utrzymaj równowagę, potem zmień stronę.',
   plank_four_points: 'Deska na czterech punktach (pozycja stołu)',
-  plank_four_points_descr: 'Stań na czworakach i unieś kolana kilka centymetrów nad podłogę. Plecy proste, brzuch napięty.',
+  plank_four_points_descr:
+    'Stań na czworakach i unieś kolana kilka centymetrów nad podłogę. Plecy proste, brzuch napięty.',
   plank_cross_hands: 'Deska ze skrzyżowanymi rękami',
-  plank_cross_hands_descr: 'W desce na przedramionach skrzyżuj przedramiona przed sobą. Trzymaj ciało prosto i napnij brzuch.',
+  plank_cross_hands_descr:
+    'W desce na przedramionach skrzyżuj przedramiona przed sobą. Trzymaj ciało prosto i napnij brzuch.',
   plank_crunches: 'Deska ze skrętami bioder',
-  plank_crunches_descr: 'Z deski na przedramionach skręcaj biodra w prawo i w lewo, prawie dotykając biodrem podłogi. Barki pozostają nieruchome.',
+  plank_crunches_descr:
+    'Z deski na przedramionach skręcaj biodra w prawo i w lewo, prawie dotykając biodrem podłogi. Barki pozostają nieruchome.',
   reverse_plank: 'Deska tyłem (pozycja Purvottanasana)',
   reverse_plank_descr:
     'Usiądź na podłodze, oprzyj dłonie za sobą i unieś biodra, aby ciało od barków do pięt tworzyło prostą linię. Wytrzymaj, nie opuszczając bioder.',
   back_plank_raised_leg: 'Deska tyłem z uniesioną nogą',
-  back_plank_raised_leg_descr: 'W desce tyłem unieś jedną prostą nogę, trzymając biodra na tej samej wysokości. Potem zmień nogę.',
+  back_plank_raised_leg_descr:
+    'W desce tyłem unieś jedną prostą nogę, trzymając biodra na tej samej wysokości. Potem zmień nogę.',
   plank_table: 'Deska stolik',
-  plank_table_descr: 'Usiądź z ugiętymi kolanami, oprzyj dłonie za sobą i unieś biodra, aby tułów i uda tworzyły blat stołu. Wytrzymaj.',
+  plank_table_descr:
+    'Usiądź z ugiętymi kolanami, oprzyj dłonie za sobą i unieś biodra, aby tułów i uda tworzyły blat stołu. Wytrzymaj.',
   plank_fitball: 'Deska na piłce',
-  plank_fitball_descr: 'Oprzyj proste ręce o piłkę gimnastyczną, stopy na podłodze. Trzymaj ciało prosto i utrzymuj równowagę.',
+  plank_fitball_descr:
+    'Oprzyj proste ręce o piłkę gimnastyczną, stopy na podłodze. Trzymaj ciało prosto i utrzymuj równowagę.',
   plank_fitball_elbow: 'Deska na piłce na przedramionach',
-  plank_fitball_elbow_descr: 'Połóż przedramiona na piłce, stopy na podłodze. Trzymaj ciało prosto i nie pozwól piłce się odtoczyć.',
+  plank_fitball_elbow_descr:
+    'Połóż przedramiona na piłce, stopy na podłodze. Trzymaj ciało prosto i nie pozwól piłce się odtoczyć.',
   plank_fitball_legs: 'Deska z nogami na piłce',
-  plank_fitball_legs_descr: 'Oprzyj proste ręce o podłogę, a golenie połóż na piłce. Trzymaj ciało prosto i utrzymuj równowagę.',
+  plank_fitball_legs_descr:
+    'Oprzyj proste ręce o podłogę, a golenie połóż na piłce. Trzymaj ciało prosto i utrzymuj równowagę.',
   plank_fitball_legs_elbow: 'Deska na przedramionach z nogami na piłce',
-  plank_fitball_legs_elbow_descr: 'Oprzyj przedramiona o podłogę, a golenie połóż na piłce. Trzymaj ciało prosto i napnij brzuch, aby piłka się nie kołysała.',
+  plank_fitball_legs_elbow_descr:
+    'Oprzyj przedramiona o podłogę, a golenie połóż na piłce. Trzymaj ciało prosto i napnij brzuch, aby piłka się nie kołysała.',
   side_plank_fitball: 'Deska bokiem na piłce',
-  side_plank_fitball_descr: 'Oprzyj przedramię o piłkę, nogi proste na podłodze. Unieś biodra i trzymaj ciało prosto, potem zmień stronę.',
+  side_plank_fitball_descr:
+    'Oprzyj przedramię o piłkę, nogi proste na podłodze. Unieś biodra i trzymaj ciało prosto, potem zmień stronę.',
+
+  // Glute series
+  butts_1: 'Mostek biodrowy',
+  butts_1_descr:
+    'Połóż się na plecach, kolana ugięte, stopy na podłodze. Unieś biodra, zaciskając pośladki, i powoli opuść.',
+  butts_2: 'Mostek na jednej nodze',
+  butts_2_descr:
+    'Z pozycji mostka wyprostuj jedną nogę i unoś biodra, opierając się na drugiej. Potem zmień nogę.',
+  butts_3: 'Kopnięcia w tył na czworakach',
+  butts_3_descr: 'Na czworakach, nie prostując kolana, unoś nogę stopą w stronę sufitu. Potem zmień nogę.',
+  butts_4: 'Odwodzenie nogi w bok na czworakach',
+  butts_4_descr:
+    'Na czworakach unoś ugiętą nogę w bok do wysokości biodra i opuszczaj. Nie obracaj miednicy.',
+  butts_5: 'Wymachy prostej nogi w tył',
+  butts_5_descr: 'Na czworakach wyprostuj nogę w tył i unoś ją do wysokości tułowia, potem opuszczaj.',
+  butts_6: 'Przysiady sumo',
+  butts_6_descr: 'Ustaw stopy szeroko, palce na zewnątrz. Schodź w przysiad, rozchylając kolana, i wstawaj.',
+  butts_7: 'Unoszenie nogi w leżeniu bokiem',
+  butts_7_descr:
+    'Połóż się na boku i unoś prostą górną nogę, nie obracając stopy w górę. Potem zmień stronę.',
+  butts_8: 'Muszelka',
+  butts_8_descr: 'Połóż się na boku, kolana ugięte, stopy razem. Unoś górne kolano, nie rozdzielając stóp.',
+  butts_9: 'Wykroki w tył',
+  butts_9_descr: 'Ze stania zrób krok w tył, zejdź do wykroku i wróć. Zmieniaj nogi.',
+  butts_10: 'Wykrok skrzyżny',
+  butts_10_descr:
+    'Przenieś jedną nogę po skosie za nogę podporową i zejdź w dół jak w dygnięciu. Wróć i zmień nogę.',
+  butts_11: 'Żabi mostek',
+  butts_11_descr: 'Połóż się na plecach, złącz stopy i rozchyl kolana. Unoś biodra, zaciskając pośladki.',
+  butts_12: 'Skłony z prostymi plecami',
+  butts_12_descr: 'Stań, dłonie za głową. Pochylaj się z prostymi plecami, cofając biodra, i prostuj się.',
+  butts_13: 'Wejścia na ławkę',
+  butts_13_descr: 'Postaw stopę na stabilnej ławce i wejdź, prostując nogę. Zejdź i zmień nogę.',
+  butts_14: 'Krzesełko przy ścianie',
+  butts_14_descr: 'Oprzyj plecy o ścianę i zejdź, aż uda będą równoległe do podłogi. Wytrzymaj.',
+  butts_15: 'Przysiad z pulsowaniem',
+  butts_15_descr: 'Zejdź do przysiadu i wykonuj krótkie sprężyste ruchy w górę i w dół, nie wstając.',
+  butts_16: 'Wymachy ugiętej nogi z klęku',
+  butts_16_descr: 'W klęku podpartym na przedramionach unoś ugiętą nogę w górę. Potem zmień nogę.',
+  butts_17: 'Wymachy nogi w tył na stojąco',
+  butts_17_descr: 'Trzymając się oparcia, odchylaj prostą nogę w tył, napinając pośladek. Potem zmień nogę.',
+  butts_19: 'Wykroki w bok',
+  butts_19_descr: 'Zrób szeroki krok w bok i zejdź na tę nogę, druga prosta. Wróć i powtórz w drugą stronę.',
+  butts_20: 'Przysiad bułgarski',
+  butts_20_descr: 'Połóż tylną stopę na ławce i schodź na przedniej nodze, potem wstań. Zmień nogę.',
+  butts_21: 'Hip thrust z oparciem',
+  butts_21_descr:
+    'Oprzyj łopatki o brzeg kanapy lub ławki i unoś biodra do prostej linii, zaciskając pośladki.',
+  butts_22: 'Mostek z przytrzymaniem',
+  butts_22_descr: 'Unieś biodra do mostka i wytrzymaj, zaciskając pośladki.',
+  butts_23: 'Zaciskanie pośladków',
+  butts_23_descr: 'Na stojąco lub w leżeniu mocno zaciśnij pośladki na kilka sekund i rozluźnij.',
+  butts_24: 'Krążenia nogą w leżeniu bokiem',
+  butts_24_descr: 'Leżąc na boku, unieś górną nogę i zataczaj nią małe koła. Potem zmień stronę.',
+  butts_25: 'Wymachy nogi w bok z klęku',
+  butts_25_descr: 'W klęku podpartym na ręce unoś prostą nogę w bok. Potem zmień nogę.',
+  butts_26: 'Głębokie przysiady',
+  butts_26_descr: 'Schodź jak najniżej, z prostymi plecami i piętami na podłodze, potem wstań.',
+  butts_27: 'Przysiady z wyskokiem',
+  butts_27_descr:
+    'Zejdź do przysiadu i wyskocz dynamicznie w górę, wyląduj miękko i od razu zrób kolejny przysiad.',
+  butts_28: 'Przysiad z wymachem nogi',
+  butts_28_descr: 'Zrób przysiad, a wstając, wykonaj wymach nogą w bok. Zmieniaj nogi.',
+  butts_29: 'Tęcza',
+  butts_29_descr: 'Na czworakach wyprostuj nogę w bok i przenieś ją łukiem w tył górą. Potem zmień nogę.',
+  butts_30: 'Superman z przytrzymaniem',
+  butts_30_descr: 'Leżąc na brzuchu, unieś ręce i nogi i wytrzymaj, napinając pośladki i plecy.',
+  butts_31: 'Żabka w leżeniu na brzuchu',
+  butts_31_descr: 'Leżąc na brzuchu, ugnij nogi, złącz stopy i unoś kolana nad podłogę, zaciskając pośladki.',
+  butts_32: 'Wymachy nogi w bok na stojąco',
+  butts_32_descr: 'Trzymając się oparcia, odwodź prostą nogę w bok i wracaj. Potem zmień nogę.',
+  butts_33: 'Kroki w bok w półprzysiadzie',
+  butts_33_descr: 'Zejdź do półprzysiadu i idź w bok, nie prostując się. Potem wróć w drugą stronę.',
+  butts_34: 'Mostek z marszem',
+  butts_34_descr: 'W mostku na zmianę unoś kolana do klatki, nie opuszczając bioder.',
+  butts_35: 'Mostek ze stopami na podwyższeniu',
+  butts_35_descr: 'Postaw stopy na ławce lub kanapie i unoś biodra, zaciskając pośladki.',
 };
