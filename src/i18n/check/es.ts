@@ -55,6 +55,7 @@ export const es: LanguageSheet = {
       ...described(without(fam.abdominal, ['jumping_jack'])),
       'jumping_jack',
       ...described(fam.pushupVariants),
+      ...described(numbered('brst_', 1, 23)),
       ...numbered('butts_', 1, 28),
       ...numbered('butts_', 1, 18).map((k) => `${k}_descr`),
       'butts_20_descr',

@@ -582,4 +582,69 @@ export const exerciseTexts: Record<string, string> = {
   butts_26: 'Sentadillas profundas',
   butts_27: 'Jumping jacks',
   butts_28: 'Sentadilla con patada',
+
+  // Chest series
+  brst_1: 'Almohada',
+  brst_1_descr:
+    'De pie, sujete un cojín entre las palmas delante del pecho y apriételo con fuerza 5-10 segundos; relaje.\nComentario: fortalece el pecho sin necesidad de pesas.',
+  brst_2: 'Semáforo',
+  brst_2_descr:
+    'De pie con los brazos en cruz, suba y baje los brazos estirados de forma alterna, como un semáforo, con los hombros bajos.\nComentario: calienta los hombros y la parte alta del pecho.',
+  brst_3: 'Locomotora',
+  brst_3_descr:
+    'Con los codos doblados, gire los brazos delante del cuerpo como las ruedas de una locomotora, hacia delante y luego hacia atrás.\nComentario: mejora la movilidad de los hombros y calienta el pecho.',
+  brst_4: 'Empuje contra la pared',
+  brst_4_descr:
+    'De cara a la pared, apoye las palmas y empuje con todas sus fuerzas 10 segundos sin doblar los brazos.\nComentario: el trabajo isométrico fortalece el pecho y los tríceps.',
+  brst_5: 'Flexiones',
+  brst_5_descr: 'Colóquese en plancha y haga flexiones clásicas bajando el pecho casi hasta el suelo.',
+  brst_6: 'Flexiones de rodillas',
+  brst_6_descr:
+    'Apóyese en las manos y las rodillas y haga flexiones con el cuerpo recto de la cabeza a las rodillas.\nComentario: una versión más fácil para quien empieza.',
+  brst_7: 'Mariposa con los brazos',
+  brst_7_descr:
+    'Doble los brazos en ángulo recto a la altura de los hombros. Junte los codos delante del pecho y sepárelos.\nComentario: trabaja la parte interna del pecho.',
+  brst_8: 'Oración',
+  brst_8_descr:
+    'Junte las palmas ante el pecho con los codos abiertos y empuje una contra otra con fuerza 10 segundos.\nComentario: tonifica y fortalece el pecho.',
+  brst_9: 'Flexiones abiertas',
+  brst_9_descr:
+    'Coloque las manos más separadas que los hombros y haga flexiones bajando el pecho al suelo.\nComentario: cargan más el pecho y la parte delantera de los hombros.',
+  brst_10: 'Tijeras con los brazos',
+  brst_10_descr:
+    'Estire los brazos al frente y crúcelos alternando el de arriba.\nComentario: calienta el pecho y los hombros.',
+  brst_11: 'Apertura de pecho',
+  brst_11_descr:
+    'Entrelace las manos a la espalda, junte los omóplatos y abra el pecho subiendo los brazos. Mantenga.\nComentario: estira el pecho y mejora la postura.',
+  brst_12: 'Empuje en el marco de la puerta',
+  brst_12_descr:
+    'De pie en el hueco de una puerta, empuje el marco con las palmas durante 10 segundos.\nComentario: trabaja el pecho y los hombros de forma isométrica.',
+  brst_13: 'Flexiones en una silla',
+  brst_13_descr: 'Apoye las manos en el asiento de una silla firme y haga flexiones con el cuerpo recto.',
+  brst_14: 'Flexiones con los pies en una silla',
+  brst_14_descr:
+    'Ponga los pies en una silla y las manos en el suelo y haga flexiones: trabaja más la parte alta del pecho.',
+  brst_15: 'Aperturas con botellas',
+  brst_15_descr:
+    'Tumbado boca arriba con dos botellas de agua, abra los brazos a los lados y júntelos sobre el pecho.',
+  brst_16: 'De plancha a flexión',
+  brst_16_descr:
+    'Desde la plancha sobre los codos, estire los brazos uno a uno hasta quedar sobre las manos y vuelva.',
+  brst_17: 'Toques de hombro',
+  brst_17_descr:
+    'En plancha, toque con la mano el hombro contrario de forma alterna sin balancear la cadera.',
+  brst_18: 'Círculos con los brazos',
+  brst_18_descr: 'Con los brazos en cruz, haga círculos pequeños hacia delante y luego hacia atrás.',
+  brst_19: 'Pausa abajo',
+  brst_19_descr: 'Baje en la flexión casi hasta el suelo y mantenga la posición unos segundos.',
+  brst_20: 'Flexiones en triángulo',
+  brst_20_descr: 'Junte las manos bajo el pecho formando un triángulo con los dedos y haga flexiones.',
+  brst_21: 'Flexiones lentas',
+  brst_21_descr: 'Baje en tres segundos y suba en uno.',
+  brst_22: 'Estiramiento de pecho en la pared',
+  brst_22_descr:
+    'Apoye la palma en la pared detrás de usted y gire el tronco hacia fuera para estirar el pecho.',
+  brst_23: 'Abrazos',
+  brst_23_descr:
+    'Abra los brazos y luego abrácese cruzándolos delante del pecho. Alterne el brazo de arriba.',
 };
