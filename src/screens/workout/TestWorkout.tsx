@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ImageBackground, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import BackButton from '@/app/BackButton';
 import type { RouteProps } from '@/app/routing';
@@ -116,7 +116,8 @@ function TestWorkout({ history, data, training, settings, storageActions }: Prop
   const background = imageRegistry.bg[APP_NAME] ?? imageRegistry.bg.default;
   return (
     <BackButton handlerExit={handleBackPress}>
-      <ImageBackground source={background} style={layout.page} resizeMode="cover">
+      <View style={layout.page}>
+        <Image source={background} style={layout.picture} resizeMode="cover" />
         <View style={layout.veil}>
           <PageHeader transparent pageTitle={localize('test')} handleLeftClick={handleBackPress} />
           <ScrollView contentContainerStyle={layout.content} keyboardShouldPersistTaps="handled">
@@ -144,13 +145,15 @@ function TestWorkout({ history, data, training, settings, storageActions }: Prop
             )}
           </ScrollView>
         </View>
-      </ImageBackground>
+      </View>
     </BackButton>
   );
 }
 
 const layout = StyleSheet.create({
-  page: { flex: 1 },
+  page: { flex: 1, backgroundColor: '#000' },
+  // A bundled picture carries its own size, which would otherwise cap it.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)' },
   content: { flexGrow: 1, alignItems: 'center', paddingBottom: 32 },
 });

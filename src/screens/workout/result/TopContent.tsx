@@ -110,7 +110,13 @@ export default function TopContent({
         style={[{ minHeight: Math.floor(width * 0.8) }, bg ? { backgroundColor: colors } : null]}
         testID="result-card"
       >
-        <ImageBackground source={getPhotoBg()} blurRadius={2} style={local.picture} resizeMode="cover">
+        <ImageBackground
+          source={getPhotoBg()}
+          blurRadius={2}
+          style={local.picture}
+          imageStyle={local.fill}
+          resizeMode="cover"
+        >
           <View style={local.veil}>
             {getTrainingHeader()}
             {getTrainingStats()}
@@ -133,6 +139,8 @@ export default function TopContent({
 
 const local = StyleSheet.create({
   picture: { flex: 1 },
+  // A bundled picture carries its own size, which would otherwise cap it.
+  fill: { width: '100%', height: '100%' },
   veil: {
     flex: 1,
     backgroundColor: 'rgba(0,0,0,0.5)',
