@@ -62,6 +62,8 @@ export const ru: LanguageSheet = {
       ...described(fam.abdominal),
       ...['climber', 'climber_desr'],
       ...described(fam.pushupVariants),
+      ...numbered('pil_exTitle', 1, 59),
+      ...numbered('pil_warmtext', 1, 59),
       ...numbered('rez_exTitle', 1, 13),
       ...numbered('rez_warmtext', 1, 13),
       ...numbered('str_exTitle', 1, 45),

@@ -58,6 +58,8 @@ export const uk: LanguageSheet = {
       ...numbered('razminka_ex', 1, 25),
       ...described(fam.abdominal),
       ...described(fam.pushupVariants),
+      ...numbered('pil_exTitle', 1, 42),
+      ...numbered('pil_warmtext', 1, 59),
       ...numbered('gant_exTitle', 1, 18),
       ...numbered('gant_warmtext', 1, 18),
       ...described(numbered('butts_', 1, 35)),

@@ -647,4 +647,123 @@ export const exerciseTexts: Record<string, string> = {
   brst_23: 'Abrazos',
   brst_23_descr:
     'Abra los brazos y luego abrácese cruzándolos delante del pecho. Alterne el brazo de arriba.',
+
+  // Pilates series
+  pil_exTitle1: 'Respiración de pilates',
+  pil_warmtext1:
+    'Siéntese recto con las manos en las costillas bajas. Tome aire por la nariz abriendo las costillas y suéltelo por la boca metiendo suavemente el abdomen.',
+  pil_exTitle2: 'Basculación de pelvis',
+  pil_warmtext2:
+    'Túmbese boca arriba con las rodillas dobladas. Al soltar el aire, pegue la zona lumbar al suelo basculando la pelvis; al tomarlo, vuelva a la posición neutra.',
+  pil_exTitle3: 'El cien',
+  pil_warmtext3:
+    'Boca arriba, eleve cabeza, hombros y piernas. Con los brazos estirados junto al cuerpo, haga pequeños rebotes: 5 al tomar aire y 5 al soltarlo, hasta 100.',
+  pil_exTitle4: 'Roll up',
+  pil_warmtext4:
+    'Boca arriba con los brazos por encima de la cabeza, suba vértebra a vértebra hasta sentarse y estírese hacia los pies al soltar el aire; baje igual al tomarlo.',
+  pil_exTitle5: 'Roll down y roll up de pie',
+  pil_warmtext5:
+    'De pie, al soltar el aire baje la barbilla y enróllese hacia abajo vértebra a vértebra. Al tomar aire, desenróllese despacio hasta quedar erguido.',
+  pil_exTitle6: 'Círculos con una pierna',
+  pil_warmtext6:
+    'Boca arriba, estire una pierna hacia el techo y dibuje círculos pequeños sin mover la pelvis; cambie de sentido y de pierna.',
+  pil_exTitle7: 'Rodar como una pelota',
+  pil_warmtext7:
+    'Sentado, abrácese las espinillas con la espalda redonda. Ruede hacia atrás al tomar aire y vuelva a sentarse al soltarlo, sin apoyar los pies.',
+  pil_exTitle8: 'Elevación de pecho',
+  pil_warmtext8:
+    'Boca arriba con las rodillas dobladas y las manos tras la cabeza, suba cabeza y omóplatos al soltar el aire y baje despacio al tomarlo.',
+  pil_exTitle9: 'Estiramiento de una pierna',
+  pil_warmtext9:
+    'Con los hombros elevados, lleve una rodilla al pecho y estire la otra pierna. Cambie de pierna soltando el aire en cada cambio.',
+  pil_exTitle10: 'Estiramiento de dos piernas',
+  pil_warmtext10:
+    'Tumbado, lleve las rodillas al pecho. Al tomar aire estire brazos y piernas; al soltarlo vuelva abrazando las rodillas.',
+  pil_exTitle11: 'Estiramiento de columna hacia delante',
+  pil_warmtext11:
+    'Sentado con las piernas separadas y los brazos al frente, enróllese hacia delante al soltar el aire y vuelva a erguirse al tomarlo.',
+  pil_exTitle12: 'Balancín con piernas abiertas',
+  pil_warmtext12:
+    'Sentado, sujete los tobillos con las piernas abiertas y estiradas. Ruede hacia atrás y vuelva manteniendo el equilibrio.',
+  pil_exTitle13: 'Sacacorchos',
+  pil_warmtext13:
+    'Boca arriba con las piernas juntas hacia arriba, dibuje un círculo a la derecha y otro a la izquierda sin despegar los hombros.',
+  pil_exTitle14: 'La sierra',
+  pil_warmtext14:
+    'Sentado con las piernas separadas y los brazos en cruz, gire y lleve la mano al pie contrario al soltar el aire; vuelva al tomarlo.',
+  pil_exTitle15: 'El cisne',
+  pil_warmtext15:
+    'Boca abajo con las manos junto a los hombros, eleve el pecho alargando la columna al tomar aire y baje al soltarlo.',
+  pil_exTitle16: 'Patada con una pierna',
+  pil_warmtext16:
+    'Boca abajo apoyado en los antebrazos, doble una pierna y luego la otra llevando el talón al glúteo con dos rebotes.',
+  pil_exTitle17: 'Patada con dos piernas',
+  pil_warmtext17:
+    'Boca abajo con las manos entrelazadas a la espalda, lleve los talones a los glúteos y después estire las piernas elevando el pecho.',
+  pil_exTitle18: 'Tirón de cuello',
+  pil_warmtext18:
+    'Boca arriba con las manos tras la cabeza, suba hasta sentarse y inclínese al frente al soltar el aire; baje despacio al tomarlo.',
+  pil_exTitle19: 'Puente de hombros',
+  pil_warmtext19:
+    'Boca arriba con las rodillas dobladas, suba la cadera en puente, mantenga y baje vértebra a vértebra.',
+  pil_exTitle20: 'Rodar como una pelota',
+  pil_warmtext20:
+    'Sentado, abrácese las espinillas con la espalda redonda. Ruede hacia atrás al tomar aire y vuelva a sentarse al soltarlo, sin apoyar los pies.',
+  pil_exTitle21: 'Patada lateral',
+  pil_warmtext21:
+    'Tumbado de lado con la cabeza en la mano, lleve la pierna de arriba al frente al soltar el aire y atrás al tomarlo, sin mover el tronco.',
+  pil_exTitle22: 'Teaser',
+  pil_warmtext22:
+    'Boca arriba, suba a la vez el tronco y las piernas estiradas formando una V al soltar el aire y baje despacio al tomarlo.',
+  pil_exTitle23: 'Plancha de pilates',
+  pil_warmtext23:
+    'En plancha con el cuerpo recto, mantenga la posición respirando con regularidad y metiendo el abdomen.',
+  pil_exTitle24: 'Natación',
+  pil_warmtext24:
+    'Boca abajo con los brazos estirados al frente, eleve de forma alterna el brazo y la pierna contrarios a ritmo vivo.',
+  pil_exTitle25: 'Tirón de pierna al frente',
+  pil_warmtext25: 'En plancha, levante una pierna estirada y luego la otra sin hundir la zona lumbar.',
+  pil_exTitle26: 'Roll down y roll up de pie',
+  pil_warmtext26:
+    'De pie, al soltar el aire baje la barbilla y enróllese hacia abajo vértebra a vértebra. Al tomar aire, desenróllese despacio hasta quedar erguido.',
+  pil_exTitle43: 'Círculos con una pierna',
+  pil_warmtext43:
+    'Boca arriba, estire una pierna hacia el techo y dibuje círculos pequeños sin mover la pelvis; cambie de sentido y de pierna.',
+  pil_exTitle44: 'Equilibrio de pie',
+  pil_warmtext44: 'Apóyese en una pierna con la otra doblada y mantenga el equilibrio metiendo el abdomen.',
+  pil_exTitle45: 'Círculos de brazos de pie',
+  pil_warmtext45: 'De pie, dibuje círculos con los brazos estirados sin mover el tronco.',
+  pil_exTitle46: 'Roll down en la pared',
+  pil_warmtext46:
+    'Con la espalda apoyada en la pared, enróllese despacio hacia abajo despegando las vértebras una a una.',
+  pil_exTitle47: 'Elevaciones de pierna de lado',
+  pil_warmtext47: 'Tumbado de lado, suba la pierna de arriba al soltar el aire y bájela al tomarlo.',
+  pil_exTitle48: 'Elevaciones de aductor',
+  pil_warmtext48:
+    'Tumbado de lado con la pierna de arriba apoyada delante, suba la pierna de abajo estirada.',
+  pil_exTitle49: 'Golpes de talones',
+  pil_warmtext49: 'Boca abajo con las piernas algo elevadas, junte y separe los talones con rapidez.',
+  pil_exTitle50: 'Dardo',
+  pil_warmtext50:
+    'Boca abajo con los brazos junto al cuerpo, eleve el pecho y los brazos juntando los omóplatos y mantenga.',
+  pil_exTitle51: 'Puente con pierna elevada',
+  pil_warmtext51: 'En puente de glúteos, estire una pierna hacia arriba manteniendo la cadera nivelada.',
+  pil_exTitle52: 'Toques de punta',
+  pil_warmtext52:
+    'Boca arriba con las piernas en ángulo recto, toque el suelo con la punta de un pie y luego del otro.',
+  pil_exTitle53: 'Teaser',
+  pil_exTitle54: 'Círculos de pierna de lado',
+  pil_warmtext54: 'Tumbado de lado, dibuje círculos pequeños con la pierna de arriba en los dos sentidos.',
+  pil_exTitle55: 'Extensión de espalda',
+  pil_warmtext55:
+    'Boca abajo con las manos junto a los hombros, eleve el pecho al tomar aire alargando la columna.',
+  pil_exTitle56: 'Apertura de pecho de lado',
+  pil_warmtext56: 'Tumbado de lado con los brazos al frente, abra el brazo de arriba hacia atrás y vuelva.',
+  pil_exTitle57: 'Flexión desde roll down de pie',
+  pil_warmtext57:
+    'Enróllese hacia abajo desde de pie, camine con las manos hasta la plancha, haga una flexión y vuelva desenrollando la columna.',
+  pil_exTitle58: 'Estiramiento final',
+  pil_warmtext58: 'Sentado con las piernas estiradas, inclínese suavemente al frente relajando la espalda.',
+  pil_exTitle59: 'Relajación',
+  pil_warmtext59: 'Túmbese boca arriba, cierre los ojos y respire despacio relajando todo el cuerpo.',
 };
