@@ -5,6 +5,7 @@ import { APP_NAME } from '@/config/edition';
 import { localize } from '@/i18n';
 import { setScreen } from '@/services/analytics';
 import { CustomText, FooterButton } from '@/ui/kit';
+import { colors } from '@/ui/colors';
 import { imageRegistry } from '@/ui/images';
 
 import type { StartPageProps } from './startPageProps';
@@ -17,9 +18,11 @@ export default function Intro({ storageActions, settings }: StartPageProps) {
   useEffect(() => {
     setScreen('Intro');
   }, []);
-  const picture = imageRegistry.blackIcons[APP_NAME];
+  const dark = settings.theme === 'dark';
+  // The dark theme writes white text, so the page takes a dark ground and the white picture with it.
+  const picture = (dark ? imageRegistry.whiteIcons : imageRegistry.blackIcons)[APP_NAME];
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, dark && styles.darkPage]} testID="rules-page">
       <View style={styles.header}>
         {picture ? <Image source={picture} style={styles.picture} resizeMode="contain" /> : null}
         <CustomText theme={settings.theme} style={styles.title}>
@@ -38,6 +41,7 @@ export default function Intro({ storageActions, settings }: StartPageProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  darkPage: { backgroundColor: colors.BLACK },
   header: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   picture: { width: 50, height: 50, marginRight: 16 },
   title: { fontSize: 24, fontWeight: 'bold' },

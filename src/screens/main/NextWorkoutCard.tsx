@@ -9,6 +9,7 @@ import { toDate } from '@/services/trainingTime';
 import type { WorkoutsData } from '@/store/slices';
 import { CustomText, MaterialIcon } from '@/ui/kit';
 
+import { homeCardStyle } from './homeCard';
 import { recordDay } from './homeRules';
 
 type Props = { record: WorkoutsData | null; onChange: () => void };
@@ -62,7 +63,7 @@ function WorkoutText({ record }: { record: WorkoutsData }) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 8, marginBottom: 8, padding: 16, borderRadius: 8, elevation: 2 },
+  card: homeCardStyle,
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
   title: { color: '#fff', fontSize: 14 },
   row: { flexDirection: 'row', alignItems: 'center' },

@@ -5,6 +5,7 @@ import { APP_NAME } from '@/config/edition';
 import { localize } from '@/i18n';
 import { CustomText } from '@/ui/kit';
 
+import { CARD_INSET } from './homeCard';
 import { goalProgress } from './homeRules';
 
 type Props = { total: number };
@@ -20,7 +21,7 @@ export default function ProgressBar({ total }: Props) {
         <CustomText style={styles.label}>{`${localize('goal').toUpperCase()}: ${goal}`}</CustomText>
       </View>
       <View
-        style={[styles.track, { width: width - 42 }]}
+        style={[styles.track, { width: width - CARD_INSET }]}
         accessibilityRole="progressbar"
         accessibilityValue={{ min: 0, max: goal, now: reps }}
       >

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, BackHandler, Linking, type AlertButton } from 'react-native';
+import { Alert, BackHandler, Linking, StyleSheet, type AlertButton } from 'react-native';
 
 import { appId } from '@/config/edition';
 import { adsInitialize } from '@/services/ads';
@@ -74,6 +74,14 @@ describe('Root', () => {
     expect(exitApp).not.toHaveBeenCalled();
     pressInAlert('Exit');
     expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('writes the rules of a dark settings copy light on a dark ground', async () => {
+    await renderApp((fresh) => fresh.dispatch(setSettings({ ...sliceDefaults.settings, theme: 'dark' })));
+    const ground = StyleSheet.flatten(screen.getByTestId('rules-page').props.style).backgroundColor;
+    expect(StyleSheet.flatten(screen.getByText('Rules').props.style).color).toBe('#fff');
+    // A dark hex colour: its first digit is low.
+    expect(String(ground ?? '')).toMatch(/^#[0-4]/);
   });
 
   it('runs the start-up steps once per process: a return home does not repeat them', async () => {

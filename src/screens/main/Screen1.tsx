@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { APP_NAME } from '@/config/edition';
 import { localize } from '@/i18n';
@@ -88,5 +88,11 @@ export default function Screen1({ history, settings, data, storageActions }: Sta
 const styles = StyleSheet.create({
   page: { flex: 1 },
   free: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  play: { backgroundColor: '#ffa726', alignItems: 'center', justifyContent: 'center', elevation: 6 },
+  play: {
+    backgroundColor: '#ffa726',
+    alignItems: 'center',
+    justifyContent: 'center',
+    // Android draws elevation; the other platforms draw only a box shadow.
+    ...Platform.select({ android: { elevation: 6 }, default: { boxShadow: '0px 3px 8px rgba(0, 0, 0, 0.3)' } }),
+  },
 });

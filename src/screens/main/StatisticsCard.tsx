@@ -6,6 +6,7 @@ import { localize, localizeKey } from '@/i18n';
 import type { HistoryRecord, WorkoutsData } from '@/store/slices';
 import { CustomText } from '@/ui/kit';
 
+import { homeCardStyle } from './homeCard';
 import { checkStatus, recordDay } from './homeRules';
 import ProgressBar from './ProgressBar';
 
@@ -45,6 +46,6 @@ export default function StatisticsCard({ record, history, onOpenRatings }: Props
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: 8, marginBottom: 8, padding: 16, borderRadius: 8, elevation: 2 },
+  card: homeCardStyle,
   line: { color: '#fff', fontWeight: 'bold', fontSize: 14, lineHeight: 22 },
 });
