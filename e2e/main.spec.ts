@@ -150,6 +150,24 @@ test.describe('choosing a level', () => {
     await expect(page.getByRole('button', { name: 'Change' })).toBeVisible();
   });
 
+  test('a quick second tap opens a screen once, so one back press leaves it', async ({ page }) => {
+    await openWith(page, { settings: { introIsLoaded: true } });
+    await page.getByRole('button', { name: 'Start workout' }).click();
+    await page.getByRole('button', { name: 'SELECT' }).click();
+    const preview = screenView(page, 'ProgramPreview');
+    await page.getByRole('button', { name: 'Level 3', exact: true }).dblclick();
+    await preview;
+
+    const list = screenView(page, 'WorkoutsList');
+    await page.goBack();
+    await list;
+    await expect(page.getByText('100 PUSHUPS', { exact: true })).toBeVisible();
+    const home = screenView(page, 'Screen1');
+    await page.goBack();
+    await home;
+    await expect(homeTab(page)).toBeVisible();
+  });
+
   test('"Change" moves the running programme to another level and keeps its total and date', async ({
     page,
   }) => {

@@ -12,6 +12,7 @@ import SlideIn from './SlideIn';
 import StartDialog from './StartDialog';
 import type { StartPageProps } from './startPageProps';
 import StatisticsCard from './StatisticsCard';
+import { useOnce } from './useOnce';
 
 /** The home tab: the play button, the statistics card and the next workout. */
 export default function Screen1({ history, settings, data, storageActions }: StartPageProps) {
@@ -23,11 +24,15 @@ export default function Screen1({ history, settings, data, storageActions }: Sta
     setScreen('Screen1');
   }, []);
 
-  const goToTest = () => {
-    storageActions.setWorkoutStartTime();
-    storageActions.setTestScreen(true);
-    history.push('/test');
-  };
+  const leave = useOnce();
+  const open = (path: string) => leave(() => history.push(path));
+
+  const goToTest = () =>
+    leave(() => {
+      storageActions.setWorkoutStartTime();
+      storageActions.setTestScreen(true);
+      history.push('/test');
+    });
 
   const goToTraining = () => {
     touchLight();
@@ -39,18 +44,21 @@ export default function Screen1({ history, settings, data, storageActions }: Sta
       goToTest();
       return;
     }
-    storageActions.setCurrentProgramData({
-      current_level: record.current_level,
-      current_day: record.current_day,
+    leave(() => {
+      storageActions.setCurrentProgramData({
+        current_level: record.current_level,
+        current_day: record.current_day,
+      });
+      storageActions.setWorkoutStartTime();
+      history.push(settings.warm_enabled ? '/warmup' : '/training');
     });
-    storageActions.setWorkoutStartTime();
-    history.push(settings.warm_enabled ? '/warmup' : '/training');
   };
 
-  const changeProgramme = () => {
-    storageActions.setEditWorkout(true);
-    history.push('/workouts_list');
-  };
+  const changeProgramme = () =>
+    leave(() => {
+      storageActions.setEditWorkout(true);
+      history.push('/workouts_list');
+    });
 
   const diameter = Math.floor(width / 2);
   return (
@@ -70,12 +78,12 @@ export default function Screen1({ history, settings, data, storageActions }: Sta
         <StatisticsCard
           record={record}
           history={data.workouts_history}
-          onOpenRatings={() => history.push('/ratings')}
+          onOpenRatings={() => open('/ratings')}
         />
         <NextWorkoutCard record={record} onChange={changeProgramme} />
         {startDialog ? (
           <StartDialog
-            onSelectLevel={() => history.push('/workouts_list')}
+            onSelectLevel={() => open('/workouts_list')}
             onTest={goToTest}
             onClose={() => setStartDialog(false)}
           />

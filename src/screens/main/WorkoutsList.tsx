@@ -14,6 +14,7 @@ import { trainingStyles } from '@/ui/styles/trainingStyles';
 import { levelBadgeColor } from './levelBadge';
 import LevelRow from './LevelRow';
 import SlideIn from './SlideIn';
+import { useOnce } from './useOnce';
 import WorkoutInfo from './WorkoutInfo';
 
 type Props = RouteProps & ScreenStoreProps<'data' | 'settings' | 'training'>;
@@ -24,10 +25,12 @@ function WorkoutsList({ history, settings, storageActions }: Props) {
     setScreen('WorkoutsList');
   }, []);
 
-  const goToProgram = (key: ProgramKey) => {
-    storageActions.setCurrentLevel(key);
-    history.push('/program_preview');
-  };
+  const leave = useOnce();
+  const goToProgram = (key: ProgramKey) =>
+    leave(() => {
+      storageActions.setCurrentLevel(key);
+      history.push('/program_preview');
+    });
 
   const theme = settings.theme;
   const sheet = theme === 'dark' ? trainingStyles.dark : trainingStyles.light;
