@@ -8,6 +8,14 @@ import * as webAlert from './alert.web';
 
 jest.mock('@/i18n', () => ({ localize: (key: string) => `«${key}»` }));
 
+const mockBack: (() => boolean)[] = [];
+jest.mock('@/app/backPress', () => ({
+  subscribeBackPress: (handler: () => boolean) => {
+    mockBack.push(handler);
+    return () => mockBack.splice(mockBack.indexOf(handler), 1);
+  },
+}));
+
 function lastNativeButtons(): AlertButton[] {
   const spy = Alert.alert as jest.Mock;
   return spy.mock.calls[spy.mock.calls.length - 1][2];
@@ -101,5 +109,25 @@ describe('the browser dialog', () => {
     act(() => webAlert.presentAlert('Loose', '', [{ text: 'OK' }], true));
     fireEvent.press(screen.getByTestId('alert-backdrop'));
     expect(screen.queryByText('Loose')).toBeNull();
+  });
+
+  it('takes the back press while open, closing only a dialog that allows it', () => {
+    render(<AlertHost />);
+    act(() => webAlert.presentAlert('Fixed', '', [{ text: 'OK' }]));
+    let consumed: boolean | undefined;
+    act(() => {
+      consumed = mockBack[mockBack.length - 1]?.();
+    });
+    expect(consumed).toBe(true);
+    expect(screen.getByText('Fixed')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+    expect(mockBack).toHaveLength(0);
+
+    act(() => webAlert.presentAlert('Loose', '', [{ text: 'OK' }], true));
+    act(() => {
+      mockBack[mockBack.length - 1]?.();
+    });
+    expect(screen.queryByText('Loose')).toBeNull();
+    expect(mockBack).toHaveLength(0);
   });
 });

@@ -1,12 +1,22 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { subscribeBackPress } from '@/app/backPress';
+
 import { closeAlert, subscribeAlerts, type PendingAlert } from './alert.web';
 
 /** The browser's stand-in for the platform dialog: title, message and the buttons in the order given. */
 export function AlertHost() {
   const [current, setCurrent] = useState<PendingAlert | null>(null);
   useEffect(() => subscribeAlerts(setCurrent), []);
+  // Like the phone's dialog, an open dialog takes the back button: the page beneath never sees the press.
+  useEffect(() => {
+    if (!current) return undefined;
+    return subscribeBackPress(() => {
+      if (current.cancelable) closeAlert(current.id);
+      return true;
+    });
+  }, [current]);
   if (!current) return null;
   const dismiss = () => {
     if (current.cancelable) closeAlert(current.id);
