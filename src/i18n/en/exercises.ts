@@ -30,7 +30,7 @@ const singleExerciseTexts = {
   crunches_advice:
     'Easier: keep your arms along your body and lift only your shoulder blades off the floor.\nHarder: cross your arms on your chest, hold the top position for two seconds, or raise your legs with your knees bent at 90 degrees.\nFor variety, try cross crunches and reverse crunches.',
   dips_advice:
-    'Easier: do bench dips with your hands on a chair behind you and your feet on the floor, or help yourself with your legs on the bars.\nHarder: slow the way down to three seconds, pause at the bottom, or add weight with a backpack.',
+    'Easier: do bench dips with your hands on a chair behind you and your feet on the floor, or do only the way down, slowly.\nHarder: slow the way down to three seconds, pause at the bottom, or add weight with a backpack.',
   squats_advice:
     'Easier: squat to a chair and touch it lightly with your glutes before you stand up, or hold on to a door frame.\nHarder: squat slowly with a pause at the bottom, add a jump at the top, or try lunges and pistol squats on one leg.',
   // Warm-up and stretching.
@@ -65,7 +65,7 @@ const singleExerciseTexts = {
   knees_rises: 'Ups on knees',
   legs_to_sides: 'Legs grows',
   head_circles_descr:
-    'Stand straight with your hands on your waist. Slowly tilt your head to one shoulder, then to the other, then forward and back. Keep your shoulders relaxed.\n10 TIMES',
+    'Stand straight with your hands on your waist. Slowly tilt your head towards one shoulder and bring it back to the middle, keeping both shoulders down and relaxed. Then do the same to the other side.\n10 TIMES TO EACH SIDE',
   forearm_circle_descr:
     'Raise your arms to the sides and bend your elbows. Circle your forearms around the elbows, first inwards, then outwards.\n10 TIMES IN EACH DIRECTION',
   hand_circles_descr:
@@ -77,15 +77,15 @@ const singleExerciseTexts = {
   torso_twist_descr:
     'Stand with your feet shoulder-width apart and your arms bent at chest height. Turn your upper body to the left and to the right, keeping your hips still.\n10 TIMES TO EACH SIDE',
   torso_circle_descr:
-    'Stand with your feet wider than your shoulders. Bend forward and touch your right foot with your left hand, stand up, then touch your left foot with your right hand. Keep your legs straight.\n10 TIMES',
+    'Stand with your feet wider than your shoulders. Bend forward and touch your right foot with your left hand, stand up, then touch your left foot with your right hand. Keep your back long and bend your knees a little if you cannot reach.\n10 TIMES',
   hips_rotations_descr:
     'Stand with your feet shoulder-width apart and your hands on your waist. Circle your hips slowly and widely, keeping your head and shoulders in place.\n10 TIMES IN EACH DIRECTION',
   knee_rotations_descr:
-    'Stand with your feet together, bend forward a little and put your hands on your knees. Circle your knees together, first to one side, then to the other.\n10 TIMES IN EACH DIRECTION',
+    'Stand on one leg, holding on to a wall or a chair if you need to. Lift the other knee to hip height and slowly circle the lower leg around the knee, first one way, then the other. Then change legs.\n10 TIMES IN EACH DIRECTION FOR EACH LEG',
   heel_rotation_descr:
     'Stand on one leg, rest the toes of the other foot on the floor and circle the heel around them. Then change feet.\n10 TIMES IN EACH DIRECTION FOR EACH LEG',
   elefant_descr:
-    'Stand with your feet hip-width apart and bend forward with straight legs, letting your arms and head hang down. Slowly walk your hands forward and back, or sway gently from side to side to loosen your back and hamstrings.\n30 SECONDS',
+    "Stand with your feet hip-width apart, knees soft, and bend forward from your hips, letting your head and arms hang. Clasp your hands and swing them slowly from side to side like an elephant's trunk to loosen your back.\n10 TIMES TO EACH SIDE",
   cross_stretch_descr:
     'Stand straight and reach up with both arms, stretching your whole body. Then reach diagonally: right arm up and to the left, left arm up and to the right. Breathe calmly and feel the stretch along your sides.',
   elbow_to_shoulder_descr:
@@ -99,7 +99,7 @@ const singleExerciseTexts = {
   hands_hold_back_descr:
     'Take your right wrist behind your back with your left hand. Gently pull the arm down and to the side while tilting your head to the other side. Hold, then change sides.',
   halflying_bends_descr:
-    'Sit on the floor with your legs straight and lean back on your forearms. Slowly lift your chest and let your head go gently back to stretch the front of your body. Hold, then relax and repeat.',
+    'Sit on the floor with your legs straight and lean back on your forearms. Slowly lift your chest towards the ceiling to stretch the front of your body, keeping your neck long. Hold, breathing calmly, then relax and repeat.',
   cobra_str_descr:
     'Lie face down with your hands under your shoulders. Slowly straighten your arms and lift your chest while your hips stay on the floor. Look forward, keep your shoulders down and breathe calmly.',
   doorway_stertch_descr:
@@ -117,7 +117,7 @@ const singleExerciseTexts = {
   butterfly_descr:
     'Sit on the floor, bring the soles of your feet together and pull your heels towards you. Hold your feet with your hands and gently press your knees down with your elbows. Keep your back straight.',
   tilt_ups_descr:
-    'Stand straight and rise up onto your toes as high as you can, then slowly lower your heels to the floor. Hold on to a wall if you need balance.\n15 TIMES',
+    'Stand on one leg, holding on to a wall for balance, and rise up onto your toes as high as you can. Lower the heel slowly to the floor. Then change legs.\n15 TIMES FOR EACH LEG',
   forearm_stretch_descr:
     'Stretch one arm in front of you, palm up. With the other hand, gently pull the fingers down and towards you. Hold, then turn the palm down and repeat. Change arms.',
   knees_rises_descr:
@@ -194,7 +194,7 @@ const singleExerciseTexts = {
   legs_raised_hold_descr:
     'Lie on your back with your arms along your body. Lift your straight legs about 30 centimetres off the floor and hold them there, keeping your lower back on the floor. Breathe calmly.',
   cross_crunches_descr:
-    'Lie on your back with your knees bent and your hands behind your head. Lift your shoulders and turn your upper body so that your right elbow moves towards your left knee. Lower yourself and repeat to the other side.',
+    'Lie on your back with your knees bent and your hands behind your head. Breathing out, lift your shoulders and turn your upper body so that your right elbow moves towards your left knee, then lower yourself slowly. On the other side, bring your left elbow towards your right knee.',
   sitting_twist_descr:
     'Sit on the floor with your knees bent and lean back a little with a straight back. Clasp your hands in front of your chest and turn your upper body to the right and to the left, touching the floor next to your hip each time.',
   cycling_cross_crunches_descr:
@@ -226,7 +226,7 @@ const singleExerciseTexts = {
   russian_twist_descr:
     'Sit on the floor with your knees bent, lean back slightly and lift your feet off the floor. Clasp your hands in front of your chest and turn your upper body from side to side. Keep your back straight.',
   modified_v_sits_descr:
-    'Sit on the floor and lean back on your hands. Bring your knees towards your chest, then straighten your legs forward at an angle while you lean back a little more. Keep your feet off the floor for the whole set.',
+    'Sit on the floor with your knees bent and lean back until you feel your abs work, arms stretched forward. Lift your feet and draw your knees and chest towards each other, then open up again. Keep your back straight and your feet off the floor for the whole set.',
   sofa_swings_descr:
     'Sit on the edge of a sofa and hold it at your sides. Lean back slightly, lift your straight legs and swing them up and down in small movements. Keep your back straight.',
   sofa_knee_hold_descr:
@@ -266,15 +266,15 @@ const singleExerciseTexts = {
   toe_touches_descr:
     'Lie on your back and raise your legs straight up. Reach towards your toes with both hands, lifting your shoulder blades off the floor, then lower yourself slowly.',
   vacuum_standing_descr:
-    "Stand, kneel, sit or lie as the exercise's name says, with your back straight. Breathe out completely, then pull your belly in as far as you can, as if you wanted to touch your spine with your navel, and hold without breathing in for 10-15 seconds. Relax and breathe normally. Do it on an empty stomach.",
+    'Take the position the name gives (standing, lying, bending forward, on your knees or sitting) with a straight back. Breathe out completely, then draw your belly in as far as you can, as if pulling your navel towards your spine, and hold for 10-15 seconds. Relax and breathe normally. Do it on an empty stomach, and stop if you feel dizzy.',
   vacuum_lying_descr:
-    "Stand, kneel, sit or lie as the exercise's name says, with your back straight. Breathe out completely, then pull your belly in as far as you can, as if you wanted to touch your spine with your navel, and hold without breathing in for 10-15 seconds. Relax and breathe normally. Do it on an empty stomach.",
+    'Take the position the name gives (standing, lying, bending forward, on your knees or sitting) with a straight back. Breathe out completely, then draw your belly in as far as you can, as if pulling your navel towards your spine, and hold for 10-15 seconds. Relax and breathe normally. Do it on an empty stomach, and stop if you feel dizzy.',
   vacuum_bending_descr:
-    "Stand, kneel, sit or lie as the exercise's name says, with your back straight. Breathe out completely, then pull your belly in as far as you can, as if you wanted to touch your spine with your navel, and hold without breathing in for 10-15 seconds. Relax and breathe normally. Do it on an empty stomach.",
+    'Take the position the name gives (standing, lying, bending forward, on your knees or sitting) with a straight back. Breathe out completely, then draw your belly in as far as you can, as if pulling your navel towards your spine, and hold for 10-15 seconds. Relax and breathe normally. Do it on an empty stomach, and stop if you feel dizzy.',
   vacuum_on_knees_descr:
-    "Stand, kneel, sit or lie as the exercise's name says, with your back straight. Breathe out completely, then pull your belly in as far as you can, as if you wanted to touch your spine with your navel, and hold without breathing in for 10-15 seconds. Relax and breathe normally. Do it on an empty stomach.",
+    'Take the position the name gives (standing, lying, bending forward, on your knees or sitting) with a straight back. Breathe out completely, then draw your belly in as far as you can, as if pulling your navel towards your spine, and hold for 10-15 seconds. Relax and breathe normally. Do it on an empty stomach, and stop if you feel dizzy.',
   vacuum_sitting_descr:
-    "Stand, kneel, sit or lie as the exercise's name says, with your back straight. Breathe out completely, then pull your belly in as far as you can, as if you wanted to touch your spine with your navel, and hold without breathing in for 10-15 seconds. Relax and breathe normally. Do it on an empty stomach.",
+    'Take the position the name gives (standing, lying, bending forward, on your knees or sitting) with a straight back. Breathe out completely, then draw your belly in as far as you can, as if pulling your navel towards your spine, and hold for 10-15 seconds. Relax and breathe normally. Do it on an empty stomach, and stop if you feel dizzy.',
   climber_desr:
     'Take a plank position on straight arms. Bring your knees towards your chest one after the other, quickly, as if running in place. Keep your hips low and your back straight.',
   // Planks.
@@ -485,19 +485,19 @@ const singleExerciseTexts = {
   sit_outs: 'Sit-outs',
   // Descriptions for the catalogue exercises that are shown with an information sheet.
   back_pushups_descr:
-    'Reverse push-ups train the triceps and the back of the shoulders; all you need is a chair or a bench.\nSit on the edge of the seat, put your hands next to your hips, fingers forward, and slide forward so that your glutes hang in front of the seat.\nBend your elbows and lower yourself until they form a right angle, then push back up. Keep your back close to the seat.',
+    'Reverse push-ups train the triceps and the back of the shoulders; all you need is a sturdy chair or bench that cannot slide.\nSit on the edge of the seat, put your hands next to your hips, fingers forward, and slide forward so that your glutes hang in front of the seat.\nBend your elbows and lower yourself until they form a right angle, then push back up. Keep your back close to the seat.',
   nakl_v_stor_descr:
     'Stand with your feet shoulder-width apart and your hands on your waist. Tilt your body slowly to the right, return and tilt to the left, without leaning forward or back.\n10 TIMES TO EACH SIDE',
   negative_pullups_descr:
-    'The way to your first pull-up: you train only the way down, which builds the strength for the way up.\nClimb onto a chair or jump up so that your chin is above the bar, gripping it a little wider than your shoulders.\nLower yourself slowly, for three to five seconds, until your arms are straight. Step up again and repeat.',
+    'The way to your first pull-up: you train only the way down, which builds the strength for the way up.\nStep up from a sturdy chair or jump so that your chin is above the bar, gripping it a little wider than your shoulders.\nLower yourself slowly, for three to five seconds, until your arms are straight. Step up again and repeat.',
   chin_ups_descr:
     'Chin-ups are pull-ups with your palms facing you. They put more work on the biceps and are a little easier than classic pull-ups.\nGrip the bar shoulder-width apart, palms towards you, and hang with straight arms.\nPull yourself up until your chin is above the bar, then lower yourself slowly. Keep your body still.',
   close_grip_pullups_descr:
-    'Close-grip pull-ups work the lower part of the back muscles and the arms more.\nGrip the bar with your hands close together, palms away from you, and hang with straight arms.\nPull your chest towards your hands until your chin is above the bar, then lower yourself slowly.',
+    'Close-grip pull-ups put more work on your arms and the lower part of your back muscles.\nGrip the bar with your hands close together, palms away from you, and hang with straight arms.\nPull your chest towards your hands until your chin is above the bar, then lower yourself slowly.',
   wide_grip_pullups_descr:
     "Wide-grip pull-ups focus on the broad back muscles that give your back its V shape.\nGrip the bar about one and a half times wider than your shoulders, palms away from you.\nPull yourself up, leading with your chest, until your chin is above the bar, then lower yourself slowly. Don't swing.",
   neutral_grip_pullups_descr:
-    'The neutral grip, palms facing each other, is the kindest to your shoulders and elbows.\nGrip parallel handles or the sides of a bar with your palms facing each other and hang with straight arms.\nPull yourself up until your chin is above your hands, then lower yourself slowly under control.',
+    'The neutral grip, palms facing each other, is the kindest to your shoulders and elbows.\nGrip the parallel handles of your bar (many doorway bars have them) with your palms facing each other and hang with straight arms.\nPull yourself up until your chin is above your hands, then lower yourself slowly under control.',
   pullups_knees_up_descr:
     'An exercise on the bar for your abs and grip.\nHang from the bar with straight arms and your shoulders pulled down.\nLift your knees towards your chest with your abs, without swinging, then lower them slowly.',
   pullups_legs_up_descr:

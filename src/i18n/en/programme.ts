@@ -57,7 +57,7 @@ export const programmeTexts = {
   adv3_pushups: 'Breathe in as you lower your chest to the floor and breathe out as you push up.',
   adv4_pushups: 'Place your hands slightly wider than your shoulders, fingers pointing forward.',
   adv5_pushups:
-    'Lower yourself until your chest almost touches the floor. Half repetitions build only half the strength.',
+    'Lower yourself until your chest almost touches the floor. A full range of motion builds far more strength than half repetitions.',
   adv6_pushups:
     'Keep your elbows at about 45 degrees to your body, not flared out to the sides. Your shoulders will thank you.',
   adv7_pushups:
@@ -105,7 +105,8 @@ export const programmeTexts = {
   adv1_squats: 'Warm up before your workout: circle your knees, hips and ankles for a couple of minutes.',
   adv2_squats: 'Keep your feet shoulder-width apart, toes turned slightly outward.',
   adv3_squats: 'Breathe in as you go down and breathe out as you stand up.',
-  adv4_squats: 'Push your hips back as if you were sitting on a chair, and keep your weight on your heels.',
+  adv4_squats:
+    'Push your hips back as if you were sitting down on a chair, and keep your whole foot flat on the floor.',
   adv5_squats: "Keep your knees in line with your toes. Don't let them cave inward.",
   adv6_squats: 'Keep your back straight and your chest up. Looking straight ahead helps.',
   adv7_squats: 'Squat until your thighs are at least parallel to the floor.',
@@ -131,12 +132,14 @@ export const programmeTexts = {
   adv6_abs: 'Visible abs are made in the kitchen as well: cut down on sugar and eat more vegetables.',
   adv7_abs: 'Muscles grow while you rest. Take at least one day off between workouts.',
   adv8_abs: 'Sleep seven to nine hours a night: good sleep helps recovery and keeps your appetite in check.',
-  adv9_abs: 'Drink plenty of water during the day. It helps your body burn fat.',
+  adv9_abs:
+    'Drink water through the day and take a few sips between sets. Even mild thirst makes a workout feel harder.',
   adv10_abs: 'Eat enough protein to keep your muscles while you lose fat.',
   adv11_abs: 'Be honest in the test: count only full repetitions with good form.',
   adv12_abs: 'Squeeze your abs at the top of every crunch for a moment before you lower yourself.',
   adv13_abs: 'Exercise on a mat or a carpet to protect your spine and tailbone.',
-  adv14_abs: 'If your neck gets tired, rest your head on one hand while you finish the set.',
+  adv14_abs:
+    'When your form starts to break down, pause for a few breaths and then finish the set with clean repetitions.',
   adv15_abs:
     "You can't burn belly fat with crunches alone. Combine the workouts with cardio and healthy food.",
   adv16_abs: "Don't train on a full stomach. Leave one or two hours after a big meal.",
@@ -154,7 +157,8 @@ export const programmeTexts = {
   adv9_burpee: 'Drink water before and after your workout. Burpees make you sweat a lot.',
   adv10_burpee: 'Eat a light meal one or two hours before training, never right before it.',
   adv11_burpee: 'Be honest in the test: count only full burpees with a jump at the end.',
-  adv12_burpee: "If you are out of breath, step back and forth instead of jumping. Just don't stop.",
+  adv12_burpee:
+    'Out of breath? Step your feet back and forward instead of jumping, and keep moving at an easier pace.',
   adv13_burpee: 'Clap your hands above your head at the top to make sure you jump all the way up.',
   adv14_burpee: 'Burpees train your whole body and burn more calories than almost any other exercise.',
   adv1_dips: 'Warm up your shoulders, elbows and wrists well before dips: they carry your whole body weight.',
@@ -190,7 +194,8 @@ export const programmeTexts = {
   adv2_rope_workout:
     'Choose the right rope length: standing on its middle, the handles should reach your armpits.',
   adv3_rope_workout: 'Jump on the balls of your feet and land softly. Your heels should not touch the floor.',
-  adv4_rope_workout: 'Jump just high enough for the rope to pass, one or two centimetres.',
+  adv4_rope_workout:
+    'Jump just high enough for the rope to pass under your feet: a few centimetres are plenty.',
   adv5_rope_workout:
     'Turn the rope with your wrists, not with your arms. Keep your elbows close to your body.',
   adv6_rope_workout: "Breathe steadily through your nose and mouth. Don't hold your breath while you jump.",

@@ -24,7 +24,7 @@ export const uiTexts = {
   cancel: 'Cancel',
   rules: 'Rules',
   rules_text:
-    'Take the test: do as many repetitions as you can in one set, with good form, and choose the level whose range holds your result.\n2. Train exactly as your level says: do every set of the day in order and rest between sets as long as the timer shows.\n3. Rest at least one day between workouts, and two days after every third workout: muscles grow while you rest.\n4. If you could not finish a workout, rest for two or three days and then repeat it.\n5. When you finish a level, rest for at least two days before the next step.\n6. Then take the test again: its result decides your next level.\n7. If your result is still in the range of your level, repeat the level: the second time it will feel easier.\n8. Keep going level by level until you have completed the last one!',
+    'Take the test: do as many repetitions as you can in one set with good form, then choose the level whose range holds your result.\n2. Train as your level says: do every set of the day in order and rest between sets until the timer runs out.\n3. Rest at least one day between workouts, and two days after every third workout: your muscles grow while you rest.\n4. If you could not finish a workout, rest for two or three days and then repeat it.\n5. When you finish a level, rest for at least two days.\n6. Then take the test again: its result decides your next level.\n7. If your result still lies in the range of your level, repeat the level: the second time it will feel easier.\n8. Keep going, level by level, until you have completed the last one!',
   pick_program: 'Select program',
   select_this_program: 'Add this program to your workouts list',
   change_program: 'Change level',
@@ -37,7 +37,7 @@ export const uiTexts = {
   test_workout: 'Test',
   workout: 'workout',
   pullups_first_level_info:
-    'The first two levels are trained with negative pull-ups, the best way to build strength for your first real pull-up.\nClimb up to the bar (use a chair or jump) so that your chin is above it, and hold this position for a moment.\nThen lower yourself slowly, for three to five seconds, until your arms are straight. That is one repetition.',
+    'The first two levels are trained with negative pull-ups, the best way to build strength for your first real pull-up.\nGet up to the bar from a sturdy chair or with a jump, so that your chin is above it, and hold for a moment.\nThen lower yourself slowly, for three to five seconds, until your arms are straight. That is one repetition.',
   test: 'Test workout',
   make_test_text: 'Perform maximum what you can do in one set and write this value',
   you_did_test: 'You did',
@@ -367,8 +367,8 @@ export const uiTexts = {
   user: 'User',
   or: 'or',
   // Read by the start page, the statistics chart and the round player.
-  dont_go_title: 'Hey, wait!',
-  dont_go: "You haven't even tried a workout yet! Stay a little longer and give it a go.",
+  dont_go_title: 'Leaving already?',
+  dont_go: 'Your first workout is only a step away. Stay and give it a try!',
   stay: 'Stay',
   no_data: 'No data',
   next_exercise: 'Next exercise',
