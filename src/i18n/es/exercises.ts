@@ -37,7 +37,7 @@ export const exerciseTexts: Record<string, string> = {
   torso_twist: 'Giros a izquierda y derecha',
   torso_twist_descr:
     'De pie, con los pies a la anchura de los hombros y los brazos doblados a la altura del pecho. Gire el tronco a la izquierda y a la derecha sin mover la cadera.\n10 VECES HACIA CADA LADO',
-  torso_circle: 'Flexiones hacia cada pierna',
+  torso_circle: 'Inclinaciones hacia cada pie',
   torso_circle_descr:
     'De pie, con los pies más separados que los hombros. Inclínese y toque el pie derecho con la mano izquierda, incorpórese y toque el pie izquierdo con la mano derecha. Mantenga las piernas estiradas.\n10 VECES',
   hips_rotations: 'Círculos con la cadera',
@@ -60,40 +60,40 @@ export const exerciseTexts: Record<string, string> = {
     'De pie, estírese hacia arriba con los dos brazos, alargando todo el cuerpo. Después estírese en diagonal: el brazo derecho arriba y a la izquierda, el izquierdo arriba y a la derecha. Respire con calma y sienta el estiramiento en los costados.',
   elbow_to_shoulder: 'Codo hacia el hombro',
   elbow_to_shoulder_descr:
-    'Cruce un brazo por delante del pecho a la altura del hombro. Con la otra mano, empuje suavemente el codo hacia el pecho y mantenga. Los hombros, abajo. Después cambie de brazo.',
+    'Cruce un brazo por delante del pecho a la altura del hombro. Con la otra mano, empuje suavemente el codo hacia el pecho y mantenga la posición con los hombros bajos. Después cambie de brazo.',
   elbow_back: 'Codo hacia atrás',
   elbow_back_descr:
-    'Levante un brazo y dóblelo hasta que la mano quede entre los omóplatos. Con la otra mano, tire suavemente del codo hacia atrás y hacia la cabeza. Mantenga respirando con calma y cambie de brazo.',
+    'Levante un brazo y dóblelo hasta que la mano quede entre los omóplatos. Con la otra mano, tire suavemente del codo hacia atrás y hacia la cabeza. Mantenga la posición respirando con calma y cambie de brazo.',
   hands_to_back: 'Manos a la espalda',
   hands_to_back_descr:
     'Lleve una mano a la espalda por arriba y la otra por abajo e intente tocar o entrelazar los dedos. Mantenga la espalda recta y aguante. Después cambie la posición de las manos.',
   hands_behind_back: 'Brazos atrás con las manos unidas',
   hands_behind_back_descr:
-    'Entrelace las manos detrás de la espalda con los brazos estirados. Lleve los hombros atrás, abra el pecho y suba despacio las manos tanto como le resulte cómodo. Mantenga y respire hondo.',
+    'Entrelace las manos detrás de la espalda con los brazos estirados. Lleve los hombros atrás, abra el pecho y suba despacio las manos tanto como le resulte cómodo. Mantenga la posición y respire hondo.',
   hands_hold_back: 'Sujetar la muñeca detrás de la espalda',
   hands_hold_back_descr:
-    'Sujete la muñeca derecha detrás de la espalda con la mano izquierda. Tire suavemente del brazo hacia abajo y hacia un lado mientras inclina la cabeza hacia el lado contrario. Mantenga y cambie de lado.',
+    'Sujete la muñeca derecha detrás de la espalda con la mano izquierda. Tire suavemente del brazo hacia abajo y hacia un lado mientras inclina la cabeza hacia el lado contrario. Mantenga la posición y cambie de lado.',
   halflying_bends: 'Extensión semitumbado',
   halflying_bends_descr:
-    'Siéntese en el suelo con las piernas estiradas y apóyese atrás sobre los antebrazos. Eleve despacio el pecho y deje caer la cabeza suavemente hacia atrás para estirar la parte delantera del cuerpo. Mantenga, relájese y repita.',
+    'Siéntese en el suelo con las piernas estiradas y apóyese atrás sobre los antebrazos. Eleve despacio el pecho y deje caer la cabeza suavemente hacia atrás para estirar la parte delantera del cuerpo. Mantenga la posición, relájese y repita.',
   cobra_str: 'Postura de la cobra',
   cobra_str_descr:
     'Túmbese boca abajo con las manos bajo los hombros. Estire despacio los brazos y eleve el pecho mientras la cadera sigue en el suelo.\nMire al frente, baje los hombros y respire con calma.',
   doorway_stertch: 'Estiramiento en el marco de la puerta',
   doorway_stertch_descr:
-    'Colóquese en el hueco de una puerta y apoye el antebrazo en el marco, con el codo a la altura del hombro. Dé un paso lento hacia delante hasta notar el estiramiento en el pecho y el hombro. Mantenga y cambie de lado.',
+    'Colóquese en el hueco de una puerta y apoye el antebrazo en el marco, con el codo a la altura del hombro. Dé un paso lento hacia delante hasta notar el estiramiento en el pecho y el hombro. Mantenga la posición y cambie de lado.',
   wall_stretch: 'Estiramiento contra la pared',
   wall_stretch_descr:
-    'Colóquese de lado junto a una pared y apoye en ella el brazo estirado, por detrás, a la altura del hombro. Gire despacio el cuerpo hacia el lado contrario hasta notar el estiramiento en el pecho y el brazo. Mantenga y cambie de lado.',
-  sit_bends: 'Flexión hacia delante sentado',
+    'Colóquese de lado junto a una pared y apoye en ella el brazo estirado, por detrás, a la altura del hombro. Gire despacio el cuerpo hacia el lado contrario hasta notar el estiramiento en el pecho y el brazo. Mantenga la posición y cambie de lado.',
+  sit_bends: 'Flexión de tronco sentado',
   sit_bends_descr:
-    'Siéntese en el suelo con las piernas estiradas y juntas. Al soltar el aire, inclínese hacia delante e intente alcanzar las puntas de los pies con la espalda lo más recta posible. Mantenga abajo respirando con calma.',
+    'Siéntese en el suelo con las piernas estiradas y juntas. Al soltar el aire, inclínese hacia delante e intente alcanzar las puntas de los pies con la espalda lo más recta posible. Mantenga la posición abajo, respirando con calma.',
   hip_stretch: 'Estiramiento de cadera',
   hip_stretch_descr:
-    'Túmbese boca arriba, doble una pierna y lleve la rodilla al pecho con las dos manos. La otra pierna sigue estirada en el suelo. Mantenga y cambie de pierna.\n20 SEGUNDOS CON CADA PIERNA',
+    'Túmbese boca arriba, doble una pierna y lleve la rodilla al pecho con las dos manos. La otra pierna sigue estirada en el suelo. Mantenga la posición y cambie de pierna.\n20 SEGUNDOS CON CADA PIERNA',
   lunge_stretch: 'Estiramiento en zancada',
   lunge_stretch_descr:
-    'Dé un paso largo hacia delante y baje la rodilla de atrás hacia el suelo. Empuje suavemente la cadera hacia delante para estirar la parte delantera del muslo de atrás. Mantenga y cambie de pierna.\n20 SEGUNDOS CON CADA PIERNA',
+    'Dé un paso largo hacia delante y baje la rodilla de atrás hacia el suelo. Empuje suavemente la cadera hacia delante para estirar la parte delantera del muslo de atrás. Mantenga la posición y cambie de pierna.\n20 SEGUNDOS CON CADA PIERNA',
   side_lunges: 'Zancadas laterales',
   side_lunges_descr:
     'De pie, con los pies muy separados. Lleve el peso a un lado y doble esa rodilla mientras la otra pierna sigue estirada; después pase al otro lado. Espalda recta y talones en el suelo.\n10 VECES HACIA CADA LADO',
@@ -278,7 +278,7 @@ export const exerciseTexts: Record<string, string> = {
     'En plancha, lleve alternativamente cada rodilla al codo del mismo lado pasando la pierna por fuera, como una araña. No suba la cadera.',
   plank: 'Plancha',
   plank_descr:
-    'Apóyese en las manos o los antebrazos y las puntas de los pies. Cuerpo recto de la cabeza a los talones, abdomen y glúteos firmes. Mantenga respirando con calma.',
+    'Apóyese en las manos o los antebrazos y las puntas de los pies. Cuerpo recto de la cabeza a los talones, abdomen y glúteos firmes. Mantenga la posición respirando con calma.',
   pushups_plank: 'Plancha a flexión',
   pushups_plank_descr:
     'Desde la plancha sobre los codos, estire un brazo y luego el otro hasta quedar sobre las manos. Vuelva a los codos de la misma manera.',
