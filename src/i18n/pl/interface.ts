@@ -102,7 +102,7 @@ export const interfaceTexts: Record<string, string> = {
   exit_app: 'Wyjdź',
   exit_text: 'Do zobaczenia wkrótce!',
   dont_go_title: 'Zaczekaj!',
-  dont_go: 'Nie spróbowałeś jeszcze żadnego treningu! Zostań chwilę dłużej i zacznij już teraz.',
+  dont_go: 'Nie wypróbowałeś jeszcze żadnego treningu! Zostań chwilę dłużej i zacznij już teraz.',
   stay: 'Zostań',
 
   // Home tab, levels and progression
@@ -176,8 +176,8 @@ export const interfaceTexts: Record<string, string> = {
   settings_warm: 'Rozgrzewka',
   settings_stretch: 'Rozciąganie',
   stretch: 'Rozciąganie',
-  warm_timer_ex: 'Czas na ćwiczenie rozgrzewki',
-  stretch_timer_ex: 'Czas na ćwiczenie rozciągające',
+  warm_timer_ex: 'Czas ćwiczenia w rozgrzewce',
+  stretch_timer_ex: 'Czas ćwiczenia w rozciąganiu',
 
   // Statistics and photos
   stats: 'STATYSTYKI',

@@ -442,7 +442,7 @@ export const programTexts: Record<string, string> = {
   adv23_pullups: 'Nie zeskakuj z drążka na końcu serii: zejdź ostrożnie, żeby chronić barki.',
   adv24_pullups: 'Do klasycznych podciągnięć chwytaj drążek nieco szerzej niż barki.',
   adv25_pullups: 'Podciąganie trenuje plecy, bicepsy, przedramiona i brzuch: to jedno z najlepszych ćwiczeń na górę ciała.',
-  adv26_pullups: 'Aby wzmocnić chwyt, w dni odpoczynku po prostu wisij na drążku po 20-30 sekund.',
+  adv26_pullups: 'Aby wzmocnić chwyt, w dni odpoczynku po prostu zwisaj na drążku po 20-30 sekund.',
   adv27_pullups: 'Przed pierwszą serią rozgrzej barki: zawiśnij na drążku i zrób kilka lekkich ruchów.',
   adv28_pullups: 'Ostatnia seria jest najważniejsza: podciągnij się w niej jak najwięcej razy.',
   adv20_abs: 'Ćwicz na macie, aby chronić kręgosłup i kość ogonową.',
