@@ -143,7 +143,8 @@ export const programmeTexts = {
   adv15_abs:
     "You can't burn belly fat with crunches alone. Combine the workouts with cardio and healthy food.",
   adv16_abs: "Don't train on a full stomach. Leave one or two hours after a big meal.",
-  adv17_abs: 'Keep your feet on the floor and your knees bent to take the load off your lower back.',
+  adv17_abs:
+    'Vary your exercises: cross crunches work the sides of your waist, reverse crunches the lower abs.',
   adv18_abs: 'Look up at the ceiling to keep your neck in a neutral position.',
   adv19_abs: 'Strong abs protect your back and improve your posture in everyday life.',
   adv1_burpee: 'Warm up well before burpees: jog in place and circle your arms, hips and knees.',
@@ -176,7 +177,8 @@ export const programmeTexts = {
   adv11_dips: 'Be honest in the test: count only full repetitions with straight arms at the top.',
   adv12_dips: "Use stable parallel bars or two sturdy chairs that can't slide away.",
   adv13_dips: 'Keep your elbows close to your body instead of flaring them out.',
-  adv14_dips: 'If a set is too hard, finish it with your feet on the floor to take off some of the weight.',
+  adv14_dips:
+    'If a set is too hard, finish it with your feet resting on the floor or a chair to take off some of the weight.',
   adv15_dips: "Don't lock your elbows hard at the top: straighten your arms and keep a little tension.",
   adv16_dips: 'Cross your ankles and bend your knees to keep your body steady.',
   adv17_dips: 'Dips train your chest, triceps and shoulders, like push-ups but with your whole body weight.',
