@@ -64,6 +64,29 @@ async function sharedPicture(page: Page): Promise<Buffer> {
   return readFile((await file.path()) as string);
 }
 
+/** The average colour of a JPEG picture, decoded by the browser. */
+async function averageColour(page: Page, picture: Buffer): Promise<{ r: number; g: number; b: number }> {
+  return page.evaluate(async (base64) => {
+    const image = new Image();
+    image.src = `data:image/jpeg;base64,${base64}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d') as CanvasRenderingContext2D;
+    context.drawImage(image, 0, 0);
+    const { data } = context.getImageData(0, 0, image.width, image.height);
+    const sum = { r: 0, g: 0, b: 0 };
+    for (let i = 0; i < data.length; i += 4) {
+      sum.r += data[i];
+      sum.g += data[i + 1];
+      sum.b += data[i + 2];
+    }
+    const pixels = data.length / 4;
+    return { r: sum.r / pixels, g: sum.g / pixels, b: sum.b / pixels };
+  }, picture.toString('base64'));
+}
+
 test.describe('result screen', () => {
   test('a passed day: green card, shared picture, a new reminder time, CONTINUE home on the next day', async ({
     page,
@@ -89,6 +112,9 @@ test.describe('result screen', () => {
     const picture = await sharedPicture(page);
     expect([...picture.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
     await expect(card).toHaveCSS('background-color', 'rgb(67, 160, 71)');
+    // The colour shows through the background picture, in the shared picture too.
+    const green = await averageColour(page, picture);
+    expect(green.g).toBeGreaterThan(green.r * 1.3);
 
     // A past moment cannot be confirmed; one ahead replaces the next training time.
     await page.getByTestId('next-training-time').click();
@@ -127,7 +153,8 @@ test.describe('result screen', () => {
     await expect(card.getByText('You not complete workout')).toBeVisible();
     await expect(page.getByTestId('next-workout')).toHaveText(/Repeat workout/);
     await expect(button(page, 'CONTINUE')).toHaveCount(0);
-    await sharedPicture(page);
+    const red = await averageColour(page, await sharedPicture(page));
+    expect(red.r).toBeGreaterThan(red.g * 1.3);
     await expect(card).toHaveCSS('background-color', 'rgb(183, 28, 28)');
 
     await button(page, 'REPEAT').click();

@@ -81,7 +81,13 @@ function TrainingEnd({ history, data, settings, training, user, storageActions }
   const translateY = entrance.interpolate({ inputRange: [0, 1], outputRange: [height, 0] });
   return (
     <BackButton handlerExit={doNothing}>
-      <Animated.View style={[styles.page, { opacity: entrance, transform: [{ translateY }] }]}>
+      <Animated.View
+        style={[
+          styles.page,
+          theme === 'dark' ? styles.pageDark : null,
+          { opacity: entrance, transform: [{ translateY }] },
+        ]}
+      >
         <ScrollView contentContainerStyle={styles.content}>
           {result ? (
             <TopContent
@@ -129,6 +135,8 @@ function TrainingEnd({ history, data, settings, training, user, storageActions }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  // The dark theme writes white text, which needs a dark ground under the translucent panel.
+  pageDark: { backgroundColor: '#212121' },
   content: { paddingBottom: 82 },
   panel: { borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingTop: 12 },
   panelLight: { backgroundColor: '#fcfcfc' },

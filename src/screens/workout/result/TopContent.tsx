@@ -114,7 +114,7 @@ export default function TopContent({
           source={getPhotoBg()}
           blurRadius={2}
           style={local.picture}
-          imageStyle={local.fill}
+          imageStyle={[local.fill, bg ? local.tinted : null]}
           resizeMode="cover"
         >
           <View style={local.veil}>
@@ -141,6 +141,8 @@ const local = StyleSheet.create({
   picture: { flex: 1 },
   // A bundled picture carries its own size, which would otherwise cap it.
   fill: { width: '100%', height: '100%' },
+  // The picture is opaque: once the card takes its result colour, the colour has to show through it.
+  tinted: { opacity: 0.45 },
   veil: {
     flex: 1,
     backgroundColor: 'rgba(0,0,0,0.5)',
