@@ -81,6 +81,13 @@ describe('the count field', () => {
     },
   );
 
+  it('keeps a run of digits too long to hold exactly as typed, never showing a rounded figure', () => {
+    const typed = '99999999999999999999';
+    expect(fieldText(typed)).toBe(typed);
+    expect(isApplicableCount(readCount(typed))).toBe(false);
+    expect(steppableCount(typed)).toBe(0);
+  });
+
   it.each([
     [0, false],
     [1, true],

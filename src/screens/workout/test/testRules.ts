@@ -12,10 +12,13 @@ export function readCount(text: string): number {
   return /^\d+$/.test(trimmed) ? Number(trimmed) : Number.NaN;
 }
 
-/** What the field shows after a change: the count itself when the text is one, else the text as typed. */
+/**
+ * What the field shows after a change: the count itself when the text is one, else the text as typed. Digits
+ * beyond what a number holds exactly stay as typed, so the field never shows a rounded figure.
+ */
 export function fieldText(text: string): string {
   const count = readCount(text);
-  return Number.isNaN(count) ? text : String(count);
+  return Number.isSafeInteger(count) ? String(count) : text;
 }
 
 /** Only a whole number of repetitions from 1 up is a test result. */
