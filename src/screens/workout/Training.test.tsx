@@ -250,6 +250,22 @@ describe('Training, set by set', () => {
     expect(screen.getByTestId('done-button')).toHaveTextContent(/^8/);
   });
 
+  it('a double tap on "no_more" credits the counted taps once and leaves the next set to do', () => {
+    const { store } = setup({ touchCounterEnabled: true });
+    fireEvent.press(screen.getByTestId('touch-counter-area'));
+    fireEvent.press(screen.getByTestId('touch-counter-area'));
+    press("Can't do anymore");
+    press("Can't do anymore");
+    act(() => jest.runOnlyPendingTimers());
+    expect(store.getState().training.current_set).toBe(1);
+    expect(screen.getByTestId('set-row')).toHaveTextContent(/^2 8 5 6 8/);
+    skip();
+    press(/Touch counter - enabled/);
+    fireEvent.press(screen.getByRole('button', { name: 'chevron-left' }));
+    confirmExit();
+    expect(store.getState().training.end_workout_data).toMatchObject({ ex: [2, 8, 5, 6, 8], total_counts: 2 });
+  });
+
   it('"complete" before any set returns to the start page, shows an ad and records nothing', () => {
     const { store, history } = setup();
     fireEvent.press(screen.getByRole('button', { name: 'chevron-left' }));

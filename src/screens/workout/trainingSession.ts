@@ -84,6 +84,7 @@ export function useTrainingSession({ history, storageActions }: Options) {
   const [timerActive, setTimerActive] = useState(false);
   const [appState, setAppState] = useState<AppStateStatus>('active');
   const totalCounts = useRef(0);
+  const finishPending = useRef(false);
   const sounds = useRef<{ whoosh: Sound | null; beep: Sound | null }>({ whoosh: null, beep: null });
   const finished = useRef(false);
 
@@ -195,12 +196,18 @@ export function useTrainingSession({ history, storageActions }: Options) {
   };
 
   const finishSet = () => {
+    // A second tap before the set is credited would wipe its count and credit the next set unperformed.
+    if (finishPending.current) return;
+    finishPending.current = true;
     const i = state().training.current_set;
     const next = [...exRef.current];
     next[i] = countRef.current;
     setEx(next);
     setCount(0);
-    setTimeout(nextSet, 0);
+    setTimeout(() => {
+      finishPending.current = false;
+      if (!finished.current) nextSet();
+    }, 0);
   };
 
   const plusTimer = () => {
