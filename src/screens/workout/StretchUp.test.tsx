@@ -155,6 +155,17 @@ describe('StretchUp', () => {
     expect(jest.mocked(playSound).mock.calls.length).toBe(sounds);
   });
 
+  it('the back button closes an open exercise sheet before it asks to leave', () => {
+    openStretching();
+    fireEvent.press(screen.getByRole('button', { name: 'information-outline' }));
+    expect(screen.getByTestId('ex-info-page')).toBeTruthy();
+    act(() => void mockBack.handler?.());
+    expect(screen.queryByTestId('ex-info-page')).toBeNull();
+    expect(alert).not.toHaveBeenCalled();
+    act(() => void mockBack.handler?.());
+    expect(lastAlert().title).toBe('Stop training and exit?');
+  });
+
   it('"next" gives a two-sided stretch its other side before moving on', () => {
     openStretching();
     fireEvent.press(screen.getByRole('button', { name: 'NEXT' }));

@@ -61,10 +61,13 @@ function StretchUp({ history, settings, storageActions }: Props) {
     goHome();
   };
 
+  // An open exercise sheet takes the back button first, as on the phone.
+  const onBack = () => (exModal ? setExModal(false) : askToLeave('exit', leave));
+
   const side = Math.round(height * 0.3);
   const rise = entrance.interpolate({ inputRange: [0, 1], outputRange: [ENTRANCE_RISE, 0] });
   return (
-    <BackButton handlerExit={() => askToLeave('exit', leave)}>
+    <BackButton handlerExit={onBack}>
       <Animated.View
         style={[
           styles.page,

@@ -217,6 +217,13 @@ describe('WarmUp', () => {
     expect(screen.getByTestId('ex-info-page')).toBeTruthy();
     seconds(4);
     expect(screen.getByText('WORK')).toBeTruthy();
+    // The back button closes the sheet first; only a second press asks to leave.
+    const asked = alert.mock.calls.length;
+    act(() => void mockBack.handler?.());
+    expect(screen.queryByTestId('ex-info-page')).toBeNull();
+    expect(alert).toHaveBeenCalledTimes(asked);
+    act(() => void mockBack.handler?.());
+    expect(lastAlert().title).toBe('Stop training and exit?');
   });
 
   it.each([

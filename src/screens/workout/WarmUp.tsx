@@ -53,8 +53,11 @@ function WarmUp({ history, settings, data, storageActions }: Props) {
     history.go(-history.length);
   };
 
+  // An open exercise sheet takes the back button first, as on the phone.
+  const onBack = () => (exModal ? setExModal(false) : askToLeave('complete', leave));
+
   return (
-    <BackButton handlerExit={() => askToLeave('complete', leave)}>
+    <BackButton handlerExit={onBack}>
       <View style={[styles.page, dark ? styles.pageDark : null]} testID="warm-up">
         <PageHeader
           headerBg
