@@ -143,10 +143,14 @@ describe('calendarText', () => {
     expect(calendarText(moment, now)).toBe(text);
   });
 
-  it('follows the date language', () => {
-    setLang('de');
+  it.each([
+    ['de', new Date(2024, 5, 11, 12, 0), 'Morgen 12:00'],
+    // Russian writes weekdays small; alone on the row the name still opens with a capital.
+    ['ru', new Date(2024, 5, 14, 12, 0), 'Пятница 12:00'],
+  ])('follows the date language %s', (lang, moment, text) => {
+    setLang(lang);
     try {
-      expect(calendarText(new Date(2024, 5, 11, 12, 0), now)).toBe('Morgen 12:00');
+      expect(calendarText(moment, now)).toBe(text);
     } finally {
       setLang('en');
     }

@@ -74,10 +74,14 @@ export function acceptPickedMoment(picked: Date | null | undefined, now: Date): 
   return picked.getTime() > now.getTime() ? picked : null;
 }
 
+// The text stands alone on its row, so it opens with a capital even where the language writes day names small.
+function capitalized(text: string, lang: string): string {
+  return text.charAt(0).toLocaleUpperCase(lang) + text.slice(1);
+}
+
 function dayWord(offset: 0 | 1, lang: string): string | null {
   try {
-    const text = new Intl.RelativeTimeFormat(lang, { numeric: 'auto' }).format(offset, 'day');
-    return text.charAt(0).toLocaleUpperCase(lang) + text.slice(1);
+    return capitalized(new Intl.RelativeTimeFormat(lang, { numeric: 'auto' }).format(offset, 'day'), lang);
   } catch {
     return null;
   }
@@ -96,6 +100,6 @@ export function calendarText(moment: Date, now: Date): string {
     const word = dayWord(offset, lang);
     if (word) return `${word} ${clock}`;
   }
-  if (offset >= 0 && offset < 7) return `${day.format('dddd')} ${clock}`;
+  if (offset >= 0 && offset < 7) return `${capitalized(day.format('dddd'), lang)} ${clock}`;
   return day.format('L');
 }
