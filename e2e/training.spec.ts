@@ -100,4 +100,44 @@ test.describe('set-by-set training', () => {
     // Sounds, keep-awake and notifications that the browser refuses never surface as errors.
     expect(errors).toEqual([]);
   });
+
+  test('the tap counter counts down, "can\'t do anymore" credits the taps once, and "end" records the sets done', async ({
+    page,
+  }) => {
+    await page.clock.install();
+    await openWith(page, {
+      settings: { introIsLoaded: true, warm_enabled: false, touchCounterEnabled: false },
+      data: {
+        workouts_data: { current_level: 'program2', current_day: 0, program_change: false, total: 0 },
+        workouts_history: [],
+      },
+    });
+    await button(page, 'Start workout').click();
+    const done = page.getByTestId('done-button');
+    await expect(done).toContainText('5');
+
+    await button(page, 'Touch counter - disabled').click();
+    const area = page.getByTestId('touch-counter-area');
+    await area.click();
+    await area.click();
+    await expect(done).toContainText('3');
+    // The page's clock holds the moment the set is credited, so both taps land before it.
+    await button(page, "Can't do anymore").dblclick();
+    await page.clock.runFor(100);
+    await expect(restView(page)).toBeVisible();
+    await expect(page.getByTestId('set-row')).toContainText('2 8 5 6 8');
+    await button(page, 'SKIP').click();
+
+    // Set 2 waits with its full number; the counter is closed again before leaving.
+    await expect(done).toContainText('8');
+    await button(page, 'Touch counter - enabled').click();
+    await button(page, 'chevron-left').click();
+    const leave = page.getByRole('alertdialog', { name: 'Stop training and exit?' });
+    await leave.getByRole('button', { name: 'end' }).click();
+    await expect(page.getByTestId('training-screen')).toHaveCount(0);
+    await page.clock.resume();
+    await expect
+      .poll(async () => (await savedHistory(page)).at(-1)?.data, { timeout: 10_000 })
+      .toMatchObject({ total_counts: 2, ex: [2, 8, 5, 6, 8] });
+  });
 });

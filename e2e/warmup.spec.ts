@@ -129,6 +129,25 @@ test.describe('warm-up', () => {
     await expect(homeTab(page)).toBeVisible();
     await expect(warmUp(page)).toHaveCount(0);
   });
+
+  test("the browser's back button closes the exercise sheet first, then asks before leaving", async ({
+    page,
+  }) => {
+    await openWith(page, { warm_enabled: true });
+    const question = await playIntoWarmUp(page);
+    await question.getByRole('button', { name: 'START' }).click();
+    await button(page, 'information-outline').click();
+    const sheet = page.getByTestId('ex-info-page');
+    await expect(sheet.getByText('Head tilts')).toBeVisible();
+    await page.goBack();
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await page.goBack();
+    const leave = dialog(page, 'Stop training and exit?');
+    await expect(leave.getByRole('button')).toHaveText(['Cancel', 'end']);
+    await leave.getByRole('button', { name: 'end' }).click();
+    await expect(homeTab(page)).toBeVisible();
+  });
 });
 
 test.describe('stretching', () => {

@@ -263,7 +263,10 @@ describe('Training, set by set', () => {
     press(/Touch counter - enabled/);
     fireEvent.press(screen.getByRole('button', { name: 'chevron-left' }));
     confirmExit();
-    expect(store.getState().training.end_workout_data).toMatchObject({ ex: [2, 8, 5, 6, 8], total_counts: 2 });
+    expect(store.getState().training.end_workout_data).toMatchObject({
+      ex: [2, 8, 5, 6, 8],
+      total_counts: 2,
+    });
   });
 
   it('"complete" before any set returns to the start page, shows an ad and records nothing', () => {
