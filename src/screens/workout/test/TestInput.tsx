@@ -5,6 +5,7 @@ import { CustomText, MaterialIcon, TouchIcon } from '@/ui/kit';
 import type { trainingStyles } from '@/ui/styles/trainingStyles';
 
 import SensorManager from '../SensorManager';
+import { fittedFontSize } from './testRules';
 
 /** The workout sheet in either theme. */
 export type TrainingStyles = (typeof trainingStyles)['light'] | (typeof trainingStyles)['dark'];
@@ -47,7 +48,7 @@ export default function TestInput({
       <View style={styles.counter}>
         <TouchIcon iconType={MATERIAL} iconName="minus" style={styles.whiteIcon} onPress={onMinus} />
         <TextInput
-          style={styles.field}
+          style={[styles.field, { fontSize: fittedFontSize(text.length, 42, 5) }]}
           value={text}
           onChangeText={onChangeText}
           keyboardType="number-pad"

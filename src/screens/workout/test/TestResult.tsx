@@ -7,6 +7,7 @@ import { imageRegistry } from '@/ui/images';
 import { CustomText, MaterialIcon } from '@/ui/kit';
 
 import type { TrainingStyles } from './TestInput';
+import { fittedFontSize } from './testRules';
 
 type Props = {
   styles: TrainingStyles;
@@ -54,7 +55,9 @@ export default function TestResult({ styles: training, value, recLevel, hasRecor
         <CustomText style={training.test_header}>{localize('you_did_test').toUpperCase()}</CustomText>
       </View>
       <View style={[training.test_result_container, styles.disc]}>
-        <CustomText style={training.test_result}>{value}</CustomText>
+        <CustomText style={[training.test_result, { fontSize: fittedFontSize(String(value).length, 62, 4) }]}>
+          {value}
+        </CustomText>
         <Image source={imageRegistry.blackIcons[APP_NAME]} style={styles.icon} />
       </View>
       {recLevel ? (

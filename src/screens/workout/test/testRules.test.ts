@@ -3,6 +3,7 @@ import { programTable } from '@/config/programTable';
 import {
   checkRecLevel,
   fieldText,
+  fittedFontSize,
   isApplicableCount,
   readCount,
   steppableCount,
@@ -97,6 +98,17 @@ describe('the count field', () => {
     [Number.NaN, false],
   ])('applies %p: %p', (count, applicable) => {
     expect(isApplicableCount(count)).toBe(applicable);
+  });
+});
+
+describe('fittedFontSize', () => {
+  it.each([
+    [1, 42],
+    [5, 42],
+    [6, 35],
+    [10, 21],
+  ])('sizes a count of %d digits in the field at %d', (digits, size) => {
+    expect(fittedFontSize(digits, 42, 5)).toBe(size);
   });
 });
 

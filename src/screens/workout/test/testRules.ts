@@ -56,6 +56,14 @@ export function checkRecLevel(
   return equal[equal.length - 1]?.key ?? last.key;
 }
 
+/**
+ * The font size that keeps a count of `digits` within its box: `base` for up to `fitting` digits, then smaller
+ * in proportion, so a long count never spills out of the field or the result disc.
+ */
+export function fittedFontSize(digits: number, base: number, fitting: number): number {
+  return digits > fitting ? Math.floor((base * fitting) / digits) : base;
+}
+
 export type TestOutcome = {
   /** Seconds from the start moment to the end, with fractions; 0 without a readable start. */
   time: number;
