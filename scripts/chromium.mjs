@@ -23,7 +23,7 @@ export function ensureChromium() {
   if (root && onPath('apt-get')) {
     console.log('Chromium not found: installing Debian\'s chromium package...');
     execFileSync('apt-get', ['update'], { stdio: 'inherit' });
-    execFileSync('apt-get', ['install', '-y', '--no-install-recommends', 'chromium'], {
+    execFileSync('apt-get', ['install', '-y', 'chromium'], {
       stdio: 'inherit',
       env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
     });
