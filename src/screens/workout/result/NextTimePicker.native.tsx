@@ -1,20 +1,13 @@
 import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform } from 'react-native';
 
-import { localize } from '@/i18n';
 import { now } from '@/services/clock';
-import { CustomText } from '@/ui/kit';
 
+import PickerSheet, { type NextTimePickerProps } from './PickerSheet';
 import { acceptPickedMoment } from './resultRules';
 
-export type NextTimePickerProps = {
-  /** The moment the picker starts at. */
-  value: Date;
-  /** Receives a picked moment that lies ahead; a moment in the past is refused. */
-  onConfirm: (moment: Date) => void;
-  onCancel: () => void;
-};
+export type { NextTimePickerProps };
 
 /** Android's pickers come one after the other: the day first (from today on), then the clock time. */
 function AndroidPicker({ value, onConfirm, onCancel }: NextTimePickerProps) {
@@ -59,41 +52,15 @@ function SheetPicker({ value, onConfirm, onCancel }: NextTimePickerProps) {
   const [moment, setMoment] = useState(value);
   const accepted = acceptPickedMoment(moment, now());
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <DateTimePicker
-            value={moment}
-            mode="datetime"
-            display="spinner"
-            minimumDate={now()}
-            onValueChange={(_event, picked) => setMoment(picked)}
-          />
-          <View style={styles.buttons}>
-            <TouchableOpacity
-              onPress={onCancel}
-              accessibilityRole="button"
-              accessibilityLabel={localize('cancel')}
-              style={styles.button}
-            >
-              <CustomText style={styles.buttonText}>{localize('cancel')}</CustomText>
-            </TouchableOpacity>
-            <TouchableOpacity
-              onPress={() => accepted && onConfirm(accepted)}
-              disabled={!accepted}
-              accessibilityRole="button"
-              accessibilityLabel={localize('ok')}
-              accessibilityState={{ disabled: !accepted }}
-              style={styles.button}
-            >
-              <CustomText style={[styles.buttonText, !accepted && styles.disabled]}>
-                {localize('ok')}
-              </CustomText>
-            </TouchableOpacity>
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <PickerSheet accepted={accepted} onConfirm={onConfirm} onCancel={onCancel}>
+      <DateTimePicker
+        value={moment}
+        mode="datetime"
+        display="spinner"
+        minimumDate={now()}
+        onValueChange={(_event, picked) => setMoment(picked)}
+      />
+    </PickerSheet>
   );
 }
 
@@ -101,18 +68,3 @@ function SheetPicker({ value, onConfirm, onCancel }: NextTimePickerProps) {
 export default function NextTimePicker(props: NextTimePickerProps) {
   return Platform.OS === 'android' ? <AndroidPicker {...props} /> : <SheetPicker {...props} />;
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', justifyContent: 'center', padding: 24 },
-  card: { backgroundColor: '#fff', borderRadius: 8, padding: 16 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
-  button: {
-    minHeight: 48,
-    minWidth: 64,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 12,
-  },
-  buttonText: { color: '#2e7d32', fontWeight: 'bold' },
-  disabled: { color: '#bdbdbd' },
-});
