@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
 
 import { loadAds, showAds } from '@/services/ads';
-import { speakPhrase } from '@/services/speech';
 import { setSettings, setSoundEnabled, setStretchAuto, setStretchExTime } from '@/store/actions';
 import type { SettingsState } from '@/store/slices';
 
 import { disable, enable } from './keepAwake';
 import { freshStore, renderRoutineScreen } from './routine/renderRoutineScreen';
+import { alert, answer, lastAlert, onRoutineClock, played, seconds, spoken } from './routine/routineTestKit';
 import { playSound, resetAudio } from './sound';
 import StretchUp from './StretchUp';
 
@@ -33,23 +32,6 @@ jest.mock('./sound', () => ({
   resetAudio: jest.fn(),
 }));
 
-const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-
-function lastAlert() {
-  const [title, , buttons] = alert.mock.calls[alert.mock.calls.length - 1] as [string, string, AlertButton[]];
-  return { title, buttons };
-}
-
-function answer(label: string) {
-  const button = lastAlert().buttons.find((b) => b.text === label);
-  if (!button) throw new Error(`no button ${label}`);
-  act(() => button.onPress?.());
-}
-
-const seconds = (s: number) => act(() => jest.advanceTimersByTime(s * 1000));
-const played = (name: string) => jest.mocked(playSound).mock.calls.filter(([s]) => s?.name === name).length;
-const spoken = () => jest.mocked(speakPhrase).mock.calls.map(([text]) => text);
-
 function openStretching(change: Partial<SettingsState> = {}) {
   const store = freshStore();
   store.dispatch(setSettings({ ...store.getState().settings, ...change }));
@@ -57,13 +39,7 @@ function openStretching(change: Partial<SettingsState> = {}) {
   return store;
 }
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2025-03-01T10:00:00Z') });
-  jest.clearAllMocks();
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+onRoutineClock();
 
 // The jest build runs the rope edition: four stretches, the first of them two-sided.
 describe('StretchUp', () => {

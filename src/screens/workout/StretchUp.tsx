@@ -1,17 +1,17 @@
 import { useEffect, useState } from 'react';
-import { Animated, Image, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, Image, Platform, View, useWindowDimensions } from 'react-native';
 
 import BackButton from '@/app/BackButton';
 import type { RouteProps } from '@/app/routing';
 import { APP_NAME } from '@/config/edition';
-import { localize, localizeKey } from '@/i18n';
+import { localize } from '@/i18n';
 import { connectScreen, type ScreenStoreProps } from '@/store/storageActions';
 import { exerciseImage } from '@/ui/images';
-import { BottomActionButtons, CustomText, PageHeader, TrainingButtons } from '@/ui/kit';
+import { PageHeader, TrainingButtons } from '@/ui/kit';
 
 import ExInfoModal from './ExInfoModal';
-import MainTimer from './MainTimer';
 import { askToLeave } from './routine/leaveDialog';
+import { RoutineFooter, RoutineHeading, RoutineTimer, routineStyles } from './routine/RoutineParts';
 import SideChips from './routine/SideChips';
 import { useRoutine } from './routine/useRoutine';
 
@@ -70,20 +70,15 @@ function StretchUp({ history, settings, storageActions }: Props) {
     <BackButton handlerExit={onBack}>
       <Animated.View
         style={[
-          styles.page,
-          dark ? styles.pageDark : null,
+          routineStyles.page,
+          dark ? routineStyles.pageDark : null,
           { opacity: entrance, transform: [{ translateY: rise }] },
         ]}
         testID="stretch-up"
       >
         <PageHeader headerBg leftDisabled pageTitle={localize('stretch')} />
-        <View style={[styles.panel, dark ? styles.panelDark : null]}>
-          <CustomText theme={theme} style={styles.position}>
-            {`${view.position + 1}/${entries.length}`}
-          </CustomText>
-          <CustomText theme={theme} style={styles.name}>
-            {entry ? localizeKey(entry.sku) : ''}
-          </CustomText>
+        <View style={[routineStyles.panel, dark ? routineStyles.panelDark : null]}>
+          <RoutineHeading view={view} entries={entries} entry={entry} theme={theme} />
           <SideChips sides={entry?.sides} secondSide={view.secondSide} chips={false} theme={theme} />
           <TrainingButtons
             tts_on={settings.tts_on}
@@ -91,7 +86,7 @@ function StretchUp({ history, settings, storageActions }: Props) {
             setExModal={() => setExModal(true)}
             theme={theme}
           />
-          <View style={styles.pictureArea}>
+          <View style={routineStyles.pictureArea}>
             <Image
               source={exerciseImage(entry?.icon)}
               style={{ width: side, height: side }}
@@ -99,45 +94,15 @@ function StretchUp({ history, settings, storageActions }: Props) {
               accessibilityIgnoresInvertColors
             />
           </View>
-          <MainTimer
-            time={view.time}
-            start_time={view.startTime}
-            isPrepare={view.phase === 'preparing'}
-            isPaused={view.status !== 'active'}
-            btnHandler={() => runner.pressTimer()}
-          />
+          <RoutineTimer view={view} runner={runner} />
         </View>
         {exModal && entry ? (
           <ExInfoModal modal exName={entry.sku} ex={entry} onClose={() => setExModal(false)} theme={theme} />
         ) : null}
-        <BottomActionButtons
-          leftText={localize('skip')}
-          leftIcon="skip-forward"
-          leftHandler={() => runner.finish()}
-          rightText={localize('next')}
-          rightIcon="check"
-          rightHandler={() => runner.next()}
-        />
+        <RoutineFooter runner={runner} />
       </Animated.View>
     </BackButton>
   );
 }
 
 export default connectScreen('settings')(StretchUp);
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#9ccc65' },
-  pageDark: { backgroundColor: '#212121' },
-  panel: {
-    flex: 1,
-    backgroundColor: '#fff',
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    paddingTop: 16,
-    overflow: 'hidden',
-  },
-  panelDark: { backgroundColor: '#000' },
-  position: { textAlign: 'center', fontSize: 14, color: '#9e9e9e' },
-  name: { textAlign: 'center', fontSize: 20, paddingHorizontal: 72, paddingVertical: 8 },
-  pictureArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

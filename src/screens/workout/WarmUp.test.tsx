@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, Vibration, type AlertButton } from 'react-native';
+import { Vibration } from 'react-native';
 
-import { speakPhrase } from '@/services/speech';
 import {
   setCurrentProgramData,
   setSoundEnabled,
@@ -13,6 +12,7 @@ import {
 
 import { disable, enable } from './keepAwake';
 import { freshStore, renderRoutineScreen } from './routine/renderRoutineScreen';
+import { alert, answer, lastAlert, onRoutineClock, played, seconds, spoken } from './routine/routineTestKit';
 import { loadSound, playSound, resetAudio } from './sound';
 import WarmUp from './WarmUp';
 
@@ -33,27 +33,7 @@ jest.mock('./sound', () => ({
   resetAudio: jest.fn(),
 }));
 
-const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 const vibrate = jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
-
-function lastAlert() {
-  const [title, message, buttons] = alert.mock.calls[alert.mock.calls.length - 1] as [
-    string,
-    string,
-    AlertButton[],
-  ];
-  return { title, message, buttons };
-}
-
-function answer(label: string) {
-  const button = lastAlert().buttons.find((b) => b.text === label);
-  if (!button) throw new Error(`no button ${label}`);
-  act(() => button.onPress?.());
-}
-
-const seconds = (s: number) => act(() => jest.advanceTimersByTime(s * 1000));
-const played = (name: string) => jest.mocked(playSound).mock.calls.filter(([s]) => s?.name === name).length;
-const spoken = () => jest.mocked(speakPhrase).mock.calls.map(([text]) => text);
 
 /** After leaving, the countdown is gone: nothing sounds, speaks or moves any more. */
 function expectSilenceFromNowOn() {
@@ -73,13 +53,7 @@ function openWarmUp(setUp: (store: ReturnType<typeof freshStore>) => void = () =
   return store;
 }
 
-beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2025-03-01T10:00:00Z') });
-  jest.clearAllMocks();
-});
-afterEach(() => {
-  jest.useRealTimers();
-});
+onRoutineClock();
 
 // The jest build runs the rope edition: nine warm-up exercises, six of them two-sided.
 describe('WarmUp', () => {

@@ -4,16 +4,16 @@ import { Animated, StyleSheet, View } from 'react-native';
 import BackButton from '@/app/BackButton';
 import type { RouteProps } from '@/app/routing';
 import { APP_NAME } from '@/config/edition';
-import { localize, localizeKey } from '@/i18n';
+import { localize } from '@/i18n';
 import { showAlert } from '@/services/alert';
 import { connectScreen, type ScreenStoreProps } from '@/store/storageActions';
 import { exerciseImage } from '@/ui/images';
-import { BottomActionButtons, CustomText, PageHeader, TrainingButtons } from '@/ui/kit';
+import { PageHeader, TrainingButtons } from '@/ui/kit';
 
 import ExInfoModal from './ExInfoModal';
-import MainTimer from './MainTimer';
 import { handOverPath } from './routine/handOver';
 import { askToLeave } from './routine/leaveDialog';
+import { RoutineFooter, RoutineHeading, RoutineTimer, routineStyles } from './routine/RoutineParts';
 import SideChips from './routine/SideChips';
 import { useFlip } from './routine/useFlip';
 import { useRoutine } from './routine/useRoutine';
@@ -58,21 +58,16 @@ function WarmUp({ history, settings, data, storageActions }: Props) {
 
   return (
     <BackButton handlerExit={onBack}>
-      <View style={[styles.page, dark ? styles.pageDark : null]} testID="warm-up">
+      <View style={[routineStyles.page, dark ? routineStyles.pageDark : null]} testID="warm-up">
         <PageHeader
           headerBg
           pageTitle={localize('warm_up')}
           handleLeftClick={() => askToLeave('exit', leave)}
         />
-        <View style={[styles.panel, dark ? styles.panelDark : null]}>
-          <CustomText theme={theme} style={styles.position}>
-            {`${view.position + 1}/${entries.length}`}
-          </CustomText>
-          <CustomText theme={theme} style={styles.name}>
-            {entry ? localizeKey(entry.sku) : ''}
-          </CustomText>
+        <View style={[routineStyles.panel, dark ? routineStyles.panelDark : null]}>
+          <RoutineHeading view={view} entries={entries} entry={entry} theme={theme} />
           <SideChips sides={entry?.sides} secondSide={view.secondSide} chips theme={theme} />
-          <View style={styles.pictureArea}>
+          <View style={routineStyles.pictureArea}>
             <Animated.Image
               source={exerciseImage(entry?.icon)}
               style={[styles.picture, flip.style]}
@@ -86,27 +81,12 @@ function WarmUp({ history, settings, data, storageActions }: Props) {
             setExModal={() => setExModal(true)}
             theme={theme}
           />
-          {settings.warm_auto ? (
-            <MainTimer
-              time={view.time}
-              start_time={view.startTime}
-              isPrepare={view.phase === 'preparing'}
-              isPaused={view.status !== 'active'}
-              btnHandler={() => runner.pressTimer()}
-            />
-          ) : null}
+          {settings.warm_auto ? <RoutineTimer view={view} runner={runner} /> : null}
         </View>
         {exModal && entry ? (
           <ExInfoModal modal exName={entry.sku} ex={entry} onClose={() => setExModal(false)} theme={theme} />
         ) : null}
-        <BottomActionButtons
-          leftText={localize('skip')}
-          leftIcon="skip-forward"
-          leftHandler={() => runner.finish()}
-          rightText={localize('next')}
-          rightIcon="check"
-          rightHandler={() => runner.next()}
-        />
+        <RoutineFooter runner={runner} />
       </View>
     </BackButton>
   );
@@ -115,19 +95,5 @@ function WarmUp({ history, settings, data, storageActions }: Props) {
 export default connectScreen('settings', 'data')(WarmUp);
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#9ccc65' },
-  pageDark: { backgroundColor: '#212121' },
-  panel: {
-    flex: 1,
-    backgroundColor: '#fff',
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    paddingTop: 16,
-    overflow: 'hidden',
-  },
-  panelDark: { backgroundColor: '#000' },
-  position: { textAlign: 'center', fontSize: 14, color: '#9e9e9e' },
-  name: { textAlign: 'center', fontSize: 20, paddingHorizontal: 72, paddingVertical: 8 },
-  pictureArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: '100%', height: '80%' },
 });
