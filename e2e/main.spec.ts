@@ -1,21 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-// The saved state as the store writes it: one entry whose slices are JSON texts of their own.
-function savedState(slices: Record<string, unknown>): string {
-  const entry: Record<string, string> = { _persist: JSON.stringify({ version: 1, rehydrated: true }) };
-  for (const [name, value] of Object.entries(slices)) entry[name] = JSON.stringify(value);
-  return JSON.stringify(entry);
-}
-
-/** Starts the app on a device that already holds this saved state; a reload keeps what the app saved since. */
-async function openWith(page: Page, slices: Record<string, unknown>) {
-  await page.addInitScript((value) => {
-    if (sessionStorage.getItem('seeded')) return;
-    localStorage.setItem('persist:root', value);
-    sessionStorage.setItem('seeded', '1');
-  }, savedState(slices));
-  await page.goto('/');
-}
+import { openWith } from './seed';
 
 /**
  * Waits until a screen has logged its view. A screen takes the back button in the same pass in which it logs

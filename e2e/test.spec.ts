@@ -1,20 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-// The saved state as the store writes it: one entry whose slices are JSON texts of their own.
-function savedState(slices: Record<string, unknown>): string {
-  const entry: Record<string, string> = { _persist: JSON.stringify({ version: 1, rehydrated: true }) };
-  for (const [name, value] of Object.entries(slices)) entry[name] = JSON.stringify(value);
-  return JSON.stringify(entry);
-}
-
-async function openWith(page: Page, slices: Record<string, unknown>) {
-  await page.addInitScript((value) => {
-    if (sessionStorage.getItem('seeded')) return;
-    localStorage.setItem('persist:root', value);
-    sessionStorage.setItem('seeded', '1');
-  }, savedState(slices));
-  await page.goto('/');
-}
+import { openWith, savedSlices } from './seed';
 
 type Saved = {
   data: {
@@ -30,16 +16,7 @@ type Saved = {
   settings: { sensor: boolean };
 };
 
-async function saved(page: Page): Promise<Saved> {
-  return page.evaluate(() => {
-    const entry = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as Record<string, string>;
-    return {
-      data: JSON.parse(entry.data ?? '{}'),
-      user: JSON.parse(entry.user ?? '{}'),
-      settings: JSON.parse(entry.settings ?? '{}'),
-    } as Saved;
-  });
-}
+const saved = (page: Page) => savedSlices<Saved>(page, ['data', 'user', 'settings']);
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const countField = (page: Page) => page.getByTestId('test-count');

@@ -1,29 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
-// The saved state as the store writes it: one entry whose slices are JSON texts of their own.
-function savedState(slices: Record<string, unknown>): string {
-  const entry: Record<string, string> = { _persist: JSON.stringify({ version: 1, rehydrated: true }) };
-  for (const [name, value] of Object.entries(slices)) entry[name] = JSON.stringify(value);
-  return JSON.stringify(entry);
-}
-
-async function openWith(page: Page, slices: Record<string, unknown>) {
-  await page.addInitScript((value) => {
-    if (sessionStorage.getItem('seeded')) return;
-    localStorage.setItem('persist:root', value);
-    sessionStorage.setItem('seeded', '1');
-  }, savedState(slices));
-  await page.goto('/');
-}
+import { openWith, savedSlices } from './seed';
 
 type Saved = { data?: { workouts_history?: { data?: { total_counts?: number; ex?: number[] } }[] } };
 
 async function savedHistory(page: Page) {
-  return page.evaluate(() => {
-    const entry = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as Record<string, string>;
-    const data = JSON.parse(entry.data ?? '{}') as NonNullable<Saved['data']>;
-    return data.workouts_history ?? [];
-  });
+  const { data } = await savedSlices<{ data: NonNullable<Saved['data']> }>(page, ['data']);
+  return data.workouts_history ?? [];
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });

@@ -1,39 +1,24 @@
 import { expect, test, type Page } from '@playwright/test';
 
-// The saved state as the store writes it: one entry whose slices are JSON texts of their own.
-function savedState(slices: Record<string, unknown>): string {
-  const entry: Record<string, string> = { _persist: JSON.stringify({ version: 1, rehydrated: true }) };
-  for (const [name, value] of Object.entries(slices)) entry[name] = JSON.stringify(value);
-  return JSON.stringify(entry);
-}
+import { openWith, savedSlices } from './seed';
 
 const START = new Date('2025-03-03T09:00:00');
 
 /** Opens the app on a device holding this saved state, with the page's clock under the walk's hand. */
-async function openWith(page: Page, settings: Record<string, unknown>) {
+async function openOnClock(page: Page, settings: Record<string, unknown>) {
   await page.clock.install({ time: START });
-  await page.addInitScript(
-    (value) => {
-      if (sessionStorage.getItem('seeded')) return;
-      localStorage.setItem('persist:root', value);
-      sessionStorage.setItem('seeded', '1');
+  await openWith(page, {
+    settings: { introIsLoaded: true, tts_on: false, ...settings },
+    data: {
+      workouts_data: { current_level: 'program2', current_day: 0, program_change: false, total: 0 },
+      workouts_history: [],
     },
-    savedState({
-      settings: { introIsLoaded: true, tts_on: false, ...settings },
-      data: {
-        workouts_data: { current_level: 'program2', current_day: 0, program_change: false, total: 0 },
-        workouts_history: [],
-      },
-    }),
-  );
-  await page.goto('/');
+  });
 }
 
 async function savedSettings(page: Page) {
-  return page.evaluate(() => {
-    const entry = JSON.parse(localStorage.getItem('persist:root') ?? '{}') as Record<string, string>;
-    return JSON.parse(entry.settings ?? '{}') as { rateStatus?: unknown };
-  });
+  const { settings } = await savedSlices<{ settings: { rateStatus?: unknown } }>(page, ['settings']);
+  return settings;
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -59,7 +44,7 @@ test.describe('warm-up', () => {
     page,
   }) => {
     // Five-second exercises: each of the 19 passes (12 exercises, 7 of them two-sided) takes 4 + 6 ticks.
-    await openWith(page, { warm_enabled: true, warm_auto: true, warm_timer_ex: 5 });
+    await openOnClock(page, { warm_enabled: true, warm_auto: true, warm_timer_ex: 5 });
     const question = await playIntoWarmUp(page);
     await question.getByRole('button', { name: 'START' }).click();
     await expect(question).toHaveCount(0);
@@ -91,7 +76,7 @@ test.describe('warm-up', () => {
   });
 
   test('"skip" in the question goes straight to the training', async ({ page }) => {
-    await openWith(page, { warm_enabled: true });
+    await openOnClock(page, { warm_enabled: true });
     const question = await playIntoWarmUp(page);
     await question.getByRole('button', { name: 'SKIP' }).click();
     await expect(trainingScreen(page)).toBeVisible();
@@ -100,7 +85,7 @@ test.describe('warm-up', () => {
   test('manual mode: no timer, "next" steps through the twelve exercises one by one into the training', async ({
     page,
   }) => {
-    await openWith(page, { warm_enabled: true, warm_auto: false });
+    await openOnClock(page, { warm_enabled: true, warm_auto: false });
     const question = await playIntoWarmUp(page);
     await question.getByRole('button', { name: 'START' }).click();
     await expect(page.getByTestId('main-timer')).toHaveCount(0);
@@ -116,7 +101,7 @@ test.describe('warm-up', () => {
   });
 
   test('the header arrow asks, "cancel" stays and "exit" returns to the home tab', async ({ page }) => {
-    await openWith(page, { warm_enabled: true });
+    await openOnClock(page, { warm_enabled: true });
     const question = await playIntoWarmUp(page);
     await question.getByRole('button', { name: 'START' }).click();
     await button(page, 'chevron-left').click();
@@ -133,7 +118,7 @@ test.describe('warm-up', () => {
   test("the browser's back button closes the exercise sheet first, then asks before leaving", async ({
     page,
   }) => {
-    await openWith(page, { warm_enabled: true });
+    await openOnClock(page, { warm_enabled: true });
     const question = await playIntoWarmUp(page);
     await question.getByRole('button', { name: 'START' }).click();
     await button(page, 'information-outline').click();
@@ -154,7 +139,7 @@ test.describe('stretching', () => {
   test('the result screen with stretching on leads through the timed stretches to home, rating recorded', async ({
     page,
   }) => {
-    await openWith(page, {
+    await openOnClock(page, {
       warm_enabled: false,
       stretch_enabled: true,
       stretch_auto: true,
