@@ -1,5 +1,3 @@
-import { setClock } from '@/services/clock';
-import { pinTimeZone } from '@/services/timeZoneForTests';
 import {
   setCurrentLevel,
   setEditWorkout,
@@ -11,21 +9,14 @@ import {
 import type { WorkoutsData } from '@/store/slices';
 
 import { renderWorkoutAfterTest, saveProgramData } from './index';
-import { at, buildStore, local } from './scenarioDriver';
+import { at, buildStore, inBerlin, local } from './scenarioDriver';
 
 jest.mock('@/config/edition', () => {
   const actual = jest.requireActual('@/config/edition');
   return { ...actual, ...actual.editionConfig('burpee') };
 });
 
-let restoreZone: () => void;
-beforeAll(() => {
-  restoreZone = pinTimeZone('Europe/Berlin');
-});
-afterAll(() => {
-  setClock(null);
-  restoreZone();
-});
+inBerlin();
 
 const earlier = '2025-01-10T11:00:00.000Z';
 

@@ -1,5 +1,3 @@
-import { setClock } from '@/services/clock';
-import { pinTimeZone } from '@/services/timeZoneForTests';
 import {
   setCurrentProgramData,
   setEndDataCyclora,
@@ -10,21 +8,14 @@ import {
 import type { CustomWorkout, ProgramKey, WorkoutsData } from '@/store/slices';
 
 import { renderNextTraining, renderNextTrainingTime, saveNextTrainingData } from './index';
-import { at, buildStore, local } from './scenarioDriver';
+import { at, buildStore, inBerlin, local } from './scenarioDriver';
 
 jest.mock('@/config/edition', () => {
   const actual = jest.requireActual('@/config/edition');
   return { ...actual, ...actual.editionConfig('pushups') };
 });
 
-let restoreZone: () => void;
-beforeAll(() => {
-  restoreZone = pinTimeZone('Europe/Berlin');
-});
-afterAll(() => {
-  setClock(null);
-  restoreZone();
-});
+inBerlin();
 
 function dayResult(counts: number[], planned: number[]) {
   const total = (list: number[]) => list.reduce((a, b) => a + b, 0);

@@ -1,6 +1,5 @@
 import { wData } from '@/config/edition';
-import { now, setClock } from '@/services/clock';
-import { pinTimeZone } from '@/services/timeZoneForTests';
+import { now } from '@/services/clock';
 import { setCurrentLevel, setCurrentProgramData, setEditWorkout } from '@/store/actions';
 import type { CustomWorkout, RoundEndData, WorkoutsData } from '@/store/slices';
 
@@ -8,6 +7,7 @@ import { saveProgramData } from './index';
 import {
   at,
   buildStore,
+  inBerlin,
   local,
   playCustomWorkout,
   takeTest,
@@ -20,14 +20,7 @@ jest.mock('@/config/edition', () => {
   return { ...actual, ...actual.editionConfig('pullups') };
 });
 
-let restoreZone: () => void;
-beforeAll(() => {
-  restoreZone = pinTimeZone('Europe/Berlin');
-});
-afterAll(() => {
-  setClock(null);
-  restoreZone();
-});
+inBerlin();
 
 function record(store: TestStore): WorkoutsData {
   const current = store.getState().data.workouts_data;

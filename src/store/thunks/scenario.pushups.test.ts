@@ -1,8 +1,6 @@
 import { achievementsTable } from '@/config/achievements';
 import { programs, wData } from '@/config/edition';
-import { setClock } from '@/services/clock';
 import { checkLevel } from '@/services/points';
-import { pinTimeZone } from '@/services/timeZoneForTests';
 import { setCurrentLevel, setEditWorkout } from '@/store/actions';
 import type { WorkoutsData } from '@/store/slices';
 
@@ -10,6 +8,7 @@ import { saveProgramData } from './index';
 import {
   at,
   buildStore,
+  inBerlin,
   local,
   restart,
   takeTest,
@@ -23,14 +22,7 @@ jest.mock('@/config/edition', () => {
   return { ...actual, ...actual.editionConfig('pushups') };
 });
 
-let restoreZone: () => void;
-beforeAll(() => {
-  restoreZone = pinTimeZone('Europe/Berlin');
-});
-afterAll(() => {
-  setClock(null);
-  restoreZone();
-});
+inBerlin();
 
 const sum = (list: readonly number[]) => list.reduce((a, b) => a + b, 0);
 

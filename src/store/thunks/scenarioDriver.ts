@@ -5,6 +5,7 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { wData } from '@/config/edition';
 import { now, nowMs, setClock } from '@/services/clock';
 import { calcPointsSimple } from '@/services/points';
+import { pinTimeZone } from '@/services/timeZoneForTests';
 import type { RootState } from '@/store';
 import {
   addAvatarPhoto,
@@ -37,6 +38,18 @@ import {
 } from './index';
 
 const rootReducer = combineReducers(reducers);
+
+/** Runs the file's tests in Berlin's time zone, and gives the clock and the zone back after the last one. */
+export function inBerlin(): void {
+  let restoreZone: () => void;
+  beforeAll(() => {
+    restoreZone = pinTimeZone('Europe/Berlin');
+  });
+  afterAll(() => {
+    setClock(null);
+    restoreZone();
+  });
+}
 
 export function buildStore(saved?: Partial<RootState>) {
   return configureStore({
