@@ -29,7 +29,7 @@ test.describe('start page', () => {
 
     // The browser's back button is the phone's: on the rules page it asks before leaving.
     await page.goBack();
-    const dontGo = dialog(page, 'Hey, wait!');
+    const dontGo = dialog(page, 'Leaving already?');
     await expect(dontGo).toBeVisible();
     await expect(dontGo.getByRole('button')).toHaveText(['Exit', 'Stay']);
     await dontGo.getByRole('button', { name: 'Stay' }).click();

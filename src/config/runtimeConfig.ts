@@ -74,8 +74,3 @@ export function readRuntimeConfig(extra: unknown): RuntimeConfig {
 }
 
 export const runtimeConfig: RuntimeConfig = readRuntimeConfig(Constants.expoConfig?.extra);
-
-/** True when every setting the cloud needs is present. */
-export const cloudConfigured =
-  runtimeConfig.cloudTestMode ||
-  Boolean(runtimeConfig.firebase.apiKey && runtimeConfig.firebase.projectId && runtimeConfig.firebase.appId);

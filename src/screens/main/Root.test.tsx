@@ -69,7 +69,7 @@ describe('Root', () => {
   it('asks before leaving from the rules: "exit" leaves, "stay" only closes', async () => {
     await renderApp(() => undefined);
     pressBack();
-    expect(shownAlert()).toMatchObject({ title: 'Hey, wait!', labels: ['Exit', 'Stay'] });
+    expect(shownAlert()).toMatchObject({ title: 'Leaving already?', labels: ['Exit', 'Stay'] });
     pressInAlert('Stay');
     expect(exitApp).not.toHaveBeenCalled();
     pressInAlert('Exit');
