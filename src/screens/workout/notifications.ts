@@ -2,6 +2,7 @@ import * as Notifications from 'expo-notifications';
 import { AppState, Platform } from 'react-native';
 
 import { localize } from '@/i18n';
+import { toDate } from '@/services/trainingTime';
 
 export const CHANNEL_ID = '1';
 
@@ -123,11 +124,6 @@ export function cancelNotification(id: string): void {
   } catch (error) {
     console.log('cancel', error);
   }
-}
-
-function toDate(moment: Date | string | number): Date | null {
-  const date = moment instanceof Date ? moment : new Date(moment);
-  return Number.isNaN(date.getTime()) ? null : date;
 }
 
 /** Schedules the training reminder for `moment`, replacing any reminder scheduled before. */
