@@ -2,6 +2,7 @@
 // Notification API when the user has allowed it, and the reminder a timeout that lives as long as the page.
 import { localize } from '@/i18n';
 import { nowMs } from '@/services/clock';
+import { toDate } from '@/services/trainingTime';
 
 export const CHANNEL_ID = '1';
 export const REMINDER_ID = 'training_reminder';
@@ -55,10 +56,11 @@ export function notificationSchedule(
   title: string,
   _icon?: string | null,
 ): void {
-  const date = moment instanceof Date ? moment : new Date(moment);
-  console.log('reminder at', Number.isNaN(date.getTime()) ? moment : date.toISOString());
+  const date = toDate(moment);
+  console.log('reminder at', date ? date.toISOString() : moment);
   if (reminderTimer !== null) clearTimeout(reminderTimer);
   reminderTimer = null;
+  if (!date) return;
   const delay = date.getTime() - nowMs();
   if (!(delay > 0) || delay > LONGEST_TIMEOUT_MS) return;
   reminderTimer = setTimeout(() => {
