@@ -4,14 +4,14 @@
 // "levels"), the general rest advice every edition shares (programs.ts, section "advice") and the achievement
 // titles (achievements.ts, section "titles").
 // Run after changing a rule: `node scripts/i18n-locale-families.mjs [code ...]` (all languages by default).
-// A new language is one more entry in scripts/i18n-locale-rules.mjs plus the marker comments in its tables.
-import { readFileSync, writeFileSync } from 'node:fs';
+// A new language is one more file in scripts/i18n-locale-rules/ plus the marker comments in its tables.
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { rules } from './i18n-locale-rules.mjs';
-
-const i18nDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'i18n');
+const scriptsDir = dirname(fileURLToPath(import.meta.url));
+const i18nDir = join(scriptsDir, '..', 'src', 'i18n');
+const rulesDir = join(scriptsDir, 'i18n-locale-rules');
 const range = (n) => Array.from({ length: n }, (_, i) => i + 1);
 
 // Repetition ranges of each edition's programmes, taken from the day levels of the programme table.
@@ -128,10 +128,13 @@ function fill(code, file, section, pairs) {
   console.log(`${code}/${file}: ${pairs.length} ${section} texts`);
 }
 
-const codes = process.argv.length > 2 ? process.argv.slice(2) : Object.keys(rules);
+const ruleCodes = readdirSync(rulesDir)
+  .filter((f) => /^[a-z]{2}\.mjs$/.test(f))
+  .map((f) => f.slice(0, 2));
+const codes = process.argv.length > 2 ? process.argv.slice(2) : ruleCodes;
 for (const code of codes) {
-  const lang = rules[code];
-  if (!lang) throw new Error(`no rules for ${code}`);
+  if (!ruleCodes.includes(code)) throw new Error(`no rules for ${code}`);
+  const { default: lang } = await import(`./i18n-locale-rules/${code}.mjs`);
   fill(code, 'programs.ts', 'levels', levelTexts(lang));
   fill(code, 'programs.ts', 'advice', adviceTexts(lang));
   fill(code, 'achievements.ts', 'titles', achievementTitles(lang));

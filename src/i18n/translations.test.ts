@@ -1,14 +1,33 @@
 import { getLangList, localizeKey, setLang, type LangCode } from '@/i18n';
 
-import { es } from './check/es';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { screenKeys } from './check/families';
-import { pl } from './check/pl';
-import { ru } from './check/ru';
 import type { LanguageSheet } from './check/sheet';
-import { uk } from './check/uk';
 import en from './en';
 
-const sheets: LanguageSheet[] = [ru, uk, es, pl];
+// Every language with a sheet in check/ (check/<code>.ts exporting the sheet under its code) is held to it.
+const sheets: LanguageSheet[] = readdirSync(join(__dirname, 'check'))
+  .filter((file) => /^[a-z]{2}\.ts$/.test(file))
+  .map((file) => {
+    const code = file.slice(0, 2);
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const sheet = (require(`./check/${code}`) as Record<string, LanguageSheet>)[code];
+    if (!sheet) throw new Error(`check/${file} exports no sheet named ${code}`);
+    return sheet;
+  });
+
+// Keys whose texts name two different things, so that one text for both is always a translation fault.
+const mustDiffer: [string, string][] = [
+  ['voice', 'language'],
+  ['sound', 'voice'],
+  ['sides_arm', 'sides_side'],
+  ['hand_circles', 'arm_circles'],
+  ['crunches', 'squats'],
+  ['delete_exercise', 'delete_workout'],
+  ['exercise', 'workout'],
+];
 const tableNames = ['interface', 'programs', 'exercises', 'achievements'] as const;
 
 // Placeholders, a backslash written instead of a line break, and characters that show as nothing.
@@ -42,6 +61,25 @@ describe.each(sheets)('$code', (sheet) => {
   it('holds the quoted texts word for word', () => {
     const held = Object.fromEntries(sheet.quoted.map(([key]) => [key, dictionary[key]]));
     expect(held).toEqual(Object.fromEntries(sheet.quoted));
+  });
+
+  it('gives different texts to keys that name different things', () => {
+    const same = mustDiffer.filter(
+      ([a, b]) => dictionary[a] !== undefined && dictionary[a] === dictionary[b],
+    );
+    expect(same).toEqual([]);
+  });
+
+  it('holds no character of a script the language does not write', () => {
+    const { foreignScript } = sheet;
+    if (!foreignScript) return;
+    const langNames = new Set<string>(Object.keys(getLangList()));
+    const foreign = tableNames.flatMap((name) =>
+      Object.entries(sheet.tables[name]).filter(
+        ([key, text]) => !langNames.has(key) && foreignScript.test(text),
+      ),
+    );
+    expect(foreign).toEqual([]);
   });
 
   it('holds no placeholder, stray backslash or invisible character in any table', () => {

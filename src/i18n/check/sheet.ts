@@ -17,6 +17,8 @@ export interface LanguageSheet {
   quoted: [key: string, text: string][];
   /** Looked-up keys whose text is rightly the same as the English one, with the reason. */
   sameAsEnglish: Record<string, string>;
+  /** Characters of a script the language does not write, found in none of its texts but the language names. */
+  foreignScript?: RegExp;
 }
 
 /** The language names: every picker names a language in that language, the English table included. */

@@ -1,0 +1,70 @@
+// Rules of the pl texts made by rule, read by scripts/i18n-locale-families.mjs (fields: see ./README.md).
+import { sharedAdviceEditions } from './shared.mjs';
+
+export default {
+  programWord: 'Program',
+  levelWord: 'Poziom',
+  fewer: 'mniej niż',
+  more: 'więcej niż',
+  description: {
+    pushups: (r) => `Pompek ${r} razy?`,
+    dips: (r) => `Robisz ${r} razy?`,
+    pullups: (r) => `Podciągania ${r} razy?`,
+    abs: (r) => `Robisz ${r} brzuszków?`,
+    squats: (r) => `${r} przysiadów`,
+    rope_workout: (r) => `Robisz ${r} skoków?`,
+  },
+  counted: {
+    pushups: 'pompek',
+    dips: 'dips',
+    pullups: 'Podciągania',
+    abs: 'brzuszków',
+    squats: 'przysiadów',
+    rope_workout: 'skoków',
+  },
+  burpeeNames: [
+    'For dummies',
+    'Shake off your fat',
+    'Muscles ache - means growing',
+    'Forget about breathlessness',
+    "We'll have to work hard",
+    'Not for wimps',
+    "Don't feel sorry for yourself",
+    'Love crossfit',
+    'Hardcore',
+    'Hell training!',
+  ],
+  sharedAdviceEditions,
+  sharedAdvice: [
+    'Zawsze zaczynaj trening od rozgrzewki: rozgrzane mięśnie i stawy pracują lepiej i rzadziej ulegają kontuzjom.',
+    'Wysypiaj się: śpij co najmniej 7-8 godzin. To właśnie podczas snu mięśnie się regenerują i rosną.',
+    'Odpoczywaj tyle, ile potrzebuje twój organizm. Mięśnie rosną nie podczas treningu, lecz w czasie odpoczynku po nim.',
+    'Jedz pełnowartościowo: dużo białka i węglowodanów złożonych, mało tłuszczu i słodyczy.',
+    'Pij dużo wody, co najmniej 2 litry dziennie. Odwodnienie wyraźnie obniża siłę i wytrzymałość.',
+    'Nie trenuj na siłę, gdy czujesz się przemęczony. Przetrenowanie hamuje postępy i zwiększa ryzyko kontuzji.',
+    'Łącz programy na różne partie mięśni: ciało rozwija się wtedy harmonijnie, a efekty przychodzą szybciej.',
+    'Oddychaj głęboko i równo, nie wstrzymuj oddechu podczas ćwiczenia.',
+    'Nie rozpraszaj się podczas treningu: odłóż telefon i skup się na technice oraz liczeniu powtórzeń.',
+    'Jeśli źle się czujesz lub jesteś chory, przełóż trening. Ćwiczenia w chorobie przyniosą więcej szkody niż pożytku.',
+    'Nie wstydź się zaczynać od niskiego poziomu. Każdy zawodowiec był kiedyś początkujący, najważniejsza jest regularność.',
+  ],
+  adviceOverrides: {
+    adv1_abs:
+      'Aby wyrzeźbić brzuch, dodaj obciążenie: gdy ćwiczenia staną się łatwe, trzymaj w dłoniach butelkę wody lub hantlę.',
+    adv8_abs:
+      'Oddychaj głęboko i równo: wydychaj powietrze przy wysiłku, gdy się unosisz, i wdychaj, gdy się opuszczasz.',
+  },
+  achievementWord: {
+    pushups: 'Pompek',
+    pullups: 'Podciągnięć',
+    abs: 'Brzuszków',
+    squats: 'Przysiadów',
+    rope_workout: 'skoków',
+    dips: 'dips',
+    burpee: 'burpee',
+    calories: 'Kalorie',
+    workouts: 'treningów',
+  },
+  firstWorkout: 'Pierwszy trening zakończony',
+  mixExplored: 'Mix it!',
+};
