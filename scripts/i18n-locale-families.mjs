@@ -36,7 +36,7 @@ export const editions = {
 };
 
 function rangeText(lang, edition, [low, high], forName) {
-  const spaced = editions[edition].spaced;
+  const spaced = lang.spacedRanges?.[edition] ?? editions[edition].spaced;
   if (low === null) {
     // The first rope level names its goal; the other first levels read "< 5".
     if (forName && editions[edition].top === high) return String(high);
@@ -48,23 +48,29 @@ function rangeText(lang, edition, [low, high], forName) {
   return spaced ? `${low} - ${high}` : `${low}-${high}`;
 }
 
+// The counted word may follow the number it is read after (a function of the range's text).
+const countedWord = (lang, edition, text) => {
+  const word = lang.counted[edition];
+  return typeof word === 'function' ? word(text) : word;
+};
+
 function levelTexts(lang) {
+  const label = lang.levelLabel ?? ((n) => `${lang.programWord} ${n}`);
   const t = [['program', lang.programAlone ?? lang.programWord]];
-  for (const n of range(21)) t.push([`program${n}`, `${lang.programWord} ${n}`]);
+  for (const n of range(21)) t.push([`program${n}`, label(n)]);
   for (const [edition, spec] of Object.entries(editions)) {
     const described = spec.descriptions ?? spec.count;
     for (const n of range(described)) {
       const text = spec.range
         ? lang.description[edition](rangeText(lang, edition, spec.range(n), false))
-        : `${lang.levelWord} ${n}`;
+        : lang.levelLabel?.(n) ?? `${lang.levelWord} ${n}`;
       t.push([`${edition}_program${n}`, text]);
     }
   }
   for (const [edition, spec] of Object.entries(editions)) {
     for (const n of range(spec.count)) {
-      const text = spec.range
-        ? `${rangeText(lang, edition, spec.range(n), true)} ${lang.counted[edition]}`
-        : lang.burpeeNames[n - 1];
+      const rangeName = spec.range && rangeText(lang, edition, spec.range(n), true);
+      const text = spec.range ? `${rangeName} ${countedWord(lang, edition, rangeName)}` : lang.burpeeNames[n - 1];
       t.push([`Nameprogram${n}_${edition}`, text]);
     }
   }
