@@ -10,8 +10,10 @@ import { APP_NAME, editionAvailable } from '@/config/edition';
 import { createChannels } from '@/screens/workout/notifications';
 import { persistor, store } from '@/store';
 import { useAppFonts } from '@/ui/fonts';
+import { palette } from '@/ui/theme';
 
 import AppRoutes from './AppRoutes';
+import AppTheme from './AppTheme';
 import EditionUnavailable from './EditionUnavailable';
 import Hosts from './Hosts';
 import { HistoryStackProvider } from './routing';
@@ -26,22 +28,24 @@ export default function App() {
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null}>
-        <MemoryRouter initialEntries={['/']} initialIndex={0}>
-          <HistoryStackProvider>
-            <GestureHandlerRootView style={styles.fill}>
-              <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-                <SafeAreaView style={styles.safeArea}>
-                  {!editionAvailable ? (
-                    <EditionUnavailable edition={APP_NAME} />
-                  ) : fontsReady ? (
-                    <AppRoutes />
-                  ) : null}
-                  <Hosts />
-                </SafeAreaView>
-              </SafeAreaProvider>
-            </GestureHandlerRootView>
-          </HistoryStackProvider>
-        </MemoryRouter>
+        <AppTheme>
+          <MemoryRouter initialEntries={['/']} initialIndex={0}>
+            <HistoryStackProvider>
+              <GestureHandlerRootView style={styles.fill}>
+                <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+                  <SafeAreaView style={styles.safeArea}>
+                    {!editionAvailable ? (
+                      <EditionUnavailable edition={APP_NAME} />
+                    ) : fontsReady ? (
+                      <AppRoutes />
+                    ) : null}
+                    <Hosts />
+                  </SafeAreaView>
+                </SafeAreaProvider>
+              </GestureHandlerRootView>
+            </HistoryStackProvider>
+          </MemoryRouter>
+        </AppTheme>
       </PersistGate>
     </Provider>
   );
@@ -49,5 +53,5 @@ export default function App() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  safeArea: { flex: 1, backgroundColor: '#fefefe' },
+  safeArea: { flex: 1, backgroundColor: palette.paper },
 });

@@ -1,4 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { palette } from '@/ui/theme';
 
 /**
  * Shown instead of the app when the installed package belongs to an edition without a training programme:
@@ -17,6 +18,6 @@ export default function EditionUnavailable({ edition }: { edition: string }) {
 
 const styles = StyleSheet.create({
   box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 12 },
-  title: { fontSize: 20, fontWeight: 'bold', color: '#212121', textAlign: 'center' },
-  text: { fontSize: 16, color: '#414141', textAlign: 'center', lineHeight: 22 },
+  title: { fontSize: 20, fontWeight: 'bold', color: palette.ink, textAlign: 'center' },
+  text: { fontSize: 16, color: palette.text, textAlign: 'center', lineHeight: 22 },
 });

@@ -12,7 +12,8 @@ jest.mock('expo-font', () => ({
   isLoaded: jest.fn(() => true),
 }));
 
-const source = readFileSync(join(__dirname, 'fonts.ts'), 'utf8') + readFileSync(join(__dirname, 'icons.ts'), 'utf8');
+const source =
+  readFileSync(join(__dirname, 'fonts.ts'), 'utf8') + readFileSync(join(__dirname, 'icons.ts'), 'utf8');
 const fontFiles = [...source.matchAll(/require\('\.\.\/(assets\/fonts\/[^']+)'\)/g)].map((m) => m[1]);
 
 describe('app fonts', () => {

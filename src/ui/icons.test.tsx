@@ -20,7 +20,8 @@ function readFontGlyphs(file: string): Map<number, number> {
     return offset;
   };
   const longLoca = buf.readInt16BE(at('head') + 50) === 1;
-  const loca = (id: number) => (longLoca ? buf.readUInt32BE(at('loca') + id * 4) : buf.readUInt16BE(at('loca') + id * 2) * 2);
+  const loca = (id: number) =>
+    longLoca ? buf.readUInt32BE(at('loca') + id * 4) : buf.readUInt16BE(at('loca') + id * 2) * 2;
 
   const cmap = at('cmap');
   let sub = -1;
@@ -52,7 +53,8 @@ function readFontGlyphs(file: string): Map<number, number> {
 }
 
 const fontGlyphs = readFontGlyphs(join(__dirname, '../assets/fonts/icomoon.ttf'));
-const codeOf = (name: string) => iconFontSelection.icons.find((g) => g.properties.name === name)?.properties.code;
+const codeOf = (name: string) =>
+  iconFontSelection.icons.find((g) => g.properties.name === name)?.properties.code;
 
 // The glyphs the screens draw: tab bar, settings rows, workout chips and the custom-workout card.
 const screenGlyphs = ['bar-chart', 'volume', 'gym', 'rotate', 'zap', 'fitness_center', 'chevron-right'];

@@ -16,10 +16,12 @@ jest.mock('./images.files', () => {
 
 const src = join(__dirname, '..');
 const filesSource = readFileSync(join(__dirname, 'images.files.ts'), 'utf8');
-const bundled = [...filesSource.matchAll(/^\s*'([^']+)': require\('\.\.\/([^']+)'\),$/gm)].map(([, key, file]) => ({
-  key,
-  file,
-}));
+const bundled = [...filesSource.matchAll(/^\s*'([^']+)': require\('\.\.\/([^']+)'\),$/gm)].map(
+  ([, key, file]) => ({
+    key,
+    file,
+  }),
+);
 const uriOf = (source: unknown) => (source as { uri: string } | undefined)?.uri;
 
 function format(file: string): string {
@@ -96,7 +98,8 @@ describe('exercise pictures', () => {
   });
 
   it('bundles the larger picture an entry names in place of its icon', () => {
-    for (const [, entry] of entries.filter(([, e]) => e.image)) expect(resolvePicture(entry.image)).toBeDefined();
+    for (const [, entry] of entries.filter(([, e]) => e.image))
+      expect(resolvePicture(entry.image)).toBeDefined();
   });
 
   it('gives each catalogue entry a picture of its own', () => {
@@ -112,7 +115,10 @@ describe('exercise pictures', () => {
     expect(uriOf(exerciseImage(undefined, 2))).toBe('assets/icons/main.png');
   });
 
-  it.each(['toString', '__proto__', 'constructor'])('finds no picture for the inherited name "%s"', (name) => {
-    expect(resolvePicture(name)).toBeUndefined();
-  });
+  it.each(['toString', '__proto__', 'constructor'])(
+    'finds no picture for the inherited name "%s"',
+    (name) => {
+      expect(resolvePicture(name)).toBeUndefined();
+    },
+  );
 });

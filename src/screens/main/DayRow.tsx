@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { ProgramDay } from '@/config/programTable';
 import { localize } from '@/i18n';
 import { CustomText, SleepContainer, type Theme } from '@/ui/kit';
+import { palette } from '@/ui/theme';
 
 type Props = { day: ProgramDay; restHours: number; theme: Theme; onPress: () => void };
 
@@ -39,7 +40,7 @@ const styles = StyleSheet.create({
     paddingTop: 16,
     paddingBottom: 28,
     borderBottomWidth: 1,
-    borderBottomColor: '#eeeeee',
+    borderBottomColor: palette.mist,
   },
   line: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontSize: 14 },

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { localizeKey } from '@/i18n';
 import { CustomIcon } from '@/ui/icons';
 import { CustomText, MaterialIcon, type Theme } from '@/ui/kit';
+import { palette } from '@/ui/theme';
 
 type Props = {
   /** 0-based place of the level in the edition's order. */
@@ -25,7 +26,7 @@ export default function LevelRow({ position, edition, badgeColor, theme, onPress
       accessibilityLabel={label}
     >
       <View style={[styles.badge, { backgroundColor: badgeColor }]} testID={`level-badge-${number}`}>
-        <MaterialIcon name="arm-flex" size={46} color="#fff" />
+        <MaterialIcon name="arm-flex" size={46} color={palette.white} />
       </View>
       <View style={styles.texts}>
         <CustomText theme={theme} style={styles.label}>
@@ -33,7 +34,7 @@ export default function LevelRow({ position, edition, badgeColor, theme, onPress
         </CustomText>
         <CustomText style={styles.name}>{localizeKey(`Nameprogram${number}_${edition}`)}</CustomText>
       </View>
-      <CustomIcon name="chevron-right" size={20} color={theme === 'dark' ? '#fff' : '#9e9e9e'} />
+      <CustomIcon name="chevron-right" size={20} color={theme === 'dark' ? palette.white : palette.grey} />
     </TouchableOpacity>
   );
 }
@@ -45,10 +46,10 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 16,
     borderBottomWidth: 1,
-    borderBottomColor: '#eeeeee',
+    borderBottomColor: palette.mist,
   },
   badge: { width: 64, height: 64, borderRadius: 32, alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, marginHorizontal: 16 },
   label: { fontWeight: 'bold', fontSize: 18 },
-  name: { fontSize: 12, color: '#717171' },
+  name: { fontSize: 12, color: palette.greyDark },
 });

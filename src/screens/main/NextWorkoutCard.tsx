@@ -11,6 +11,7 @@ import { CustomText, MaterialIcon } from '@/ui/kit';
 
 import { homeCardStyle } from './homeCard';
 import { recordDay } from './homeRules';
+import { palette } from '@/ui/theme';
 
 type Props = { record: WorkoutsData | null; onChange: () => void };
 
@@ -19,14 +20,14 @@ export default function NextWorkoutCard({ record, onChange }: Props) {
   // A level just picked has no date until its first workout: it is due today.
   const date = record ? dayjs(toDate(record.date) ?? now()).format('DD/MM/YYYY') : null;
   return (
-    <LinearGradient colors={['#7cb342', '#33691e']} style={styles.card}>
+    <LinearGradient colors={[palette.greenDeep, palette.greenDark]} style={styles.card}>
       <View style={styles.titleRow}>
         <CustomText style={styles.title}>{`${localize('next_workout')}:`}</CustomText>
         {date ? <CustomText style={styles.title}>{date}</CustomText> : null}
       </View>
       {record ? (
         <View style={styles.row}>
-          <MaterialIcon name="whistle" size={52} color="#fff" />
+          <MaterialIcon name="whistle" size={52} color={palette.white} />
           <WorkoutText record={record} />
           <TouchableOpacity
             style={styles.change}
@@ -65,19 +66,19 @@ function WorkoutText({ record }: { record: WorkoutsData }) {
 const styles = StyleSheet.create({
   card: homeCardStyle,
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
-  title: { color: '#fff', fontSize: 14 },
+  title: { color: palette.white, fontSize: 14 },
   row: { flexDirection: 'row', alignItems: 'center' },
   text: { flex: 1, marginHorizontal: 12 },
-  bold: { color: '#fff', fontWeight: 'bold', fontSize: 16 },
-  sets: { color: '#fff', fontSize: 14, marginTop: 4 },
+  bold: { color: palette.white, fontWeight: 'bold', fontSize: 16 },
+  sets: { color: palette.white, fontSize: 14, marginTop: 4 },
   change: {
-    backgroundColor: '#b71c1c',
+    backgroundColor: palette.redDeep,
     borderRadius: 4,
     paddingHorizontal: 12,
     paddingVertical: 8,
     minHeight: 36,
     justifyContent: 'center',
   },
-  changeText: { color: '#fff', fontSize: 12, fontWeight: 'bold' },
-  empty: { color: '#fff', fontSize: 16 },
+  changeText: { color: palette.white, fontSize: 12, fontWeight: 'bold' },
+  empty: { color: palette.white, fontSize: 16 },
 });

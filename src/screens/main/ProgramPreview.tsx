@@ -15,6 +15,7 @@ import DayRow from './DayRow';
 import { renderRest, restBaseHours } from './restBadges';
 import SlideIn from './SlideIn';
 import TestRow from './TestRow';
+import { palette } from '@/ui/theme';
 
 type Props = RouteProps & ScreenStoreProps<'data' | 'settings' | 'training'>;
 
@@ -109,8 +110,8 @@ function ProgramPreview({ history, settings, training, storageActions }: Props) 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#9ccc65' },
-  description: { color: '#fff', textAlign: 'center', paddingHorizontal: 16, paddingBottom: 8 },
+  page: { flex: 1, backgroundColor: palette.greenLight },
+  description: { color: palette.white, textAlign: 'center', paddingHorizontal: 16, paddingBottom: 8 },
   panel: { justifyContent: 'flex-start', marginTop: 8, overflow: 'hidden' },
   list: { paddingBottom: LIST_END_SPACE },
 });

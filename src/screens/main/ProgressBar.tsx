@@ -7,6 +7,7 @@ import { CustomText } from '@/ui/kit';
 
 import { CARD_INSET } from './homeCard';
 import { goalProgress } from './homeRules';
+import { palette } from '@/ui/theme';
 
 type Props = { total: number };
 
@@ -27,7 +28,7 @@ export default function ProgressBar({ total }: Props) {
       >
         {/* Past the last goal the share runs above 100 %: the track clips the fill at its end. */}
         <LinearGradient
-          colors={['#fb8c00', '#e65100']}
+          colors={[palette.orangeLight, palette.orangeDeep]}
           start={{ x: 0, y: 0 }}
           end={{ x: 1, y: 0 }}
           style={[styles.fill, { width: `${progress}%` }]}
@@ -43,9 +44,9 @@ export default function ProgressBar({ total }: Props) {
 const styles = StyleSheet.create({
   box: { alignItems: 'center', marginTop: 8 },
   labels: { flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', marginBottom: 4 },
-  label: { color: '#fff', fontSize: 10 },
-  track: { height: 10, borderRadius: 5, backgroundColor: '#fff', overflow: 'hidden' },
+  label: { color: palette.white, fontSize: 10 },
+  track: { height: 10, borderRadius: 5, backgroundColor: palette.white, overflow: 'hidden' },
   fill: { height: 10, borderRadius: 5 },
   overlay: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  overlayText: { fontSize: 6, color: '#ccc' },
+  overlayText: { fontSize: 6, color: palette.silver },
 });

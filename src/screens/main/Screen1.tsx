@@ -13,6 +13,7 @@ import StartDialog from './StartDialog';
 import type { StartPageProps } from './startPageProps';
 import StatisticsCard from './StatisticsCard';
 import { useOnce } from './useOnce';
+import { palette } from '@/ui/theme';
 
 /** The home tab: the play button, the statistics card and the next workout. */
 export default function Screen1({ history, settings, data, storageActions }: StartPageProps) {
@@ -72,7 +73,7 @@ export default function Screen1({ history, settings, data, storageActions }: Sta
             accessibilityRole="button"
             accessibilityLabel={localize('start_workout')}
           >
-            <MaterialIcon name="play" size={32} color="#fff" />
+            <MaterialIcon name="play" size={32} color={palette.white} />
           </TouchableOpacity>
         </View>
         <StatisticsCard
@@ -97,10 +98,13 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   free: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   play: {
-    backgroundColor: '#ffa726',
+    backgroundColor: palette.amber,
     alignItems: 'center',
     justifyContent: 'center',
     // Android draws elevation; the other platforms draw only a box shadow.
-    ...Platform.select({ android: { elevation: 6 }, default: { boxShadow: '0px 3px 8px rgba(0, 0, 0, 0.3)' } }),
+    ...Platform.select({
+      android: { elevation: 6 },
+      default: { boxShadow: '0px 3px 8px rgba(0, 0, 0, 0.3)' },
+    }),
   },
 });

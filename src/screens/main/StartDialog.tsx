@@ -3,10 +3,11 @@ import { StyleSheet } from 'react-native';
 import BackButton from '@/app/BackButton';
 import { localize } from '@/i18n';
 import { AlertModal } from '@/ui/kit';
+import { palette } from '@/ui/theme';
 
 type Props = { onSelectLevel: () => void; onTest: () => void; onClose: () => void };
 
-const GREEN = '#8bc34a';
+const GREEN = palette.green;
 
 /** The first-start choice between picking a level from the list and taking the test. Drawn only while open. */
 export default function StartDialog({ onSelectLevel, onTest, onClose }: Props) {

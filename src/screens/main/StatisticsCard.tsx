@@ -9,6 +9,7 @@ import { CustomText } from '@/ui/kit';
 import { homeCardStyle } from './homeCard';
 import { checkStatus, recordDay } from './homeRules';
 import ProgressBar from './ProgressBar';
+import { palette } from '@/ui/theme';
 
 type Props = {
   record: WorkoutsData | null;
@@ -28,7 +29,7 @@ export default function StatisticsCard({ record, history, onOpenRatings }: Props
     line(localize('status'), localizeKey(`status_${APP_NAME}_${status}`)),
   ];
   return (
-    <LinearGradient colors={['#9ccc65', '#8bc34a']} style={styles.card}>
+    <LinearGradient colors={[palette.greenLight, palette.green]} style={styles.card}>
       <TouchableOpacity
         onPress={onOpenRatings}
         accessibilityRole="button"
@@ -47,5 +48,5 @@ export default function StatisticsCard({ record, history, onOpenRatings }: Props
 
 const styles = StyleSheet.create({
   card: homeCardStyle,
-  line: { color: '#fff', fontWeight: 'bold', fontSize: 14, lineHeight: 22 },
+  line: { color: palette.white, fontWeight: 'bold', fontSize: 14, lineHeight: 22 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { localize } from '@/i18n';
 import { CustomText, MaterialIcon, SleepContainer, type Theme } from '@/ui/kit';
+import { palette } from '@/ui/theme';
 
 type Props = { restHours: number; theme: Theme };
 
@@ -10,7 +11,7 @@ export default function TestRow({ restHours, theme }: Props) {
   return (
     <View>
       <View style={styles.row}>
-        <MaterialIcon name="flag-checkered" size={32} color="#f98" />
+        <MaterialIcon name="flag-checkered" size={32} color={palette.salmon} />
         <View style={styles.texts}>
           <CustomText theme={theme} style={styles.title}>
             {localize('test_workout')}

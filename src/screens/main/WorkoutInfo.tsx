@@ -5,6 +5,7 @@ import { localizeKey } from '@/i18n';
 import { imageRegistry } from '@/ui/images';
 import { CustomText } from '@/ui/kit';
 import { commonStyles } from '@/ui/styles/commonStyles';
+import { palette } from '@/ui/theme';
 
 type Props = { name: EditionKey };
 
@@ -33,11 +34,11 @@ const styles = StyleSheet.create({
   picture: { width: 50, height: 50 },
   texts: { flex: 1, marginLeft: 16 },
   title: {
-    color: '#fff',
+    color: palette.white,
     fontSize: 26,
-    textShadowColor: 'rgba(0,0,0,0.25)',
+    textShadowColor: palette.veil,
     textShadowOffset: { width: 1, height: 1 },
     textShadowRadius: 2,
   },
-  description: { color: '#fff', fontSize: 12 },
+  description: { color: palette.white, fontSize: 12 },
 });

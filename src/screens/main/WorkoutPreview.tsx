@@ -13,6 +13,7 @@ import { trainingStyles } from '@/ui/styles/trainingStyles';
 import { renderRest, restBaseHours } from './restBadges';
 import TestRow from './TestRow';
 import WorkoutPreviewHead from './WorkoutPreviewHead';
+import { palette } from '@/ui/theme';
 
 type Props = RouteProps & ScreenStoreProps<'data' | 'settings' | 'training'>;
 
@@ -61,7 +62,7 @@ function WorkoutPreview({ history, settings, data, storageActions }: Props) {
             {days.map((day, position) => (
               <View key={position}>
                 <View style={styles.row}>
-                  <MaterialIcon name={dayIcon(position, current)} size={28} color="#8bc34a" />
+                  <MaterialIcon name={dayIcon(position, current)} size={28} color={palette.green} />
                   <CustomText theme={theme} style={styles.sets}>
                     {day.ex.join('-')}
                   </CustomText>
@@ -79,7 +80,7 @@ function WorkoutPreview({ history, settings, data, storageActions }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#9ccc65' },
+  page: { flex: 1, backgroundColor: palette.greenLight },
   panel: { justifyContent: 'flex-start', marginTop: 8, overflow: 'hidden' },
   list: { paddingBottom: LIST_END_SPACE },
   row: {

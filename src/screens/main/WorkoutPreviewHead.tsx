@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { CustomText } from '@/ui/kit';
+import { palette } from '@/ui/theme';
 
 type Props = { title: string; subTitle: string };
 
@@ -16,6 +17,6 @@ export default function WorkoutPreviewHead({ title, subTitle }: Props) {
 
 const styles = StyleSheet.create({
   strip: { paddingHorizontal: 16, paddingVertical: 8, alignItems: 'center' },
-  title: { color: '#fff', fontSize: 18, fontWeight: 'bold' },
-  subTitle: { color: '#fff', fontSize: 14 },
+  title: { color: palette.white, fontSize: 18, fontWeight: 'bold' },
+  subTitle: { color: palette.white, fontSize: 14 },
 });

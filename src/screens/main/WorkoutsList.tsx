@@ -16,6 +16,7 @@ import LevelRow from './LevelRow';
 import SlideIn from './SlideIn';
 import { useOnce } from './useOnce';
 import WorkoutInfo from './WorkoutInfo';
+import { palette } from '@/ui/theme';
 
 type Props = RouteProps & ScreenStoreProps<'data' | 'settings' | 'training'>;
 
@@ -61,7 +62,7 @@ function WorkoutsList({ history, settings, storageActions }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#9ccc65' },
+  page: { flex: 1, backgroundColor: palette.greenLight },
   panel: { justifyContent: 'flex-start', marginTop: 8, overflow: 'hidden' },
 });
 

@@ -1,8 +1,16 @@
+import { palette } from '@/ui/theme';
+
 /** Badge colours of the level list, from the easiest group of levels to the hardest. */
-export const levelBadgeColors = ['#8bc34a', '#ffeb3b', '#ff9800', '#f4511e', '#d32f2f'] as const;
+export const levelBadgeColors = [
+  palette.green,
+  palette.levelYellow,
+  palette.levelOrange,
+  palette.levelFlame,
+  palette.levelRed,
+] as const;
 
 /** The very first level stands apart from the graded groups. */
-export const FIRST_LEVEL_BADGE = '#4fc3f7';
+export const FIRST_LEVEL_BADGE = palette.levelSky;
 
 /**
  * Badge colour of the level at 0-based `position` among `count` levels: the levels are cut into groups of

@@ -4,6 +4,7 @@ import { CircularProgress } from 'react-native-circular-progress';
 import { CustomText } from '@/ui/kit';
 import { platformFont } from '@/ui/styles/fontFamily';
 import { kitWindow } from '@/ui/styles/lazySheet';
+import { palette } from '@/ui/theme';
 
 export type CountDownTimerProps = { cur_time?: number; start_time?: number };
 
@@ -29,8 +30,8 @@ export default function CountDownTimer({ cur_time = 60, start_time = 60 }: Count
       size={radius * 2}
       width={8}
       fill={ringFill(cur_time, start_time)}
-      tintColor="#8bc34a"
-      backgroundColor="#212121"
+      tintColor={palette.green}
+      backgroundColor={palette.ink}
       rotation={0}
       lineCap="round"
     >
@@ -44,5 +45,5 @@ export default function CountDownTimer({ cur_time = 60, start_time = 60 }: Count
 }
 
 const styles = StyleSheet.create({
-  text: { color: '#fff', fontWeight: 'bold', fontFamily: platformFont('digital-7-mono') },
+  text: { color: palette.white, fontWeight: 'bold', fontFamily: platformFont('digital-7-mono') },
 });

@@ -4,6 +4,7 @@ import { localize, localizeKey } from '@/i18n';
 import { exerciseImage } from '@/ui/images';
 import { CustomText, FooterButton, type Theme } from '@/ui/kit';
 import { kitWindow } from '@/ui/styles/lazySheet';
+import { palette } from '@/ui/theme';
 
 /** What the sheet needs of an exercise: a catalogue entry, or the user's own item. */
 export type ExInfoSource = { icon?: string | ImageSourcePropType | null };
@@ -28,7 +29,10 @@ export default function ExInfoModal({ modal, exName, ex, onClose, theme }: ExInf
   const dark = theme === 'dark';
   return (
     <Modal visible={modal} animationType="slide" onRequestClose={onClose}>
-      <View style={[styles.page, { backgroundColor: dark ? '#212121' : '#F4F4F4' }]} testID="ex-info-page">
+      <View
+        style={[styles.page, { backgroundColor: dark ? palette.ink : palette.fog }]}
+        testID="ex-info-page"
+      >
         <ScrollView contentContainerStyle={{ paddingBottom: FOOTER_SPACE }}>
           <View style={[styles.pictureArea, { height: Math.round(kitWindow().height * 0.35) }]}>
             <Image source={picture(ex?.icon)} style={styles.picture} resizeMode="contain" />
@@ -52,7 +56,7 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   pictureArea: { alignItems: 'center', justifyContent: 'center', padding: 8 },
   picture: { width: '100%', height: '100%' },
-  card: { backgroundColor: '#fff', borderRadius: 4, margin: 8, padding: 16 },
+  card: { backgroundColor: palette.white, borderRadius: 4, margin: 8, padding: 16 },
   cardDark: { backgroundColor: 'transparent' },
   name: { fontSize: 18, textAlign: 'center', marginBottom: 8 },
   description: { textAlign: 'justify' },

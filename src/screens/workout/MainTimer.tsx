@@ -5,6 +5,7 @@ import { timeToString } from '@/services/format';
 import { CustomText, MaterialIcon } from '@/ui/kit';
 import { platformFont } from '@/ui/styles/fontFamily';
 import { kitWindow } from '@/ui/styles/lazySheet';
+import { palette } from '@/ui/theme';
 
 export type MainTimerProps = {
   time?: number;
@@ -42,7 +43,7 @@ export default function MainTimer({
   return (
     <View style={styles.wrapper} testID="main-timer">
       {isPrepare ? null : (
-        <CustomText style={[styles.label, { color: isRest ? '#8bc34a' : '#d84315' }]}>
+        <CustomText style={[styles.label, { color: isRest ? palette.green : palette.orangeRed }]}>
           {localize(isRest ? 'rest' : 'work').toUpperCase()}
         </CustomText>
       )}
@@ -55,7 +56,7 @@ export default function MainTimer({
                 styles.bar,
                 {
                   width: Math.floor((W * (time as number)) / (start_time as number)),
-                  backgroundColor: isRest ? '#9ccc65' : '#212121',
+                  backgroundColor: isRest ? palette.greenLight : palette.ink,
                 },
               ]}
             />
@@ -103,14 +104,14 @@ function PillButton({ icon, label, onPress }: { icon: string; label: string; onP
 const styles = StyleSheet.create({
   wrapper: { alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
   label: { fontSize: 24, fontWeight: 'bold', marginBottom: 4 },
-  pill: { backgroundColor: '#9e9e9e', overflow: 'hidden', justifyContent: 'center' },
+  pill: { backgroundColor: palette.grey, overflow: 'hidden', justifyContent: 'center' },
   bar: {
     position: 'absolute',
     left: 0,
     top: 0,
     bottom: 0,
     borderRightWidth: 2,
-    borderRightColor: '#d84315',
+    borderRightColor: palette.orangeRed,
   },
   content: {
     flex: 1,
@@ -120,8 +121,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
   },
   prepare: { flex: 1, justifyContent: 'center' },
-  small: { fontSize: 20, color: '#fff' },
-  digits: { color: '#fff', fontFamily: platformFont('digital-7-mono') },
+  small: { fontSize: 20, color: palette.white },
+  digits: { color: palette.white, fontFamily: platformFont('digital-7-mono') },
   button: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
-  buttonIcon: { color: '#fff' },
+  buttonIcon: { color: palette.white },
 });

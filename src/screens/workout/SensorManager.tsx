@@ -5,6 +5,7 @@ import { CustomText } from '@/ui/kit';
 
 import { SLIDER_MAX, SLIDER_MIN, SLIDER_START } from './SensorManagerCounting';
 import SensorManagerSlider from './SensorManagerSlider';
+import { palette } from '@/ui/theme';
 
 type Props = {
   /** Motion counting is switched on. */
@@ -45,7 +46,7 @@ export default function SensorManager({ active, onToggle, setValue }: Props) {
 }
 
 const styles = StyleSheet.create({
-  box: { backgroundColor: '#333', borderRadius: 8, marginTop: 16, padding: 16 },
+  box: { backgroundColor: palette.charcoal, borderRadius: 8, marginTop: 16, padding: 16 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { color: '#fff' },
+  title: { color: palette.white },
 });

@@ -1,9 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import { palette } from '@/ui/theme';
 
 const THUMB = 24;
-const BLUE = '#4499ff';
-const GREY = '#7f7f7f';
+const BLUE = palette.blue;
+const GREY = palette.greyMid;
 
 type Props = {
   min: number;
@@ -104,13 +105,13 @@ const styles = StyleSheet.create({
     width: THUMB,
     height: THUMB,
     borderRadius: THUMB / 2,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderWidth: 2,
     borderColor: GREY,
   },
   floating: { position: 'absolute', bottom: THUMB + 2, alignItems: 'center', width: 48 },
   label: { backgroundColor: BLUE, borderRadius: 4, paddingHorizontal: 8, paddingVertical: 2 },
-  labelText: { color: '#fff', fontSize: 16 },
+  labelText: { color: palette.white, fontSize: 16 },
   notch: {
     width: 0,
     height: 0,

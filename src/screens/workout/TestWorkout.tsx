@@ -27,6 +27,7 @@ import {
   steppableCount,
   testOutcome,
 } from './test/testRules';
+import { palette } from '@/ui/theme';
 
 type Props = RouteProps & ScreenStoreProps<'data' | 'training' | 'settings'>;
 
@@ -151,10 +152,10 @@ function TestWorkout({ history, data, training, settings, storageActions }: Prop
 }
 
 const layout = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000' },
+  page: { flex: 1, backgroundColor: palette.black },
   // A bundled picture carries its own size, which would otherwise cap it.
   picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  veil: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)' },
+  veil: { flex: 1, backgroundColor: palette.veilStrong },
   content: { flexGrow: 1, alignItems: 'center', paddingBottom: 32 },
 });
 

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-nati
 import { localize } from '@/i18n';
 import { CustomText, MaterialIcon } from '@/ui/kit';
 import { kitWindow } from '@/ui/styles/lazySheet';
+import { palette } from '@/ui/theme';
 
 export type TouchCounterProps = {
   enabled: boolean;
@@ -73,16 +74,16 @@ export default function TouchCounter({
 const styles = StyleSheet.create({
   bar: {
     height: 56,
-    backgroundColor: '#333',
+    backgroundColor: palette.charcoal,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
   },
-  caption: { color: '#ccc', fontSize: 12 },
-  icon: { color: '#ccc' },
-  sheet: { flex: 1, backgroundColor: 'rgba(255,255,255,0.1)' },
+  caption: { color: palette.silver, fontSize: 12 },
+  icon: { color: palette.silver },
+  sheet: { flex: 1, backgroundColor: palette.glass },
   area: { flex: 1 },
-  bottom: { height: 76, backgroundColor: '#333', alignItems: 'center', justifyContent: 'center' },
-  bottomText: { color: '#fff', fontSize: 18 },
+  bottom: { height: 76, backgroundColor: palette.charcoal, alignItems: 'center', justifyContent: 'center' },
+  bottomText: { color: palette.white, fontSize: 18 },
 });

@@ -24,6 +24,7 @@ import TrainingSettingsModal from './TrainingSettingsModal';
 import TrainingTimer from './TrainingTimer';
 import { useTrainingSession } from './trainingSession';
 import WorkScreen from './WorkScreen';
+import { palette } from '@/ui/theme';
 
 type Props = RouteProps & ScreenStoreProps<'data' | 'settings' | 'training'>;
 
@@ -83,7 +84,7 @@ function Training({ history, settings, training, data, storageActions }: Props) 
         <PageHeader
           pageTitle={localize('training').toUpperCase()}
           pageSubTitle={subtitle}
-          titleColor="#fff"
+          titleColor={palette.white}
           handleLeftClick={handleBackPress}
           rightIconName="cog"
           handleRightClick={() => setSettingsModal(true)}
@@ -179,7 +180,7 @@ function Training({ history, settings, training, data, storageActions }: Props) 
 
 const local = StyleSheet.create({
   empty: { flex: 1 },
-  page: { flex: 1, backgroundColor: '#9ccc65' },
+  page: { flex: 1, backgroundColor: palette.greenLight },
   panel: { alignItems: 'center', justifyContent: 'flex-start', paddingTop: 36 },
   iconCircle: {
     position: 'absolute',
@@ -187,7 +188,7 @@ const local = StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: 30,
-    backgroundColor: '#000',
+    backgroundColor: palette.black,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -195,18 +196,18 @@ const local = StyleSheet.create({
   sets: { alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
   total: { marginTop: 4 },
   instruction: { flex: 0, alignSelf: 'stretch', margin: 16, padding: 12 },
-  instructionText: { color: '#fff', textAlign: 'center' },
-  restView: { flex: 1, backgroundColor: 'rgba(0,0,0,0.95)', justifyContent: 'center', alignItems: 'center' },
-  adviceText: { color: '#fff', textAlign: 'center', fontSize: 16 },
+  instructionText: { color: palette.white, textAlign: 'center' },
+  restView: { flex: 1, backgroundColor: palette.veilDeep, justifyContent: 'center', alignItems: 'center' },
+  adviceText: { color: palette.white, textAlign: 'center', fontSize: 16 },
   skip: {
     alignSelf: 'stretch',
-    backgroundColor: '#8bc34a',
+    backgroundColor: palette.green,
     minHeight: 56,
     marginTop: 24,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  skipText: { color: '#fff', fontSize: 20, fontWeight: 'bold' },
+  skipText: { color: palette.white, fontSize: 20, fontWeight: 'bold' },
 });
 
 export default connectScreen('data', 'settings', 'training')(Training);

@@ -18,6 +18,7 @@ import ResultFooter from './result/ResultFooter';
 import { isRoundResult, MISSED_COLOR, PASSED_COLOR } from './result/resultRules';
 import TopContent from './result/TopContent';
 import UnlockedAchevement from './result/UnlockedAchevement';
+import { palette } from '@/ui/theme';
 
 type Props = RouteProps &
   ScreenStoreProps<'data' | 'settings' | 'training' | 'workouts_constructor' | 'user'>;
@@ -136,11 +137,11 @@ function TrainingEnd({ history, data, settings, training, user, storageActions }
 const styles = StyleSheet.create({
   page: { flex: 1 },
   // The dark theme writes white text, which needs a dark ground under the translucent panel.
-  pageDark: { backgroundColor: '#212121' },
+  pageDark: { backgroundColor: palette.ink },
   content: { paddingBottom: 82 },
   panel: { borderTopLeftRadius: 16, borderTopRightRadius: 16, paddingTop: 12 },
-  panelLight: { backgroundColor: '#fcfcfc' },
-  panelDark: { backgroundColor: 'rgba(0,0,0,0.3)' },
+  panelLight: { backgroundColor: palette.paperBright },
+  panelDark: { backgroundColor: palette.veilMid },
   caption: { fontSize: 11, paddingHorizontal: 16 },
 });
 

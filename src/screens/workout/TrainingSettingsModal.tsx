@@ -4,6 +4,7 @@ import { localize } from '@/i18n';
 import type { SettingsState } from '@/store/slices';
 import type { StorageActions } from '@/store/storageActions';
 import { FooterButton, PageHeader, SimpleSwitch } from '@/ui/kit';
+import { palette } from '@/ui/theme';
 
 export type TrainingSettingsModalProps = {
   modal: boolean;
@@ -51,6 +52,6 @@ export default function TrainingSettingsModal({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#fefefe' },
+  page: { flex: 1, backgroundColor: palette.paper },
   rows: { flex: 1 },
 });

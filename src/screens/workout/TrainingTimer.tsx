@@ -7,6 +7,7 @@ import { CustomText, type Theme } from '@/ui/kit';
 
 import CountDownTimer from './CountDownTimer';
 import { viewStyles } from './trainingViewStyles';
+import { palette } from '@/ui/theme';
 
 export type TrainingTimerProps = { minusTimer: () => void; plusTimer: () => void; theme?: Theme };
 
@@ -46,12 +47,12 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
   button: {
     borderWidth: 1,
-    borderColor: '#fff',
+    borderColor: palette.white,
     borderRadius: 4,
     paddingHorizontal: 16,
     minHeight: 48,
     justifyContent: 'center',
     marginHorizontal: 8,
   },
-  buttonText: { color: '#fff', fontSize: 16 },
+  buttonText: { color: palette.white, fontSize: 16 },
 });

@@ -6,6 +6,7 @@ import { localize } from '@/i18n';
 import { CustomText, TouchIcon, type Theme } from '@/ui/kit';
 
 import { viewStyles } from './trainingViewStyles';
+import { palette } from '@/ui/theme';
 
 export type WorkScreenProps = {
   ex: number;
@@ -55,7 +56,7 @@ export default function WorkScreen({
           testID="done-button"
         >
           <LinearGradient
-            colors={['#fb8c00', '#ef6c00', '#f57c00']}
+            colors={[palette.orangeLight, palette.orange, palette.orangeMid]}
             locations={[0, 0.4, 0.9]}
             start={{ x: 0, y: 0 }}
             end={{ x: 0.5, y: 1 }}

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { commonStyles } from '@/ui/styles/commonStyles';
 import { platformFont } from '@/ui/styles/fontFamily';
 import { kitWindow, lazySheet, type WindowSize } from '@/ui/styles/lazySheet';
+import { palette } from '@/ui/theme';
 
 function base({ width: W }: WindowSize) {
   const diameter = Math.floor(W / 2);
@@ -14,18 +15,22 @@ function base({ width: W }: WindowSize) {
       height: diameter,
       borderRadius: diameter / 2,
       elevation: 12,
-      backgroundColor: '#ef6c00',
+      backgroundColor: palette.orange,
       overflow: 'hidden',
     },
     training_btn_fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-    btn_top_text: { color: '#fff', fontSize: Math.round(W * 0.2), lineHeight: Math.round(W * 0.22) },
-    btn_bottom_text: { color: '#fff', fontSize: 20, fontFamily: platformFont('PartnerCondensed-Bold') },
-    workLabel: { color: '#fb8c00', fontSize: 24, ...commonStyles.titleText },
-    restLabel: { color: '#8bc34a', fontSize: 24, fontWeight: 'bold', ...commonStyles.titleText },
+    btn_top_text: { color: palette.white, fontSize: Math.round(W * 0.2), lineHeight: Math.round(W * 0.22) },
+    btn_bottom_text: {
+      color: palette.white,
+      fontSize: 20,
+      fontFamily: platformFont('PartnerCondensed-Bold'),
+    },
+    workLabel: { color: palette.orangeLight, fontSize: 24, ...commonStyles.titleText },
+    restLabel: { color: palette.green, fontSize: 24, fontWeight: 'bold', ...commonStyles.titleText },
     timerNavIcon: {
-      color: '#fff',
+      color: palette.white,
       fontSize: 48,
-      textShadowColor: '#757575',
+      textShadowColor: palette.greyShadow,
       textShadowOffset: { width: 1, height: 1 },
       textShadowRadius: 2,
     },
@@ -36,10 +41,10 @@ export function createTrainingViewStyles(size: WindowSize) {
   const shared = base(size);
   const light = StyleSheet.create({
     ...shared,
-    timerNavIcon: { ...shared.timerNavIcon, color: '#37474f' },
+    timerNavIcon: { ...shared.timerNavIcon, color: palette.slate },
     text: {},
   });
-  const dark = StyleSheet.create({ ...shared, text: { color: '#fff' } });
+  const dark = StyleSheet.create({ ...shared, text: { color: palette.white } });
   return { light, dark };
 }
 

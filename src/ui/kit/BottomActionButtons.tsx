@@ -5,6 +5,7 @@ import { renderMarkupOrNull } from '@/services/format';
 import { commonStyles } from '../styles/commonStyles';
 import CustomText from './CustomText';
 import MaterialIcon from './MaterialIcon';
+import { palette } from '../theme/palette';
 
 export type BottomActionButtonsProps = {
   visible?: boolean;
@@ -80,13 +81,13 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 0,
     marginBottom: 0,
-    backgroundColor: '#fefefe',
+    backgroundColor: palette.paper,
   },
   button: {
     ...commonStyles.half_width,
     ...commonStyles.row_x_center,
     alignItems: 'center',
-    backgroundColor: '#8bc34a',
+    backgroundColor: palette.green,
     marginHorizontal: 8,
     marginVertical: 0,
     flex: 1,
@@ -96,6 +97,6 @@ const styles = StyleSheet.create({
     padding: 16,
   },
   alone: { width: '100%', borderRadius: 8 },
-  icon: { color: '#fff' },
-  text: { color: '#fff', fontSize: 16, flex: 1, textAlign: 'center' },
+  icon: { color: palette.white },
+  text: { color: palette.white, fontSize: 16, flex: 1, textAlign: 'center' },
 });

@@ -5,6 +5,7 @@ import { sharedStyles } from '../styles/sharedStyles';
 import CustomText, { type Theme } from './CustomText';
 import getControlType, { type ControlProps } from './getControlType';
 import MaterialIcon from './MaterialIcon';
+import { palette } from '../theme/palette';
 
 export type ControlPickerProps = Omit<ControlProps, 'label'> & {
   text?: string;
@@ -50,5 +51,5 @@ const styles = StyleSheet.create({
   icon: { marginRight: 14 },
   darkIcon: { color: '#ffffff' },
   darkCard: { backgroundColor: 'transparent' },
-  darkText: { color: '#fff' },
+  darkText: { color: palette.white },
 });

@@ -5,6 +5,7 @@ import { Text as SvgText } from 'react-native-svg';
 import { kitWindow } from '../styles/lazySheet';
 import { sharedStyles } from '../styles/sharedStyles';
 import { getChartWidth, type LineChartData } from './chartData';
+import { palette } from '../theme/palette';
 
 export type ChartSeries = {
   data: number[];
@@ -28,9 +29,9 @@ export type CustomChartProps = {
 const TESTS_COLOR = 'rgb(191,54,12)';
 
 const chartConfig = {
-  backgroundColor: '#fafafa',
-  backgroundGradientFrom: '#fff',
-  backgroundGradientTo: '#fff',
+  backgroundColor: palette.snow,
+  backgroundGradientFrom: palette.white,
+  backgroundGradientTo: palette.white,
   color: (opacity?: number) => `rgba(139,195,74, ${opacity ?? 0})`,
   labelColor: (opacity?: number) => `rgba(139,195,74, ${opacity ?? 0})`,
   strokeWidth: 3,
@@ -74,7 +75,7 @@ export default function CustomChart(props: CustomChartProps) {
               key={`dot-value-${index}-${x}`}
               x={x}
               y={y + 2}
-              fill="#fff"
+              fill={palette.white}
               fontSize={8}
               fontWeight="normal"
               textAnchor="middle"

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { palette } from '../theme/palette';
 
 export type Theme = 'light' | 'dark' | (string & {});
 
@@ -10,7 +11,7 @@ export type CustomTextProps = {
 };
 
 export function themeTextColor(theme?: Theme | null): string {
-  return theme === 'dark' ? '#fff' : '#414141';
+  return theme === 'dark' ? palette.white : palette.text;
 }
 
 /** Text in the app's face and the theme's colour; the caller's style comes last and wins. */

@@ -11,6 +11,8 @@ import { resolvePicture } from '../images';
 import CustomText, { type Theme } from './CustomText';
 import FooterButton from './FooterButton';
 import PageHeader from './PageHeader';
+import { palette } from '../theme/palette';
+import { themeNamed } from '../theme/tokens';
 
 export type ExListProps = {
   onClose?: () => void;
@@ -30,10 +32,9 @@ export default function ExList({ onClose, theme }: ExListProps) {
   useEffect(() => {
     setScreen('ExList');
   }, []);
-  const dark = theme === 'dark';
   return (
     <Modal visible animationType="slide" onRequestClose={onClose}>
-      <View style={[styles.page, { backgroundColor: dark ? '#0d001b' : '#fefefe' }]} testID="ex-list-page">
+      <View style={[styles.page, { backgroundColor: themeNamed(theme).colors.list }]} testID="ex-list-page">
         <PageHeader headerBg leftDisabled pageTitle={localize('ex_variants')} />
         <ScrollView contentContainerStyle={styles.list}>
           {exercises.map((id, index) => {
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
     padding: 16,
     margin: 8,
     borderBottomWidth: 0.5,
-    borderBottomColor: '#fff',
+    borderBottomColor: palette.white,
   },
   picture: { width: 92, height: 92 },
   name: { marginLeft: 8, flex: 1, fontSize: 20, fontWeight: 'bold' },

@@ -3,6 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { kitWindow } from '../styles/lazySheet';
 import CustomText from './CustomText';
+import { palette } from '../theme/palette';
 
 export type FooterButtonProps = {
   text?: string;
@@ -12,7 +13,7 @@ export type FooterButtonProps = {
   leftView?: ReactNode;
 };
 
-const DEFAULT_BACKGROUND = '#e65100';
+const DEFAULT_BACKGROUND = palette.orangeDeep;
 
 /**
  * The large rounded button fixed to the bottom of a screen. It takes no style from its caller, so
@@ -49,5 +50,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#fff', fontSize: 18, fontWeight: 'bold', lineHeight: 20, textAlign: 'center', flex: 1 },
+  text: {
+    color: palette.white,
+    fontSize: 18,
+    fontWeight: 'bold',
+    lineHeight: 20,
+    textAlign: 'center',
+    flex: 1,
+  },
 });

@@ -9,6 +9,7 @@ import BottomActionButtons from './BottomActionButtons';
 import CustomText from './CustomText';
 import PageHeader from './PageHeader';
 import { getCurrentTime } from './timePickerPositions';
+import { palette } from '../theme/palette';
 
 export type ModalTimePickerProps = {
   isVisible?: boolean;
@@ -60,7 +61,7 @@ function TimePickerSheet({
         <PageHeader
           leftDisabled
           pageSubTitle={header}
-          titleColor="#fff"
+          titleColor={palette.white}
           rightIconName="close"
           handleRightClick={onClose}
         />
@@ -145,16 +146,16 @@ function Wheel({ testID, data, opening, onChange }: WheelProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end', alignItems: 'center' },
+  backdrop: { flex: 1, backgroundColor: palette.backdrop, justifyContent: 'flex-end', alignItems: 'center' },
   sheet: {
     width: '100%',
-    backgroundColor: '#263238',
+    backgroundColor: palette.slateDeep,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     paddingTop: 8,
     overflow: 'hidden',
   },
-  item: { fontSize: 16, color: '#cfd8dc', textAlign: 'center', width: '100%' },
-  selected: { fontSize: 20, color: '#ff6d00' },
-  overlay: { backgroundColor: 'rgba(255,255,255,0.08)' },
+  item: { fontSize: 16, color: palette.slateLight, textAlign: 'center', width: '100%' },
+  selected: { fontSize: 20, color: palette.orangeVivid },
+  overlay: { backgroundColor: palette.glassFaint },
 });

@@ -5,6 +5,7 @@ import { sharedStyles } from '../styles/sharedStyles';
 import CustomText from './CustomText';
 import MaterialIcon from './MaterialIcon';
 import TouchIcon from './TouchIcon';
+import { palette } from '../theme/palette';
 
 export type PageHeaderHistory = { goBack: () => void };
 
@@ -134,7 +135,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#fefefe',
+    backgroundColor: palette.paper,
     borderRadius: 4,
     marginHorizontal: 4,
     marginVertical: 0,

@@ -5,6 +5,7 @@ import { getLangList, localize, localizeKey, setLang } from '@/i18n';
 import { kitWindow } from '../styles/lazySheet';
 import CustomText from './CustomText';
 import PageHeader from './PageHeader';
+import { palette } from '../theme/palette';
 
 export type SettingChoice = { label: string; value: string };
 
@@ -52,7 +53,7 @@ export default function SettingsModal({
           <PageHeader
             leftDisabled
             pageTitle={list?.title}
-            titleColor="#414141"
+            titleColor={palette.text}
             rightIconName="close"
             handleRightClick={onClose}
           />
@@ -82,15 +83,15 @@ export default function SettingsModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end', alignItems: 'center' },
+  backdrop: { backgroundColor: palette.backdrop, justifyContent: 'flex-end', alignItems: 'center' },
   sheet: {
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     paddingTop: 8,
     maxHeight: '80%',
   },
   list: { paddingHorizontal: 8, borderRadius: 8 },
-  row: { paddingVertical: 16, borderTopWidth: 1, borderTopColor: '#f3f3f3', alignItems: 'center' },
-  rowText: { textAlign: 'center', color: '#333' },
+  row: { paddingVertical: 16, borderTopWidth: 1, borderTopColor: palette.hairline, alignItems: 'center' },
+  rowText: { textAlign: 'center', color: palette.charcoal },
 });

@@ -12,6 +12,7 @@ import { colors } from '../colors';
 import { CustomIcon } from '../icons';
 import CustomText, { type Theme } from './CustomText';
 import MaterialIcon from './MaterialIcon';
+import { palette } from '../theme/palette';
 
 export type SimpleSwitchProps = {
   title?: string;
@@ -77,10 +78,10 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.LIGHT_GREY,
   },
   left: { flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'center', flex: 1 },
-  icon: { color: '#455a64', fontSize: 16, marginRight: 8 },
+  icon: { color: palette.slateMid, fontSize: 16, marginRight: 8 },
   image: { width: 24, height: 24, marginRight: 12 },
   texts: { flex: 1, flexDirection: 'column' },
   title: { fontSize: 12 },
-  subText: { fontSize: 10, color: '#727272' },
+  subText: { fontSize: 10, color: palette.greyText },
   right: { alignItems: 'flex-end' },
 });

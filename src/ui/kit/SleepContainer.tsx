@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { localize } from '@/i18n';
 
 import CustomText from './CustomText';
+import { palette } from '../theme/palette';
 
 export type SleepContainerProps = {
   /** Hours of rest, or a ready text when `custom`. */
@@ -35,13 +36,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#ccc',
+    backgroundColor: palette.silver,
     borderRadius: 16,
     padding: 8,
     marginTop: 4,
     minWidth: 52,
   },
   badgeMini: { padding: 6 },
-  text: { color: '#414141', fontSize: 11 },
+  text: { color: palette.text, fontSize: 11 },
   textMini: { fontSize: 6 },
 });

@@ -6,6 +6,7 @@ import { touchLight } from '../haptics';
 import { CustomIcon } from '../icons';
 import CustomText, { type Theme } from './CustomText';
 import MaterialIcon from './MaterialIcon';
+import { palette } from '../theme/palette';
 
 export type TabsSwitchControlsProps = {
   tabsData: readonly string[];
@@ -17,8 +18,8 @@ export type TabsSwitchControlsProps = {
   needLocalize?: boolean;
 };
 
-const ACTIVE = '#8bc34a';
-const INACTIVE = '#e0e0e0';
+const ACTIVE = palette.green;
+const INACTIVE = palette.greyLight;
 // The statistics tab's chart glyph is drawn from the app's own icon font.
 const CUSTOM_ICON_TAB = 1;
 
@@ -40,7 +41,11 @@ export default function TabsSwitchControls({
   };
   return (
     <View
-      style={[styles.bar, fullWidth ? null : styles.spaced, { backgroundColor: light ? '#fafafa' : ACTIVE }]}
+      style={[
+        styles.bar,
+        fullWidth ? null : styles.spaced,
+        { backgroundColor: light ? palette.snow : ACTIVE },
+      ]}
       accessibilityRole="tablist"
       testID="tab-bar"
     >
@@ -84,8 +89,8 @@ const styles = StyleSheet.create({
   spaced: { marginTop: 14, marginHorizontal: 14 },
   iconTab: { flex: 1, height: 52, flexDirection: 'column', alignItems: 'center', justifyContent: 'center' },
   textTab: { flex: 1, height: 52, alignItems: 'center', justifyContent: 'center' },
-  divider: { borderLeftWidth: 1, borderLeftColor: '#e0e0e0' },
-  caption: { color: '#ccc', fontSize: 6, marginTop: 2 },
+  divider: { borderLeftWidth: 1, borderLeftColor: palette.greyLight },
+  caption: { color: palette.silver, fontSize: 6, marginTop: 2 },
   textCaption: { fontSize: 14 },
   activeText: { color: ACTIVE, fontWeight: 'bold' },
 });

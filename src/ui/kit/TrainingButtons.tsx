@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { trainingStyles } from '../styles/trainingStyles';
 import TouchIcon from './TouchIcon';
+import { palette } from '../theme/palette';
 
 export type TrainingButtonsProps = {
   tts_on?: boolean;
@@ -32,5 +33,5 @@ export default function TrainingButtons({ tts_on, setTts, setExModal, theme }: T
 }
 
 const styles = StyleSheet.create({
-  icon: { color: '#fff', fontSize: 20 },
+  icon: { color: palette.white, fontSize: 20 },
 });

@@ -6,6 +6,7 @@ import { getFormattedTime } from '@/services/format';
 
 import CustomText from './CustomText';
 import MaterialIcon from './MaterialIcon';
+import { palette } from '../theme/palette';
 
 export type ControlType = 'timePicker' | 'switch' | 'userControl' | 'paramPicker' | 'actionIcon';
 
@@ -38,8 +39,8 @@ export default function getControlType({
         <Switch
           value={Boolean(controlValue)}
           onValueChange={(value) => onPress?.(value)}
-          trackColor={{ true: '#fac9cb', false: '#fac9cb' }}
-          thumbColor="#eb333b"
+          trackColor={{ true: palette.pink, false: palette.pink }}
+          thumbColor={palette.scarlet}
           accessibilityLabel={label}
         />
       );

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { localize } from '@/i18n';
 import { CustomText } from '@/ui/kit';
+import { palette } from '@/ui/theme';
 
 type Props = { totalExercises: number; totalRounds: number | string };
 
@@ -19,5 +20,5 @@ export default function CycloraStats({ totalExercises, totalRounds }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  cell: { flex: 1, textAlign: 'center', color: '#fff', fontSize: 16 },
+  cell: { flex: 1, textAlign: 'center', color: palette.white, fontSize: 16 },
 });

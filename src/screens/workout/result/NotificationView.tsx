@@ -10,6 +10,7 @@ import { CustomText, MaterialIcon, SimpleSwitch, type Theme } from '@/ui/kit';
 import NextTimePicker from './NextTimePicker';
 import { calendarText } from './resultRules';
 import { summaryStyles } from './summaryStyles';
+import { palette } from '@/ui/theme';
 
 type Props = {
   theme?: Theme | null;
@@ -80,5 +81,5 @@ const local = StyleSheet.create({
   },
   left: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   icon: { fontSize: 18 },
-  calendar: { color: '#E53935', fontSize: 22 },
+  calendar: { color: palette.red, fontSize: 22 },
 });

@@ -3,6 +3,7 @@ import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { localize } from '@/i18n';
 import { CustomText } from '@/ui/kit';
+import { palette } from '@/ui/theme';
 
 export type NextTimePickerProps = {
   /** The moment the picker starts at. */
@@ -57,8 +58,8 @@ export default function PickerSheet({ accepted, onConfirm, onCancel, children }:
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', justifyContent: 'center', padding: 24 },
-  card: { backgroundColor: '#fff', borderRadius: 8, padding: 16 },
+  backdrop: { flex: 1, backgroundColor: palette.backdropSoft, justifyContent: 'center', padding: 24 },
+  card: { backgroundColor: palette.white, borderRadius: 8, padding: 16 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
   button: {
     minHeight: 48,
@@ -67,6 +68,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 12,
   },
-  buttonText: { color: '#2e7d32', fontWeight: 'bold' },
-  disabled: { color: '#bdbdbd' },
+  buttonText: { color: palette.greenForest, fontWeight: 'bold' },
+  disabled: { color: palette.greyPale },
 });

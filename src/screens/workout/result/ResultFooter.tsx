@@ -2,6 +2,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { localize } from '@/i18n';
 import { CustomText } from '@/ui/kit';
+import { palette } from '@/ui/theme';
 
 type Props = {
   /** The result is a custom workout's. */
@@ -34,7 +35,7 @@ export default function ResultFooter({ round, notPassed, goMain }: Props) {
   if (round) {
     return (
       <View style={styles.footer}>
-        <FooterAction label={localize('continue')} color="#7cb342" onPress={() => goMain(false)} />
+        <FooterAction label={localize('continue')} color={palette.greenDeep} onPress={() => goMain(false)} />
       </View>
     );
   }
@@ -44,7 +45,7 @@ export default function ResultFooter({ round, notPassed, goMain }: Props) {
         <FooterAction
           label={localize('continue').toUpperCase()}
           caption="Go to next day in program"
-          color="#7cb342"
+          color={palette.greenDeep}
           bold
           onPress={() => goMain(false)}
         />
@@ -52,7 +53,7 @@ export default function ResultFooter({ round, notPassed, goMain }: Props) {
       <FooterAction
         label={localize('repeat').toUpperCase()}
         caption="Repeat this workout next time"
-        color="#e57373"
+        color={palette.redSoft}
         bold
         onPress={() => goMain(true)}
       />
@@ -63,7 +64,7 @@ export default function ResultFooter({ round, notPassed, goMain }: Props) {
 const styles = StyleSheet.create({
   footer: { paddingHorizontal: 16, paddingTop: 8, gap: 8 },
   button: { borderRadius: 24, minHeight: 48, alignItems: 'center', justifyContent: 'center', padding: 8 },
-  label: { color: '#fff', fontSize: 16 },
+  label: { color: palette.white, fontSize: 16 },
   bold: { fontWeight: 'bold' },
-  caption: { color: '#fff', fontSize: 10 },
+  caption: { color: palette.white, fontSize: 10 },
 });

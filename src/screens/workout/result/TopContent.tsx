@@ -22,6 +22,7 @@ import { summaryStyles } from './summaryStyles';
 import TotalWeightData from './TotalWeightData';
 import TrainingHeader from './TrainingHeader';
 import TrainingStatistic from './TrainingStatistic';
+import { palette } from '@/ui/theme';
 
 type Props = {
   currentTrainingData: EndWorkoutData;
@@ -130,7 +131,7 @@ export default function TopContent({
         accessibilityRole="button"
         accessibilityLabel={localize('share_results')}
       >
-        <MaterialIcon name="share" color="#fff" style={local.shareIcon} />
+        <MaterialIcon name="share" color={palette.white} style={local.shareIcon} />
         <CustomText style={local.shareText}>{localize('share_results')}</CustomText>
       </TouchableOpacity>
     </View>
@@ -145,12 +146,12 @@ const local = StyleSheet.create({
   tinted: { opacity: 0.45 },
   veil: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: palette.backdrop,
     paddingTop: 48,
     paddingHorizontal: 16,
     paddingBottom: 8,
   },
   dataRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
   shareIcon: { marginRight: 8 },
-  shareText: { color: '#fff' },
+  shareText: { color: palette.white },
 });

@@ -4,6 +4,7 @@ import { Animated, Modal, Platform, StyleSheet, View, useWindowDimensions } from
 import { localize, localizeKey } from '@/i18n';
 import type { AchievementNotice } from '@/store/slices';
 import { CustomText, MaterialIcon } from '@/ui/kit';
+import { palette } from '@/ui/theme';
 
 /** How long the popup stays. */
 export const POPUP_MS = 3000;
@@ -50,7 +51,7 @@ export default function UnlockedAchevement({ achievement, cleanFunc }: Props) {
       <View style={[styles.box, { width: width - 32 }]} testID="achievement-popup">
         <CustomText style={styles.caption}>{localize('ach_unlocked')}</CustomText>
         <Animated.View style={[styles.badge, { transform: [{ perspective: 600 }, { rotateX }] }]}>
-          <MaterialIcon name="medal" size={48} color="#ffc107" style={styles.medal} />
+          <MaterialIcon name="medal" size={48} color={palette.gold} style={styles.medal} />
           <CustomText style={styles.title}>{localizeKey(achievement.name)}</CustomText>
         </Animated.View>
       </View>
@@ -64,16 +65,16 @@ const styles = StyleSheet.create({
     top: 24,
     left: 16,
     height: 128,
-    backgroundColor: '#212121',
-    borderColor: '#111',
+    backgroundColor: palette.ink,
+    borderColor: palette.inkDeep,
     borderWidth: 1,
     borderRadius: 24,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 12,
   },
-  caption: { color: '#fff', textAlign: 'center' },
+  caption: { color: palette.white, textAlign: 'center' },
   badge: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   medal: { width: 48, fontSize: 48, marginRight: 8 },
-  title: { color: '#fff', fontWeight: 'bold', fontSize: 18, flexShrink: 1 },
+  title: { color: palette.white, fontWeight: 'bold', fontSize: 18, flexShrink: 1 },
 });

@@ -4,12 +4,13 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 import type { EditionPrograms } from '@/config/programTable';
 import { localize, localizeKey } from '@/i18n';
 import type { EndWorkoutData, NextWorkoutData, ProgramEndData, RoundEndData } from '@/store/slices';
+import { palette } from '@/ui/theme';
 
 dayjs.extend(localizedFormat);
 
 /** Card colours of a passed and of a missed workout. */
-export const PASSED_COLOR = '#43a047';
-export const MISSED_COLOR = '#b71c1c';
+export const PASSED_COLOR = palette.greenPass;
+export const MISSED_COLOR = palette.redDeep;
 
 export function isRoundResult(result: EndWorkoutData | null | undefined): result is RoundEndData {
   return !!result && 'custom' in result && !!result.custom;

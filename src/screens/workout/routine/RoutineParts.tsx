@@ -6,6 +6,7 @@ import { BottomActionButtons, CustomText, type Theme } from '@/ui/kit';
 
 import MainTimer from '../MainTimer';
 import type { RoutineRunner, RoutineView } from './RoutineRunner';
+import { palette } from '@/ui/theme';
 
 /** Where the routine stands, "3/9", over the name of the exercise being done. */
 export function RoutineHeading({
@@ -60,18 +61,18 @@ export function RoutineFooter({ runner }: { runner: RoutineRunner }) {
 
 /** The page and the rounded panel the warm-up and the stretching are drawn on. */
 export const routineStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#9ccc65' },
-  pageDark: { backgroundColor: '#212121' },
+  page: { flex: 1, backgroundColor: palette.greenLight },
+  pageDark: { backgroundColor: palette.ink },
   panel: {
     flex: 1,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderTopLeftRadius: 24,
     borderTopRightRadius: 24,
     paddingTop: 16,
     overflow: 'hidden',
   },
-  panelDark: { backgroundColor: '#000' },
-  position: { textAlign: 'center', fontSize: 14, color: '#9e9e9e' },
+  panelDark: { backgroundColor: palette.black },
+  position: { textAlign: 'center', fontSize: 14, color: palette.grey },
   name: { textAlign: 'center', fontSize: 20, paddingHorizontal: 72, paddingVertical: 8 },
   pictureArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

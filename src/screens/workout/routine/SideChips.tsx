@@ -3,11 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import type { Side } from '@/config/exerciseCatalogue';
 import { localize, localizeKey } from '@/i18n';
 import { CustomText, type Theme } from '@/ui/kit';
+import { palette } from '@/ui/theme';
 
 type Props = { sides?: Side; secondSide: boolean; chips: boolean; theme?: Theme };
 
-const ACTIVE = '#f98';
-const IDLE = '#ccc';
+const ACTIVE = palette.salmon;
+const IDLE = palette.silver;
 
 /**
  * Which side is being worked: for an arm or a leg two chips, the left one lit on the first pass and the
@@ -49,6 +50,6 @@ const styles = StyleSheet.create({
   wrapper: { alignItems: 'center' },
   row: { flexDirection: 'row', justifyContent: 'center', gap: 8, paddingVertical: 4 },
   chip: { borderRadius: 16, paddingHorizontal: 16, paddingVertical: 4 },
-  chipText: { color: '#fff', fontSize: 14 },
+  chipText: { color: palette.white, fontSize: 14 },
   sideText: { fontSize: 12, textAlign: 'center' },
 });

@@ -6,6 +6,7 @@ import type { trainingStyles } from '@/ui/styles/trainingStyles';
 
 import SensorManager from '../SensorManager';
 import { fittedFontSize } from './testRules';
+import { palette } from '@/ui/theme';
 
 /** The workout sheet in either theme. */
 export type TrainingStyles = (typeof trainingStyles)['light'] | (typeof trainingStyles)['dark'];
@@ -53,9 +54,9 @@ export default function TestInput({
           onChangeText={onChangeText}
           keyboardType="number-pad"
           placeholder="0"
-          placeholderTextColor="rgba(255,255,255,0.6)"
-          selectionColor="#fff"
-          cursorColor="#fff"
+          placeholderTextColor={palette.glassBright}
+          selectionColor={palette.white}
+          cursorColor={palette.white}
           accessibilityLabel={localize('test')}
           testID="test-count"
         />
@@ -69,7 +70,11 @@ export default function TestInput({
         accessibilityLabel="apply"
         accessibilityState={{ disabled: !applicable }}
       >
-        <MaterialIcon name="check-outline" size={36} color={applicable ? '#64dd17' : '#cecece'} />
+        <MaterialIcon
+          name="check-outline"
+          size={36}
+          color={applicable ? palette.greenVivid : palette.greyBright}
+        />
       </TouchableOpacity>
       <SensorManager active={sensor} onToggle={onSensorToggle} setValue={onSensitivity} />
     </View>
@@ -79,14 +84,14 @@ export default function TestInput({
 const styles = StyleSheet.create({
   page: { alignItems: 'center' },
   counter: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 16 },
-  whiteIcon: { color: '#fff', fontSize: 32 },
+  whiteIcon: { color: palette.white, fontSize: 32 },
   field: {
     width: 128,
     height: 92,
     borderBottomWidth: 1,
-    borderBottomColor: '#fff',
+    borderBottomColor: palette.white,
     backgroundColor: 'transparent',
-    color: '#fff',
+    color: palette.white,
     fontWeight: 'bold',
     fontSize: 42,
     textAlign: 'center',
@@ -95,7 +100,7 @@ const styles = StyleSheet.create({
     width: 72,
     height: 72,
     borderRadius: 36,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     alignItems: 'center',
     justifyContent: 'center',
     elevation: 2,

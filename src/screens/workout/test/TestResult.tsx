@@ -8,6 +8,7 @@ import { CustomText, MaterialIcon } from '@/ui/kit';
 
 import type { TrainingStyles } from './TestInput';
 import { fittedFontSize } from './testRules';
+import { palette } from '@/ui/theme';
 
 type Props = {
   styles: TrainingStyles;
@@ -37,7 +38,7 @@ function Choice({ styles: training, plate, icon, label, subLabel, onPress }: Cho
       accessibilityLabel={name}
     >
       <View style={[training.plateIconWrapper, { backgroundColor: plate }]}>
-        <MaterialIcon name={icon} size={28} color="#fff" />
+        <MaterialIcon name={icon} size={28} color={palette.white} />
       </View>
       <View style={training.plateTextWrapper}>
         <CustomText>{label}</CustomText>
@@ -63,7 +64,7 @@ export default function TestResult({ styles: training, value, recLevel, hasRecor
       {recLevel ? (
         <Choice
           styles={training}
-          plate="#4caf50"
+          plate={palette.greenLeaf}
           icon="plus"
           label={localize('recommend_level')}
           subLabel={localize(`Name${recLevel}_${APP_NAME}`)}
@@ -74,14 +75,14 @@ export default function TestResult({ styles: training, value, recLevel, hasRecor
         <>
           <Choice
             styles={training}
-            plate="#4caf50"
+            plate={palette.greenLeaf}
             icon="plus"
             label={localize('go_to_next_level')}
             onPress={() => onChoose(true, null)}
           />
           <Choice
             styles={training}
-            plate="#ffa000"
+            plate={palette.amberDeep}
             icon="repeat"
             label={localize('repeat_level')}
             onPress={() => onChoose(false, null)}

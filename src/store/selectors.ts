@@ -1,0 +1,64 @@
+import { createSelector } from '@reduxjs/toolkit';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { wData } from '@/config/edition';
+import type { ProgramDay } from '@/config/programTable';
+
+import type { AppDispatch, RootState } from './index';
+import type { ProgramPosition, SettingsState, TrainingState, UserState } from './slices';
+
+// Screens read the store through these, each taking what it draws: a selector's component is drawn again
+// only when the value it returns changes, so a countdown in the store redraws the countdown alone.
+
+/** `useSelector` typed for the app's state. */
+export const useAppSelector = useSelector.withTypes<RootState>();
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+
+type Selector<T> = (state: RootState) => T;
+
+/** One field of the settings. */
+export function selectSetting<K extends keyof SettingsState>(key: K): Selector<SettingsState[K]> {
+  return (state) => state.settings[key];
+}
+
+/** One field of the in-memory training state. */
+export function selectTraining<K extends keyof TrainingState>(key: K): Selector<TrainingState[K]> {
+  return (state) => state.training[key];
+}
+
+/** One field of the user's record. */
+export function selectUser<K extends keyof UserState>(key: K): Selector<UserState[K]> {
+  return (state) => state.user[key];
+}
+
+export const selectTheme: Selector<SettingsState['theme']> = (state) => state.settings.theme;
+
+/** The vibration, sound and voice switches, read by the workouts at each cue. */
+export const selectCueSettings = createSelector(
+  [selectSetting('sound'), selectSetting('tts_on'), selectSetting('vibro')],
+  (sound, tts_on, vibro) => ({ sound, tts_on, vibro }),
+);
+
+/** The progression record: the level and day the programme stands at. */
+export const selectProgressRecord = (state: RootState) => state.data.workouts_data;
+
+/** A programme day or the custom workout being played. */
+export const selectCurrentProgramData = (state: RootState) => state.data.current_program_data;
+
+/** Every finished workout and applied test, oldest first. */
+export const selectWorkoutHistory = (state: RootState) => state.data.workouts_history;
+
+export const selectWorkoutCount = (state: RootState) => {
+  const history = state.data.workouts_history;
+  return Array.isArray(history) ? history.length : null;
+};
+
+/** The programme day a position names, or null when it names none. */
+export function programDay(position: unknown): ProgramDay | null {
+  const p = position as Partial<ProgramPosition> | null;
+  if (!p || typeof p.current_level !== 'string' || typeof p.current_day !== 'number') return null;
+  return wData[p.current_level]?.[p.current_day] ?? null;
+}
+
+/** The programme day being trained, from the position a workout was started with. */
+export const selectTrainedDay = createSelector([selectCurrentProgramData], programDay);

@@ -1,3 +1,0 @@
-export { colors } from './colors';
-export { commonStyles } from './styles/commonStyles';
-export { elements } from './styles/elements';

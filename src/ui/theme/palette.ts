@@ -1,0 +1,90 @@
+/**
+ * Every colour the screens draw, by name. Screens take them through the theme's roles (`useTheme().colors`)
+ * where light and dark differ, and from here where a colour stays the same in both.
+ */
+export const palette = {
+  white: '#fff',
+  black: '#000',
+  /** Near-black grounds and bars. */
+  ink: '#212121',
+  inkDeep: '#111',
+  /** The body text of the light theme. */
+  text: '#414141',
+  charcoal: '#333',
+  slate: '#37474f',
+  slateMid: '#455a64',
+  slateDeep: '#263238',
+  slateLight: '#cfd8dc',
+  iconGrey: '#616161',
+  greyDark: '#717171',
+  greyShadow: '#757575',
+  greyMid: '#7f7f7f',
+  greyText: '#727272',
+  grey: '#9e9e9e',
+  greyPale: '#bdbdbd',
+  silver: '#ccc',
+  greyBright: '#cecece',
+  greyLight: '#e0e0e0',
+  mist: '#eeeeee',
+  hairline: '#f3f3f3',
+  fog: '#F4F4F4',
+  snow: '#fafafa',
+  paperBright: '#fcfcfc',
+  paper: '#fefefe',
+  /** The darkest ground, a deep violet. */
+  night: '#0d001b',
+
+  /** The app's green: accents, instruction panels, the rest ring. */
+  green: '#8bc34a',
+  /** The green of headers and page grounds. */
+  greenLight: '#9ccc65',
+  greenDeep: '#7cb342',
+  greenDark: '#33691e',
+  greenPass: '#43a047',
+  greenForest: '#2e7d32',
+  greenVivid: '#64dd17',
+  greenLeaf: '#4caf50',
+
+  orangeDeep: '#e65100',
+  orange: '#ef6c00',
+  orangeMid: '#f57c00',
+  orangeLight: '#fb8c00',
+  amber: '#ffa726',
+  amberDeep: '#ffa000',
+  gold: '#ffc107',
+  /** The work label and the timer bar's edge. */
+  orangeRed: '#d84315',
+  orangeVivid: '#ff6d00',
+  salmon: '#f98',
+
+  red: '#E53935',
+  scarlet: '#eb333b',
+  redDeep: '#b71c1c',
+  redSoft: '#e57373',
+  pink: '#fac9cb',
+
+  blue: '#4499ff',
+  blueLink: '#2f80ed',
+
+  /** The level badges, from the easiest level to the hardest. */
+  levelSky: '#4fc3f7',
+  levelYellow: '#ffeb3b',
+  levelOrange: '#ff9800',
+  levelFlame: '#f4511e',
+  levelRed: '#d32f2f',
+
+  /** Black veils over a screen, by strength. */
+  veilLight: 'rgba(0,0,0,0.2)',
+  veil: 'rgba(0,0,0,0.25)',
+  veilMid: 'rgba(0,0,0,0.3)',
+  backdropSoft: 'rgba(0,0,0,0.45)',
+  backdrop: 'rgba(0,0,0,0.5)',
+  veilStrong: 'rgba(0,0,0,0.6)',
+  veilDeep: 'rgba(0,0,0,0.95)',
+  glass: 'rgba(255,255,255,0.1)',
+  glassBright: 'rgba(255,255,255,0.6)',
+  glassFaint: 'rgba(255,255,255,0.08)',
+  transparent: 'transparent',
+} as const;
+
+export type PaletteColor = (typeof palette)[keyof typeof palette];
