@@ -246,3 +246,14 @@ export const sharedProgramsScreenKeys: string[] = Object.values(sharedProgramsSc
 export const sharedProgramsUnreadKeys: string[] = Object.values(sharedProgramsUnreadGroups).flat();
 /** The shared programme key list. */
 export const sharedProgramsKeys: string[] = [...sharedProgramsScreenKeys, ...sharedProgramsUnreadKeys];
+
+/**
+ * Interface keys a screen reads that the English table holds and none of these five languages' shared lists
+ * does: each language adds them so that no screen falls back to English.
+ */
+export const sharedUiLackedScreenKeys: string[] = [
+  ...['play', 'bar-chart', 'apps', 'cog'],
+  ...['total_workouts', 'goal', 'make_test'],
+  ...['touch_to_count', 'touch_counter', 'enabled', 'disabled', 'no_more', 'ex_variants'],
+  ...['finished_level', 'rest_between_workouts'],
+];
