@@ -1,4 +1,8 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { withAppBuildGradle, withGradleProperties, type ConfigPlugin } from 'expo/config-plugins';
 
 import packageIds from './src/config/packageIds.json';
 
@@ -29,12 +33,129 @@ function perEdition(prefix: string): Record<EditionKey, string> {
   >;
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => {
+/** The notification icon: the edition's white silhouette (the system tints it with the accent colour). */
+function notificationIcon(projectRoot: string, appEdition: EditionKey): string {
+  const own = `./src/assets/icons/white/${appEdition}.png`;
+  return existsSync(join(projectRoot, own)) ? own : './src/assets/icons/white/rope_workout.png';
+}
+
+// Health Connect's client library runs on Android 8.0 (API 26) and later; below that the build fails.
+const HEALTH_CONNECT_MIN_SDK = 26;
+
+// The app's one notification channel and the accent colour of its notifications.
+const NOTIFICATION_CHANNEL = '1';
+const NOTIFICATION_COLOR = '#FF0000';
+
+const withMinSdk: ConfigPlugin<number> = (config, minSdk) =>
+  withGradleProperties(config, (gradle) => {
+    const items = gradle.modResults.filter(
+      (item) => !(item.type === 'property' && item.key === 'android.minSdkVersion'),
+    );
+    items.push({ type: 'property', key: 'android.minSdkVersion', value: String(minSdk) });
+    gradle.modResults = items;
+    return gradle;
+  });
+
+// A store takes only a release signed with the developer's upload key; the generated project signs it with
+// the debug key. The key comes from Gradle properties (~/.gradle/gradle.properties, or the environment as
+// ORG_GRADLE_PROJECT_<name>), never from this repository. Without them a release is still signed with the
+// debug key, for trying it on a phone, and the build says so.
+const UPLOAD_KEY_PROPERTIES = [
+  'CYCLORA_UPLOAD_STORE_FILE',
+  'CYCLORA_UPLOAD_STORE_PASSWORD',
+  'CYCLORA_UPLOAD_KEY_ALIAS',
+  'CYCLORA_UPLOAD_KEY_PASSWORD',
+];
+const DEBUG_SIGNED_RELEASE = /(release \{\n(?:\s*\/\/.*\n)*\s*)signingConfig signingConfigs\.debug/;
+
+const withUploadKey: ConfigPlugin = (config) =>
+  withAppBuildGradle(config, (gradle) => {
+    const text = gradle.modResults.contents;
+    if (text.includes('CYCLORA_UPLOAD_STORE_FILE')) return gradle;
+    if (!DEBUG_SIGNED_RELEASE.test(text) || !text.includes('signingConfigs {')) {
+      throw new Error('app/build.gradle has changed shape: the release signing could not be set');
+    }
+    const [storeFile, storePassword, keyAlias, keyPassword] = UPLOAD_KEY_PROPERTIES;
+    const release = [
+      `def uploadKeyProperties = [${UPLOAD_KEY_PROPERTIES.map((name) => `'${name}'`).join(', ')}]`,
+      'def hasUploadKey = uploadKeyProperties.every { project.hasProperty(it) }',
+      "if (!hasUploadKey && gradle.startParameter.taskNames.any { it.toLowerCase().contains('release') }) {",
+      `    logger.warn("No upload key (\${uploadKeyProperties.join(', ')}): the release is signed with the debug key and no store takes it.")`,
+      '}',
+      '',
+    ].join('\n');
+    const releaseConfig = [
+      'signingConfigs {',
+      '        if (hasUploadKey) {',
+      '            release {',
+      `                storeFile file(project.property('${storeFile}'))`,
+      `                storePassword project.property('${storePassword}')`,
+      `                keyAlias project.property('${keyAlias}')`,
+      `                keyPassword project.property('${keyPassword}')`,
+      '            }',
+      '        }',
+    ].join('\n');
+    gradle.modResults.contents = text
+      .replace(/^android \{/m, `${release}android {`)
+      .replace('signingConfigs {', releaseConfig)
+      .replace(
+        DEBUG_SIGNED_RELEASE,
+        '$1signingConfig(hasUploadKey ? signingConfigs.release : signingConfigs.debug)',
+      );
+    return gradle;
+  });
+
+/**
+ * What the Android app asks of the phone, each for the feature that needs it. The libraries' own
+ * manifests add the rest of what they use (the notification library: POST_NOTIFICATIONS and
+ * RECEIVE_BOOT_COMPLETED; the picker: CAMERA; the audio player: MODIFY_AUDIO_SETTINGS); it is listed
+ * here as well so that this list reads as the whole of it.
+ */
+const ANDROID_PERMISSIONS = [
+  // Cloud backup, the leaderboard and Google sign-in (Firebase), and the ads when configured.
+  'android.permission.INTERNET',
+  // The training reminder and the status notification of a workout running behind another app.
+  'android.permission.POST_NOTIFICATIONS',
+  // Scheduled reminders are set again after the phone restarts. Reminders need no exact alarm: a
+  // training reminder a few minutes late is fine, so SCHEDULE_EXACT_ALARM is not asked for.
+  'android.permission.RECEIVE_BOOT_COMPLETED',
+  // Vibration cues of the workouts, the notification channel's vibration and the haptic tap.
+  'android.permission.VIBRATE',
+  // Progress photos taken with the camera for the photo diary. Photos from the library come through the
+  // system's photo picker, which needs no storage permission.
+  'android.permission.CAMERA',
+  // The audio player sets the route of the workout sounds (speaker, not earpiece).
+  'android.permission.MODIFY_AUDIO_SETTINGS',
+  // Health Connect: a finished test is written as an exercise session with its calories.
+  'android.permission.health.WRITE_EXERCISE',
+  'android.permission.health.WRITE_TOTAL_CALORIES_BURNED',
+];
+
+/** What the libraries or the native template add that no feature of the app uses; removed at the merge. */
+const ANDROID_BLOCKED_PERMISSIONS = [
+  // The audio and picker libraries ask for the microphone; the app records no sound and no video.
+  'android.permission.RECORD_AUDIO',
+  // Drawing over other apps: only the development menu of a debug build wants it (kept there).
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  // Shared storage: photos come through the photo picker and are kept in the app's own files.
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  // The step counter of the sensors library; the app reads only the accelerometer.
+  'android.permission.ACTIVITY_RECOGNITION',
+  // Background media playback; the workout sounds play while the app is in front.
+  'android.permission.FOREGROUND_SERVICE',
+  'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
+  // Push messages, which the notification library's messaging service receives; all notifications of
+  // the app are local.
+  'com.google.android.c2dm.permission.RECEIVE',
+];
+
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   const appEdition = edition();
   const packageId = env('APP_PACKAGE_ID', packageIds.primary[appEdition]);
   const admobAndroid = env('ADMOB_APP_ID_ANDROID');
   const admobIos = env('ADMOB_APP_ID_IOS');
-  return {
+  const app: ExpoConfig = {
     ...config,
     name: 'Cyclora',
     slug: 'cyclora',
@@ -44,18 +165,59 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     scheme: 'cyclora',
     android: {
       package: packageId,
-      permissions: ['VIBRATE', 'WAKE_LOCK', 'RECEIVE_BOOT_COMPLETED', 'POST_NOTIFICATIONS', 'CAMERA'],
+      permissions: ANDROID_PERMISSIONS,
+      blockedPermissions: ANDROID_BLOCKED_PERMISSIONS,
     },
     ios: { bundleIdentifier: packageId },
     web: { bundler: 'metro', output: 'single', name: 'Cyclora', shortName: 'Cyclora' },
     plugins: [
+      // The app's own faces and icon font.
       'expo-font',
+      // The device's language picks the texts at the first start.
       'expo-localization',
-      'expo-audio',
-      ['expo-notifications', { sounds: ['./src/assets/sounds/chord.mp3'] }],
-      // The ads SDK refuses to start without an application id, so it is only wired when one is configured.
+      // Workout sounds and the chord: playback in front only, no recording.
+      [
+        'expo-audio',
+        { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: false },
+      ],
+      // Reminders and status notifications: the edition's icon in the accent colour, the reminder chord.
+      [
+        'expo-notifications',
+        {
+          icon: notificationIcon(projectRoot, appEdition),
+          color: NOTIFICATION_COLOR,
+          defaultChannel: NOTIFICATION_CHANNEL,
+          sounds: ['./src/assets/sounds/chord.mp3'],
+        },
+      ],
+      // The photo diary: camera and photo library, square photos only (no video, so no microphone).
+      [
+        'expo-image-picker',
+        {
+          cameraPermission: 'Allow $(PRODUCT_NAME) to take photos for your progress diary.',
+          photosPermission: 'Allow $(PRODUCT_NAME) to add photos from your library to your progress diary.',
+          microphonePermission: false,
+        },
+      ],
+      // Motion counting in the test reads the accelerometer.
+      [
+        'expo-sensors',
+        { motionPermission: 'Allow $(PRODUCT_NAME) to count repetitions from your movement.' },
+      ],
+      // Health Connect: the permissions-rationale screen its dialog links to (Android 13 and 14+), and
+      // its minimum Android version, set below.
+      'react-native-health-connect',
+      // Keep-awake (the workout screens stay lit) needs no plugin and no permission: it only flags the
+      // window. Haptics and vibration need VIBRATE, listed above.
+      // The ads SDK stops the app at launch without an application id, so it is only wired when one is
+      // configured (react-native.config.js also leaves its native module out of a build without one).
       ...(admobAndroid || admobIos
-        ? [['react-native-google-mobile-ads', { androidAppId: admobAndroid, iosAppId: admobIos }] as [string, object]]
+        ? [
+            ['react-native-google-mobile-ads', { androidAppId: admobAndroid, iosAppId: admobIos }] as [
+              string,
+              object,
+            ],
+          ]
         : []),
     ],
     extra: {
@@ -81,4 +243,5 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       cloudTestMode: env('CLOUD_TEST_MODE') === '1',
     },
   };
+  return withUploadKey(withMinSdk(app, HEALTH_CONNECT_MIN_SDK));
 };

@@ -3,6 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { createServer } from 'node:net';
 
 import { ensureChromium } from './chromium.mjs';
+import { exportWeb } from './web-export.mjs';
 
 function run(cmd, args, env = {}) {
   const result = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
@@ -13,12 +14,7 @@ const chromium = ensureChromium();
 if (!process.argv.includes('--no-build')) {
   console.log('Building the web app for the browser tests...');
   // The test build runs the cloud on an in-memory store with a test account.
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '--clear'], {
-    EXPO_OFFLINE: '1',
-    // Without this the build rewrites tsconfig.json and removes expo-env.d.ts.
-    EXPO_NO_TYPESCRIPT_SETUP: '1',
-    CLOUD_TEST_MODE: '1',
-  });
+  exportWeb('dist-e2e', { testMode: true });
 }
 // A free loopback port, so a second run (or anything else on the machine) never collides with this one.
 const port =

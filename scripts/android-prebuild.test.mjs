@@ -1,0 +1,219 @@
+// Generates the Android project of every edition, as a store build would, and checks what it asks of the
+// phone: its package, the exact permissions once the linked libraries' manifests are merged in, the
+// notification icon and colour, Health Connect's entries, and the ads SDK only when it is configured.
+import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
+import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { after, before, describe, test } from 'node:test';
+
+import { createRequire } from 'node:module';
+
+// The same manifest and resource readers the config plugins use.
+const { Manifest, Properties, Resources } = createRequire(import.meta.url)(
+  'expo/config-plugins',
+).AndroidConfig;
+const projectRoot = resolve(fileURLToPath(import.meta.url), '../..');
+const packageIds = JSON.parse(readFileSync(join(projectRoot, 'src/config/packageIds.json'), 'utf8'));
+
+const P = (name) => (name.includes('.') ? name : `android.permission.${name}`);
+
+// What the app uses, and nothing else (the reason for each is in app.config.ts).
+const APP_PERMISSIONS = [
+  'CAMERA',
+  'INTERNET',
+  'MODIFY_AUDIO_SETTINGS',
+  'POST_NOTIFICATIONS',
+  'RECEIVE_BOOT_COMPLETED',
+  'VIBRATE',
+  'android.permission.health.WRITE_EXERCISE',
+  'android.permission.health.WRITE_TOTAL_CALORIES_BURNED',
+].map(P);
+// What the ads SDK's own manifest adds when it is linked.
+const ADS_PERMISSIONS = ['ACCESS_NETWORK_STATE', 'WAKE_LOCK'].map(P);
+// Never in a build: asked for by a library or the template, used by no feature.
+const NEVER = ['RECORD_AUDIO', 'SYSTEM_ALERT_WINDOW', 'READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE'].map(
+  P,
+);
+
+const ADS_APP_ID = 'ca-app-pub-0000000000000000~1111111111';
+const SETTING = /^(APP_EDITION|APP_PACKAGE_ID|CLOUD_TEST_MODE|ADMOB_|GOOGLE_WEB_CLIENT_ID_|FIREBASE_)/;
+const baseEnv = Object.fromEntries(Object.entries(process.env).filter(([name]) => !SETTING.test(name)));
+
+// Every edition of the edition table, then the settings that change the native project.
+const cases = [
+  ...Object.entries(packageIds.primary).map(([edition, packageId]) => ({
+    name: edition,
+    env: { APP_EDITION: edition },
+    packageId,
+    ads: false,
+  })),
+  {
+    name: 'pullups under a second store identifier',
+    env: { APP_EDITION: 'pullups', APP_PACKAGE_ID: 'app.cyclora.pullups.bar' },
+    packageId: 'app.cyclora.pullups.bar',
+    ads: false,
+  },
+  {
+    name: 'pushups with ads configured',
+    env: { APP_EDITION: 'pushups', ADMOB_APP_ID_ANDROID: ADS_APP_ID, ADMOB_UNIT_PUSHUPS: 'ca-app-pub-0/1' },
+    packageId: packageIds.primary.pushups,
+    ads: true,
+  },
+];
+assert.ok(
+  packageIds.rows.some(([id]) => id === 'app.cyclora.pullups.bar'),
+  'the edition table lost a row',
+);
+
+function run(cmd, args, { cwd, env }) {
+  return new Promise((ok, fail) => {
+    const child = spawn(cmd, args, { cwd, env: { ...baseEnv, ...env }, stdio: ['ignore', 'pipe', 'pipe'] });
+    let out = '';
+    let err = '';
+    child.stdout.on('data', (d) => (out += d));
+    child.stderr.on('data', (d) => (err += d));
+    child.on('error', fail);
+    child.on('close', (code) =>
+      code === 0 ? ok(out) : fail(new Error(`${cmd} ${args.join(' ')} failed (${code}):\n${out}\n${err}`)),
+    );
+  });
+}
+
+/** A copy of the project's configuration beside its sources and libraries, so that prebuild writes only there. */
+function scratchProject(dir) {
+  mkdirSync(dir, { recursive: true });
+  for (const file of ['package.json', 'app.config.ts', 'react-native.config.js', 'tsconfig.json']) {
+    copyFileSync(join(projectRoot, file), join(dir, file));
+  }
+  for (const link of ['node_modules', 'src']) symlinkSync(join(projectRoot, link), join(dir, link));
+}
+
+async function generate(dir, env) {
+  scratchProject(dir);
+  const expoEnv = { ...env, EXPO_OFFLINE: '1', EXPO_NO_TYPESCRIPT_SETUP: '1', CI: '1' };
+  await run('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], { cwd: dir, env: expoEnv });
+  // What Gradle links: the Expo modules and the React Native libraries, as the build resolves them.
+  const [expoModules, rnLibraries] = await Promise.all([
+    run('npx', ['expo-modules-autolinking', 'resolve', '--platform', 'android', '--json'], { cwd: dir, env }),
+    run('npx', ['expo-modules-autolinking', 'react-native-config', '--platform', 'android', '--json'], {
+      cwd: dir,
+      env,
+    }),
+  ]);
+  const linked = new Map();
+  for (const mod of JSON.parse(expoModules).modules) {
+    for (const project of mod.projects) linked.set(mod.packageName, project.sourceDir);
+  }
+  for (const [name, lib] of Object.entries(JSON.parse(rnLibraries).dependencies)) {
+    if (lib.platforms.android) linked.set(name, lib.platforms.android.sourceDir);
+  }
+  return linked;
+}
+
+function permissionsOf(manifest) {
+  return (manifest.manifest['uses-permission'] ?? []).map((p) => p.$);
+}
+
+/** The permissions of the merged release manifest: the app's, plus its linked libraries', less the removed. */
+async function mergedPermissions(android, linked) {
+  const app = permissionsOf(
+    await Manifest.readAndroidManifestAsync(join(android, 'app/src/main/AndroidManifest.xml')),
+  );
+  const removed = new Set(app.filter((p) => p['tools:node'] === 'remove').map((p) => p['android:name']));
+  const merged = new Set(app.filter((p) => p['tools:node'] !== 'remove').map((p) => p['android:name']));
+  for (const sourceDir of linked.values()) {
+    const file = join(sourceDir, 'src/main/AndroidManifest.xml');
+    if (!existsSync(file)) continue;
+    for (const p of permissionsOf(await Manifest.readAndroidManifestAsync(file)))
+      merged.add(p['android:name']);
+  }
+  return { merged: [...merged].filter((name) => !removed.has(name)).sort(), removed };
+}
+
+function metaData(application, name) {
+  return (application['meta-data'] ?? []).find((item) => item.$['android:name'] === name)?.$;
+}
+
+describe('Android project of each edition', { timeout: 300_000 }, () => {
+  const root = mkdtempSync(join(tmpdir(), 'cyclora-android-'));
+  const generated = new Map();
+
+  before(async () => {
+    await Promise.all(
+      cases.map(async (c, i) => {
+        const dir = join(root, String(i));
+        generated.set(c, { android: join(dir, 'android'), linked: await generate(dir, c.env) });
+      }),
+    );
+  });
+  after(() => rmSync(root, { recursive: true, force: true }));
+
+  for (const c of cases) {
+    test(c.name, async () => {
+      const { android, linked } = generated.get(c);
+
+      const gradle = readFileSync(join(android, 'app/build.gradle'), 'utf8');
+      assert.match(gradle, new RegExp(`namespace '${c.packageId.replaceAll('.', '\\.')}'`));
+      assert.match(gradle, new RegExp(`applicationId '${c.packageId.replaceAll('.', '\\.')}'`));
+      // A release is signed with the upload key given as Gradle properties, never with the debug key alone.
+      assert.match(
+        gradle,
+        /signingConfig\(hasUploadKey \? signingConfigs\.release : signingConfigs\.debug\)/,
+      );
+      assert.match(gradle, /storeFile file\(project\.property\('CYCLORA_UPLOAD_STORE_FILE'\)\)/);
+      assert.doesNotMatch(gradle, /release \{\n(\s*\/\/.*\n)*\s*signingConfig signingConfigs\.debug/);
+      const properties = Properties.parsePropertiesFile(
+        readFileSync(join(android, 'gradle.properties'), 'utf8'),
+      );
+      const minSdk = properties.find(
+        (item) => item.type === 'property' && item.key === 'android.minSdkVersion',
+      );
+      assert.equal(minSdk?.value, '26', 'Health Connect needs Android 8.0 (API 26)');
+
+      const { merged, removed } = await mergedPermissions(android, linked);
+      assert.deepEqual(merged, [...APP_PERMISSIONS, ...(c.ads ? ADS_PERMISSIONS : [])].sort());
+      for (const name of NEVER) assert.ok(removed.has(name), `${name} is not blocked`);
+
+      const manifest = await Manifest.readAndroidManifestAsync(
+        join(android, 'app/src/main/AndroidManifest.xml'),
+      );
+      const application = Manifest.getMainApplicationOrThrow(manifest);
+      const notificationIcon = metaData(application, 'expo.modules.notifications.default_notification_icon');
+      assert.equal(notificationIcon?.['android:resource'], '@drawable/notification_icon');
+      const notificationColor = metaData(
+        application,
+        'expo.modules.notifications.default_notification_color',
+      );
+      assert.equal(notificationColor?.['android:resource'], '@color/notification_icon_color');
+      for (const density of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']) {
+        assert.ok(existsSync(join(android, `app/src/main/res/drawable-${density}/notification_icon.png`)));
+      }
+      const colors = Resources.getResourceItemsAsObject(
+        (await Resources.readResourcesXMLAsync({ path: join(android, 'app/src/main/res/values/colors.xml') }))
+          .resources.color,
+      );
+      assert.equal(colors.notification_icon_color, '#FF0000');
+      assert.ok(existsSync(join(android, 'app/src/main/res/raw/chord.mp3')), 'the reminder sound is missing');
+
+      // Health Connect's permission dialog links to the app's rationale: an intent of the main activity up to
+      // Android 13, an alias guarded by START_VIEW_PERMISSION_USAGE from Android 14.
+      const actions = (Manifest.getMainActivityOrThrow(manifest)['intent-filter'] ?? []).flatMap((filter) =>
+        (filter.action ?? []).map((action) => action.$['android:name']),
+      );
+      assert.ok(actions.includes('androidx.health.ACTION_SHOW_PERMISSIONS_RATIONALE'));
+      const alias = (application['activity-alias'] ?? []).find(
+        (item) => item.$['android:name'] === 'ViewPermissionUsageActivity',
+      );
+      assert.equal(alias?.$['android:permission'], 'android.permission.START_VIEW_PERMISSION_USAGE');
+      assert.ok(linked.has('react-native-health-connect'));
+
+      // Without an application id the ads SDK would stop the app at launch: then neither id nor SDK.
+      const adsId = metaData(application, 'com.google.android.gms.ads.APPLICATION_ID');
+      assert.equal(adsId?.['android:value'], c.ads ? ADS_APP_ID : undefined);
+      assert.equal(linked.has('react-native-google-mobile-ads'), c.ads);
+    });
+  }
+});
