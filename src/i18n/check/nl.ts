@@ -1,0 +1,179 @@
+import { achievementTexts } from '../nl/achievements';
+import { exerciseTexts } from '../nl/exercises';
+import { interfaceTexts } from '../nl/interface';
+import { programTexts } from '../nl/programs';
+import { achievementTableKeys, achievementThresholds, numbered, without } from './families';
+import {
+  editionProgramKeysBeyondInventory,
+  exerciseInventoryHead,
+  interfaceCatalogueWithMore,
+  inventoryLanguageNames,
+  screenExerciseKeysBeyondCatalogue,
+  screenInterfaceKeysBeyondInventory,
+} from './inventories';
+import { ownNames, type Mended } from './ownNames';
+import type { LanguageSheet } from './sheet';
+import { sharedProgramsKeys } from './sharedUiKeys';
+
+// Wordings replaced on purpose: broken words and a French button become Dutch, the cue reads "Doe 12 push-ups".
+const mended: Mended[] = [
+  ['exit', 'Ga naar', 'Afsluiten', 'the button leaves the app; "Ga naar" is half a sentence'],
+  ['save', 'Sla', 'Opslaan', '"Sla" is a split verb without its particle'],
+  ['add', 'Voeg', 'Toevoegen', '"Voeg" is a split verb without its particle'],
+  ['perform', 'Voer  uit', 'Doe', 'the cue puts the count and the exercise word after this text'],
+  ['rest', 'RECREATIE', 'RUST', 'recreation is leisure, not the rest between sets'],
+  ['sides_arm', 'Andere arme', 'Andere arm', 'a misspelt word'],
+  ['mon', 'maan', 'ma', 'Dutch weekday abbreviations'],
+  ['wed', 'woen', 'wo', 'Dutch weekday abbreviations'],
+  ['thu', 'dond', 'do', 'Dutch weekday abbreviations'],
+  ['sun', 'zon', 'zo', 'Dutch weekday abbreviations'],
+  ['accept', 'ACCEPTER', 'ACCEPTEREN', 'French, not Dutch'],
+  ['rope_workout', 'springt', 'sprongen', 'a verb where the cue needs the counted noun'],
+  ['1_workouts', 'First workout passed', 'Eerste training voltooid', 'the achievement titles are Dutch'],
+  ['Nameprogram1_pushups', '< 5 pushups', '< 5 push-ups', 'the level names are Dutch'],
+  ['dips_program2', 'Can do 6-10 dips?', 'Doe je 6-10 dips?', 'the level descriptions are Dutch'],
+];
+
+const englishKept = 'the Dutch table keeps this English word';
+
+export const nl: LanguageSheet = {
+  code: 'nl',
+  tables: { interface: interfaceTexts, programs: programTexts, exercises: exerciseTexts, achievements: achievementTexts },
+  keys: {
+    interface: [
+      ...without(interfaceCatalogueWithMore, [
+        ...['title', 'one', ...inventoryLanguageNames, 'length', 'fillField', 'emptyField', 'selectGender'],
+        ...['select_this_workout', 'add_workout_to_list', 'after', 'better_than', 'users_today'],
+      ]),
+      ...['mix_info_title', 'mix_info_text', 'exit_mix_setup', 'exit_mix_setup_text', 'fastingFirstStep'],
+      ...['fastingSecondStep', 'fastingThirdStep', 'startDoneTasks'],
+      // What the screens ask for beyond the shared list: tabs, start dialog, tap counter, language names.
+      ...screenInterfaceKeysBeyondInventory,
+      ...inventoryLanguageNames,
+    ],
+    programs: [
+      ...sharedProgramsKeys,
+      ...['pr_descr_home_workout_7', 'pr_descr_kettlebell_workouts', 'pr_descr_stretching_workouts'],
+      'pr_descr_rubberband_workouts',
+      ...editionProgramKeysBeyondInventory,
+    ],
+    exercises: [
+      ...exerciseInventoryHead
+        .slice(0, exerciseInventoryHead.indexOf('plank_fitball_legs_elbow') + 1)
+        .map((key) => (key === 'climber_descr' ? 'climber_desr' : key)),
+      ...screenExerciseKeysBeyondCatalogue,
+    ],
+    achievements: achievementTableKeys,
+  },
+  inTwoTables: [],
+  quoted: [
+    ['ok', 'OK'],
+    ['cancel', 'Annuleren'],
+    ['rate', 'Evalueer'],
+    ['stay', 'blijf'],
+    ['close', 'Sluit'],
+    ['done', 'Gedaan'],
+    ['delete', 'Verwijder'],
+    ['continue', 'Ga verder'],
+    ['language', 'Taal'],
+    ['dont_go_title', 'Hé wacht!'],
+    ['exit_app', 'App afsluiten'],
+    ['exit_text', 'Tot ziens!'],
+    ['work', 'WERK'],
+    ['prepare', 'GEREED'],
+    ['start', 'START'],
+    ['complete', 'einde'],
+    ['nextSet', 'Volgende reeks'],
+    ['level', 'Niveau'],
+    ['day', 'Dag'],
+    ['month', 'maand'],
+    ['total', 'totaal'],
+    ['best', 'Beste'],
+    ['times', 'keren'],
+    ['min', 'minuten'],
+    ['sec', 'seconden'],
+    ['days', 'Dagen'],
+    ['min_1', 'minuut'],
+    ['sides_side', 'Andere kant'],
+    ['sides_leg', 'Ander been'],
+    ['left', 'L'],
+    ['Jan', 'Januari'],
+    ['Dec', 'December'],
+    ['skip', 'SKIP'],
+    ['userRatings', 'Leaderboard'],
+    ['perform_exercise_instr', 'Doe de reeks en druk op de knop "Gedaan"'],
+    ['mix_info_title', ''],
+    ['startDoneTasks', ''],
+    ['status_pushups_0', 'Nieuwe jongen'],
+    ['status_abs_2', 'Briks!'],
+    ['status_rope_workout_3', 'Strongman'],
+    ['program1', 'Niveau 1'],
+    ['burpee_program12', 'Niveau 12'],
+    ['Nameprogram1_burpee', 'Voor dummies'],
+    ['Nameprogram9_burpee', 'Hardcore'],
+    ['Nameprogram1_rope_workout', '20 sprongen'],
+    ['pr_descr_fullbody_7', ' '],
+    ['prExplain1', ''],
+    ['pushups', 'Push-ups'],
+    ['abs', 'Sit-ups'],
+    ['crunches', 'Crunches'],
+    ['plank', 'Plank'],
+    ...mended.map(([key, , text]): [string, string] => [key, text]),
+  ],
+  sameAsEnglish: {
+    ...Object.fromEntries(
+      [...['skip', 'next', 'restore', 'count', 'userRatings', 'start_title', 'backup', 'Nameprogram9_burpee']].map(
+        (key) => [key, englishKept],
+      ),
+    ),
+    ok: 'OK reads the same in Dutch',
+    start: 'START is the Dutch button word too',
+    status: 'Status is the Dutch word too',
+    training: 'training is the Dutch word too',
+    score: 'score is the Dutch word too',
+    test_workout: 'Test is the Dutch word too',
+    h: 'the hour symbol',
+    minutes_count: 'min is the Dutch abbreviation too',
+    seconds_count: 'sec is the Dutch abbreviation too',
+    Apr: 'the month is April in Dutch too',
+    Sep: 'the month is September in Dutch too',
+    Nov: 'the month is November in Dutch too',
+    Dec: 'the month is December in Dutch too',
+    left: 'the side marks are the letters L and R in Dutch too',
+    right: 'the side marks are the letters L and R in Dutch too',
+    status_squats_1: 'Amateur is the Dutch word too',
+    ...Object.fromEntries(
+      [...['pushups', 'dips', 'burpee'].map((e) => `status_${e}_3`), 'status_abs_2'].map((key) => [
+        key,
+        'a nickname the Dutch table keeps in English',
+      ]),
+    ),
+    ...Object.fromEntries(
+      ['pushups', 'pullups', 'abs', 'dips', 'burpee'].map((e) => [
+        `status_${e}_4`,
+        'Superman is a Dutch nickname too',
+      ]),
+    ),
+    ...Object.fromEntries(
+      [...numbered('Nameprogram', 1, 15, '_squats'), ...numbered('squats_program', 1, 15)].map((key) => [
+        key,
+        'squats is the Dutch word of the exercise',
+      ]),
+    ),
+    ...Object.fromEntries(
+      numbered('Nameprogram', 1, 20, '_dips').map((key) => [key, 'dips is the Dutch word of the exercise']),
+    ),
+    ...Object.fromEntries(
+      ['squats', 'dips'].flatMap((group) =>
+        achievementThresholds[group].map((n) => [`${n}_${group}`, 'squats and dips are the Dutch words']),
+      ),
+    ),
+    ...Object.fromEntries(
+      ['pullups', 'dips', 'squats', 'burpee', 'cobra_str', 'superman', 'crunches', 'chin_ups'].map((key) => [
+        key,
+        'the exercise goes by this name in Dutch too',
+      ]),
+    ),
+    ...ownNames(),
+  },
+};
