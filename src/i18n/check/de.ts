@@ -14,9 +14,18 @@ import {
   without,
 } from './families';
 import { sharedProgramsKeys, sharedUiKeys, sharedUiLackedScreenKeys } from './sharedUiKeys';
-import { ownNameReason, type LanguageSheet } from './sheet';
+import { ownNames, type Mended } from './ownNames';
+import type { LanguageSheet } from './sheet';
 
 const sameWord = 'the German word is the same';
+
+// Wordings replaced on purpose: the key, the text it held, the text it holds and why.
+const mended: Mended[] = [
+  ['voice', 'Sprache', 'Sprachausgabe', 'spoken prompts and the language picker are two settings'],
+  ['dips_program3', 'Can do 11-20 dips?', 'Schaffst du 11-15 Dips?', 'each dips level describes its own range'],
+  ['pl', 'Polska', 'Polski', 'every language in its own name'],
+  ['tr', 'Turkish', 'Türkçe', 'every language in its own name'],
+];
 
 /** Dumbbell exercises keyed by Russian words in Latin letters, besides the named dumbbell family. */
 export const russianKeyedDumbbellNames = [
@@ -169,8 +178,6 @@ export const de: LanguageSheet = {
     ['sm', 'cm'],
     ['inch', 'Zoll'],
     ['language', 'Sprache'],
-    // Spoken prompts and the language picker are two settings, so they no longer share "Sprache".
-    ['voice', 'Sprachausgabe'],
     ['start_title', 'START'],
     ['app_name', 'Tolvaro'],
     ['mix_info_title', ''],
@@ -190,10 +197,9 @@ export const de: LanguageSheet = {
     ['status_rope_workout_3', 'Strongman'],
     ['status_rope_workout_4', 'Superman'],
     ['tolvaro1', 'Tolvaro 1'],
-    // Every dips level describes its own range; levels 3 and 4 no longer share one.
     ['dips_program2', 'Schaffst du 6-10 Dips?'],
-    ['dips_program3', 'Schaffst du 11-15 Dips?'],
     ['dips_program4', 'Schaffst du 16-20 Dips?'],
+    ...mended.map(([key, , text]): [string, string] => [key, text]),
   ],
   sameAsEnglish: {
     ok: 'OK reads the same in German',
@@ -224,10 +230,6 @@ export const de: LanguageSheet = {
     ...Object.fromEntries(
       ['pushups', 'pullups', 'abs', 'dips', 'burpee'].map((e) => [`status_${e}_4`, 'Superman is the same name in German']),
     ),
-    ...Object.fromEntries(
-      ['en', 'de', 'fr', 'es', 'it', 'uk', 'ru', 'ro', 'lv', 'lt', 'cs', 'sl', 'da', 'el', 'et', 'fi', 'hu', 'bg', 'sv'].map(
-        (code) => [code, ownNameReason],
-      ),
-    ),
+    ...ownNames(),
   },
 };
