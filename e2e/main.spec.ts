@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openWith } from './seed';
+import { openWith, savedSlices } from './seed';
+
+type Saved = { settings: { rateStatus?: unknown } };
 
 /**
  * Waits until a screen has logged its view. A screen takes the back button in the same pass in which it logs
@@ -67,8 +69,8 @@ test.describe('start page', () => {
     await expect(exit).toHaveCount(0);
 
     await expect
-      .poll(() => page.evaluate(() => localStorage.getItem('persist:root') ?? ''))
-      .toContain('\\"rateStatus\\":\\"disable\\"');
+      .poll(async () => (await savedSlices<Saved>(page, ['settings'])).settings.rateStatus)
+      .toBe('disable');
     await page.goBack();
     await expect(exit.getByText('See you soon!', { exact: true })).toBeVisible();
     await expect(exit.getByRole('button')).toHaveText(['Cancel', 'Exit']);

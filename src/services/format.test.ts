@@ -15,7 +15,7 @@ import {
   timeToLocaledString,
   timeToString,
 } from './format';
-import { pinTimeZone } from './timeZoneForTests';
+import { pinTimeZone } from '@/test/timeZone';
 
 let restoreZone: () => void;
 beforeAll(() => {

@@ -1,4 +1,4 @@
-import { pinTimeZone } from './timeZoneForTests';
+import { pinTimeZone } from '@/test/timeZone';
 import { nextTrainingTime, pickReminderTime, restHoursAfterDay, toDate } from './trainingTime';
 
 let restoreZone: () => void;

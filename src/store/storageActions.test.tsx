@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
-import type { Storage } from 'redux-persist';
 
-import { createAppStore, store as appStore } from '@/store';
+import { store as appStore } from '@/store';
 import type { CustomWorkout } from '@/store/slices';
+import { testStore } from '@/test/store';
 
 import {
   bindStorageActions,
@@ -13,16 +13,6 @@ import {
   storageActions,
   useStorageActions,
 } from './storageActions';
-
-const memoryStorage: Storage = {
-  getItem: async () => null,
-  setItem: async () => undefined,
-  removeItem: async () => undefined,
-};
-
-function freshStore() {
-  return createAppStore(memoryStorage).store;
-}
 
 function workout(id: string, name: string): CustomWorkout {
   return {
@@ -152,7 +142,7 @@ describe('storageActions', () => {
   });
 
   it('dispatches at once and returns the action of a creator', () => {
-    const store = freshStore();
+    const store = testStore();
     const bound = bindStorageActions(store.dispatch);
     expect(bound.setRestBetweeenWorkouts(72)).toEqual({ type: 'set_rest_between_workouts', payload: 72 });
     expect(store.getState().settings.rest_between_workouts).toBe(72);
@@ -161,7 +151,7 @@ describe('storageActions', () => {
   });
 
   it('returns the result of a thunk, which reads the state when it runs', () => {
-    const store = freshStore();
+    const store = testStore();
     const bound = bindStorageActions(store.dispatch);
     const legs = workout('b', 'Legs');
     bound.saveCustom([workout('a', 'Arms'), legs]);
@@ -198,7 +188,7 @@ const ConnectedDataProbe = connectScreen('data')(({ data, onDraw }: DataProbePro
 
 describe('connectScreen', () => {
   it('gives two screens one store: a change through one is drawn by both', () => {
-    const store = freshStore();
+    const store = testStore();
     render(
       <Provider store={store}>
         <ConnectedProbe label="first" onDraw={() => undefined} />
@@ -213,7 +203,7 @@ describe('connectScreen', () => {
   });
 
   it('draws a screen again only when one of its own slices changes', () => {
-    const store = freshStore();
+    const store = testStore();
     const onDraw = jest.fn();
     render(
       <Provider store={store}>
@@ -239,7 +229,7 @@ describe('useStorageActions', () => {
   }
 
   it('keeps one binding per store across draws', () => {
-    const store = freshStore();
+    const store = testStore();
     const seen: unknown[] = [];
     const view = render(
       <Provider store={store}>

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
 import { setIntro } from '@/store/actions';
 
-import { renderApp } from './testApp';
+import { alert } from '@/test/alerts';
+import { renderApp } from '@/test/render';
 
 jest.mock('@/config/edition', () => {
   const actual = jest.requireActual('@/config/edition');
@@ -15,8 +15,6 @@ jest.mock('@/services/ads', () => ({
   adsInitialize: () => () => undefined,
 }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
-const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 
 async function openLevel(label: string) {
   await renderApp((store) => store.dispatch(setIntro()));

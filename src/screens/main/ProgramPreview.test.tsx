@@ -1,12 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { loadAds, showAds } from '@/services/ads';
 import { setScreen } from '@/services/analytics';
 import { setIntro, setRestBetweeenWorkouts, setWorkoutsDataToState } from '@/store/actions';
 import type { WorkoutsData } from '@/store/slices';
 
-import { renderApp } from './testApp';
+import { alert, answer as press, lastAlert } from '@/test/alerts';
+import { renderApp } from '@/test/render';
 
 jest.mock('@/services/analytics', () => ({ setScreen: jest.fn() }));
 jest.mock('@/services/ads', () => ({
@@ -17,7 +17,6 @@ jest.mock('@/services/ads', () => ({
 }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 
 /**
  * The app on a fresh store (under jest: the rope edition), walked from the home tab through the level list
@@ -42,21 +41,6 @@ async function openPreview(
   return store;
 }
 
-function lastAlert() {
-  const [title, message, buttons] = alert.mock.calls[alert.mock.calls.length - 1] as [
-    string,
-    string,
-    AlertButton[],
-  ];
-  return { title, message, buttons };
-}
-
-const press = (label: string) => {
-  const { buttons } = lastAlert();
-  const button = buttons.find((b) => b.text === label);
-  if (!button) throw new Error(`no button ${label}`);
-  act(() => button.onPress?.());
-};
 
 const badges = () => screen.getAllByText(/^REST \d+ h$/).map((node) => node.props.children as string);
 

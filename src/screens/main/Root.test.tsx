@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert, BackHandler, Linking, StyleSheet, type AlertButton } from 'react-native';
+import { BackHandler, Linking, StyleSheet } from 'react-native';
 
 import { appId } from '@/config/edition';
 import { adsInitialize } from '@/services/ads';
@@ -7,7 +7,8 @@ import { setScreen } from '@/services/analytics';
 import { setCurLang, setSettings } from '@/store/actions';
 import { sliceDefaults } from '@/store/slices';
 
-import { renderApp } from './testApp';
+import { alert, answer, lastAlert } from '@/test/alerts';
+import { renderApp } from '@/test/render';
 
 const mockBack = { handlers: [] as (() => boolean)[] };
 jest.mock('@/app/backPress', () => ({
@@ -23,25 +24,10 @@ jest.mock('@/services/ads', () => ({
 }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
 
 const pressBack = () => act(() => void mockBack.handlers[mockBack.handlers.length - 1]?.());
-const shownAlert = () => {
-  const [title, message, buttons] = alert.mock.calls[alert.mock.calls.length - 1] as [
-    string,
-    string,
-    AlertButton[],
-  ];
-  return { title, message, buttons, labels: buttons.map((b) => b.text) };
-};
-const pressInAlert = (label: string) =>
-  act(() =>
-    shownAlert()
-      .buttons.find((b) => b.text === label)
-      ?.onPress?.(),
-  );
 
 beforeEach(() => {
   mockBack.handlers.length = 0;
@@ -69,10 +55,10 @@ describe('Root', () => {
   it('asks before leaving from the rules: "exit" leaves, "stay" only closes', async () => {
     await renderApp(() => undefined);
     pressBack();
-    expect(shownAlert()).toMatchObject({ title: 'Leaving already?', labels: ['Exit', 'Stay'] });
-    pressInAlert('Stay');
+    expect(lastAlert()).toMatchObject({ title: 'Leaving already?', labels: ['Exit', 'Stay'] });
+    answer('Stay');
     expect(exitApp).not.toHaveBeenCalled();
-    pressInAlert('Exit');
+    answer('Exit');
     expect(exitApp).toHaveBeenCalledTimes(1);
   });
 
@@ -109,19 +95,19 @@ describe('Root', () => {
       fresh.dispatch(setSettings({ ...sliceDefaults.settings, introIsLoaded: true })),
     );
     pressBack();
-    expect(shownAlert()).toMatchObject({
+    expect(lastAlert()).toMatchObject({
       title: 'Exit app',
       message: 'See you soon! Please rate app if you like it',
       labels: ['Cancel', 'Rate', 'Exit'],
     });
-    pressInAlert('Rate');
+    answer('Rate');
     expect(store.getState().settings.rateStatus).toBe('disable');
     expect(openURL).toHaveBeenCalledWith(`market://details?id=${appId}`);
     expect(exitApp).not.toHaveBeenCalled();
 
     pressBack();
-    expect(shownAlert()).toMatchObject({ message: 'See you soon!', labels: ['Cancel', 'Exit'] });
-    pressInAlert('Exit');
+    expect(lastAlert()).toMatchObject({ message: 'See you soon!', labels: ['Cancel', 'Exit'] });
+    answer('Exit');
     expect(exitApp).toHaveBeenCalledTimes(1);
   });
 
@@ -134,7 +120,7 @@ describe('Root', () => {
     );
     pressBack();
     await act(async () =>
-      shownAlert()
+      lastAlert()
         .buttons.find((b) => b.text === 'Rate')
         ?.onPress?.(),
     );

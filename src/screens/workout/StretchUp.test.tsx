@@ -4,9 +4,12 @@ import { loadAds, showAds } from '@/services/ads';
 import { setSettings, setSoundEnabled, setStretchAuto, setStretchExTime } from '@/store/actions';
 import type { SettingsState } from '@/store/slices';
 
+import { alert, answer, lastAlert } from '@/test/alerts';
+import { renderScreen } from '@/test/render';
+import { onRoutineClock, played, seconds, spoken } from '@/test/routineClock';
+import { testStore } from '@/test/store';
+
 import { disable, enable } from './keepAwake';
-import { freshStore, renderRoutineScreen } from './routine/renderRoutineScreen';
-import { alert, answer, lastAlert, onRoutineClock, played, seconds, spoken } from './routine/routineTestKit';
 import { playSound, resetAudio } from './sound';
 import StretchUp from './StretchUp';
 
@@ -33,9 +36,9 @@ jest.mock('./sound', () => ({
 }));
 
 function openStretching(change: Partial<SettingsState> = {}) {
-  const store = freshStore();
+  const store = testStore();
   store.dispatch(setSettings({ ...store.getState().settings, ...change }));
-  renderRoutineScreen(StretchUp, store);
+  renderScreen(StretchUp, { store });
   return store;
 }
 
@@ -76,19 +79,19 @@ describe('StretchUp', () => {
   });
 
   it('keeps silent with the sound setting off', () => {
-    const store = freshStore();
+    const store = testStore();
     store.dispatch(setSoundEnabled(false));
-    renderRoutineScreen(StretchUp, store);
+    renderScreen(StretchUp, { store });
     seconds(5 * 25);
     expect(screen.getByText('home')).toBeTruthy();
     expect(playSound).not.toHaveBeenCalled();
   });
 
   it('in manual mode shows the exercise countdown, which runs only once started by hand', () => {
-    const store = freshStore();
+    const store = testStore();
     store.dispatch(setStretchAuto(false));
     store.dispatch(setStretchExTime(5));
-    renderRoutineScreen(StretchUp, store);
+    renderScreen(StretchUp, { store });
     expect(screen.getByText('WORK')).toBeTruthy();
     expect(screen.getByText('00:05')).toBeTruthy();
     seconds(60);

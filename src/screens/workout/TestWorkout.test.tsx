@@ -1,16 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Accelerometer } from 'expo-sensors';
-import { Alert, type AlertButton } from 'react-native';
-import { Provider } from 'react-redux';
-import { MemoryRouter, type Location } from 'react-router';
+import type { AlertButton } from 'react-native';
 
-import { HistoryStackProvider, type RouteHistory } from '@/app/routing';
 import { setClock } from '@/services/clock';
 import { submitWorkoutFit } from '@/services/googleFit';
-import { restoredStore } from './testStore';
 import { setSensorUse, setSettings, setWorkoutsDataToState } from '@/store/actions';
 import type { WorkoutsData } from '@/store/slices';
 import { setWorkoutStartTime } from '@/store/thunks';
+import { alert } from '@/test/alerts';
+import { recordingHistory, renderScreen } from '@/test/render';
+import { testStore } from '@/test/store';
 
 import TestWorkout from './TestWorkout';
 
@@ -19,30 +18,15 @@ jest.mock('@/services/analytics', () => ({ setScreen: jest.fn() }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/services/googleFit', () => ({ submitWorkoutFit: jest.fn(() => Promise.resolve()) }));
 
-const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 const START = new Date(2024, 4, 6, 9, 0, 0);
 
 async function openTest({ record, sensor = false }: { record?: WorkoutsData; sensor?: boolean } = {}) {
   setClock(START);
-  const store = await restoredStore();
+  const store = testStore();
   if (record) store.dispatch(setWorkoutsDataToState(record));
   store.dispatch(setSensorUse(sensor));
   store.dispatch(setWorkoutStartTime());
-  const history: RouteHistory = { push: jest.fn(), go: jest.fn(), goBack: jest.fn(), length: 2, index: 1 };
-  render(
-    <Provider store={store}>
-      <MemoryRouter>
-        <HistoryStackProvider>
-          <TestWorkout
-            history={history}
-            location={{ pathname: '/test' } as Location}
-            match={{ path: '/test', url: '/test', isExact: true, params: {} }}
-          />
-        </HistoryStackProvider>
-      </MemoryRouter>
-    </Provider>,
-  );
-  return { store, history };
+  return renderScreen(TestWorkout, { store, history: recordingHistory(2), path: '/test' });
 }
 
 const field = () => screen.getByTestId('test-count');

@@ -1,17 +1,14 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, Vibration } from 'react-native';
-import { Provider } from 'react-redux';
-import { MemoryRouter } from 'react-router';
-import type { Storage } from 'redux-persist';
 
-import { HistoryStackProvider, type RouteHistory, type RouteProps } from '@/app/routing';
 import { localizeKey, MISSING_TEXT } from '@/i18n';
 import { presentAlert } from '@/services/alert';
 import { setClock } from '@/services/clock';
 import { speakPhrase } from '@/services/speech';
-import { createAppStore } from '@/store';
 import { setCurrentProgramData, setWorkoutsDataToState } from '@/store/actions';
 import type { ProgramEndData } from '@/store/slices';
+import { recordingHistory, renderScreen } from '@/test/render';
+import { testStore } from '@/test/store';
 
 import { cancelNotification, localNotification, scheduleStatusNotification } from './notifications';
 import { playSound } from './sound';
@@ -37,36 +34,19 @@ jest.mock('./sound', () => ({
   resetAudio: jest.fn(),
 }));
 
-const memoryStorage: Storage = {
-  getItem: async () => null,
-  setItem: async () => undefined,
-  removeItem: async () => undefined,
-};
-
 // Day 1 of the push-up edition's second level: 5, 8, 5, 6 and 8 with 60 s of rest.
 const T0 = Date.parse('2025-03-01T10:00:00Z');
 
 function setup(
   settings: { sound?: boolean; tts_on?: boolean; vibro?: boolean; touchCounterEnabled?: boolean } = {},
 ) {
-  const { store } = createAppStore(memoryStorage);
+  const store = testStore();
   store.dispatch(
     setWorkoutsDataToState({ current_level: 'program2', current_day: 0, program_change: false, total: 0 }),
   );
   store.dispatch(setCurrentProgramData({ current_level: 'program2', current_day: 0 }));
   store.dispatch({ type: 'set_settings', payload: { ...store.getState().settings, ...settings } });
-  const history: RouteHistory = { push: jest.fn(), goBack: jest.fn(), go: jest.fn(), length: 3, index: 2 };
-  const route = { history, location: {}, match: {} } as unknown as RouteProps;
-  render(
-    <Provider store={store}>
-      <MemoryRouter>
-        <HistoryStackProvider>
-          <Training {...route} />
-        </HistoryStackProvider>
-      </MemoryRouter>
-    </Provider>,
-  );
-  return { store, history };
+  return renderScreen(Training, { store, history: recordingHistory(3), path: '/training' });
 }
 
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));

@@ -1,12 +1,8 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import * as Sharing from 'expo-sharing';
-import { Provider } from 'react-redux';
-import { MemoryRouter, type Location } from 'react-router';
 
-import { HistoryStackProvider, type RouteHistory } from '@/app/routing';
 import { setClock } from '@/services/clock';
-import { restoredStore } from './testStore';
 import {
   setCurrentProgramData,
   setEndDataCyclora,
@@ -17,6 +13,8 @@ import {
 } from '@/store/actions';
 import type { ProgramDayResult, RoundEndData, WorkoutsData } from '@/store/slices';
 import { renderNextTraining } from '@/store/thunks';
+import { recordingHistory, renderScreen } from '@/test/render';
+import { testStore } from '@/test/store';
 
 import { notificationSchedule } from './notifications';
 import TrainingEnd from './TrainingEnd';
@@ -48,7 +46,7 @@ function dayResult(position: number, counted: number): ProgramDayResult {
 type Setup = { record?: WorkoutsData | null; position?: number; counted?: number; round?: RoundEndData };
 
 async function openResult({ record, position = 1, counted = 40, round }: Setup = {}) {
-  const store = await restoredStore();
+  const store = testStore();
   const start: WorkoutsData = {
     current_level: 'program1',
     current_day: position,
@@ -71,22 +69,7 @@ async function openResult({ record, position = 1, counted = 40, round }: Setup =
     store.dispatch(setCurrentProgramData({ current_level: 'program1', current_day: position }));
     store.dispatch(renderNextTraining(dayResult(position, counted)));
   }
-  const history: RouteHistory = { push: jest.fn(), go: jest.fn(), goBack: jest.fn(), length: 4, index: 3 };
-  const view = (
-    <Provider store={store}>
-      <MemoryRouter>
-        <HistoryStackProvider>
-          <TrainingEnd
-            history={history}
-            location={{ pathname: '/training_end' } as Location}
-            match={{ path: '/training_end', url: '/training_end', isExact: true, params: {} }}
-          />
-        </HistoryStackProvider>
-      </MemoryRouter>
-    </Provider>
-  );
-  const rendered = render(view);
-  return { store, history, rerender: () => rendered.rerender(view) };
+  return renderScreen(TrainingEnd, { store, history: recordingHistory(4), path: '/training_end' });
 }
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });

@@ -10,9 +10,12 @@ import {
   setWarmExTime,
 } from '@/store/actions';
 
+import { alert, answer, lastAlert } from '@/test/alerts';
+import { renderScreen } from '@/test/render';
+import { onRoutineClock, played, seconds, spoken } from '@/test/routineClock';
+import { testStore, type TestStore } from '@/test/store';
+
 import { disable, enable } from './keepAwake';
-import { freshStore, renderRoutineScreen } from './routine/renderRoutineScreen';
-import { alert, answer, lastAlert, onRoutineClock, played, seconds, spoken } from './routine/routineTestKit';
 import { loadSound, playSound, resetAudio } from './sound';
 import WarmUp from './WarmUp';
 
@@ -46,10 +49,10 @@ function expectSilenceFromNowOn() {
   expect(screen.toJSON()).toEqual(text);
 }
 
-function openWarmUp(setUp: (store: ReturnType<typeof freshStore>) => void = () => undefined) {
-  const store = freshStore();
+function openWarmUp(setUp: (store: TestStore) => void = () => undefined) {
+  const store = testStore();
   setUp(store);
-  renderRoutineScreen(WarmUp, store);
+  renderScreen(WarmUp, { store });
   return store;
 }
 

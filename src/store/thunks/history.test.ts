@@ -4,8 +4,9 @@ import { setClock } from '@/services/clock';
 import { setEndDataCyclora, setTestResult, setWorkoutHistory } from '@/store/actions';
 import { HISTORY_KEY } from '@/store/historyStorage';
 
+import { testStore } from '@/test/store';
+
 import { saveTestHistory, saveWorkoutsHistory, saveWorkoutsHistoryData } from './index';
-import { buildStore } from './scenarioDriver';
 
 jest.mock('@/config/edition', () => {
   const actual = jest.requireActual('@/config/edition');
@@ -18,7 +19,7 @@ const settle = () => new Promise((resolve) => setImmediate(resolve));
 
 describe('history records', () => {
   it('appends workouts and tests in their own field order and mirrors the list in the "history" entry', async () => {
-    const store = buildStore();
+    const store = testStore();
     setClock(Date.UTC(2025, 8, 1, 18, 0));
     store.dispatch(setTestResult(22));
     expect(store.dispatch(saveTestHistory({ calories: 9, totalTime: 64.2 }))).toBeUndefined();
@@ -73,7 +74,7 @@ describe('history records', () => {
   });
 
   it('leaves a deletion out of the entry until the next append rewrites it', async () => {
-    const store = buildStore();
+    const store = testStore();
     setClock(Date.UTC(2025, 8, 5));
     store.dispatch(setTestResult(10));
     store.dispatch(saveTestHistory({ calories: 1, totalTime: 10 }));

@@ -8,8 +8,11 @@ import {
 } from '@/store/actions';
 import type { WorkoutsData } from '@/store/slices';
 
+import { at, local } from '@/test/scenario';
+import { testStore } from '@/test/store';
+import { inBerlin } from '@/test/timeZone';
+
 import { renderWorkoutAfterTest, saveProgramData } from './index';
-import { at, buildStore, inBerlin, local } from './scenarioDriver';
 
 jest.mock('@/config/edition', () => {
   const actual = jest.requireActual('@/config/edition');
@@ -21,7 +24,7 @@ inBerlin();
 const earlier = '2025-01-10T11:00:00.000Z';
 
 function storeWith(record: WorkoutsData | null) {
-  const store = buildStore();
+  const store = testStore();
   if (record) store.dispatch(setWorkoutsDataToState(record));
   return store;
 }

@@ -4,8 +4,9 @@ import { shortToast } from '@/services/toast';
 import { setUserProgress, setWorkoutsDataToState } from '@/store/actions';
 import type { UserProgress } from '@/store/slices';
 
+import { testStore } from '@/test/store';
+
 import { addPhotoProgress, addPoints, checkAchievement, saveUserProgress } from './index';
-import { buildStore } from './scenarioDriver';
 
 jest.mock('@/config/edition', () => {
   const actual = jest.requireActual('@/config/edition');
@@ -17,7 +18,7 @@ afterAll(() => setClock(null));
 beforeEach(() => jest.mocked(shortToast).mockClear());
 
 function withPoints(points: number) {
-  const store = buildStore();
+  const store = testStore();
   const user = store.getState().user;
   store.dispatch(setUserProgress({ ...user, points }));
   return store;
@@ -138,7 +139,7 @@ describe('checkAchievement', () => {
       null,
     ],
   ])('%s', (_label, credited, passed, day, appended, announced) => {
-    const store = buildStore();
+    const store = testStore();
     store.dispatch(
       setWorkoutsDataToState({
         current_level: 'program1',
@@ -155,7 +156,7 @@ describe('checkAchievement', () => {
   });
 
   it('sums the totals, cutting the time to whole seconds at each addition', () => {
-    const store = buildStore();
+    const store = testStore();
     expect(store.getState().user.userTotals).toBeNull();
     store.dispatch(checkAchievement({ value: 20, calories: 14, time: 100.6 }));
     expect(store.getState().user.userTotals).toEqual({ totalWorkouts: 1, totalCalories: 14, totalTime: 100 });
@@ -164,7 +165,7 @@ describe('checkAchievement', () => {
   });
 
   it('never looks at another edition or the "mix" group', () => {
-    const store = buildStore();
+    const store = testStore();
     store.dispatch(checkAchievement({ value: 1000, calories: 0, time: 60 }));
     const passed = store.getState().user.passedAchievements;
     expect(passed.filter((sku) => !sku.endsWith('_squats') && sku !== '1_workouts')).toEqual([]);

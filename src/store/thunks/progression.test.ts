@@ -7,8 +7,11 @@ import {
 } from '@/store/actions';
 import type { CustomWorkout, ProgramKey, WorkoutsData } from '@/store/slices';
 
+import { at, local } from '@/test/scenario';
+import { testStore } from '@/test/store';
+import { inBerlin } from '@/test/timeZone';
+
 import { renderNextTraining, renderNextTrainingTime, saveNextTrainingData } from './index';
-import { at, buildStore, inBerlin, local } from './scenarioDriver';
 
 jest.mock('@/config/edition', () => {
   const actual = jest.requireActual('@/config/edition');
@@ -31,7 +34,7 @@ function dayResult(counts: number[], planned: number[]) {
 }
 
 function atPosition(level: ProgramKey, day: number, extra: Partial<WorkoutsData> = {}) {
-  const store = buildStore();
+  const store = testStore();
   store.dispatch(
     setWorkoutsDataToState({
       current_level: level,
@@ -124,7 +127,7 @@ describe('saveNextTrainingData', () => {
     withRecord.dispatch(saveNextTrainingData(false));
     expect(withRecord.getState().data.workouts_data).toBe(before);
 
-    const fresh = buildStore();
+    const fresh = testStore();
     fresh.dispatch(setEndDataCyclora(result));
     expect(() => fresh.dispatch(saveNextTrainingData(false))).not.toThrow();
     expect(fresh.getState().data.workouts_data).toBeNull();
@@ -158,7 +161,7 @@ describe('renderNextTrainingTime', () => {
     ["the app's reminder time for a workout without settings", workout(), '2025-05-07 18:15:07'],
   ])('uses %s, with no extra rest day', (_label, custom, expected) => {
     at(new Date(2025, 4, 5, 17, 3, 7));
-    const store = buildStore();
+    const store = testStore();
     store.dispatch(setNotificationTime({ hours: 18, minutes: 15 }));
     store.dispatch(setCurrentProgramData(custom));
     store.dispatch(renderNextTrainingTime());

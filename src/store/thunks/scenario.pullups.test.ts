@@ -3,17 +3,11 @@ import { now } from '@/services/clock';
 import { setCurrentLevel, setCurrentProgramData, setEditWorkout } from '@/store/actions';
 import type { CustomWorkout, RoundEndData, WorkoutsData } from '@/store/slices';
 
+import { at, local, playCustomWorkout, takeTest, trainDay } from '@/test/scenario';
+import { testStore, type TestStore } from '@/test/store';
+import { inBerlin } from '@/test/timeZone';
+
 import { saveProgramData } from './index';
-import {
-  at,
-  buildStore,
-  inBerlin,
-  local,
-  playCustomWorkout,
-  takeTest,
-  trainDay,
-  type TestStore,
-} from './scenarioDriver';
 
 jest.mock('@/config/edition', () => {
   const actual = jest.requireActual('@/config/edition');
@@ -72,7 +66,7 @@ const circuitResult: RoundEndData = {
 
 describe('the pull-ups road', () => {
   it('runs from a recommendation over nine-day levels to the last programme, with a custom workout on the way', () => {
-    const store = buildStore();
+    const store = testStore();
     at(new Date(2025, 9, 22, 19, 0, 0));
     takeTest(store, { result: 12, seconds: 60, choice: { next: false, recomend: 'program5' } });
     expect(record(store)).toMatchObject({
@@ -174,7 +168,7 @@ describe('the pull-ups road', () => {
   });
 
   it('lets a custom workout end on a fresh install, before any level is chosen', () => {
-    const store = buildStore();
+    const store = testStore();
     at(new Date(2025, 5, 2, 20, 15, 30));
     store.dispatch(setCurrentProgramData(circuit));
     const time = playCustomWorkout(store, circuitResult, 600);

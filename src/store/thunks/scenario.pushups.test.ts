@@ -4,18 +4,11 @@ import { checkLevel } from '@/services/points';
 import { setCurrentLevel, setEditWorkout } from '@/store/actions';
 import type { WorkoutsData } from '@/store/slices';
 
+import { at, local, takeTest, trainDay, type DayRun } from '@/test/scenario';
+import { testStore, restart, type TestStore } from '@/test/store';
+import { inBerlin } from '@/test/timeZone';
+
 import { saveProgramData } from './index';
-import {
-  at,
-  buildStore,
-  inBerlin,
-  local,
-  restart,
-  takeTest,
-  trainDay,
-  type DayRun,
-  type TestStore,
-} from './scenarioDriver';
 
 jest.mock('@/config/edition', () => {
   const actual = jest.requireActual('@/config/edition');
@@ -39,7 +32,7 @@ function onNextTrainingDay(store: TestStore): void {
 
 describe('the push-ups road from the first test through the first level and into the second', () => {
   it('places, progresses, credits and rewards each step, across the change to summer time and a restart', () => {
-    let store = buildStore();
+    let store = testStore();
     at(new Date(2025, 2, 24, 18, 0, 0));
     takeTest(store, { result: 4, seconds: 60, choice: { next: false, recomend: 'program1' } });
 
@@ -229,7 +222,7 @@ describe('the push-ups road from the first test through the first level and into
 
 describe('the push-ups road to its end', () => {
   it('reaches every programme day by day, the last one included, and completes only after its last day', () => {
-    const store = buildStore();
+    const store = testStore();
     at(new Date(2025, 0, 6, 19, 0, 0));
     store.dispatch(setCurrentLevel('program1'));
     store.dispatch(saveProgramData(0));
@@ -311,7 +304,7 @@ describe('the push-ups road to its end', () => {
   });
 
   it('moves the running record with "Change" and keeps its total and date', () => {
-    const store = buildStore();
+    const store = testStore();
     at(new Date(2025, 9, 20, 8, 0, 0));
     store.dispatch(setCurrentLevel('program2'));
     store.dispatch(saveProgramData(3));

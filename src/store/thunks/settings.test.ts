@@ -5,8 +5,9 @@ import { setClock } from '@/services/clock';
 import { setCurLang } from '@/store/actions';
 import type { CustomWorkout, SettingsState } from '@/store/slices';
 
+import { testStore } from '@/test/store';
+
 import { checkLang, checkSameWorkout, saveCustom, saveUserSettings, setWorkoutStartTime } from './index';
-import { buildStore } from './scenarioDriver';
 
 jest.mock('@/i18n', () => {
   const actual = jest.requireActual('@/i18n');
@@ -27,7 +28,7 @@ afterAll(() => {
 describe('checkLang', () => {
   it('applies a stored language to texts and dates and stores nothing', () => {
     deviceLanguage('en-GB');
-    const store = buildStore();
+    const store = testStore();
     store.dispatch(setCurLang('de'));
     const settings = store.getState().settings;
     store.dispatch(checkLang());
@@ -46,7 +47,7 @@ describe('checkLang', () => {
     ['pt-BR', 'pt'],
   ])('at the first start on a device set to %s stores and applies %s at once', (tag, code) => {
     deviceLanguage(tag);
-    const store = buildStore();
+    const store = testStore();
     store.dispatch(checkLang());
     expect(store.getState().settings.cur_lang).toBe(code);
     expect(setLang).toHaveBeenCalledWith(code);
@@ -64,14 +65,14 @@ describe('checkLang', () => {
 describe('settings operations', () => {
   it('stamps the start of a workout as ISO text in UTC', () => {
     setClock(Date.UTC(2025, 2, 30, 0, 59, 59, 5));
-    const store = buildStore();
+    const store = testStore();
     store.dispatch(setWorkoutStartTime());
     expect(store.getState().training.workout_start_time).toBe('2025-03-30T00:59:59.005Z');
   });
 
   it('replaces the whole settings with a restored copy without switching the running language', () => {
     deviceLanguage('fr');
-    const store = buildStore();
+    const store = testStore();
     const restored = { ...store.getState().settings, cur_lang: 'pl', vibro: false } as Partial<SettingsState>;
     delete restored.auto_mode;
     store.dispatch(saveUserSettings(restored as SettingsState));
@@ -97,16 +98,16 @@ describe('custom workouts', () => {
   const list = [workout('a', 'Legs'), workout('b', 'legs'), workout('c', 'Legs '), workout('d', 'Legs')];
 
   it('finds only workouts with exactly the given name, in list order', () => {
-    const store = buildStore();
+    const store = testStore();
     store.dispatch(saveCustom(list));
     expect(store.dispatch(checkSameWorkout('Legs'))).toEqual([list[0], list[3]]);
     expect(store.dispatch(checkSameWorkout('Arms'))).toEqual([]);
   });
 
   it('gives none when the store holds no list', () => {
-    const store = buildStore({
+    const store = testStore({
       workouts_constructor: {
-        ...buildStore().getState().workouts_constructor,
+        ...testStore().getState().workouts_constructor,
         custom_workouts: undefined as never,
       },
     });
@@ -114,7 +115,7 @@ describe('custom workouts', () => {
   });
 
   it('saves exactly the list it is given', () => {
-    const store = buildStore();
+    const store = testStore();
     store.dispatch(saveCustom(list));
     const started = { ...list[1]!, current_program: { ...list[1]!.current_program, rounds: 4 } };
     store.dispatch(saveCustom(list.map((entry) => (entry.id === 'b' ? started : entry))));

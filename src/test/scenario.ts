@@ -1,12 +1,8 @@
-// Test support: plays the screens' part of the training road against a store built from the real reducers,
-// so the thunks can be driven day by day without drawing anything.
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
-
+// Plays the screens' part of the training road against a store built from the real reducers, so the thunks
+// can be driven day by day without drawing anything.
 import { wData } from '@/config/edition';
 import { now, nowMs, setClock } from '@/services/clock';
 import { calcPointsSimple } from '@/services/points';
-import { pinTimeZone } from '@/services/timeZoneForTests';
-import type { RootState } from '@/store';
 import {
   addAvatarPhoto,
   setCurrentProgramData,
@@ -16,7 +12,6 @@ import {
   setWorkoutEndTime,
   unlockAchievement,
 } from '@/store/actions';
-import { reducers } from '@/store/slices';
 import type {
   AchievementNotice,
   NextWorkoutData,
@@ -24,7 +19,6 @@ import type {
   ProgramKey,
   RoundEndData,
 } from '@/store/slices';
-
 import {
   addPoints,
   checkAchievement,
@@ -35,39 +29,9 @@ import {
   saveTestHistory,
   saveWorkoutsHistory,
   setWorkoutStartTime,
-} from './index';
+} from '@/store/thunks';
 
-const rootReducer = combineReducers(reducers);
-
-/** Runs the file's tests in Berlin's time zone, and gives the clock and the zone back after the last one. */
-export function inBerlin(): void {
-  let restoreZone: () => void;
-  beforeAll(() => {
-    restoreZone = pinTimeZone('Europe/Berlin');
-  });
-  afterAll(() => {
-    setClock(null);
-    restoreZone();
-  });
-}
-
-export function buildStore(saved?: Partial<RootState>) {
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState: saved as RootState | undefined,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-  });
-}
-
-export type TestStore = ReturnType<typeof buildStore>;
-
-/** A cold start: the saved slices come back from their JSON text, the in-memory ones from their defaults. */
-export function restart(store: TestStore): TestStore {
-  const { data, settings, user, workouts_constructor } = JSON.parse(
-    JSON.stringify(store.getState()),
-  ) as RootState;
-  return buildStore({ data, settings, user, workouts_constructor });
-}
+import type { TestStore } from './store';
 
 /** Moves the pinned clock to a moment given as a date value, its ISO text or milliseconds. */
 export function at(moment: PointInTime | number): void {

@@ -1,7 +1,9 @@
 import { runInThisContext } from 'vm';
 
+import { setClock } from '@/services/clock';
+
 /**
- * Test support: runs the rest of a test file in the given IANA time zone. Jest hands each test file a copy
+ * Runs the rest of a test file in the given IANA time zone. Jest hands each test file a copy
  * of the process environment, so the zone is set on the worker's own environment, which the date functions
  * read; the returned function restores the previous zone.
  */
@@ -13,4 +15,16 @@ export function pinTimeZone(zone: string): () => void {
     if (before === undefined) delete env.TZ;
     else env.TZ = before;
   };
+}
+
+/** Runs the file's tests in Berlin's time zone, and gives the clock and the zone back after the last one. */
+export function inBerlin(): void {
+  let restoreZone: () => void;
+  beforeAll(() => {
+    restoreZone = pinTimeZone('Europe/Berlin');
+  });
+  afterAll(() => {
+    setClock(null);
+    restoreZone();
+  });
 }

@@ -1,0 +1,105 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { MemoryRouter, Route, Routes, type Location } from 'react-router';
+
+import AppRoutes from '@/app/AppRoutes';
+import AppTheme from '@/app/AppTheme';
+import { HistoryStackProvider, RouteScreen, type RouteHistory, type RouteProps } from '@/app/routing';
+
+import { testStore, type TestStore } from './store';
+
+/** What every screen finds above it in the app: the store, the theme of its settings and the router. */
+function AppFrame({ store, children }: { store: TestStore; children: ReactNode }) {
+  return (
+    <Provider store={store}>
+      <AppTheme>
+        <MemoryRouter initialEntries={['/']}>
+          <HistoryStackProvider>{children}</HistoryStackProvider>
+        </MemoryRouter>
+      </AppTheme>
+    </Provider>
+  );
+}
+
+function drawn(store: TestStore, element: ReactElement) {
+  const frame = <AppFrame store={store}>{element}</AppFrame>;
+  const view = render(frame);
+  return { ...view, store, rerender: () => view.rerender(frame) };
+}
+
+/**
+ * The app's routes at the start page; `prepare` sets the store up before the first drawing. Nothing is
+ * subscribed beyond what the drawing itself holds, so unmounting releases everything.
+ */
+export function renderApp(prepare: (store: TestStore) => void = () => undefined, store = testStore()) {
+  prepare(store);
+  drawn(store, <AppRoutes />);
+  return store;
+}
+
+/** A history whose moves are only recorded, for a screen drawn on its own at `index` of `length` entries. */
+export function recordingHistory(
+  length: number,
+  index = length - 1,
+): RouteHistory & {
+  push: jest.Mock;
+  go: jest.Mock;
+  goBack: jest.Mock;
+} {
+  return { push: jest.fn(), go: jest.fn(), goBack: jest.fn(), length, index };
+}
+
+function Home({ history }: RouteProps) {
+  return (
+    <Pressable accessibilityRole="button" onPress={() => history.push('/screen')}>
+      <Text>home</Text>
+    </Pressable>
+  );
+}
+
+function Elsewhere({ location }: RouteProps) {
+  return <Text>{`at ${location.pathname}`}</Text>;
+}
+
+type ScreenOptions = {
+  store?: TestStore;
+  /** The path the screen is drawn at, with a recording history. */
+  path?: string;
+};
+
+type Drawn = ReturnType<typeof drawn>;
+
+/**
+ * Draws one routed screen. With a recording `history` the screen is drawn alone and its moves can be read
+ * from the history's mocks. Without one it is reached as in the app, one entry above the start page, so
+ * that leaving for home and handing over to another path can both be seen: every other path shows
+ * "at <path>".
+ */
+export function renderScreen<H extends RouteHistory>(
+  Screen: ComponentType<RouteProps>,
+  options: ScreenOptions & { history: H },
+): Drawn & { history: H };
+export function renderScreen(Screen: ComponentType<RouteProps>, options?: ScreenOptions): Drawn;
+export function renderScreen(
+  Screen: ComponentType<RouteProps>,
+  options: ScreenOptions & { history?: RouteHistory } = {},
+) {
+  const { store = testStore(), history, path = '/screen' } = options;
+  if (history) {
+    const location = { pathname: path } as Location;
+    const match = { path, url: path, isExact: true as const, params: {} };
+    return { history, ...drawn(store, <Screen history={history} location={location} match={match} />) };
+  }
+  const view = drawn(
+    store,
+    <Routes>
+      <Route path="/" element={<RouteScreen path="/" component={Home} />} />
+      <Route path="/screen" element={<RouteScreen path="/screen" component={Screen} />} />
+      <Route path="*" element={<RouteScreen path="*" component={Elsewhere} />} />
+    </Routes>,
+  );
+  fireEvent.press(screen.getByRole('button', { name: 'home' }));
+  return view;
+}
