@@ -3,7 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { createServer } from 'node:net';
 
 import { ensureChromium } from './chromium.mjs';
-import { exportWeb } from './web-export.mjs';
+import { exportWeb, requireCheckedExport } from './web-export.mjs';
 
 function run(cmd, args, env = {}) {
   const result = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
@@ -11,9 +11,11 @@ function run(cmd, args, env = {}) {
 }
 
 const chromium = ensureChromium();
-if (!process.argv.includes('--no-build')) {
+// The test build runs the cloud on an in-memory store with a test account.
+if (process.argv.includes('--no-build')) {
+  requireCheckedExport('dist-e2e', { env: { ...process.env, CLOUD_TEST_MODE: '1' }, testMode: true });
+} else {
   console.log('Building the web app for the browser tests...');
-  // The test build runs the cloud on an in-memory store with a test account.
   exportWeb('dist-e2e', { testMode: true });
 }
 // A free loopback port, so a second run (or anything else on the machine) never collides with this one.

@@ -84,7 +84,8 @@ function differences(expected, actual, path = '') {
  * `testMode` is asked for. Returns the problems found; none means the export is what was asked for.
  */
 export function checkWebExport(outDir, { env = process.env, testMode = false } = {}) {
-  const where = relative(process.cwd(), resolve(outDir)) || '.';
+  const near = relative(process.cwd(), resolve(outDir));
+  const where = near.startsWith('..') ? resolve(outDir) : near || '.';
   let extras;
   try {
     extras = bundledExtras(outDir);
