@@ -18,6 +18,7 @@ export const mended: [key: string, before: string, now: string, reason: string][
   ['lt', 'Latvian', 'Lietuvių', 'the row of the Lithuanian code named Latvian in English'],
   ['pullups', 'Tahy na bradlech', 'Shyby', 'named bar dips, not pull-ups'],
   ['sides_arm', 'Druhá strana', 'Druhá ruka', 'the other arm, not the other side'],
+  ['right', 'R', 'P', 'the side mark of pravá, not of the English right'],
   ['nl', 'Dutch', 'Nederlands', 'a language is named in its own language'],
   ['tr', 'Turkish', 'Türkçe', 'a language is named in its own language'],
   ['pl', 'Polska', 'Polski', 'the country, not the language'],
