@@ -36,11 +36,14 @@ export const editions = {
 };
 
 function rangeText(lang, edition, [low, high], forName) {
-  const spaced = lang.spacedRanges?.[edition] ?? editions[edition].spaced;
+  // The rope levels read their bounds in words ("fewer than 20") and space their dash, unless a language
+  // writes its ranges closed up.
+  const worded = editions[edition].spaced;
+  const spaced = lang.spacedRanges?.[edition] ?? worded;
   if (low === null) {
     // The first rope level names its goal; the other first levels read "< 5".
     if (forName && editions[edition].top === high) return String(high);
-    return spaced ? `${lang.fewer} ${high}` : `< ${high}`;
+    return worded ? `${lang.fewer} ${high}` : `< ${high}`;
   }
   if (high === null) return forName ? String(editions[edition].top) : `${lang.more} ${low}`;
   // The last abs level is named by its goal alone.
