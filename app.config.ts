@@ -208,7 +208,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       // its minimum Android version, set below.
       'react-native-health-connect',
       // Keep-awake (the workout screens stay lit) needs no plugin and no permission: it only flags the
-      // window. Haptics and vibration need VIBRATE, listed above.
+      // window. Haptics and vibration need VIBRATE, listed above. The history store's SQLite module needs
+      // none either: its database lives in the app's own files and it builds with its default options.
       // The ads SDK stops the app at launch without an application id, so it is only wired when one is
       // configured (react-native.config.js also leaves its native module out of a build without one).
       ...(admobAndroid || admobIos
