@@ -4,16 +4,20 @@ import { interfaceTexts } from '../de/interface';
 import { programTexts } from '../de/programs';
 import {
   achievementTableKeys,
-  adviceKeys,
-  editionKeys,
   exerciseFamilies as fam,
   langCodes,
   numbered,
   screenExerciseNames,
-  statusKeys,
   without,
 } from './families';
-import { sharedProgramsKeys, sharedUiKeys, sharedUiLackedScreenKeys } from './sharedUiKeys';
+import {
+  programKeysBeyondSharedList,
+  questionnaireAndReportKeys,
+  sharedProgramsKeys,
+  sharedUiKeys,
+  sharedUiLackedScreenKeys,
+  unheldProgramKeys,
+} from './sharedUiKeys';
 import { ownNames, type Mended } from './ownNames';
 import type { LanguageSheet } from './sheet';
 
@@ -93,31 +97,15 @@ export const de: LanguageSheet = {
   keys: {
     interface: [
       ...without(sharedUiKeys, [
-        ...['makeYourWorkout', 'addMore', 'workoutsWallDescr', 'muscle_filter', 'barbell', 'trx'],
-        ...['male', 'female', 'underweight', 'normalWeight', 'excessWeight', 'obesity', 'bmiDescr'],
-        ...['greetings', 'whatIsYourName', 'niceToMeetYou', 'whatGender', 'whatYourAge', 'youSure', 'whatWeight'],
-        ...['whatHeight', 'yourGoal', 'iSelectWorkout', 'getMoreWorkouts', 'yourSummary', 'dataAnalize'],
-        ...['burnFatworkouts', 'muscleGrowthWorkouts', 'toneUpWorkouts', 'bellyFat', 'yoga', 'sexyBooty', 'bikini'],
-        ...['hightIntensity', 'fullbody', 'absFocus', 'armsFocus', 'legsFocus', 'chestFocus', 'backFocus'],
-        ...['recipes', 'breakfastVariantsLoseWeight', 'muscleGainBreakfastVariants'],
-        ...['regularHealthyBreakfastVariants', 'healthyDinnerVariants', 'plan', 'more'],
-        ...['weeklyReport', 'lastWeekYouMade', 'weeklyRecom1'],
-        ...['titleProgressStandartProgramsText', 'titleCyclorasText', 'titleProgressRoundProgramsText'],
-        ...['instructions', 'automode_descr', 'autocounting_descr', 'increase_exercises'],
+        ...questionnaireAndReportKeys,
+        ...['makeYourWorkout', 'addMore', 'workoutsWallDescr'],
       ]),
       ...sharedUiLackedScreenKeys,
       ...langCodes,
     ],
     programs: [
-      ...without(sharedProgramsKeys, [
-        ...numbered('prExplain', 1, 3),
-        ...['pr_descr_abs_program_30', 'pr_descr_fullbody_7', 'pr_descr_fullbody_30'],
-        ...['pr_title_pushups_workouts', ...numbered('pushups_workout_', 1, 7)],
-        ...['pr_title_lose_weight_program', 'pr_title_gain_muscle_program'],
-      ]),
-      ...statusKeys(editionKeys),
-      ...adviceKeys(editionKeys),
-      'Nameprogram20_dips',
+      ...without(sharedProgramsKeys, unheldProgramKeys),
+      ...programKeysBeyondSharedList,
     ],
     exercises: [
       ...['rope_jumps', 'pushups', 'pullups', 'abs', 'burpee', 'dips', 'squats', 'legs', 'back_pushups'],

@@ -5,16 +5,20 @@ import { programTexts } from '../fr/programs';
 import {
   achievementTableKeys,
   achievementThresholds,
-  adviceKeys,
-  editionKeys,
   langCodes,
   numbered,
   screenExerciseNames,
-  statusKeys,
   without,
 } from './families';
 import { ownNames, type Mended } from './ownNames';
-import { sharedProgramsKeys, sharedUiKeys, sharedUiLackedScreenKeys } from './sharedUiKeys';
+import {
+  programKeysBeyondSharedList,
+  questionnaireAndReportKeys,
+  sharedProgramsKeys,
+  sharedUiKeys,
+  sharedUiLackedScreenKeys,
+  unheldProgramKeys,
+} from './sharedUiKeys';
 import type { LanguageSheet } from './sheet';
 
 const sameWord = 'the French word is the same';
@@ -43,17 +47,8 @@ export const fr: LanguageSheet = {
   keys: {
     interface: [
       ...without(sharedUiKeys, [
+        ...questionnaireAndReportKeys,
         ...['tabata', 'cycle', 'stats', 'fastingFirstStep', 'fastingSecondStep', 'fastingThirdStep'],
-        ...['barbell', 'trx', 'weeklyReport', 'lastWeekYouMade', 'weeklyRecom1'],
-        ...['muscle_filter', 'instructions', 'automode_descr', 'autocounting_descr', 'increase_exercises'],
-        ...['titleProgressStandartProgramsText', 'titleCyclorasText', 'titleProgressRoundProgramsText'],
-        ...['greetings', 'whatIsYourName', 'niceToMeetYou', 'whatGender', 'male', 'female', 'whatYourAge'],
-        ...['youSure', 'whatWeight', 'whatHeight', 'yourGoal', 'iSelectWorkout', 'getMoreWorkouts', 'yourSummary'],
-        ...['dataAnalize', 'underweight', 'normalWeight', 'excessWeight', 'obesity', 'bmiDescr'],
-        ...['burnFatworkouts', 'muscleGrowthWorkouts', 'toneUpWorkouts', 'bellyFat', 'yoga', 'sexyBooty', 'bikini'],
-        ...['hightIntensity', 'fullbody', 'absFocus', 'armsFocus', 'legsFocus', 'chestFocus', 'backFocus'],
-        ...['recipes', 'breakfastVariantsLoseWeight', 'muscleGainBreakfastVariants'],
-        ...['regularHealthyBreakfastVariants', 'healthyDinnerVariants', 'plan', 'more'],
         ...['en', 'ru', 'uk', 'es', 'pl', 'tr'],
         ...['mix_info_title', 'mix_info_text', 'exit_mix_setup', 'exit_mix_setup_text'],
       ]),
@@ -62,15 +57,10 @@ export const fr: LanguageSheet = {
     ],
     programs: [
       ...without(sharedProgramsKeys, [
-        ...numbered('prExplain', 1, 3),
+        ...unheldProgramKeys,
         ...['pushups_challenge', 'pullups_challenge', 'squats_challenge', 'abs_challenge', 'plank_challenge'],
-        ...['pr_title_pushups_workouts', ...numbered('pushups_workout_', 1, 7)],
-        ...['pr_title_lose_weight_program', 'pr_title_gain_muscle_program'],
-        ...['pr_descr_abs_program_30', 'pr_descr_fullbody_7', 'pr_descr_fullbody_30'],
       ]),
-      ...statusKeys(editionKeys),
-      ...adviceKeys(editionKeys),
-      'Nameprogram20_dips',
+      ...programKeysBeyondSharedList,
     ],
     // The exercise catalogue: every exercise named, every exercise a screen shows described.
     exercises: [

@@ -1,7 +1,7 @@
 // The interface and programme keys that the German, French, Portuguese, Romanian and Italian tables share.
 // Each of those languages holds one of these lists less the keys it lacks, plus what its screens need besides;
 // the groups say which screen reads a key, or that none does.
-import { editionKeys, editionTitleKeys, numbered, type EditionKey } from './families';
+import { adviceKeys, editionKeys, editionTitleKeys, numbered, statusKeys, type EditionKey } from './families';
 
 /** Interface keys the screens read, by where they are read. */
 export const sharedUiScreenGroups = {
@@ -256,4 +256,40 @@ export const sharedUiLackedScreenKeys: string[] = [
   ...['total_workouts', 'goal', 'make_test'],
   ...['touch_to_count', 'touch_counter', 'enabled', 'disabled', 'no_more', 'ex_variants'],
   ...['finished_level', 'rest_between_workouts'],
+];
+
+/**
+ * Shared interface keys of the questionnaire, its results, the weekly report, the library texts and three filter
+ * words that the German, French and Portuguese tables leave out; no screen reads any of them.
+ */
+export const questionnaireAndReportKeys: string[] = [
+  ...['greetings', 'whatIsYourName', 'niceToMeetYou', 'whatGender', 'whatYourAge', 'youSure', 'whatWeight'],
+  ...['whatHeight', 'yourGoal', 'iSelectWorkout', 'getMoreWorkouts', 'yourSummary', 'dataAnalize'],
+  ...['burnFatworkouts', 'muscleGrowthWorkouts', 'toneUpWorkouts', 'bellyFat', 'yoga', 'sexyBooty', 'bikini'],
+  ...['hightIntensity', 'fullbody', 'absFocus', 'armsFocus', 'legsFocus', 'chestFocus', 'backFocus'],
+  ...['recipes', 'breakfastVariantsLoseWeight', 'muscleGainBreakfastVariants'],
+  ...['regularHealthyBreakfastVariants', 'healthyDinnerVariants', 'plan', 'more'],
+  ...['male', 'female', 'underweight', 'normalWeight', 'excessWeight', 'obesity', 'bmiDescr'],
+  ...['weeklyReport', 'lastWeekYouMade', 'weeklyRecom1'],
+  ...['titleProgressStandartProgramsText', 'titleCyclorasText', 'titleProgressRoundProgramsText'],
+  ...['instructions', 'automode_descr', 'autocounting_descr', 'increase_exercises'],
+  ...['muscle_filter', 'barbell', 'trx'],
+];
+
+/** Shared programme keys that the German, French and Portuguese tables leave out; no screen reads them. */
+export const unheldProgramKeys: string[] = [
+  ...numbered('prExplain', 1, 3),
+  ...['pr_descr_abs_program_30', 'pr_descr_fullbody_7', 'pr_descr_fullbody_30'],
+  ...['pr_title_pushups_workouts', ...numbered('pushups_workout_', 1, 7)],
+  ...['pr_title_lose_weight_program', 'pr_title_gain_muscle_program'],
+];
+
+/**
+ * Programme keys a screen composes that the shared list lacks (the dips, rope and late burpee advice, the last
+ * dips level name, the sixth rope status), with the advice no screen draws: each language adds them.
+ */
+export const programKeysBeyondSharedList: string[] = [
+  ...statusKeys(editionKeys),
+  ...adviceKeys(editionKeys),
+  'Nameprogram20_dips',
 ];
