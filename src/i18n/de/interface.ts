@@ -87,7 +87,7 @@ export const interfaceTexts: Record<string, string> = {
   // Test
   test: 'Test-Workout',
   make_test_text: 'Mach in einem Satz so viele Wiederholungen, wie du kannst, und trag das Ergebnis ein',
-  you_did_test: 'Geschafft:',
+  you_did_test: 'Dein Ergebnis',
   recommend_level: 'Empfohlenes Level',
   go_to_next_level: 'Zum nächsten Level',
   repeat_level: 'Aktuelles Level wiederholen',

@@ -128,7 +128,7 @@ export const interfaceTexts: Record<string, string> = {
   continue: 'Continuar',
   repeat: 'Repetir',
   repeat_workout: 'Repetir treino',
-  complete_game: 'Agora não tenho mais nada para te ensinar! Você está pronto para um desafio de verdade.',
+  complete_game: 'Agora não tenho mais nada para ensinar a você! Você está pronto para um desafio de verdade.',
   share_results: 'Compartilhar resultado',
   time_to_workout: 'Hora de treinar!',
 
