@@ -38,6 +38,7 @@ const mended: Mended[] = [
   ['pullups_compass', 'Compass pullups', 'Barras compasso', 'every exercise named in Portuguese'],
   ['pullups_l', 'L-pullups', 'Barras em L', 'every exercise named in Portuguese'],
   ['dips_program2', 'Can do 6-10 dips?', 'Você faz 6-10 mergulhos?', 'the level descriptions are Portuguese'],
+  ['dips_program3', 'Can do 11-20 dips?', 'Você faz 11-15 mergulhos?', 'each dips level describes its own range'],
   ['rope_workout_program2', 'Can do 20 - 30 jumps?', 'Você faz 20 - 30 saltos?', 'Portuguese'],
   ['rubberband_workouts_1', 'Workout 1', 'Treino 1', 'Portuguese'],
 ];
