@@ -108,6 +108,13 @@ const liveMembers = [
   'showAds',
   'adsInitialize',
   'saveCustom',
+  'startProgramDay',
+  'finishProgramDay',
+  'recordResult',
+  'leaveResult',
+  'armRatingPrompt',
+  'startTest',
+  'applyTestResult',
 ];
 
 // Operations the app has no use for; none of them may appear in the set.

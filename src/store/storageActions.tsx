@@ -8,6 +8,13 @@ import type { SliceName } from '@/store/slices';
 import {
   addPhotoProgress,
   addPoints,
+  applyTestResult,
+  armRatingPrompt,
+  finishProgramDay,
+  leaveResult,
+  recordResult,
+  startProgramDay,
+  startTest,
   checkAchievement,
   checkLang,
   checkSameWorkout,
@@ -52,6 +59,13 @@ const thunks = {
   showAds,
   adsInitialize,
   saveCustom,
+  startProgramDay,
+  finishProgramDay,
+  recordResult,
+  leaveResult,
+  armRatingPrompt,
+  startTest,
+  applyTestResult,
 };
 
 /** Joins two groups of members; a name held by both fails the type check instead of one hiding the other. */

@@ -2,16 +2,7 @@
 // can be driven day by day without drawing anything.
 import { wData } from '@/config/edition';
 import { now, nowMs, setClock } from '@/services/clock';
-import { calcPointsSimple } from '@/services/points';
-import {
-  addAvatarPhoto,
-  setCurrentProgramData,
-  setEndDataCyclora,
-  setNextWorkoutTempData,
-  setTestResult,
-  setWorkoutEndTime,
-  unlockAchievement,
-} from '@/store/actions';
+import { setEndDataCyclora, setTestResult, unlockAchievement } from '@/store/actions';
 import type {
   AchievementNotice,
   NextWorkoutData,
@@ -20,15 +11,14 @@ import type {
   RoundEndData,
 } from '@/store/slices';
 import {
-  addPoints,
-  checkAchievement,
-  renderNextTraining,
+  applyTestResult,
+  finishProgramDay,
+  leaveResult,
+  recordResult,
   renderNextTrainingTime,
-  renderWorkoutAfterTest,
-  saveNextTrainingData,
-  saveTestHistory,
-  saveWorkoutsHistory,
   setWorkoutStartTime,
+  startProgramDay,
+  startTest,
 } from '@/store/thunks';
 
 import type { TestStore } from './store';
@@ -50,12 +40,10 @@ export type TestRun = {
 
 /** The test screen applying a result: points, the history record, then the placement. */
 export function takeTest(store: TestStore, { result, seconds, choice }: TestRun): void {
-  store.dispatch(setWorkoutStartTime());
+  store.dispatch(startTest());
   later(seconds);
   store.dispatch(setTestResult(result));
-  store.dispatch(addPoints(calcPointsSimple({ total: result, sets: 1, time: seconds })));
-  store.dispatch(saveTestHistory({ calories: Math.floor((seconds * 80 * 6.4) / 3600), totalTime: seconds }));
-  store.dispatch(renderWorkoutAfterTest(choice));
+  store.dispatch(applyTestResult(choice, now()));
 }
 
 export type DayRun = {
@@ -79,8 +67,8 @@ export type ResultView = {
 };
 
 /**
- * One programme day from the home tab's play button to leaving the result screen: the training screen's
- * calls in their order, the result screen's history record, then "continue" or "repeat".
+ * One programme day from the home tab's play button to leaving the result screen, through the same thunks
+ * the screens run: the day's start and end, the result screen's record, then "continue" or "repeat".
  */
 export function trainDay(
   store: TestStore,
@@ -89,32 +77,16 @@ export function trainDay(
   const record = store.getState().data.workouts_data;
   if (!record) throw new Error('A programme day needs a progression record');
   const { current_level, current_day } = record;
-  store.dispatch(setCurrentProgramData({ current_level, current_day }));
-  store.dispatch(setWorkoutStartTime());
+  const pointsBefore = store.getState().user.points;
+  store.dispatch(startProgramDay(record));
   later(seconds);
 
   const row = wData[current_level]![current_day]!;
   const credited = counts ?? [...row.ex];
   const ex = row.ex.map((planned, set) => (set < credited.length ? credited[set]! : planned));
   const totalCounts = credited.reduce((sum, n) => sum + n, 0);
-  const totalCalories = Math.floor((seconds * 80 * 6.4) / 3600);
-  const points = calcPointsSimple({ total: totalCounts, sets: row.ex.length, time: seconds });
-  store.dispatch(addPoints(points));
-  store.dispatch(
-    renderNextTraining({
-      ex,
-      total_counts: totalCounts,
-      day: row.day,
-      level: row.level,
-      total_nominal: row.ex.reduce((sum, n) => sum + n, 0),
-      totalTrainingTime: seconds,
-      totalCalories,
-    }),
-  );
-  store.dispatch(checkAchievement({ value: totalCounts, calories: totalCalories, time: seconds }));
-
-  store.dispatch(setWorkoutEndTime(now().toISOString()));
-  store.dispatch(saveWorkoutsHistory());
+  store.dispatch(finishProgramDay({ ex, totalCounts, seconds }));
+  store.dispatch(recordResult());
   const { training, user } = store.getState();
   const view: ResultView = {
     level: current_level,
@@ -124,17 +96,15 @@ export function trainDay(
     nextTrainingTime: training.next_training_time,
     notPassed: training.workout_not_passed,
     achievement: user.achievement,
-    points,
+    points: user.points - pointsBefore,
   };
   leaveResultScreen(store, repeat);
   return view;
 }
 
+/** "continue" or "repeat" without the stretching; the achievement's popup has closed by then. */
 function leaveResultScreen(store: TestStore, repeat: boolean): void {
-  store.dispatch(saveNextTrainingData(repeat));
-  store.dispatch(setEndDataCyclora(null));
-  store.dispatch(setNextWorkoutTempData(null));
-  store.dispatch(addAvatarPhoto(null));
+  store.dispatch(leaveResult({ repeat, stretching: false }));
   store.dispatch(unlockAchievement(null));
 }
 
@@ -144,8 +114,7 @@ export function playCustomWorkout(store: TestStore, result: RoundEndData, second
   later(seconds);
   store.dispatch(setEndDataCyclora(result));
   store.dispatch(renderNextTrainingTime());
-  store.dispatch(setWorkoutEndTime(now().toISOString()));
-  store.dispatch(saveWorkoutsHistory());
+  store.dispatch(recordResult());
   const time = store.getState().training.next_training_time;
   leaveResultScreen(store, false);
   return time;

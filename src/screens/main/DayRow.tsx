@@ -2,13 +2,14 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { ProgramDay } from '@/config/programTable';
 import { localize } from '@/i18n';
-import { CustomText, SleepContainer, type Theme } from '@/ui/kit';
-import { palette } from '@/ui/theme';
+import { CustomText, SleepContainer } from '@/ui/kit';
+import { palette, useTheme } from '@/ui/theme';
 
-type Props = { day: ProgramDay; restHours: number; theme: Theme; onPress: () => void };
+type Props = { day: ProgramDay; restHours: number; onPress: () => void };
 
 /** One training day of the previewed level, with the rest that follows it. */
-export default function DayRow({ day, restHours, theme, onPress }: Props) {
+export default function DayRow({ day, restHours, onPress }: Props) {
+  const theme = useTheme().name;
   const total = day.ex.reduce((sum, reps) => sum + reps, 0);
   const title = `${localize('workout').toUpperCase()} ${day.day}`;
   return (

@@ -4,33 +4,36 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { APP_NAME } from '@/config/edition';
 import { localize } from '@/i18n';
 import { setScreen } from '@/services/analytics';
+import { useStorageActions } from '@/store/storageActions';
 import { CustomText, FooterButton } from '@/ui/kit';
-import { colors } from '@/ui/colors';
 import { imageRegistry } from '@/ui/images';
-
-import type { StartPageProps } from './startPageProps';
+import { useTheme } from '@/ui/theme';
 
 // Keeps the last lines of the rules clear of the footer button.
 const TEXT_END_SPACE = 96;
 
 /** The rules page shown until the user accepts it once. */
-export default function Intro({ storageActions, settings }: StartPageProps) {
+export default function Intro() {
+  const storageActions = useStorageActions();
+  const theme = useTheme();
   useEffect(() => {
     setScreen('Intro');
   }, []);
-  const dark = settings.theme === 'dark';
   // The dark theme writes white text, so the page takes a dark ground and the white picture with it.
-  const picture = (dark ? imageRegistry.whiteIcons : imageRegistry.blackIcons)[APP_NAME];
+  const picture = (theme.dark ? imageRegistry.whiteIcons : imageRegistry.blackIcons)[APP_NAME];
   return (
-    <View style={[styles.page, dark && styles.darkPage]} testID="rules-page">
+    <View
+      style={[styles.page, theme.dark && { backgroundColor: theme.colors.background }]}
+      testID="rules-page"
+    >
       <View style={styles.header}>
         {picture ? <Image source={picture} style={styles.picture} resizeMode="contain" /> : null}
-        <CustomText theme={settings.theme} style={styles.title}>
+        <CustomText theme={theme.name} style={styles.title}>
           {localize('rules')}
         </CustomText>
       </View>
       <ScrollView contentContainerStyle={styles.body}>
-        <CustomText theme={settings.theme} style={styles.text}>
+        <CustomText theme={theme.name} style={styles.text}>
           {localize('rules_text')}
         </CustomText>
       </ScrollView>
@@ -41,7 +44,6 @@ export default function Intro({ storageActions, settings }: StartPageProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  darkPage: { backgroundColor: colors.BLACK },
   header: { flexDirection: 'row', alignItems: 'center', padding: 16 },
   picture: { width: 50, height: 50, marginRight: 16 },
   title: { fontSize: 24, fontWeight: 'bold' },

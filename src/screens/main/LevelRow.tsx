@@ -2,20 +2,20 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { localizeKey } from '@/i18n';
 import { CustomIcon } from '@/ui/icons';
-import { CustomText, MaterialIcon, type Theme } from '@/ui/kit';
-import { palette } from '@/ui/theme';
+import { CustomText, MaterialIcon } from '@/ui/kit';
+import { palette, useTheme } from '@/ui/theme';
 
 type Props = {
   /** 0-based place of the level in the edition's order. */
   position: number;
   edition: string;
   badgeColor: string;
-  theme: Theme;
   onPress: () => void;
 };
 
 /** One level of the list: its graded badge, label and name. */
-export default function LevelRow({ position, edition, badgeColor, theme, onPress }: Props) {
+export default function LevelRow({ position, edition, badgeColor, onPress }: Props) {
+  const theme = useTheme().name;
   const number = position + 1;
   const label = localizeKey(`program${number}`);
   return (

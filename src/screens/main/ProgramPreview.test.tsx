@@ -17,7 +17,6 @@ jest.mock('@/services/ads', () => ({
 }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-
 /**
  * The app on a fresh store (under jest: the rope edition), walked from the home tab through the level list
  * to the preview of `level`: by "Change" in edit mode, else by the start dialog.
@@ -40,7 +39,6 @@ async function openPreview(
   fireEvent.press(screen.getByRole('button', { name: `Level ${level.slice('program'.length)}` }));
   return store;
 }
-
 
 const badges = () => screen.getAllByText(/^REST \d+ h$/).map((node) => node.props.children as string);
 

@@ -7,17 +7,16 @@ import { APP_NAME, wData } from '@/config/edition';
 import { localize, localizeKey } from '@/i18n';
 import { presentAlert } from '@/services/alert';
 import { setScreen } from '@/services/analytics';
-import { connectScreen, type ScreenStoreProps } from '@/store/storageActions';
+import { selectSetting, selectTraining, useAppSelector } from '@/store/selectors';
+import { useStorageActions } from '@/store/storageActions';
 import { CustomText, FooterButton, PageHeader } from '@/ui/kit';
-import { trainingStyles } from '@/ui/styles/trainingStyles';
+import { useTrainingStyles } from '@/ui/styles/trainingStyles';
 
 import DayRow from './DayRow';
 import { renderRest, restBaseHours } from './restBadges';
 import SlideIn from './SlideIn';
 import TestRow from './TestRow';
 import { palette } from '@/ui/theme';
-
-type Props = RouteProps & ScreenStoreProps<'data' | 'settings' | 'training'>;
 
 // The first two pull-up levels are trained with a different movement, which the user is told about.
 const PULLUP_INTRO_LEVELS: readonly string[] = ['program1', 'program2'];
@@ -27,11 +26,13 @@ const LIST_END_SPACE = 96;
 const FIRST_DAY = 0;
 
 /** The days of the level picked in the list; a choice becomes the progression record and returns home. */
-function ProgramPreview({ history, settings, training, storageActions }: Props) {
-  const level = training.current_level;
+export default function ProgramPreview({ history }: RouteProps) {
+  const storageActions = useStorageActions();
+  const level = useAppSelector(selectTraining('current_level'));
+  const editing = Boolean(useAppSelector(selectTraining('edit_workout')));
+  const restHours = restBaseHours(useAppSelector(selectSetting('rest_between_workouts')), APP_NAME);
+  const sheet = useTrainingStyles();
   const days = (level && wData[level]) || [];
-  const editing = Boolean(training.edit_workout);
-  const restHours = restBaseHours(settings.rest_between_workouts, APP_NAME);
 
   useEffect(() => {
     setScreen('ProgramPreview');
@@ -77,8 +78,6 @@ function ProgramPreview({ history, settings, training, storageActions }: Props) 
       ],
     );
 
-  const theme = settings.theme;
-  const sheet = theme === 'dark' ? trainingStyles.dark : trainingStyles.light;
   return (
     <BackButton>
       <View style={styles.page}>
@@ -94,12 +93,11 @@ function ProgramPreview({ history, settings, training, storageActions }: Props) 
                   key={position}
                   day={day}
                   restHours={renderRest(restHours, position, days.length)}
-                  theme={theme}
                   onPress={() => askDay(position)}
                 />
               ))}
               {/* After the test the next workout follows the usual rest, without an extra day. */}
-              <TestRow restHours={restHours} theme={theme} />
+              <TestRow restHours={restHours} />
             </ScrollView>
           </View>
         </SlideIn>
@@ -115,5 +113,3 @@ const styles = StyleSheet.create({
   panel: { justifyContent: 'flex-start', marginTop: 8, overflow: 'hidden' },
   list: { paddingBottom: LIST_END_SPACE },
 });
-
-export default connectScreen('data', 'settings', 'training')(ProgramPreview);

@@ -4,27 +4,28 @@ import BackButton from '@/app/BackButton';
 import LoadScreen from '@/app/LoadScreen';
 import type { RouteProps } from '@/app/routing';
 import { showAlert } from '@/services/alert';
-import { connectScreen, type ScreenStoreProps } from '@/store/storageActions';
+import { selectSetting, selectTraining, useAppSelector } from '@/store/selectors';
+import { useStorageActions } from '@/store/storageActions';
 
 import Intro from './Intro';
 import { exitApp, openStorePage } from './leaveApp';
 import MainScreen from './MainScreen';
-import { START_PAGE_SLICES, type StartPageProps, type StartPageSlice } from './startPageProps';
-
-type Props = RouteProps & ScreenStoreProps<StartPageSlice>;
 
 /**
  * The start page: the rules until they are accepted, one loading frame after a cold start, then the main
  * screen. It runs the start-up steps once per process.
  */
-function Root(props: Props) {
-  const { settings, training, storageActions } = props;
+export default function Root(props: RouteProps) {
+  const storageActions = useStorageActions();
+  const launched = useAppSelector(selectTraining('launched'));
+  const introIsLoaded = useAppSelector(selectSetting('introIsLoaded'));
+  const rateStatus = useAppSelector(selectSetting('rateStatus'));
   // A cold start draws one loading frame: the start-up effect below sets `launched`, which ends it. A return
   // home later in the process finds the flag set and shows the page at once.
-  const loading = !training.launched;
+  const loading = !launched;
 
   useEffect(() => {
-    if (training.launched) return;
+    if (launched) return;
     storageActions.checkLang();
     storageActions.adsInitialize();
     storageActions.setLaunched(true);
@@ -32,9 +33,7 @@ function Root(props: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const pageProps: StartPageProps = { ...props, activeTab: training.activeMainPageTab ?? 0 };
-
-  if (settings.introIsLoaded === false) {
+  if (introIsLoaded === false) {
     const handleFastBackPress = () =>
       showAlert({
         mainText: 'dont_go_title',
@@ -45,7 +44,7 @@ function Root(props: Props) {
       });
     return (
       <BackButton handlerExit={handleFastBackPress}>
-        <Intro {...pageProps} />
+        <Intro />
       </BackButton>
     );
   }
@@ -56,7 +55,7 @@ function Root(props: Props) {
     void openStorePage();
   };
   const showBackPressAlert = () => {
-    const offerRating = settings.rateStatus !== 'disable';
+    const offerRating = rateStatus !== 'disable';
     showAlert({
       mainText: 'exit_app',
       subText: offerRating ? 'rate_and_exit' : 'exit_text',
@@ -68,9 +67,7 @@ function Root(props: Props) {
   };
   return (
     <BackButton handlerExit={showBackPressAlert}>
-      <MainScreen {...pageProps} />
+      <MainScreen {...props} />
     </BackButton>
   );
 }
-
-export default connectScreen(...START_PAGE_SLICES)(Root);

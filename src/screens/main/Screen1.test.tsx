@@ -1,50 +1,28 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { RouteProps } from '@/app/routing';
 import { setScreen } from '@/services/analytics';
-import { sliceDefaults, type WorkoutsData } from '@/store/slices';
-import type { StorageActions } from '@/store/storageActions';
+import { setClock } from '@/services/clock';
+import { setWarmEnabled, setWorkoutsDataToState } from '@/store/actions';
+import type { WorkoutsData } from '@/store/slices';
+import { recordingHistory, renderScreen } from '@/test/render';
+import { testStore } from '@/test/store';
 
 import Screen1 from './Screen1';
-import type { StartPageProps } from './startPageProps';
 
 jest.mock('@/services/analytics', () => ({ setScreen: jest.fn() }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-// The start dialog takes the back button while it is open; here there is no router to go back in.
-jest.mock(
-  '@/app/BackButton',
-  () =>
-    ({ children }: { children?: React.ReactNode }) =>
-      children ?? null,
-);
 
-type Call = [string, ...unknown[]];
+const NOW = new Date('2025-03-01T10:00:00Z');
 
 function renderHome({ record = null, warm = true }: { record?: WorkoutsData | null; warm?: boolean } = {}) {
-  const calls: Call[] = [];
-  const record_ = (name: string) => jest.fn((...args: unknown[]) => calls.push([name, ...args]));
-  const storageActions = {
-    setWorkoutStartTime: record_('setWorkoutStartTime'),
-    setCurrentProgramData: record_('setCurrentProgramData'),
-    setTestScreen: record_('setTestScreen'),
-    setEditWorkout: record_('setEditWorkout'),
-  } as unknown as StorageActions;
-  const history = { push: record_('push'), goBack: jest.fn(), go: jest.fn(), length: 1, index: 0 };
-  const props = {
-    history,
-    location: {} as RouteProps['location'],
-    match: {} as RouteProps['match'],
-    activeTab: 0,
-    settings: { ...sliceDefaults.settings, warm_enabled: warm },
-    training: sliceDefaults.training,
-    data: { ...sliceDefaults.data, workouts_data: record },
-    user: sliceDefaults.user,
-    workouts_constructor: sliceDefaults.workouts_constructor,
-    storageActions,
-  } as StartPageProps;
-  render(<Screen1 {...props} />);
-  return { calls };
+  setClock(NOW);
+  const store = testStore();
+  if (record) store.dispatch(setWorkoutsDataToState(record));
+  store.dispatch(setWarmEnabled(warm));
+  return renderScreen(Screen1, { store, history: recordingHistory(1), path: '/' });
 }
+
+afterAll(() => setClock(null));
 
 const play = () => fireEvent.press(screen.getByRole('button', { name: 'Start workout' }));
 const record = (fields: Partial<WorkoutsData> = {}): WorkoutsData => ({
@@ -55,6 +33,15 @@ const record = (fields: Partial<WorkoutsData> = {}): WorkoutsData => ({
   ...fields,
 });
 
+/** The test is stamped and marked as opened from the home tab, and the test screen is opened. */
+function expectTestStarted(
+  training: { workout_start_time: string | null; test_screen: boolean | null },
+  push: jest.Mock,
+) {
+  expect(training).toMatchObject({ workout_start_time: NOW.toISOString(), test_screen: true });
+  expect(push.mock.calls).toEqual([['/test']]);
+}
+
 describe('Screen1', () => {
   it('logs its screen view when it is drawn', () => {
     renderHome();
@@ -63,19 +50,20 @@ describe('Screen1', () => {
 
   describe('play without a progression record', () => {
     it('offers the choice of a level from the list, which is a fresh pick, not an edit', () => {
-      const { calls } = renderHome();
+      const { store, history } = renderHome();
       expect(screen.queryByText('Take test or select level from list')).toBeNull();
       play();
       expect(screen.getByText('Take test or select level from list')).toBeTruthy();
       fireEvent.press(screen.getByRole('button', { name: 'SELECT' }));
-      expect(calls).toEqual([['push', '/workouts_list']]);
+      expect(history.push.mock.calls).toEqual([['/workouts_list']]);
+      expect(store.getState().training.edit_workout).toBeFalsy();
     });
 
     it('or the test', () => {
-      const { calls } = renderHome();
+      const { store, history } = renderHome();
       play();
       fireEvent.press(screen.getByRole('button', { name: 'TAKE TEST' }));
-      expect(calls).toEqual([['setWorkoutStartTime'], ['setTestScreen', true], ['push', '/test']]);
+      expectTestStarted(store.getState().training, history.push);
     });
 
     it('closes the dialog with a touch beside it', () => {
@@ -87,9 +75,9 @@ describe('Screen1', () => {
   });
 
   it('opens the test when the level is finished', () => {
-    const { calls } = renderHome({ record: record({ program_change: true, current_day: 0 }) });
+    const { store, history } = renderHome({ record: record({ program_change: true, current_day: 0 }) });
     play();
-    expect(calls).toEqual([['setWorkoutStartTime'], ['setTestScreen', true], ['push', '/test']]);
+    expectTestStarted(store.getState().training, history.push);
   });
 
   it.each([
@@ -98,13 +86,15 @@ describe('Screen1', () => {
     ['the stored day of a completed programme', record({ done: true }), true, '/warmup'],
     ['the day when a finished level is not at day 0', record({ program_change: true }), false, '/training'],
   ])('names the day to train and opens %s', (_name, stored, warm, path) => {
-    const { calls } = renderHome({ record: stored, warm });
+    const { store, history } = renderHome({ record: stored, warm });
     play();
-    expect(calls).toEqual([
-      ['setCurrentProgramData', { current_level: stored.current_level, current_day: stored.current_day }],
-      ['setWorkoutStartTime'],
-      ['push', path],
-    ]);
+    const { data, training } = store.getState();
+    expect(data.current_program_data).toEqual({
+      current_level: stored.current_level,
+      current_day: stored.current_day,
+    });
+    expect(training.workout_start_time).toBe(NOW.toISOString());
+    expect(history.push.mock.calls).toEqual([[path]]);
   });
 
   it('shows a missing record as not selected, with the first goal and no way to change it', () => {
@@ -118,16 +108,14 @@ describe('Screen1', () => {
   });
 
   it('shows the next day with its sets and level, and "Change" edits the running programme', () => {
-    const { calls } = renderHome({ record: record({ date: '2031-01-05T12:00:00.000Z' }) });
+    const { store, history } = renderHome({ record: record({ date: '2031-01-05T12:00:00.000Z' }) });
     expect(screen.getByText('Level 2')).toBeTruthy();
     expect(screen.getByText('Day 4')).toBeTruthy();
     expect(screen.getByText('05/01/2031')).toBeTruthy();
     expect(screen.getByText('TOTAL: 120')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Change' }));
-    expect(calls).toEqual([
-      ['setEditWorkout', true],
-      ['push', '/workouts_list'],
-    ]);
+    expect(store.getState().training.edit_workout).toBe(true);
+    expect(history.push.mock.calls).toEqual([['/workouts_list']]);
   });
 
   it('shows a finished level as the test, without sets', () => {

@@ -1,25 +1,29 @@
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
+import type { RouteProps } from '@/app/routing';
 import { APP_NAME } from '@/config/edition';
 import { localize } from '@/i18n';
 import { setScreen } from '@/services/analytics';
+import { selectProgressRecord, selectWorkoutCount, useAppSelector } from '@/store/selectors';
+import { useStorageActions } from '@/store/storageActions';
 import { touchLight } from '@/ui/haptics';
 import { MaterialIcon, PageHeader } from '@/ui/kit';
 
 import NextWorkoutCard from './NextWorkoutCard';
 import SlideIn from './SlideIn';
 import StartDialog from './StartDialog';
-import type { StartPageProps } from './startPageProps';
 import StatisticsCard from './StatisticsCard';
 import { useOnce } from './useOnce';
 import { palette } from '@/ui/theme';
 
 /** The home tab: the play button, the statistics card and the next workout. */
-export default function Screen1({ history, settings, data, storageActions }: StartPageProps) {
+export default function Screen1({ history }: RouteProps) {
+  const storageActions = useStorageActions();
   const { width } = useWindowDimensions();
   const [startDialog, setStartDialog] = useState(false);
-  const record = data.workouts_data;
+  const record = useAppSelector(selectProgressRecord);
+  const workouts = useAppSelector(selectWorkoutCount);
 
   useEffect(() => {
     setScreen('Screen1');
@@ -30,8 +34,7 @@ export default function Screen1({ history, settings, data, storageActions }: Sta
 
   const goToTest = () =>
     leave(() => {
-      storageActions.setWorkoutStartTime();
-      storageActions.setTestScreen(true);
+      storageActions.startTest();
       history.push('/test');
     });
 
@@ -45,14 +48,7 @@ export default function Screen1({ history, settings, data, storageActions }: Sta
       goToTest();
       return;
     }
-    leave(() => {
-      storageActions.setCurrentProgramData({
-        current_level: record.current_level,
-        current_day: record.current_day,
-      });
-      storageActions.setWorkoutStartTime();
-      history.push(settings.warm_enabled ? '/warmup' : '/training');
-    });
+    leave(() => history.push(storageActions.startProgramDay(record)));
   };
 
   const changeProgramme = () =>
@@ -76,11 +72,7 @@ export default function Screen1({ history, settings, data, storageActions }: Sta
             <MaterialIcon name="play" size={32} color={palette.white} />
           </TouchableOpacity>
         </View>
-        <StatisticsCard
-          record={record}
-          history={data.workouts_history}
-          onOpenRatings={() => open('/ratings')}
-        />
+        <StatisticsCard record={record} workouts={workouts} onOpenRatings={() => open('/ratings')} />
         <NextWorkoutCard record={record} onChange={changeProgramme} />
         {startDialog ? (
           <StartDialog

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { APP_NAME, wData } from '@/config/edition';
 import { localize, localizeKey } from '@/i18n';
-import type { HistoryRecord, WorkoutsData } from '@/store/slices';
+import type { WorkoutsData } from '@/store/slices';
 import { CustomText } from '@/ui/kit';
 
 import { homeCardStyle } from './homeCard';
@@ -13,18 +13,19 @@ import { palette } from '@/ui/theme';
 
 type Props = {
   record: WorkoutsData | null;
-  history: readonly HistoryRecord[] | null | undefined;
+  /** Workouts and tests done; null when the history cannot be read. */
+  workouts: number | null;
   onOpenRatings: () => void;
 };
 
 const line = (label: string, value: string | number) => `${label.toUpperCase()}: ${value}`;
 
 /** Workouts done, the level of the next day, the status it earns and the goal bar. */
-export default function StatisticsCard({ record, history, onOpenRatings }: Props) {
+export default function StatisticsCard({ record, workouts, onOpenRatings }: Props) {
   const day = recordDay(record, wData);
   const status = day ? checkStatus(day.level, APP_NAME) : 0;
   const lines = [
-    line(localize('total_workouts'), Array.isArray(history) ? history.length : '-'),
+    line(localize('total_workouts'), workouts ?? '-'),
     line(localize('level'), day ? day.level : '-'),
     line(localize('status'), localizeKey(`status_${APP_NAME}_${status}`)),
   ];

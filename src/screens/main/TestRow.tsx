@@ -1,13 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
 import { localize } from '@/i18n';
-import { CustomText, MaterialIcon, SleepContainer, type Theme } from '@/ui/kit';
-import { palette } from '@/ui/theme';
+import { CustomText, MaterialIcon, SleepContainer } from '@/ui/kit';
+import { palette, useTheme } from '@/ui/theme';
 
-type Props = { restHours: number; theme: Theme };
+type Props = { restHours: number };
 
 /** The test that closes a level, and the rest after it. */
-export default function TestRow({ restHours, theme }: Props) {
+export default function TestRow({ restHours }: Props) {
+  const theme = useTheme().name;
   return (
     <View>
       <View style={styles.row}>

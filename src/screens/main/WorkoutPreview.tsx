@@ -6,16 +6,15 @@ import type { RouteProps } from '@/app/routing';
 import { APP_NAME, wData } from '@/config/edition';
 import { localize, localizeKey } from '@/i18n';
 import { setScreen, type ScreenName } from '@/services/analytics';
-import { connectScreen, type ScreenStoreProps } from '@/store/storageActions';
+import { selectProgressRecord, selectSetting, useAppSelector } from '@/store/selectors';
+import { useStorageActions } from '@/store/storageActions';
 import { CustomText, FooterButton, MaterialIcon, PageHeader, SleepContainer } from '@/ui/kit';
-import { trainingStyles } from '@/ui/styles/trainingStyles';
+import { useTrainingStyles } from '@/ui/styles/trainingStyles';
+import { palette, useTheme } from '@/ui/theme';
 
 import { renderRest, restBaseHours } from './restBadges';
 import TestRow from './TestRow';
 import WorkoutPreviewHead from './WorkoutPreviewHead';
-import { palette } from '@/ui/theme';
-
-type Props = RouteProps & ScreenStoreProps<'data' | 'settings' | 'training'>;
 
 const LIST_END_SPACE = 96;
 
@@ -25,12 +24,16 @@ function dayIcon(position: number, current: number): string {
 }
 
 /** The running level's days, done, current and to come, with a button that starts the current one. */
-function WorkoutPreview({ history, settings, data, storageActions }: Props) {
-  const record = data.workouts_data;
+export default function WorkoutPreview({ history }: RouteProps) {
+  const storageActions = useStorageActions();
+  const record = useAppSelector(selectProgressRecord);
+  const restSetting = useAppSelector(selectSetting('rest_between_workouts'));
+  const theme = useTheme().name;
+  const sheet = useTrainingStyles();
   const level = record?.current_level ?? 'program1';
   const current = record?.current_day ?? 0;
   const days = wData[level] ?? [];
-  const restHours = restBaseHours(settings.rest_between_workouts, APP_NAME);
+  const restHours = restBaseHours(restSetting, APP_NAME);
 
   useEffect(() => {
     setScreen('WorkoutPreview' as ScreenName);
@@ -41,14 +44,9 @@ function WorkoutPreview({ history, settings, data, storageActions }: Props) {
     history.goBack();
   };
 
-  const startWorkout = () => {
-    storageActions.setCurrentProgramData({ current_level: level, current_day: current });
-    storageActions.setWorkoutStartTime();
-    history.push(settings.warm_enabled ? '/warmup' : '/training');
-  };
+  const startWorkout = () =>
+    history.push(storageActions.startProgramDay({ current_level: level, current_day: current }));
 
-  const theme = settings.theme;
-  const sheet = theme === 'dark' ? trainingStyles.dark : trainingStyles.light;
   return (
     <BackButton handlerExit={leave}>
       <View style={styles.page}>
@@ -70,7 +68,7 @@ function WorkoutPreview({ history, settings, data, storageActions }: Props) {
                 <SleepContainer rest={renderRest(restHours, position, days.length)} />
               </View>
             ))}
-            <TestRow restHours={restHours} theme={theme} />
+            <TestRow restHours={restHours} />
           </ScrollView>
         </View>
         <FooterButton text={localize('start_workout')} onPress={startWorkout} />
@@ -92,5 +90,3 @@ const styles = StyleSheet.create({
   },
   sets: { marginLeft: 16, fontWeight: 'bold', fontSize: 18 },
 });
-
-export default connectScreen('data', 'settings', 'training')(WorkoutPreview);

@@ -7,9 +7,9 @@ import { APP_NAME, programs } from '@/config/edition';
 import type { ProgramKey } from '@/config/programTable';
 import { localize } from '@/i18n';
 import { setScreen } from '@/services/analytics';
-import { connectScreen, type ScreenStoreProps } from '@/store/storageActions';
+import { useStorageActions } from '@/store/storageActions';
 import { PageHeader } from '@/ui/kit';
-import { trainingStyles } from '@/ui/styles/trainingStyles';
+import { useTrainingStyles } from '@/ui/styles/trainingStyles';
 
 import { levelBadgeColor } from './levelBadge';
 import LevelRow from './LevelRow';
@@ -18,10 +18,10 @@ import { useOnce } from './useOnce';
 import WorkoutInfo from './WorkoutInfo';
 import { palette } from '@/ui/theme';
 
-type Props = RouteProps & ScreenStoreProps<'data' | 'settings' | 'training'>;
-
 /** Every level of the edition, easiest first; a tap opens that level's preview. */
-function WorkoutsList({ history, settings, storageActions }: Props) {
+export default function WorkoutsList({ history }: RouteProps) {
+  const storageActions = useStorageActions();
+  const sheet = useTrainingStyles();
   useEffect(() => {
     setScreen('WorkoutsList');
   }, []);
@@ -33,8 +33,6 @@ function WorkoutsList({ history, settings, storageActions }: Props) {
       history.push('/program_preview');
     });
 
-  const theme = settings.theme;
-  const sheet = theme === 'dark' ? trainingStyles.dark : trainingStyles.light;
   return (
     <BackButton>
       <View style={styles.page}>
@@ -49,7 +47,6 @@ function WorkoutsList({ history, settings, storageActions }: Props) {
                   position={position}
                   edition={APP_NAME}
                   badgeColor={levelBadgeColor(position, programs.length)}
-                  theme={theme}
                   onPress={() => goToProgram(key)}
                 />
               ))}
@@ -65,5 +62,3 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: palette.greenLight },
   panel: { justifyContent: 'flex-start', marginTop: 8, overflow: 'hidden' },
 });
-
-export default connectScreen('data', 'settings', 'training')(WorkoutsList);

@@ -1,7 +1,4 @@
-import TabPlaceholder from '@/screens/main/TabPlaceholder';
-import type { StartPageProps } from '@/screens/main/startPageProps';
+import { placeholderTab } from '@/app/PlaceholderScreen';
 
 /** Placeholder for the statistics tab until it is built. */
-export default function Screen2(props: StartPageProps) {
-  return <TabPlaceholder {...props} title="Statistics" />;
-}
+export default placeholderTab('Statistics');

@@ -1,7 +1,4 @@
-import TabPlaceholder from '@/screens/main/TabPlaceholder';
-import type { StartPageProps } from '@/screens/main/startPageProps';
+import { placeholderTab } from '@/app/PlaceholderScreen';
 
 /** Placeholder for the settings tab until it is built. */
-export default function Settings(props: StartPageProps) {
-  return <TabPlaceholder {...props} title="Settings" />;
-}
+export default placeholderTab('Settings');

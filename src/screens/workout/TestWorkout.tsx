@@ -10,41 +10,37 @@ import { showAlert } from '@/services/alert';
 import { setScreen } from '@/services/analytics';
 import { now } from '@/services/clock';
 import { submitWorkoutFit } from '@/services/googleFit';
-import { connectScreen, type ScreenStoreProps } from '@/store/storageActions';
+import { selectProgressRecord, selectSetting, selectTraining, useAppSelector } from '@/store/selectors';
+import { useStorageActions } from '@/store/storageActions';
 import { touchLight } from '@/ui/haptics';
 import { imageRegistry } from '@/ui/images';
 import { PageHeader } from '@/ui/kit';
-import { trainingStyles } from '@/ui/styles/trainingStyles';
 
 import { useMotionCounting } from './SensorManagerMotion';
 import TestInput from './test/TestInput';
 import TestResult from './test/TestResult';
-import {
-  checkRecLevel,
-  fieldText,
-  isApplicableCount,
-  readCount,
-  steppableCount,
-  testOutcome,
-} from './test/testRules';
+import { checkRecLevel, fieldText, isApplicableCount, readCount, steppableCount } from './test/testRules';
 import { palette } from '@/ui/theme';
 
-type Props = RouteProps & ScreenStoreProps<'data' | 'training' | 'settings'>;
-
 /** The test: the most repetitions in one set, which places the user in the programme. */
-function TestWorkout({ history, data, training, settings, storageActions }: Props) {
+export default function TestWorkout({ history }: RouteProps) {
+  const storageActions = useStorageActions();
+  const value = useAppSelector(selectTraining('test_value'));
+  const hasRecord = useAppSelector(selectProgressRecord) !== null;
+  const sensor = useAppSelector(selectSetting('sensor'));
+  const fitUser = useAppSelector(selectSetting('google_fit_user'));
+  const fitAuthorized = useAppSelector(selectSetting('google_fit_authorized'));
   const [text, setText] = useState('0');
   const [recLevel, setRecLevel] = useState<ProgramKey | null>(null);
   const leaving = useRef(false);
   const motion = useMotionCounting(() => setText((current) => String(steppableCount(current) + 1)));
-  const styles = settings.theme === 'dark' ? trainingStyles.dark : trainingStyles.light;
   const count = readCount(text);
   const applicable = isApplicableCount(count);
 
   useEffect(() => {
     setScreen('TextWorkout');
     storageActions.setTestScreen(false);
-    if (settings.sensor) motion.accelerometerOn();
+    if (sensor) motion.accelerometerOn();
     storageActions.loadAds();
     // Once per opening: later changes of the setting go through the switch.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -69,27 +65,21 @@ function TestWorkout({ history, data, training, settings, storageActions }: Prop
   };
 
   const sensorToggle = () => {
-    if (settings.sensor) motion.stop();
+    if (sensor) motion.stop();
     else motion.accelerometerOn();
-    storageActions.setSensorUse(!settings.sensor);
+    storageActions.setSensorUse(!sensor);
   };
 
   const goToMain = (next: boolean, recomend: ProgramKey | null) => {
     if (leaving.current) return;
     leaving.current = true;
     motion.stop();
-    const start = training.workout_start_time;
     const end = now();
-    const { time, calories, points } = testOutcome(start, end, Number(training.test_value));
-    storageActions.addPoints(points);
-    storageActions.saveTestHistory({ calories, totalTime: time });
-    storageActions.renderWorkoutAfterTest({ next, recomend });
-    storageActions.setTestScreen(false);
-    storageActions.setTestResult(null);
+    const { start, calories } = storageActions.applyTestResult({ next, recomend }, end);
     storageActions.showAds();
     history.go(-history.length);
     const name = localize(`pr_title_${APP_NAME}`);
-    if (settings.google_fit_user && settings.google_fit_authorized && name && start && calories !== 0) {
+    if (fitUser && fitAuthorized && name && start && calories !== 0) {
       void submitWorkoutFit({ name, startTime: start, endTime: end.toISOString(), calories });
     }
   };
@@ -113,7 +103,6 @@ function TestWorkout({ history, data, training, settings, storageActions }: Prop
     });
   };
 
-  const value = training.test_value;
   const background = imageRegistry.bg[APP_NAME] ?? imageRegistry.bg.default;
   return (
     <BackButton handlerExit={handleBackPress}>
@@ -123,23 +112,16 @@ function TestWorkout({ history, data, training, settings, storageActions }: Prop
           <PageHeader transparent pageTitle={localize('test')} handleLeftClick={handleBackPress} />
           <ScrollView contentContainerStyle={layout.content} keyboardShouldPersistTaps="handled">
             {value ? (
-              <TestResult
-                styles={styles}
-                value={value}
-                recLevel={recLevel}
-                hasRecord={!!data.workouts_data}
-                onChoose={goToMain}
-              />
+              <TestResult value={value} recLevel={recLevel} hasRecord={hasRecord} onChoose={goToMain} />
             ) : (
               <TestInput
-                styles={styles}
                 text={text}
                 applicable={applicable}
                 onMinus={minusBtnPress}
                 onPlus={plusBtnPress}
                 onChangeText={(typed) => setText(fieldText(typed))}
                 onApply={applyTest}
-                sensor={settings.sensor}
+                sensor={sensor}
                 onSensorToggle={sensorToggle}
                 onSensitivity={motion.setSensitivity}
               />
@@ -158,5 +140,3 @@ const layout = StyleSheet.create({
   veil: { flex: 1, backgroundColor: palette.veilStrong },
   content: { flexGrow: 1, alignItems: 'center', paddingBottom: 32 },
 });
-
-export default connectScreen('data', 'training', 'settings')(TestWorkout);

@@ -1,4 +1,6 @@
 export { saveCustom } from './custom';
+export { finishProgramDay, startProgramDay } from './day';
+export type { DayStart, FinishedDay } from './day';
 export { saveTestHistory, saveWorkoutsHistory, saveWorkoutsHistoryData } from './history';
 export type { TestHistoryInput } from './history';
 export { renderWorkoutAfterTest, saveProgramData } from './placement';
@@ -18,3 +20,7 @@ export {
   setUserSettings,
   setWorkoutStartTime,
 } from './settings';
+export { armRatingPrompt, leaveResult, recordResult } from './result';
+export type { ResultExit } from './result';
+export { applyTestResult, startTest, testOutcome } from './testWorkout';
+export type { AppliedTest, TestOutcome } from './testWorkout';

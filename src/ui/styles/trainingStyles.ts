@@ -5,6 +5,7 @@ import { commonStyles } from './commonStyles';
 import { elements } from './elements';
 import { platformFont } from './fontFamily';
 import { kitWindow, lazySheet, type WindowSize } from './lazySheet';
+import { useTheme } from '../theme/ThemeProvider';
 
 function baseTrainingStyles(W: number) {
   const f12121 = platformFont('12121');
@@ -269,5 +270,10 @@ export function createTrainingStyles({ width: W }: WindowSize) {
 export type TrainingStyles = ReturnType<typeof createTrainingStyles>['light'];
 
 export const trainingStyles = lazySheet(() => createTrainingStyles(kitWindow()));
+
+/** The workout sheet of the theme the screen is drawn in. */
+export function useTrainingStyles() {
+  return useTheme().dark ? trainingStyles.dark : trainingStyles.light;
+}
 
 export default trainingStyles;

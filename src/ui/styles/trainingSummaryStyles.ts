@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { commonStyles } from './commonStyles';
 import { lazySheet } from './lazySheet';
+import { useTheme } from '../theme/ThemeProvider';
 
 const whiteShadow = {
   color: '#fff',
@@ -115,5 +116,10 @@ export function createTrainingSummaryStyles() {
 }
 
 export const trainingSummaryStyles = lazySheet(createTrainingSummaryStyles);
+
+/** The result sheet of the theme the screen is drawn in. */
+export function useSummaryStyles() {
+  return useTheme().dark ? trainingSummaryStyles.dark : trainingSummaryStyles.light;
+}
 
 export default trainingSummaryStyles;

@@ -1,17 +1,19 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { TrainingState } from '@/store/slices';
-import { CustomText, MaterialIcon, type Theme } from '@/ui/kit';
+import type { NextWorkoutData } from '@/store/slices';
+import { CustomText, MaterialIcon } from '@/ui/kit';
+import { useSummaryStyles } from '@/ui/styles/trainingSummaryStyles';
+import { useTheme } from '@/ui/theme';
 
 import { nextWorkoutLine } from './resultRules';
-import { summaryStyles } from './summaryStyles';
 
-type Props = { training: TrainingState; theme?: Theme | null };
+type Props = { notPassed: boolean; next: NextWorkoutData | null };
 
 /** What the next workout will be, as worked out when the training ended. */
-export default function NextWorkout({ training, theme }: Props) {
-  const styles = summaryStyles(theme);
-  const { icon, text } = nextWorkoutLine(training.workout_not_passed, training.next_workout_data);
+export default function NextWorkout({ notPassed, next }: Props) {
+  const theme = useTheme().name;
+  const styles = useSummaryStyles();
+  const { icon, text } = nextWorkoutLine(notPassed, next);
   return (
     <View style={local.row} testID="next-workout">
       <MaterialIcon name={icon} style={[styles.icon, local.icon]} />

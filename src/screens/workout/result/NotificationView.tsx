@@ -5,15 +5,14 @@ import { localize } from '@/i18n';
 import { now } from '@/services/clock';
 import { toDate } from '@/services/trainingTime';
 import type { PointInTime } from '@/store/slices';
-import { CustomText, MaterialIcon, SimpleSwitch, type Theme } from '@/ui/kit';
+import { CustomText, MaterialIcon, SimpleSwitch } from '@/ui/kit';
 
 import NextTimePicker from './NextTimePicker';
 import { calendarText } from './resultRules';
-import { summaryStyles } from './summaryStyles';
-import { palette } from '@/ui/theme';
+import { palette, useTheme } from '@/ui/theme';
+import { useSummaryStyles } from '@/ui/styles/trainingSummaryStyles';
 
 type Props = {
-  theme?: Theme | null;
   notificationEnabled: boolean;
   next_training_time: PointInTime | null;
   /** Stores a picked moment as an ISO text in UTC. */
@@ -23,14 +22,14 @@ type Props = {
 
 /** The reminder switch and, while it is on, the next training time with its picker. */
 export default function NotificationView({
-  theme,
   notificationEnabled,
   next_training_time,
   setNextTrainingTime,
   changeState,
 }: Props) {
+  const theme = useTheme().name;
   const [pickerOpen, setPickerOpen] = useState(false);
-  const styles = summaryStyles(theme);
+  const styles = useSummaryStyles();
   const moment = toDate(next_training_time);
   const shown = moment ? calendarText(moment, now()) : '';
   return (
@@ -40,7 +39,7 @@ export default function NotificationView({
         title={localize('notify_me')}
         switchValue={notificationEnabled}
         toggleSwitch={() => changeState()}
-        theme={theme ?? undefined}
+        theme={theme}
       />
       {notificationEnabled ? (
         <TouchableOpacity

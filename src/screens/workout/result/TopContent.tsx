@@ -14,15 +14,15 @@ import { getFormattedTime } from '@/services/format';
 import { captureCard, shareImage } from '@/services/share';
 import type { EndWorkoutData } from '@/store/slices';
 import { imageRegistry } from '@/ui/images';
-import { CustomText, MaterialIcon, type Theme } from '@/ui/kit';
+import { CustomText, MaterialIcon } from '@/ui/kit';
 
 import CycloraStats from './CycloraStats';
 import { isPassedLevel, isProgramResult, isRoundResult, shareMessage } from './resultRules';
-import { summaryStyles } from './summaryStyles';
 import TotalWeightData from './TotalWeightData';
 import TrainingHeader from './TrainingHeader';
 import TrainingStatistic from './TrainingStatistic';
 import { palette } from '@/ui/theme';
+import { useSummaryStyles } from '@/ui/styles/trainingSummaryStyles';
 
 type Props = {
   currentTrainingData: EndWorkoutData;
@@ -33,7 +33,6 @@ type Props = {
   /** 2 for a custom workout; none for a programme day. */
   type?: number | null;
   programName: string;
-  theme?: Theme | null;
 };
 
 /** The result card, which the user can capture and share, and its share bar. */
@@ -43,12 +42,11 @@ export default function TopContent({
   colors,
   type,
   programName,
-  theme,
 }: Props) {
   const { width } = useWindowDimensions();
   const card = useRef<View>(null);
   const [bg, setBg] = useState(false);
-  const styles = summaryStyles(theme);
+  const styles = useSummaryStyles();
 
   const onCapture = () => {
     captureCard(card).then(
@@ -73,7 +71,6 @@ export default function TopContent({
       customName={isRoundResult(result) ? result.name : null}
       day={isProgramResult(result) ? result.day : null}
       level={isProgramResult(result) ? (result.current_level ?? String(result.level)) : null}
-      theme={theme}
     />
   );
 
@@ -84,7 +81,7 @@ export default function TopContent({
         totalRounds={isRoundResult(result) ? (result.rounds ?? 1) : 1}
       />
     ) : (
-      <TrainingStatistic exData={result.ex as number[]} theme={theme} />
+      <TrainingStatistic exData={result.ex as number[]} />
     );
 
   const getTrainingData = () => (
@@ -95,7 +92,7 @@ export default function TopContent({
           {getFormattedTime(Math.floor(Number(result.totalTrainingTime) || 0))}
         </CustomText>
       </View>
-      <TotalWeightData totalWeight={Number(result.total_counts) || 0} type={programName} theme={theme} />
+      <TotalWeightData totalWeight={Number(result.total_counts) || 0} type={programName} />
       <View style={styles.stat_container}>
         <MaterialIcon name="fire" style={styles.stat_icon} />
         <CustomText style={styles.stat_text}>{`${result.totalCalories} kCal`}</CustomText>

@@ -1,15 +1,14 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { imageRegistry } from '@/ui/images';
-import { CustomText, type Theme } from '@/ui/kit';
+import { CustomText } from '@/ui/kit';
+import { useSummaryStyles } from '@/ui/styles/trainingSummaryStyles';
 
-import { summaryStyles } from './summaryStyles';
-
-type Props = { totalWeight: number; type: string; theme?: Theme | null };
+type Props = { totalWeight: number; type: string };
 
 /** The total in a white ring, with the edition's small icon. */
-export default function TotalWeightData({ totalWeight, type, theme }: Props) {
-  const styles = summaryStyles(theme);
+export default function TotalWeightData({ totalWeight, type }: Props) {
+  const styles = useSummaryStyles();
   const icon = imageRegistry.mini[type];
   return (
     <View style={[styles.weightDataWrapper, local.center]}>

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
 import { localize } from '@/i18n';
-import { CustomText, type Theme } from '@/ui/kit';
+import { CustomText } from '@/ui/kit';
+import { useSummaryStyles } from '@/ui/styles/trainingSummaryStyles';
 
 import { getTrainingName } from './resultRules';
-import { summaryStyles } from './summaryStyles';
 
 type Props = {
   /** Set when the workout was not passed. */
@@ -14,12 +14,11 @@ type Props = {
   day?: number | string | null;
   level?: string | null;
   mini?: boolean;
-  theme?: Theme | null;
 };
 
 /** The card's title line (full variant only) and its name line. */
-export default function TrainingHeader({ passed, passedLevel, customName, day, level, mini, theme }: Props) {
-  const styles = summaryStyles(theme);
+export default function TrainingHeader({ passed, passedLevel, customName, day, level, mini }: Props) {
+  const styles = useSummaryStyles();
   let title = localize('finished_training');
   if (passed) title = localize('finished_training_false');
   else if (passedLevel) title = localize('finished_level');

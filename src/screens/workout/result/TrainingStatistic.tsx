@@ -1,15 +1,14 @@
 import { View } from 'react-native';
 
-import { CustomText, type Theme } from '@/ui/kit';
+import { CustomText } from '@/ui/kit';
+import { useSummaryStyles } from '@/ui/styles/trainingSummaryStyles';
 
-import { summaryStyles } from './summaryStyles';
-
-type Props = { exData?: readonly number[] | null; theme?: Theme | null };
+type Props = { exData?: readonly number[] | null };
 
 /** The numbers of the day's sets, in order. */
-export default function TrainingStatistic({ exData, theme }: Props) {
+export default function TrainingStatistic({ exData }: Props) {
+  const styles = useSummaryStyles();
   if (!exData) return null;
-  const styles = summaryStyles(theme);
   return (
     <View style={styles.sets_container} testID="result-sets">
       {exData.map((value, index) => (

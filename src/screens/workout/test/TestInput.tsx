@@ -2,17 +2,13 @@ import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { localize } from '@/i18n';
 import { CustomText, MaterialIcon, TouchIcon } from '@/ui/kit';
-import type { trainingStyles } from '@/ui/styles/trainingStyles';
+import { useTrainingStyles } from '@/ui/styles/trainingStyles';
 
 import SensorManager from '../SensorManager';
 import { fittedFontSize } from './testRules';
 import { palette } from '@/ui/theme';
 
-/** The workout sheet in either theme. */
-export type TrainingStyles = (typeof trainingStyles)['light'] | (typeof trainingStyles)['dark'];
-
 type Props = {
-  styles: TrainingStyles;
   /** The field's text: the count, or what the user typed when it is no count. */
   text: string;
   /** Whether the text is a count that may be applied. */
@@ -30,7 +26,6 @@ const MATERIAL = 'MaterialCommunityIcons';
 
 /** The test's counting view: instructions, the count with minus and plus, apply, and motion counting. */
 export default function TestInput({
-  styles: training,
   text,
   applicable,
   onMinus,
@@ -41,6 +36,7 @@ export default function TestInput({
   onSensorToggle,
   onSensitivity,
 }: Props) {
+  const training = useTrainingStyles();
   return (
     <View style={styles.page}>
       <View style={training.test_header_container}>

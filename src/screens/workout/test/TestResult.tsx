@@ -5,13 +5,12 @@ import type { ProgramKey } from '@/config/programTable';
 import { localize } from '@/i18n';
 import { imageRegistry } from '@/ui/images';
 import { CustomText, MaterialIcon } from '@/ui/kit';
+import { useTrainingStyles } from '@/ui/styles/trainingStyles';
 
-import type { TrainingStyles } from './TestInput';
 import { fittedFontSize } from './testRules';
 import { palette } from '@/ui/theme';
 
 type Props = {
-  styles: TrainingStyles;
   value: number;
   recLevel: ProgramKey | null;
   /** A progression record exists, so the next and the same level are offered too. */
@@ -20,7 +19,6 @@ type Props = {
 };
 
 type ChoiceProps = {
-  styles: TrainingStyles;
   plate: string;
   icon: string;
   label: string;
@@ -28,7 +26,8 @@ type ChoiceProps = {
   onPress: () => void;
 };
 
-function Choice({ styles: training, plate, icon, label, subLabel, onPress }: ChoiceProps) {
+function Choice({ plate, icon, label, subLabel, onPress }: ChoiceProps) {
+  const training = useTrainingStyles();
   const name = subLabel ? `${label} ${subLabel}` : label;
   return (
     <TouchableOpacity
@@ -49,7 +48,8 @@ function Choice({ styles: training, plate, icon, label, subLabel, onPress }: Cho
 }
 
 /** The applied count and the choices of where to continue. */
-export default function TestResult({ styles: training, value, recLevel, hasRecord, onChoose }: Props) {
+export default function TestResult({ value, recLevel, hasRecord, onChoose }: Props) {
+  const training = useTrainingStyles();
   return (
     <View style={styles.page}>
       <View style={training.test_header_container}>
@@ -63,7 +63,6 @@ export default function TestResult({ styles: training, value, recLevel, hasRecor
       </View>
       {recLevel ? (
         <Choice
-          styles={training}
           plate={palette.greenLeaf}
           icon="plus"
           label={localize('recommend_level')}
@@ -74,14 +73,12 @@ export default function TestResult({ styles: training, value, recLevel, hasRecor
       {hasRecord ? (
         <>
           <Choice
-            styles={training}
             plate={palette.greenLeaf}
             icon="plus"
             label={localize('go_to_next_level')}
             onPress={() => onChoose(true, null)}
           />
           <Choice
-            styles={training}
             plate={palette.amberDeep}
             icon="repeat"
             label={localize('repeat_level')}

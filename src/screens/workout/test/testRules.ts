@@ -1,6 +1,4 @@
 import type { EditionPrograms, ProgramKey } from '@/config/programTable';
-import { calcPointsSimple } from '@/services/points';
-import { toDate } from '@/services/trainingTime';
 
 /**
  * The count a field text stands for: a whole number of digits, or 0 for an empty field. Anything else (a sign,
@@ -62,22 +60,4 @@ export function checkRecLevel(
  */
 export function fittedFontSize(digits: number, base: number, fitting: number): number {
   return digits > fitting ? Math.floor((base * fitting) / digits) : base;
-}
-
-export type TestOutcome = {
-  /** Seconds from the start moment to the end, with fractions; 0 without a readable start. */
-  time: number;
-  calories: number;
-  points: number;
-};
-
-/** Time, calories and points of a test of `value` repetitions that started at `start` and ended at `end`. */
-export function testOutcome(start: unknown, end: Date, value: number): TestOutcome {
-  const from = toDate(start);
-  const time = from ? Math.max(0, (end.getTime() - from.getTime()) / 1000) : 0;
-  return {
-    time,
-    calories: Math.floor((time * 80 * 6.4) / 3600),
-    points: calcPointsSimple({ total: value, time, sets: 1 }),
-  };
 }
