@@ -2,15 +2,7 @@ import { achievementTexts } from '../cs/achievements';
 import { exerciseTexts } from '../cs/exercises';
 import { interfaceTexts } from '../cs/interface';
 import { programTexts } from '../cs/programs';
-import { achievementTableKeys } from './families';
-import {
-  editionProgramKeysBeyondInventory,
-  exerciseCatalogue,
-  interfaceCatalogueWithMore,
-  programCatalogue,
-  screenExerciseKeysBeyondCatalogue,
-  screenInterfaceKeysBeyondInventory,
-} from './inventories';
+import { catalogueTableKeys, interfaceCatalogueWithMore } from './inventories';
 import { ownNameReason, type LanguageSheet } from './sheet';
 
 /** Texts first written otherwise, as they read before, as they read now, and why they changed. */
@@ -31,12 +23,7 @@ export const mended: [key: string, before: string, now: string, reason: string][
 export const cs: LanguageSheet = {
   code: 'cs',
   tables: { interface: interfaceTexts, programs: programTexts, exercises: exerciseTexts, achievements: achievementTexts },
-  keys: {
-    interface: [...interfaceCatalogueWithMore, ...screenInterfaceKeysBeyondInventory],
-    programs: [...programCatalogue, ...editionProgramKeysBeyondInventory],
-    exercises: [...exerciseCatalogue, ...screenExerciseKeysBeyondCatalogue],
-    achievements: achievementTableKeys,
-  },
+  keys: catalogueTableKeys(interfaceCatalogueWithMore),
   inTwoTables: [],
   quoted: [
     ['rest', 'ODPOČINEK'],

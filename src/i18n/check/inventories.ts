@@ -3,6 +3,7 @@
 // them: the catalogues at the end name, as removals and additions, what a group of tables holds.
 import {
   absWorkoutNames,
+  achievementTableKeys,
   adviceKeys,
   editionKeys,
   editionTitleKeys,
@@ -416,3 +417,17 @@ export const screenExerciseKeysBeyondCatalogue = without(
   [...screenExerciseNames, ...screenExerciseNames.filter((k) => k !== 'lunges').map((k) => `${k}_descr`)],
   exerciseCatalogue,
 );
+
+/**
+ * The key lists of a language whose tables hold the catalogues: the given interface list, the programme and
+ * exercise catalogues (with any exercise keys the language holds besides) and an achievement table, each with
+ * what the screens ask for beyond them.
+ */
+export function catalogueTableKeys(interfaceKeys: string[], moreExercises: string[] = []) {
+  return {
+    interface: [...interfaceKeys, ...screenInterfaceKeysBeyondInventory],
+    programs: [...programCatalogue, ...editionProgramKeysBeyondInventory],
+    exercises: [...exerciseCatalogue, ...moreExercises, ...screenExerciseKeysBeyondCatalogue],
+    achievements: achievementTableKeys,
+  };
+}

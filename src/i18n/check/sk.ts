@@ -2,15 +2,7 @@ import { achievementTexts } from '../sk/achievements';
 import { exerciseTexts } from '../sk/exercises';
 import { interfaceTexts } from '../sk/interface';
 import { programTexts } from '../sk/programs';
-import { achievementTableKeys } from './families';
-import {
-  editionProgramKeysBeyondInventory,
-  exerciseCatalogue,
-  interfaceCatalogue,
-  programCatalogue,
-  screenExerciseKeysBeyondCatalogue,
-  screenInterfaceKeysBeyondInventory,
-} from './inventories';
+import { catalogueTableKeys, interfaceCatalogue } from './inventories';
 import { ownNameReason, type LanguageSheet } from './sheet';
 
 /** Texts first written otherwise, as they read before, as they read now, and why they changed. */
@@ -45,12 +37,7 @@ export const mended: [key: string, before: string, now: string, reason: string][
 export const sk: LanguageSheet = {
   code: 'sk',
   tables: { interface: interfaceTexts, programs: programTexts, exercises: exerciseTexts, achievements: achievementTexts },
-  keys: {
-    interface: [...interfaceCatalogue, ...screenInterfaceKeysBeyondInventory],
-    programs: [...programCatalogue, ...editionProgramKeysBeyondInventory],
-    exercises: [...exerciseCatalogue, ...screenExerciseKeysBeyondCatalogue],
-    achievements: achievementTableKeys,
-  },
+  keys: catalogueTableKeys(interfaceCatalogue),
   inTwoTables: [],
   quoted: [
     ['en', 'English'],

@@ -2,15 +2,8 @@ import { achievementTexts } from '../sl/achievements';
 import { exerciseTexts } from '../sl/exercises';
 import { interfaceTexts } from '../sl/interface';
 import { programTexts } from '../sl/programs';
-import { achievementTableKeys, exerciseFamilies as fam } from './families';
-import {
-  editionProgramKeysBeyondInventory,
-  exerciseCatalogue,
-  interfaceCatalogue,
-  programCatalogue,
-  screenExerciseKeysBeyondCatalogue,
-  screenInterfaceKeysBeyondInventory,
-} from './inventories';
+import { exerciseFamilies as fam } from './families';
+import { catalogueTableKeys, interfaceCatalogue } from './inventories';
 import { ownNameReason, type LanguageSheet } from './sheet';
 
 /** Texts first written otherwise, as they read before, as they read now, and why they changed. */
@@ -51,16 +44,7 @@ export const mended: [key: string, before: string, now: string, reason: string][
 export const sl: LanguageSheet = {
   code: 'sl',
   tables: { interface: interfaceTexts, programs: programTexts, exercises: exerciseTexts, achievements: achievementTexts },
-  keys: {
-    interface: [...interfaceCatalogue, ...screenInterfaceKeysBeyondInventory],
-    programs: [...programCatalogue, ...editionProgramKeysBeyondInventory],
-    exercises: [
-      ...exerciseCatalogue,
-      ...fam.plank.slice(2, 6).map((k) => `${k}_descr`),
-      ...screenExerciseKeysBeyondCatalogue,
-    ],
-    achievements: achievementTableKeys,
-  },
+  keys: catalogueTableKeys(interfaceCatalogue, fam.plank.slice(2, 6).map((k) => `${k}_descr`)),
   inTwoTables: [],
   quoted: [
     ['en', 'English'],
