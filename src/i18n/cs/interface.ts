@@ -369,7 +369,7 @@ export const interfaceTexts: Record<string, string> = {
   // Rope word, perform, photo progress
   rope_workout: 'skoky',
   perform: 'Proveďte',
-  photoProgress: 'Fotopokrok',
+  photoProgress: 'Pokrok na fotkách',
 
   // Terms of use
   accept: 'PŘIJMOUT',

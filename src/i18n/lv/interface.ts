@@ -334,7 +334,7 @@ export const interfaceTexts: Record<string, string> = {
   // Rope word, perform, photo progress
   rope_workout: 'jump',
   perform: 'Izpildiet',
-  photoProgress: 'Foto progress',
+  photoProgress: 'Progress fotogrāfijās',
 
   // Terms of use
   accept: 'PIEKRĪTU',

@@ -369,7 +369,7 @@ export const interfaceTexts: Record<string, string> = {
   // Rope word, perform, photo progress
   rope_workout: 'skoky',
   perform: 'Vykonajte',
-  photoProgress: 'Fotopokrok',
+  photoProgress: 'Pokrok na fotkách',
 
   // Terms of use
   accept: 'PRIJAŤ',

@@ -22,7 +22,7 @@ export const interfaceTexts: Record<string, string> = {
   apply: 'UPORABI',
 
   // Leaving a workout, common buttons
-  exit_training: 'Končam vadbo?',
+  exit_training: 'Želite končati vadbo?',
   exit_training_text: 'Hej, kam greste? Samo še malo je ostalo! Dokončajte, zmorete!',
   exit: 'Izhod',
   cancel: 'Prekliči',
@@ -149,7 +149,7 @@ export const interfaceTexts: Record<string, string> = {
   select_program: 'Izberite program',
   add_first_workout: 'Dodajte svojo prvo vadbo',
   pick_program: 'Izberi program',
-  select_this_program: 'Dodam ta program na seznam vadb?',
+  select_this_program: 'Naj dodam ta program na seznam vadb?',
   do_you_want_take_test: 'Ali želite opraviti test?',
   take_test: 'Test',
   perform_test: 'Opravi test (največ)',
@@ -170,17 +170,17 @@ export const interfaceTexts: Record<string, string> = {
 
   // Deleting a workout, history
   delete_workout: 'Izbriši vadbo',
-  delete_w_text: 'Izbrišem to vadbo s seznama?',
+  delete_w_text: 'Naj izbrišem to vadbo s seznama?',
   delete: 'Izbriši',
   history: 'Zgodovina',
-  confirm_remove_training: 'Odstranim to vadbo?',
+  confirm_remove_training: 'Naj odstranim to vadbo?',
 
   // Test outcome, starting from a chosen level or day
   go_to_next_level: 'Pojdi na naslednjo raven',
   repeat_level: 'Ponovi trenutno raven',
   select_from_list: 'Izberi s seznama',
   start_day: 'Začni program',
-  select_this_day: 'Začnem program s tem dnem?',
+  select_this_day: 'Naj začnem program s tem dnem?',
 
   test_workout: 'Test',
   done: 'Končano',
@@ -249,9 +249,9 @@ export const interfaceTexts: Record<string, string> = {
   add_workouts_to_list:
     'Tukaj lahko ustvarite lastne vadbe.\n Vadbe lahko delite tudi z drugimi uporabniki na steni vadb',
   delete_exercise: 'Izbriši vajo',
-  delete_exercise_text: 'Odstranim vajo iz vadbe?',
+  delete_exercise_text: 'Naj odstranim vajo iz vadbe?',
   import_workout: 'Uvozi vadbo',
-  import_workout_to_list: 'Dodam to vadbo na vaš seznam?',
+  import_workout_to_list: 'Naj dodam to vadbo na vaš seznam?',
   import: 'Uvozi',
   downloads: 'Prenosi',
   exercise: 'Vaja',
@@ -267,11 +267,11 @@ export const interfaceTexts: Record<string, string> = {
 
   // Changing the level or day; side marks
   change_program: 'Spremeni raven',
-  change_program_text: 'Vaš napredek v trenutnem programu bo ponastavljen. Nadaljujem?',
+  change_program_text: 'Vaš napredek v trenutnem programu bo ponastavljen. Želite nadaljevati?',
   change: 'Spremeni',
-  select_this_level: 'Izberem to raven?',
-  change_day: 'Spremenim dan?',
-  change_day_text: 'Nastavim ta dan v programu?',
+  select_this_level: 'Naj izberem to raven?',
+  change_day: 'Naj spremenim dan?',
+  change_day_text: 'Naj nastavim ta dan v programu?',
   left: 'L',
   right: 'D',
 
@@ -347,7 +347,7 @@ export const interfaceTexts: Record<string, string> = {
   mix_btn_descr: 'Združite več programov v eno vadbo',
   mix_mode_descr: 'V načinu miks vadite več programov hkrati.\nNizi se menjavajo v vrstnem redu, ki ga izberete.',
   mix_mode_checlk: 'Način miks',
-  mix_mode_check_text: 'Vklopim način miks za to vadbo?',
+  mix_mode_check_text: 'Naj vklopim način miks za to vadbo?',
   nextSet: 'Naslednji sklop',
   mix_mode: 'Način miks',
 
@@ -369,7 +369,7 @@ export const interfaceTexts: Record<string, string> = {
   // Rope word, perform, photo progress
   rope_workout: 'skoki',
   perform: 'Izvedite',
-  photoProgress: 'Foto napredek',
+  photoProgress: 'Napredek na fotografijah',
 
   // Terms of use
   accept: 'SPREJMI',
@@ -384,7 +384,7 @@ export const interfaceTexts: Record<string, string> = {
   dont_go_title: 'Hej, počakajte!',
   dont_go: 'Niste še videli vseh vadb. Ostanite in preizkusite prvo!',
   stay: 'Ostani',
-  training_end: 'Dodam še en krog?',
+  training_end: 'Naj dodam še en krog?',
   addMoreRound: 'Vadba je končana! Želite zaključiti ali dodati še en krog?',
   addRound: 'Dodaj krog',
   endTraining: 'Zaključi',
@@ -438,7 +438,7 @@ export const interfaceTexts: Record<string, string> = {
   workout_plan: 'Načrt vadb',
   copy: 'Kopiraj',
   copy_workout: 'Kopiraj vadbo',
-  copy_workout_descr: 'Ustvarim kopijo te vadbe, da jo lahko uredite?',
+  copy_workout_descr: 'Naj ustvarim kopijo te vadbe, da jo lahko uredite?',
   perform_workout_after_rest: 'Naslednja vadba vas čaka po počitku',
   next_workout_level_passed: 'Raven je opravljena!\nPo počitku vas čaka test.',
 
