@@ -118,8 +118,8 @@ test.describe('choosing a level', () => {
       'REST 72 h',
       'REST 48 h',
     ]);
-    await expect(page.getByText('10-14-10-10-15')).toBeVisible();
-    await expect(page.getByText('Total: 59')).toBeVisible();
+    await expect(page.getByText('4-6-4-5-7')).toBeVisible();
+    await expect(page.getByText('Total: 26')).toBeVisible();
 
     await page.getByRole('button', { name: 'WORKOUT 4', exact: true }).click();
     const startDay = dialog(page, 'Start program');
@@ -130,7 +130,7 @@ test.describe('choosing a level', () => {
     expect(new URL(page.url()).pathname).toBe('/');
     await expect(page.getByText('Level 3', { exact: true })).toBeVisible();
     await expect(page.getByText('Day 4', { exact: true })).toBeVisible();
-    await expect(page.getByText('10 14 10 10 15')).toBeVisible();
+    await expect(page.getByText('4 6 4 5 7')).toBeVisible();
     await expect(page.getByText(today())).toBeVisible();
     await expect(page.getByText('LEVEL: 14')).toBeVisible();
     await expect(page.getByText('STATUS: Sporty')).toBeVisible();

@@ -23,16 +23,16 @@ test.describe('set-by-set training', () => {
     await openWith(page, {
       settings: { introIsLoaded: true, warm_enabled: false, touchCounterEnabled: false },
       data: {
-        workouts_data: { current_level: 'program2', current_day: 0, program_change: false, total: 0 },
+        workouts_data: { current_level: 'program4', current_day: 0, program_change: false, total: 0 },
         workouts_history: [],
       },
     });
     await button(page, 'Start workout').click();
 
-    // Level 2, day 1 of the push-up edition: 5, 8, 5, 6 and 8, with 60 s of rest.
+    // Level 4, day 1 of the push-up edition: 5, 6, 5, 5 and 8, with 60 s of rest.
     const training = page.getByTestId('training-screen');
     await expect(training.getByText('TRAINING')).toBeVisible();
-    await expect(training.getByText('TOTAL: 32')).toBeVisible();
+    await expect(training.getByText('TOTAL: 29')).toBeVisible();
     const done = page.getByTestId('done-button');
 
     // Set 1 as planned; its rest is skipped.
@@ -46,8 +46,8 @@ test.describe('set-by-set training', () => {
     // Set 2 raised twice; its rest is cut to 30 s and left to run out.
     await button(page, 'plus').click();
     await button(page, 'plus').click();
-    await expect(done).toContainText('10');
-    await expect(training.getByText('TOTAL: 34')).toBeVisible();
+    await expect(done).toContainText('8');
+    await expect(training.getByText('TOTAL: 31')).toBeVisible();
     await done.click();
     await button(page, '- 30 sec').click();
     await expect(restView(page).getByText('00:30')).toBeVisible();
@@ -69,17 +69,17 @@ test.describe('set-by-set training', () => {
     await expect(restView(page)).toHaveCount(0);
 
     // Sets 4 and 5 as planned.
-    await expect(done).toContainText('6');
+    await expect(done).toContainText('5');
     await done.click();
     await button(page, 'SKIP').click();
     await expect(done).toContainText('8');
     await done.click();
 
-    // The result screen opens and records the workout: 5 + 10 + 4 + 6 + 8.
+    // The result screen opens and records the workout: 5 + 8 + 4 + 5 + 8.
     await expect(training).toHaveCount(0);
     await expect
       .poll(async () => (await savedHistory(page)).at(-1)?.data, { timeout: 10_000 })
-      .toMatchObject({ total_counts: 33, ex: [5, 10, 4, 6, 8] });
+      .toMatchObject({ total_counts: 30, ex: [5, 8, 4, 5, 8] });
     // Sounds, keep-awake and notifications that the browser refuses never surface as errors.
     expect(errors).toEqual([]);
   });
@@ -91,7 +91,7 @@ test.describe('set-by-set training', () => {
     await openWith(page, {
       settings: { introIsLoaded: true, warm_enabled: false, touchCounterEnabled: false },
       data: {
-        workouts_data: { current_level: 'program2', current_day: 0, program_change: false, total: 0 },
+        workouts_data: { current_level: 'program4', current_day: 0, program_change: false, total: 0 },
         workouts_history: [],
       },
     });
@@ -108,11 +108,11 @@ test.describe('set-by-set training', () => {
     await button(page, "Can't do anymore").dblclick();
     await page.clock.runFor(100);
     await expect(restView(page)).toBeVisible();
-    await expect(page.getByTestId('set-row')).toContainText('2 8 5 6 8');
+    await expect(page.getByTestId('set-row')).toContainText('2 6 5 5 8');
     await button(page, 'SKIP').click();
 
     // Set 2 waits with its full number; the counter is closed again before leaving.
-    await expect(done).toContainText('8');
+    await expect(done).toContainText('6');
     await button(page, 'Touch counter - enabled').click();
     await button(page, 'chevron-left').click();
     const leave = page.getByRole('alertdialog', { name: 'Stop training and exit?' });
@@ -121,6 +121,6 @@ test.describe('set-by-set training', () => {
     await page.clock.resume();
     await expect
       .poll(async () => (await savedHistory(page)).at(-1)?.data, { timeout: 10_000 })
-      .toMatchObject({ total_counts: 2, ex: [2, 8, 5, 6, 8] });
+      .toMatchObject({ total_counts: 2, ex: [2, 6, 5, 5, 8] });
   });
 });

@@ -262,26 +262,128 @@ describe('programTable', () => {
       quoted.some(([e, key, day]) => e === edition && key === d.key && day === d.day) ||
       (edition === 'rope_workout' && ropeFormula(d.programme, d.day, d.level) !== null);
     // Pull-up programmes 1 and 2 are negatives: their own series, above the start of the regular one.
-    const series = (edition: ProgramEdition, d: Located) =>
-      edition === 'pullups' && d.programme <= 2 ? 0 : 1;
+    const isNegative = (edition: ProgramEdition, d: Located) => edition === 'pullups' && d.programme <= 2;
 
-    it.each(editions)(
-      '%s: each designed day plans more than the day before and less than the next',
-      (edition) => {
-        const all = daysOf(edition);
-        const designed = all.filter((d) => !isFixed(edition, d));
-        expect(designed.length).toBeGreaterThan(0);
-        all.forEach((d, i) => {
-          if (isFixed(edition, d)) return;
-          const prev = all[i - 1];
-          const next = all[i + 1];
-          if (prev && series(edition, prev) === series(edition, d))
-            expect(sum(d.ex)).toBeGreaterThan(sum(prev.ex));
-          if (next && series(edition, next) === series(edition, d))
-            expect(sum(d.ex)).toBeLessThan(sum(next.ex));
-        });
+    // Where a fixed row leaves no way to keep a rule, the rule gives way on that day only.
+    type Waiver = { paceMin?: number; paceMax?: number; dropMax?: number };
+    const waivers: Partial<Record<ProgramEdition, Record<string, Waiver>>> = {
+      // Day 2's fixed eight-set row is too far above what the five-set day 1 may ask.
+      pushups: { 'program10/2': { paceMax: 0.2 } },
+      dips: { 'program10/2': { paceMax: 0.2 } },
+      // The first negative day's fixed row leaves too little room below 30 for twelve climbing sessions.
+      pullups: { 'program1/2': { paceMin: 0 }, 'program2/1': { dropMax: 0.2 } },
+      // The top fixed nine-set row is too far above what the five-set day 1 may ask.
+      burpee: { 'program10/2': { paceMax: 0.35 } },
+    };
+
+    type Day = Located & { total: number; fixed: boolean; negative: boolean; waiver: Waiver; before?: Day };
+    function designedDays(edition: ProgramEdition): Day[] {
+      const days = daysOf(edition).map((d) => ({
+        ...d,
+        total: sum(d.ex),
+        fixed: isFixed(edition, d),
+        negative: isNegative(edition, d),
+        waiver: waivers[edition]?.[`${d.key}/${d.day}`] ?? {},
+      }));
+      // The day trained before this one in the same series; the rules leave a pair of two fixed days alone.
+      return days.map((d, i) => {
+        const before = days[i - 1];
+        const judged = before && before.negative === d.negative && !(before.fixed && d.fixed);
+        return judged ? { ...d, before } : d;
+      });
+    }
+    const where = (d: Day) => `${d.key} day ${d.day}`;
+    const percent = (x: number) => `${Math.round(100 * x)} %`;
+    /** The caps of each set: shares of the level, or of level 10 below it. */
+    const capsOf = (d: Day) => {
+      const base = Math.max(d.level, 10);
+      return d.ex.map((_, i) => Math.floor((i === d.ex.length - 1 ? 0.9 : 0.7) * base + 1e-9));
+    };
+    const followsCaps = (edition: ProgramEdition, d: Day) =>
+      !d.fixed && !d.negative && edition !== 'rope_workout';
+
+    // Each rule returns what a day breaks, naming the day.
+    const rules: [string, (edition: ProgramEdition, d: Day, all: Day[]) => string[]][] = [
+      [
+        'every set but the last asks at most 70 % of the level and the last at most 90 % (of level 10 below it)',
+        (edition, d) => {
+          if (!followsCaps(edition, d)) return [];
+          const caps = capsOf(d);
+          return d.ex.some((v, i) => v > caps[i]) ? [`${where(d)}: ${d.ex} over ${caps}`] : [];
+        },
+      ],
+      [
+        'a day asks at most 90 % of what those caps allow',
+        (edition, d) => {
+          const most = sum(capsOf(d));
+          return followsCaps(edition, d) && d.total > 0.9 * most
+            ? [`${where(d)}: ${d.total} of ${most}`]
+            : [];
+        },
+      ],
+      [
+        'negative pull-ups come in sets of at most 6 and days of at most 30',
+        (_, d) =>
+          d.negative && !d.fixed && (Math.max(...d.ex) > 6 || d.total > 30) ? [`${where(d)}: ${d.ex}`] : [],
+      ],
+      [
+        'each session asks 2 to 10 % more than the one before (5 % going back to shorter rests), or one more',
+        (_, d) => {
+          if (!d.before || d.day === 1) return [];
+          const shorterRest = d.rest < d.before.rest && d.ex.length === d.before.ex.length;
+          const min = d.waiver.paceMin ?? 0.02;
+          const max = d.waiver.paceMax ?? (shorterRest ? 0.05 : 0.1);
+          const growth = d.total / d.before.total - 1;
+          const ok = growth >= min - 1e-9 && (growth <= max + 1e-9 || d.total === d.before.total + 1);
+          return ok ? [] : [`${where(d)}: ${d.before.total} to ${d.total} (${percent(growth)})`];
+        },
+      ],
+      [
+        'a programme opens at 85 to 100 % of the last day before its test, below it at its level with less rest',
+        (_, d) => {
+          if (!d.before || d.day !== 1) return [];
+          const least = 1 - (d.waiver.dropMax ?? 0.15);
+          const most =
+            d.level === d.before.level && d.rest < d.before.rest ? d.before.total - 1 : d.before.total;
+          const ok = d.total >= least * d.before.total - 1e-9 && d.total <= most;
+          return ok ? [] : [`${where(d)}: ${d.total} after ${d.before.total}`];
+        },
+      ],
+      [
+        'at the same level and number of sets, a day with shorter rests asks less',
+        (_, d, all) =>
+          all
+            .filter((o) => o.level === d.level && o.ex.length === d.ex.length && o.rest > d.rest)
+            .filter((o) => !(o.fixed && d.fixed) && o.total <= d.total)
+            .map((o) => `${where(d)} (${d.rest} s): ${d.total}, ${where(o)} (${o.rest} s): ${o.total}`),
+      ],
+      [
+        'each programme opens and ends with more than the one before (the negatives are held at 30 instead)',
+        (_, d, all) => {
+          if (d.negative) return [];
+          const ends = (n: number) => all.filter((o) => o.programme === n && o.negative === d.negative);
+          const previous = ends(d.programme - 1);
+          const current = ends(d.programme);
+          if (!previous.length || (d !== current[0] && d !== current.at(-1))) return [];
+          const other = d === current[0] ? previous[0] : previous.at(-1)!;
+          return !(d.fixed && other.fixed) && d.total <= other.total
+            ? [`${where(d)}: ${d.total} after ${other.total}`]
+            : [];
+        },
+      ],
+    ];
+
+    it.each(editions.flatMap((edition) => rules.map(([name, rule]) => [edition, name, rule] as const)))(
+      '%s: %s',
+      (edition, _, rule) => {
+        const all = designedDays(edition);
+        expect(all.flatMap((d) => rule(edition, d, all))).toEqual([]);
       },
     );
+
+    it.each(editions)('%s: the rules judge designed days', (edition) => {
+      expect(designedDays(edition).filter((d) => !d.fixed).length).toBeGreaterThan(0);
+    });
 
     it('the negative pull-ups plan more than the first regular pull-up day', () => {
       const all = daysOf('pullups');

@@ -34,7 +34,7 @@ jest.mock('./sound', () => ({
   resetAudio: jest.fn(),
 }));
 
-// Day 1 of the push-up edition's second level: 5, 8, 5, 6 and 8 with 60 s of rest.
+// Day 1 of the push-up edition's fourth level: 5, 6, 5, 5 and 8 with 60 s of rest.
 const T0 = Date.parse('2025-03-01T10:00:00Z');
 
 function setup(
@@ -42,9 +42,9 @@ function setup(
 ) {
   const store = testStore();
   store.dispatch(
-    setWorkoutsDataToState({ current_level: 'program2', current_day: 0, program_change: false, total: 0 }),
+    setWorkoutsDataToState({ current_level: 'program4', current_day: 0, program_change: false, total: 0 }),
   );
-  store.dispatch(setCurrentProgramData({ current_level: 'program2', current_day: 0 }));
+  store.dispatch(setCurrentProgramData({ current_level: 'program4', current_day: 0 }));
   store.dispatch({ type: 'set_settings', payload: { ...store.getState().settings, ...settings } });
   return renderScreen(Training, { store, history: recordingHistory(3), path: '/training' });
 }
@@ -79,7 +79,7 @@ describe('Training, set by set', () => {
     skip();
     press('plus');
     press('plus');
-    done(); // set 2: 10
+    done(); // set 2: 8
     skip();
     press('minus');
     done(); // set 3: 4
@@ -95,15 +95,15 @@ describe('Training, set by set', () => {
 
     const end = store.getState().training.end_workout_data as ProgramEndData;
     expect(end).toMatchObject({
-      ex: [5, 10, 4, 3, 8],
-      total_counts: 30,
-      total_nominal: 32,
+      ex: [5, 8, 4, 3, 8],
+      total_counts: 28,
+      total_nominal: 29,
       day: 1,
       totalTrainingTime: 600,
       totalCalories: 85,
     });
     expect(store.getState().training.workout_not_passed).toBe(true);
-    expect(store.getState().user.gainedPoints).toBe(Math.floor((30 * 600 * 5) / 1000) + 100);
+    expect(store.getState().user.gainedPoints).toBe(Math.floor((28 * 600 * 5) / 1000) + 100);
     expect(history.push).toHaveBeenCalledWith('/training_end');
     expect(
       jest
@@ -123,8 +123,8 @@ describe('Training, set by set', () => {
     fireEvent.press(screen.getByRole('button', { name: 'chevron-left' }));
     confirmExit();
     expect(store.getState().training.end_workout_data).toMatchObject({
-      ex: [5, 8, 6, 6, 8],
-      total_counts: 13,
+      ex: [5, 6, 6, 5, 8],
+      total_counts: 11,
     });
     expect(history.push).toHaveBeenCalledWith('/training_end');
   });
@@ -147,8 +147,8 @@ describe('Training, set by set', () => {
     expect(sounds().filter((s) => s === 'beep3.mp3')).toHaveLength(5);
     tick(1_000);
     expect(sounds().at(-1)).toBe('chord.mp3');
-    expect(speakPhrase).toHaveBeenLastCalledWith('Perform 8 Pushups');
-    expect(localNotification).toHaveBeenCalledWith('111', 'Perform 8 Pushups', 'Next Set', false, 'pushups');
+    expect(speakPhrase).toHaveBeenLastCalledWith('Perform 6 Pushups');
+    expect(localNotification).toHaveBeenCalledWith('111', 'Perform 6 Pushups', 'Next Set', false, 'pushups');
     expect(screen.queryByTestId('rest-view')).toBeNull();
   });
 
@@ -207,7 +207,7 @@ describe('Training, set by set', () => {
     expect(screen.queryByTestId('training-screen')).toBeNull();
     expect(scheduleStatusNotification).toHaveBeenCalledWith(
       '111',
-      'Perform 8 Pushups',
+      'Perform 6 Pushups',
       'Next Set',
       new Date(T0 + 61_000),
       'pushups',
@@ -227,7 +227,7 @@ describe('Training, set by set', () => {
     done();
     skip();
     expect(store.getState().training.current_set).toBe(1);
-    expect(screen.getByTestId('done-button')).toHaveTextContent(/^8/);
+    expect(screen.getByTestId('done-button')).toHaveTextContent(/^6/);
   });
 
   it('a double tap on "no_more" credits the counted taps once and leaves the next set to do', () => {
@@ -238,13 +238,13 @@ describe('Training, set by set', () => {
     press("Can't do anymore");
     act(() => jest.runOnlyPendingTimers());
     expect(store.getState().training.current_set).toBe(1);
-    expect(screen.getByTestId('set-row')).toHaveTextContent(/^2 8 5 6 8/);
+    expect(screen.getByTestId('set-row')).toHaveTextContent(/^2 6 5 5 8/);
     skip();
     press(/Touch counter - enabled/);
     fireEvent.press(screen.getByRole('button', { name: 'chevron-left' }));
     confirmExit();
     expect(store.getState().training.end_workout_data).toMatchObject({
-      ex: [2, 8, 5, 6, 8],
+      ex: [2, 6, 5, 5, 8],
       total_counts: 2,
     });
   });

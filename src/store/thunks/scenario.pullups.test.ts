@@ -77,10 +77,10 @@ describe('the pull-ups road', () => {
     });
     expect(local(record(store).date)).toBe('2025-10-24 12:00:00');
 
-    // 31 repetitions on a fresh record pass "10_pullups"; the edition's row is announced over the workouts row.
+    // 24 repetitions on a fresh record pass "10_pullups"; the edition's row is announced over the workouts row.
     onNextTrainingDay(store);
     const first = trainDay(store);
-    expect(first.counted).toBe(31);
+    expect(first.counted).toBe(24);
     expect(first.achievement).toEqual({ type: 'pullups', name: '10_pullups' });
     expect(store.getState().user.passedAchievements).toEqual(['1_workouts', '10_pullups']);
     // Clocks go back on 26 October: the reminder stays at local noon, now 11:00 UTC.
@@ -102,7 +102,7 @@ describe('the pull-ups road', () => {
       data: { custom: 'custom', rounds: 3, name: 'Back day' },
     });
 
-    // Calories, then the edition: 100 calories and 64 repetitions on the second day, 50 is announced.
+    // Calories, then the edition: 100 calories and 50 repetitions on the second day, 50 is announced.
     onNextTrainingDay(store);
     const second = trainDay(store);
     expect(store.getState().user.passedAchievements).toEqual([

@@ -86,52 +86,52 @@ describe('the push-ups road from the first test through the first level and into
         repeat: true,
         next: { current_day: 2 },
         nextTime: '2025-04-01 12:00:00',
-        after: { current_day: 1, total: 37 },
+        after: { current_day: 1, total: 34 },
         announced: '200_calories',
-        points: 148,
+        points: 139,
       },
       {
         label: 'day 2 after a restart',
         restart: true,
         next: { current_day: 2 },
         nextTime: '2025-04-03 12:00:00',
-        after: { current_day: 2, total: 53 },
+        after: { current_day: 2, total: 47 },
         announced: null,
-        points: 148,
+        points: 139,
       },
       // The third day is followed by a rest day.
       {
         label: 'day 3',
         next: { current_day: 3 },
         nextTime: '2025-04-06 12:00:00',
-        after: { current_day: 3, total: 72 },
+        after: { current_day: 3, total: 61 },
         announced: null,
-        points: 157,
+        points: 142,
       },
       {
         label: 'day 4',
         next: { current_day: 4 },
         nextTime: '2025-04-08 12:00:00',
-        after: { current_day: 4, total: 95 },
+        after: { current_day: 4, total: 76 },
         announced: '500_calories',
-        points: 169,
+        points: 145,
       },
-      // 95 credited and 26 counted reach 100 during the check, before the result screen credits them.
       {
         label: 'day 5',
         next: { current_day: 5 },
         nextTime: '2025-04-10 12:00:00',
-        after: { current_day: 5, total: 121 },
-        announced: '100_pushups',
-        points: 178,
+        after: { current_day: 5, total: 92 },
+        announced: null,
+        points: 148,
       },
+      // 92 credited and 17 counted reach 100 during the check, before the result screen credits them.
       {
         label: 'day 6, the last of the level',
         next: { program_change: true },
         nextTime: '2025-04-13 12:00:00',
-        after: { current_day: 0, program_change: true, total: 151 },
-        announced: null,
-        points: 190,
+        after: { current_day: 0, program_change: true, total: 109 },
+        announced: '100_pushups',
+        points: 151,
       },
     ];
 
@@ -177,9 +177,9 @@ describe('the push-ups road from the first test through the first level and into
       photo: null,
       workout_not_passed: true,
       data: {
-        ex: [2, 4, 3, 3, 4],
+        ex: [2, 4, 3, 2, 4],
         total_counts: 9,
-        total_nominal: 16,
+        total_nominal: 13,
         current_level: 'program1',
         current_day: 1,
       },
@@ -197,7 +197,7 @@ describe('the push-ups road from the first test through the first level and into
       '500_calories',
       '100_pushups',
     ]);
-    expect(sum(program1.flatMap((day) => day.ex))).toBe(12 + 16 + 19 + 23 + 26 + 30);
+    expect(sum(program1.flatMap((day) => day.ex))).toBe(12 + 13 + 14 + 15 + 16 + 17);
 
     // The home tab now opens the test; "next level" credits the result and carries no rest day.
     onNextTrainingDay(store);
@@ -206,7 +206,7 @@ describe('the push-ups road from the first test through the first level and into
       current_level: 'program2',
       current_day: 0,
       program_change: false,
-      total: 159,
+      total: 117,
       date: expect.any(Date),
     });
     expect(local(record(store).date)).toBe('2025-04-15 12:00:00');
