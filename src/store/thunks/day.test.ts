@@ -25,13 +25,13 @@ describe('a programme day', () => {
     const position = { current_level: 'program2', current_day: 0 } as const;
     store.dispatch(setWorkoutsDataToState({ ...position, program_change: false, total: 0 }));
     store.dispatch(setCurrentProgramData(position));
-    expect(store.dispatch(finishProgramDay({ ex: [5, 8, 5, 6, 8], totalCounts: 32, seconds: 600 }))).toBe(
+    expect(store.dispatch(finishProgramDay({ ex: [2, 4, 3, 3, 4], totalCounts: 16, seconds: 600 }))).toBe(
       true,
     );
     const { training, user } = store.getState();
     expect(training.end_workout_data).toMatchObject({
-      total_counts: 32,
-      total_nominal: 32,
+      total_counts: 16,
+      total_nominal: 16,
       totalCalories: 85,
     });
     expect(training.next_workout_data).toMatchObject({ current_level: 'program2', current_day: 1 });
