@@ -33,6 +33,17 @@ module.exports = {
   // jest's 5 s default, which is a limit on waiting, not a measure of the app.
   testTimeout: 30_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
+  transform: {
+    // The preset's transform, plus one plugin: jest runs modules as CommonJS, so `import()` (a file of its own
+    // in the app's bundles) becomes a deferred require here.
+    '\\.[jt]sx?$': [
+      'babel-jest',
+      {
+        caller: { name: 'metro', bundler: 'metro', platform: 'android' },
+        plugins: ['@babel/plugin-transform-dynamic-import'],
+      },
+    ],
+  },
   transformIgnorePatterns: [`node_modules/(?!(${esm.join('|')})/)`],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

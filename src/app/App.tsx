@@ -7,6 +7,7 @@ import { MemoryRouter } from 'react-router';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { APP_NAME, editionAvailable } from '@/config/edition';
+import { loadStartLang } from '@/i18n';
 import { createChannels } from '@/screens/workout/notifications';
 import { persistor, store } from '@/store';
 import { useAppFonts } from '@/ui/fonts';
@@ -18,6 +19,9 @@ import EditionUnavailable from './EditionUnavailable';
 import Hosts from './Hosts';
 import { HistoryStackProvider } from './routing';
 
+// The first screen waits for the texts of the language it is drawn in (the stored one, else the device's).
+const loadLangBeforeLift = () => loadStartLang(store.getState().settings.cur_lang);
+
 export default function App() {
   // Screens are drawn in the app's own fonts from their first frame on.
   const fontsReady = useAppFonts();
@@ -27,7 +31,7 @@ export default function App() {
 
   return (
     <Provider store={store}>
-      <PersistGate persistor={persistor} loading={null}>
+      <PersistGate persistor={persistor} loading={null} onBeforeLift={loadLangBeforeLift}>
         <AppTheme>
           <MemoryRouter initialEntries={['/']} initialIndex={0}>
             <HistoryStackProvider>

@@ -15,26 +15,44 @@ const deTable = {
 const ruTable = { exit: 'Выход', only_ru: 'только по-русски' };
 
 let updateLocCalls: { code: string; textLangAtCall: string }[] = [];
+let toasts: string[] = [];
+// Languages whose file fails to load, as when the network is down while it is fetched.
+let offline = new Set<string>();
 
-/** A fresh lookup, loaded on a device whose preferred language is `deviceTag`. */
-function loadLookup(deviceTag: string | null): Lookup {
-  let lookup!: Lookup;
-  jest.isolateModules(() => {
+/**
+ * Runs `body` with a fresh lookup, loaded on a device whose preferred language is `deviceTag`. The languages
+ * it loads later are required inside the same isolation, so each case starts with none loaded.
+ */
+function withLookup(deviceTag: string | null, body: (lookup: Lookup) => unknown): Promise<void> {
+  return jest.isolateModulesAsync(async () => {
+    let lookup!: Lookup;
     jest.doMock('expo-localization', () => ({
       getLocales: () => (deviceTag === null ? [] : [{ languageTag: deviceTag }]),
     }));
-    jest.doMock('./de', () => ({ __esModule: true, default: deTable }));
+    jest.doMock('./de', () => {
+      if (offline.has('de')) throw new Error('de: network error');
+      return { __esModule: true, default: deTable };
+    });
     jest.doMock('./ru', () => ({ __esModule: true, default: ruTable }));
     jest.doMock('@/services/dateLocale', () => ({
       updateLoc: (code: string) => updateLocCalls.push({ code, textLangAtCall: lookup.curLang() }),
     }));
+    jest.doMock('@/services/toast', () => ({ shortToast: (text: string) => toasts.push(text) }));
     lookup = require('./index');
+    await body(lookup);
   });
-  return lookup;
+}
+
+/** Opens the lookup the way a start does: the stored language (`chosen`), else the device's, loaded first. */
+async function start(lookup: Lookup, chosen: string | null) {
+  await lookup.loadStartLang(chosen);
+  if (chosen) lookup.setLang(chosen);
 }
 
 beforeEach(() => {
   updateLocCalls = [];
+  toasts = [];
+  offline = new Set();
 });
 
 describe('localize: the fallback chain', () => {
@@ -55,19 +73,20 @@ describe('localize: the fallback chain', () => {
     ${'texts come back without interpolation'}      | ${'en-US'} | ${'de'} | ${'braces'}           | ${'Hallo %{name} {{x}}'}
     ${'inherited members of a table are not texts'} | ${'en-US'} | ${'de'} | ${'constructor'}      | ${'--'}
     ${'composed sibling-edition keys are missing'}  | ${'en-US'} | ${null} | ${'pr_title_plindor'} | ${'--'}
-  `('$case', ({ device, chosen, key, text }) => {
-    const { localizeKey, setLang } = loadLookup(device);
-    if (chosen) setLang(chosen);
-    expect(localizeKey(key)).toBe(text);
-  });
+  `('$case', ({ device, chosen, key, text }) =>
+    withLookup(device, async (lookup) => {
+      await start(lookup, chosen);
+      expect(lookup.localizeKey(key)).toBe(text);
+    }),
+  );
 
-  it('German shows its own text where English has none, English shows "--"', () => {
-    const { localizeKey, setLang } = loadLookup('en-US');
-    setLang('de');
-    expect(localizeKey('next_exercise')).toBe('Nächste Übung');
-    setLang('en');
-    expect(localizeKey('next_exercise')).not.toBe('Nächste Übung');
-  });
+  it('German shows its own text where English has none, English shows "--"', () =>
+    withLookup('en-US', async (lookup) => {
+      await start(lookup, 'de');
+      expect(lookup.localizeKey('next_exercise')).toBe('Nächste Übung');
+      lookup.setLang('en');
+      expect(lookup.localizeKey('next_exercise')).not.toBe('Nächste Übung');
+    }));
 });
 
 describe('curLang', () => {
@@ -78,96 +97,191 @@ describe('curLang', () => {
     ${'en-US'} | ${'de'} | ${'de'}
     ${'en-US'} | ${'xx'} | ${'xx'}
     ${null}    | ${null} | ${'en'}
-  `('device $device, chosen $chosen gives $lang', ({ device, chosen, lang }) => {
-    const { curLang, setLang } = loadLookup(device);
-    if (chosen) setLang(chosen);
-    expect(curLang()).toBe(lang);
-  });
+  `('device $device, chosen $chosen gives $lang', ({ device, chosen, lang }) =>
+    withLookup(device, async (lookup) => {
+      await start(lookup, chosen);
+      expect(lookup.curLang()).toBe(lang);
+    }),
+  );
 });
 
 describe('setLang', () => {
-  it('switches the date language while the texts are still in the old one', () => {
-    const { setLang, localizeKey } = loadLookup('ru-RU');
-    setLang('de');
-    expect(updateLocCalls).toEqual([{ code: 'de', textLangAtCall: 'ru' }]);
-    expect(localizeKey('exit')).toBe('Verlassen');
-  });
+  it('switches the date language while the texts are still in the old one', () =>
+    withLookup('ru-RU', async (lookup) => {
+      await start(lookup, null);
+      await lookup.loadLang('de');
+      lookup.setLang('de');
+      expect(updateLocCalls).toEqual([{ code: 'de', textLangAtCall: 'ru' }]);
+      expect(lookup.localizeKey('exit')).toBe('Verlassen');
+    }));
 
-  it('takes a value of the wrong type from restored data without throwing', () => {
-    const { setLang, curLang, localizeKey } = loadLookup('en-US');
-    expect(() => setLang(42 as unknown as string)).not.toThrow();
-    expect(curLang()).toBe('42');
-    expect(localizeKey('cancel')).toBe('Cancel');
-  });
+  it('switches nothing, texts nor dates, to a language whose texts are not loaded', () =>
+    withLookup('ru-RU', async (lookup) => {
+      await start(lookup, null);
+      lookup.setLang('de');
+      expect(lookup.curLang()).toBe('ru');
+      expect(lookup.localizeKey('exit')).toBe('Выход');
+      expect(updateLocCalls).toEqual([]);
 
-  it('switches the real dayjs locale', () => {
-    let lookup!: Lookup;
-    let realDayjs!: typeof dayjs;
-    jest.isolateModules(() => {
+      await lookup.loadLang('de');
+      lookup.setLang('de');
+      expect(lookup.curLang()).toBe('de');
+      expect(lookup.localizeKey('exit')).toBe('Verlassen');
+    }));
+
+  it('takes a value of the wrong type from restored data without throwing', () =>
+    withLookup('en-US', ({ setLang, curLang, localizeKey }) => {
+      expect(() => setLang(42 as unknown as string)).not.toThrow();
+      expect(curLang()).toBe('42');
+      expect(localizeKey('cancel')).toBe('Cancel');
+    }));
+
+  it('switches the real dayjs locale, whose date texts come with the language', () =>
+    jest.isolateModulesAsync(async () => {
       jest.dontMock('@/services/dateLocale');
-      lookup = require('./index');
-      realDayjs = require('dayjs');
-    });
-    const march = new Date(2024, 2, 5);
-    lookup.setLang('de');
-    expect(realDayjs(march).format('MMMM')).toBe('März');
-    lookup.setLang('en');
-    expect(realDayjs(march).format('MMMM')).toBe('March');
-  });
+      jest.dontMock('./de');
+      const lookup: Lookup = require('./index');
+      const realDayjs: typeof dayjs = require('dayjs');
+      const march = new Date(2024, 2, 5);
+      lookup.setLang('de');
+      expect(realDayjs(march).format('MMMM')).toBe('March');
+      await lookup.loadLang('de');
+      lookup.setLang('de');
+      expect(realDayjs(march).format('MMMM')).toBe('März');
+      lookup.setLang('en');
+      expect(realDayjs(march).format('MMMM')).toBe('March');
+    }));
+});
+
+describe('loading a language', () => {
+  it.each`
+    device     | stored  | loaded
+    ${'en-US'} | ${'ru'} | ${'ru'}
+    ${'de-AT'} | ${null} | ${'de'}
+  `(
+    'the start loads $loaded for device $device with $stored stored, and nothing else',
+    ({ device, stored, loaded }) =>
+      withLookup(device, async (lookup) => {
+        await lookup.loadStartLang(stored);
+        const others = Object.keys(lookup.getLangList()).filter((code) => code !== 'en' && code !== loaded);
+        expect(lookup.isLangLoaded(loaded)).toBe(true);
+        expect(others.filter(lookup.isLangLoaded)).toEqual([]);
+      }),
+  );
+
+  it('opens in English when the start language cannot be loaded, and may load it later', () =>
+    withLookup('de-DE', async (lookup) => {
+      offline.add('de');
+      await expect(lookup.loadStartLang('de')).resolves.toBeUndefined();
+      lookup.setLang('de');
+      expect(lookup.localizeKey('exit')).toBe('Exit');
+      await expect(lookup.loadLang('de')).rejects.toThrow('network error');
+
+      offline.delete('de');
+      await lookup.loadLang('de');
+      lookup.setLang('de');
+      expect(lookup.localizeKey('exit')).toBe('Verlassen');
+    }));
+
+  it('shares one load between callers and answers English for a tag the app has no language for', () =>
+    withLookup('en-US', async (lookup) => {
+      const [first, second] = await Promise.all([lookup.loadLang('de'), lookup.loadLang('de-CH')]);
+      expect(first).toBe(second);
+      expect(first.exit).toBe('Verlassen');
+      expect((await lookup.loadLang('ja')).cancel).toBe('Cancel');
+    }));
+});
+
+describe('pickLang', () => {
+  it('switches texts and dates once the language is loaded, then stores it, in one step', () =>
+    withLookup('en-US', async (lookup) => {
+      await start(lookup, null);
+      const steps: string[] = [];
+      const picked = lookup.pickLang('de', (code) => steps.push(`store ${code} (texts ${lookup.curLang()})`));
+      expect(lookup.curLang()).toBe('en');
+      await expect(picked).resolves.toBe(true);
+      expect(updateLocCalls).toEqual([{ code: 'de', textLangAtCall: 'en' }]);
+      expect(steps).toEqual(['store de (texts de)']);
+      expect(lookup.localizeKey('exit')).toBe('Verlassen');
+      expect(toasts).toEqual([]);
+    }));
+
+  it('keeps the current language when the file cannot be loaded, and says so', () =>
+    withLookup('ru-RU', async (lookup) => {
+      offline.add('de');
+      await start(lookup, 'ru');
+      const store = jest.fn();
+      await expect(lookup.pickLang('de', store)).resolves.toBe(false);
+      expect(store).not.toHaveBeenCalled();
+      expect(lookup.curLang()).toBe('ru');
+      expect(lookup.localizeKey('exit')).toBe('Выход');
+      expect(updateLocCalls.map(({ code }) => code)).toEqual(['ru']);
+      expect(toasts).toEqual(['This language could not be loaded. Check your connection and try again.']);
+    }));
+
+  it('lets the last of two quick picks win', () =>
+    withLookup('en-US', async (lookup) => {
+      const store = jest.fn();
+      const picks = await Promise.all([lookup.pickLang('de', store), lookup.pickLang('ru', store)]);
+      expect(picks).toEqual([false, true]);
+      expect(store.mock.calls).toEqual([['ru']]);
+      expect(lookup.curLang()).toBe('ru');
+      expect(toasts).toEqual([]);
+    }));
 });
 
 describe('getLangList', () => {
-  it('lists the 24 languages in the order of the language sheet', () => {
-    const { getLangList } = loadLookup('en-US');
-    expect(Object.keys(getLangList())).toEqual([
-      'en',
-      'de',
-      'fr',
-      'nl',
-      'es',
-      'it',
-      'pt',
-      'pl',
-      'uk',
-      'ru',
-      'ro',
-      'tr',
-      'lv',
-      'lt',
-      'cs',
-      'sk',
-      'sl',
-      'da',
-      'el',
-      'et',
-      'fi',
-      'hu',
-      'bg',
-      'sv',
-    ]);
-  });
+  it('lists the 24 languages in the order of the language sheet', () =>
+    withLookup('en-US', ({ getLangList }) => {
+      expect(Object.keys(getLangList())).toEqual([
+        'en',
+        'de',
+        'fr',
+        'nl',
+        'es',
+        'it',
+        'pt',
+        'pl',
+        'uk',
+        'ru',
+        'ro',
+        'tr',
+        'lv',
+        'lt',
+        'cs',
+        'sk',
+        'sl',
+        'da',
+        'el',
+        'et',
+        'fi',
+        'hu',
+        'bg',
+        'sv',
+      ]);
+    }));
 
-  it('names every language in English', () => {
-    const { getLangList, localize } = loadLookup('en-US');
-    const names = (Object.keys(getLangList()) as (keyof ReturnType<typeof getLangList>)[]).map(localize);
-    expect(names).not.toContain('--');
-  });
+  it('names every language in English', () =>
+    withLookup('en-US', ({ getLangList, localize }) => {
+      const names = (Object.keys(getLangList()) as (keyof ReturnType<typeof getLangList>)[]).map(localize);
+      expect(names).not.toContain('--');
+    }));
 });
 
 describe('text keys', () => {
-  it('accepts literal and composed keys and rejects a misspelt one', () => {
-    const { localize } = loadLookup('en-US');
-    const edition = 'pushups' as string;
-    const n = 3 as number;
-    expect(localize('exit_training')).toBe('Stop training and exit?');
-    expect(localize(`pr_descr_${edition}`)).toBe('Program for chest, arms and shoulders');
-    expect(localize(`status_${edition}_${n}`)).toBe('Strongman');
-    expect(localize(`Nameprogram${n}_${edition}`)).toBe('11-15 pushups');
-    expect(localize(`${edition}_program${n}`)).toBe('11-15 pushups?');
-    expect(localize(`program${n}`)).toBe('Level 3');
-    expect(localize(`${100}_${edition}`)).toBe('100 Pushups');
-    expect(localize(`${'pushups_wall'}_descr`)).not.toBe('--');
-    // @ts-expect-error a misspelt literal key is not a text key
-    expect(localize('exit_trainig')).toBe('--');
-  });
+  it('accepts literal and composed keys and rejects a misspelt one', () =>
+    withLookup('en-US', ({ localize }) => {
+      const edition = 'pushups' as string;
+      const n = 3 as number;
+      expect(localize('exit_training')).toBe('Stop training and exit?');
+      expect(localize(`pr_descr_${edition}`)).toBe('Program for chest, arms and shoulders');
+      expect(localize(`status_${edition}_${n}`)).toBe('Strongman');
+      expect(localize(`Nameprogram${n}_${edition}`)).toBe('11-15 pushups');
+      expect(localize(`${edition}_program${n}`)).toBe('11-15 pushups?');
+      expect(localize(`program${n}`)).toBe('Level 3');
+      expect(localize(`${100}_${edition}`)).toBe('100 Pushups');
+      expect(localize(`${'pushups_wall'}_descr`)).not.toBe('--');
+      // @ts-expect-error a misspelt literal key is not a text key
+      expect(localize('exit_trainig')).toBe('--');
+    }));
 });

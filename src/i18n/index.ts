@@ -3,35 +3,13 @@ import { getLocales } from 'expo-localization';
 
 import type { EditionKey } from '@/config/edition';
 import { updateLoc } from '@/services/dateLocale';
+import { shortToast } from '@/services/toast';
 
-import bg from './bg';
-import cs from './cs';
-import da from './da';
-import de from './de';
-import el from './el';
 import en from './en';
 import type { AchievementKey } from './en/achievements';
 import type { ExerciseTextKey } from './en/exercises';
 import type { ProgrammeKey } from './en/programme';
 import type { UiKey } from './en/ui';
-import es from './es';
-import et from './et';
-import fi from './fi';
-import fr from './fr';
-import hu from './hu';
-import it from './it';
-import lt from './lt';
-import lv from './lv';
-import nl from './nl';
-import pl from './pl';
-import pt from './pt';
-import ro from './ro';
-import ru from './ru';
-import sk from './sk';
-import sl from './sl';
-import sv from './sv';
-import tr from './tr';
-import uk from './uk';
 
 export type { AchievementKey, ExerciseTextKey, ProgrammeKey, UiKey };
 
@@ -39,36 +17,41 @@ export type { AchievementKey, ExerciseTextKey, ProgrammeKey, UiKey };
 export const MISSING_TEXT = '--';
 const FALLBACK_LANG = 'en';
 
-// Insertion order is the order of the language choice sheet.
-const langMap = Object.freeze({
-  en,
-  de,
-  fr,
-  nl,
-  es,
-  it,
-  pt,
-  pl,
-  uk,
-  ru,
-  ro,
-  tr,
-  lv,
-  lt,
-  cs,
-  sk,
-  sl,
-  da,
-  el,
-  et,
-  fi,
-  hu,
-  bg,
-  sv,
-});
+/** A language's merged table: text key to text. */
+export type LocaleDict = Readonly<Record<string, string>>;
+type LangModule = { default: LocaleDict };
 
-export type LangCode = keyof typeof langMap;
-export type LangMap = Readonly<Record<LangCode, Readonly<Record<string, string>>>>;
+// Insertion order is the order of the language choice sheet. English ships with the app; every other
+// language is a file of its own (its texts with its date texts), fetched the first time it becomes current.
+const langFiles = {
+  en: () => Promise.resolve<LangModule>({ default: en }),
+  de: () => import('./load/de'),
+  fr: () => import('./load/fr'),
+  nl: () => import('./load/nl'),
+  es: () => import('./load/es'),
+  it: () => import('./load/it'),
+  pt: () => import('./load/pt'),
+  pl: () => import('./load/pl'),
+  uk: () => import('./load/uk'),
+  ru: () => import('./load/ru'),
+  ro: () => import('./load/ro'),
+  tr: () => import('./load/tr'),
+  lv: () => import('./load/lv'),
+  lt: () => import('./load/lt'),
+  cs: () => import('./load/cs'),
+  sk: () => import('./load/sk'),
+  sl: () => import('./load/sl'),
+  da: () => import('./load/da'),
+  el: () => import('./load/el'),
+  et: () => import('./load/et'),
+  fi: () => import('./load/fi'),
+  hu: () => import('./load/hu'),
+  bg: () => import('./load/bg'),
+  sv: () => import('./load/sv'),
+};
+
+export type LangCode = keyof typeof langFiles;
+export type LangMap = Readonly<Record<LangCode, () => Promise<LocaleDict>>>;
 
 /**
  * Keys built at run time from an edition key, a programme key, a number or a catalogue sku. A template literal
@@ -110,18 +93,35 @@ function deviceTag(): string {
   }
 }
 
-const i18n = new I18n(langMap, {
-  defaultLocale: FALLBACK_LANG,
-  enableFallback: true,
-  // Keys are whole words: a point (or anything else) in a key never splits it into a path.
-  defaultSeparator: '\u0000',
-});
+const i18n = new I18n(
+  {},
+  {
+    defaultLocale: FALLBACK_LANG,
+    enableFallback: true,
+    // Keys are whole words: a point (or anything else) in a key never splits it into a path.
+    defaultSeparator: '\u0000',
+  },
+);
 i18n.locales.register('default', (_i18n, tag) => fallbackChain(tag));
 i18n.missingTranslation.register('dash', () => MISSING_TEXT);
 i18n.missingBehavior = 'dash';
 // Texts hold no placeholders and are handed back exactly as stored.
 i18n.interpolate = (_i18n, message) => message;
+// The lookup reads the tables as they are: registering one copies nothing.
+const tables: Partial<Record<LangCode, LocaleDict>> = { en };
+i18n.translations = tables as typeof i18n.translations;
 i18n.locale = deviceTag();
+
+const pending = new Map<LangCode, Promise<LocaleDict>>();
+
+function isLangCode(code: string): code is LangCode {
+  return Object.prototype.hasOwnProperty.call(langFiles, code);
+}
+
+/** The language of the map whose table a tag reads first (ru for ru-RU), if the app has one. */
+function langOf(tag: string): LangCode | undefined {
+  return fallbackChain(tag).find(isLangCode);
+}
 
 /**
  * The text of a literal key in the current language, else in English, else "--". A key that is held with
@@ -146,14 +146,103 @@ export function curLang(): string {
   return i18n.locale.slice(0, 2);
 }
 
-/** Switches dates first, then texts, so nothing is ever drawn with one switched and not the other. */
+/**
+ * Loads the texts (and date texts) of the language a tag reads first, once; later calls share the first
+ * load, and a failed load may be tried again. Resolves with the language's table; a tag the app has no
+ * language for resolves with English's. Rejects when the language's file cannot be loaded.
+ */
+export function loadLang(tag: string): Promise<LocaleDict> {
+  const code = langOf(String(tag)) ?? FALLBACK_LANG;
+  const table = tables[code];
+  if (table) return Promise.resolve(table);
+  let loading = pending.get(code);
+  if (!loading) {
+    loading = langFiles[code]()
+      .then((module: LangModule) => {
+        const loaded: unknown = module?.default;
+        if (typeof loaded !== 'object' || loaded === null) throw new Error(`The file of "${code}" holds no texts`);
+        tables[code] = loaded as LocaleDict;
+        return loaded as LocaleDict;
+      })
+      .finally(() => pending.delete(code));
+    pending.set(code, loading);
+  }
+  return loading;
+}
+
+/** Whether the texts of the language a tag reads first are at hand (English always is). */
+export function isLangLoaded(tag: string): boolean {
+  return tables[langOf(String(tag)) ?? FALLBACK_LANG] !== undefined;
+}
+
+/**
+ * Switches dates first, then texts, so nothing is ever drawn with one switched and not the other. A language
+ * becomes current only once its texts are loaded (`loadLang`); for one that is not, nothing switches.
+ */
 export function setLang(code: string): void {
   // A restored settings copy is outside data: whatever it holds becomes a text, never a throw.
   const tag = String(code);
+  if (!isLangLoaded(tag)) {
+    console.warn(`The texts of "${tag}" are not loaded yet (loadLang first); the language stays "${i18n.locale}"`);
+    return;
+  }
   updateLoc(tag);
   i18n.locale = tag;
 }
 
+// The start waits this long at most for its language; then it opens in English rather than not at all.
+const START_LOAD_MS = 10_000;
+
+/**
+ * Loads the language the app starts in: the stored one, else the device's. The first screen waits for it,
+ * inside the wait for the saved state; a language that fails to load (or takes too long) leaves the texts
+ * in English. Never rejects.
+ */
+export async function loadStartLang(stored: unknown): Promise<void> {
+  const tag = typeof stored === 'string' && stored ? stored : i18n.locale;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timeout = new Promise<never>((_, fail) => {
+    timer = setTimeout(() => fail(new Error(`no answer in ${START_LOAD_MS / 1000} s`)), START_LOAD_MS);
+  });
+  try {
+    await Promise.race([loadLang(tag), timeout]);
+  } catch (error) {
+    console.warn(`The texts of "${tag}" could not be loaded; the app starts in English`, error);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+const langMap: LangMap = Object.freeze(
+  Object.fromEntries(
+    (Object.keys(langFiles) as LangCode[]).map((code) => [code, () => loadLang(code)] as const),
+  ) as Record<LangCode, () => Promise<LocaleDict>>,
+);
+
+let latestPick = 0;
+
+/**
+ * The language sheet's choice: loads the language, then in one step makes it current (texts and dates) and
+ * hands it to `store` (the caller's `setCurLang`). Resolves true once it is current. When the file cannot be
+ * loaded the current language stays, a toast says so and it resolves false; a later pick that overtakes this
+ * one while it loads wins, and this one resolves false without a word.
+ */
+export async function pickLang(code: LangCode, store: (code: LangCode) => void): Promise<boolean> {
+  const pick = ++latestPick;
+  try {
+    await loadLang(code);
+  } catch (error) {
+    console.warn(`The texts of "${code}" could not be loaded`, error);
+    if (pick === latestPick) shortToast(localize('lang_load_failed'), { type: 'error', long: true });
+    return false;
+  }
+  if (pick !== latestPick) return false;
+  setLang(code);
+  store(code);
+  return true;
+}
+
+/** The 24 languages in the order of the language sheet, each with the loader of its texts. */
 export function getLangList(): LangMap {
   return langMap;
 }

@@ -1,4 +1,4 @@
-import { getLangList, localizeKey, setLang, type LangCode } from '@/i18n';
+import { getLangList, loadLang, localizeKey, setLang, type LocaleDict } from '@/i18n';
 
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
@@ -34,7 +34,11 @@ const tableNames = ['interface', 'programs', 'exercises', 'achievements'] as con
 const faultyText = /\{\{|\}\}|%[sd@]|\\|[\u00AD\u180E\u200B-\u200F\u202A-\u202E\u2060-\u2064\uFEFF]/;
 
 describe.each(sheets)('$code', (sheet) => {
-  const dictionary = getLangList()[sheet.code as LangCode];
+  // The language reaches the lookup the way the app loads it: its own file, fetched when it is wanted.
+  let dictionary: LocaleDict;
+  beforeAll(async () => {
+    dictionary = await loadLang(sheet.code);
+  });
 
   afterAll(() => setLang('en'));
 

@@ -1,38 +1,16 @@
 import dayjs from 'dayjs';
 
+import { getLangList, loadLang } from '@/i18n';
+
 import { updateLoc } from './dateLocale';
 
-const interfaceLanguages = [
-  'en',
-  'de',
-  'fr',
-  'nl',
-  'es',
-  'it',
-  'pt',
-  'pl',
-  'uk',
-  'ru',
-  'ro',
-  'tr',
-  'lv',
-  'lt',
-  'cs',
-  'sk',
-  'sl',
-  'da',
-  'el',
-  'et',
-  'fi',
-  'hu',
-  'bg',
-  'sv',
-];
+const interfaceLanguages = Object.keys(getLangList());
 
+beforeAll(() => Promise.all(interfaceLanguages.map(loadLang)));
 afterEach(() => updateLoc('en'));
 
 describe('updateLoc', () => {
-  it.each(interfaceLanguages)('ships the date texts of %s', (code) => {
+  it.each(interfaceLanguages)('finds the date texts of %s once its texts are loaded', (code) => {
     updateLoc(code);
     expect(dayjs.locale()).toBe(code);
   });

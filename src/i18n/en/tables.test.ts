@@ -605,6 +605,7 @@ const uiAddedKeys = [
   'next_exercise',
   'times',
   'no_period_data',
+  'lang_load_failed',
 ];
 const uiKeys = [...uiShownKeys, ...months, ...weekdays, ...langCodes, ...uiHeldKeys];
 

@@ -374,6 +374,8 @@ export const uiTexts = {
   next_exercise: 'Next exercise',
   times: 'times',
   no_period_data: 'No workouts in this period',
+  // The toast of a language that could not be loaded; the app stays in the language it was in.
+  lang_load_failed: 'This language could not be loaded. Check your connection and try again.',
 } satisfies Record<string, string>;
 
 /** A key of the English interface texts. */

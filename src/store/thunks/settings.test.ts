@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { curLang, setLang } from '@/i18n';
+import { curLang, getLangList, loadLang, setLang } from '@/i18n';
 import { setClock } from '@/services/clock';
 import { setCurLang } from '@/store/actions';
 import type { CustomWorkout, SettingsState } from '@/store/slices';
@@ -19,6 +19,9 @@ function deviceLanguage(tag: string): void {
   setLang(tag);
   jest.mocked(setLang).mockClear();
 }
+
+// The app loads a language's texts before it applies it; here every language is at hand from the start.
+beforeAll(() => Promise.all(Object.keys(getLangList()).map(loadLang)));
 
 afterAll(() => {
   setLang('en');

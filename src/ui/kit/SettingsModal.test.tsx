@@ -1,32 +1,27 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
-import { getLangList, setLang } from '@/i18n';
+import { curLang, getLangList, localize, setLang } from '@/i18n';
+import { shortToast } from '@/services/toast';
 
 import SettingsModal from './SettingsModal';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-
-jest.mock('@/i18n', () => {
-  const actual = jest.requireActual('@/i18n');
-  return { ...actual, setLang: jest.fn(actual.setLang) };
+jest.mock('@/services/toast', () => ({ shortToast: jest.fn() }));
+// The Polish file fails to load, as it would with the network down.
+jest.mock('@/i18n/load/pl', () => {
+  throw new Error('network error');
 });
 
 afterEach(() => {
   setLang('en');
+  jest.mocked(shortToast).mockClear();
 });
 
 function openLanguages() {
   const calls: string[] = [];
-  const setCurLang = jest.fn(() => calls.push('setCurLang'));
-  const onClose = jest.fn(() => calls.push('onClose'));
-  jest
-    .mocked(setLang)
-    .mockClear()
-    .mockImplementation((code) => {
-      calls.push('setLang');
-      jest.requireActual('@/i18n').setLang(code);
-    });
+  const setCurLang = jest.fn((code: string) => calls.push(`store ${code}, texts in ${curLang()}`));
+  const onClose = jest.fn(() => calls.push('close'));
   render(<SettingsModal isVisible settingType="lang" onClose={onClose} storageActions={{ setCurLang }} />);
   return { calls, setCurLang, onClose };
 }
@@ -44,22 +39,36 @@ describe('SettingsModal language list', () => {
     expect(screen.getByText('Language')).toBeTruthy();
   });
 
-  it('stores the pressed language, switches to it and then closes, in that order', () => {
+  it('closes at once, then switches to the pressed language and stores it once its texts are loaded', async () => {
+    const { calls } = openLanguages();
+    fireEvent.press(screen.getByRole('button', { name: 'Русский' }));
+    expect(calls).toEqual(['close']);
+    expect(curLang()).toBe('en');
+    await waitFor(() => expect(calls).toEqual(['close', 'store ru, texts in ru']));
+    expect(localize('cancel')).toBe('Отмена');
+  });
+
+  it('keeps the language and says so when the pressed language cannot be loaded', async () => {
     const { calls, setCurLang } = openLanguages();
-    fireEvent.press(screen.getByRole('button', { name: 'Deutsch' }));
-    expect(setCurLang).toHaveBeenCalledWith('de');
-    expect(setLang).toHaveBeenCalledWith('de');
-    expect(calls).toEqual(['setCurLang', 'setLang', 'onClose']);
+    fireEvent.press(screen.getByRole('button', { name: 'Polska' }));
+    await waitFor(() => expect(shortToast).toHaveBeenCalledTimes(1));
+    expect(jest.mocked(shortToast).mock.calls[0][0]).toBe(
+      'This language could not be loaded. Check your connection and try again.',
+    );
+    expect(setCurLang).not.toHaveBeenCalled();
+    expect(calls).toEqual(['close']);
+    expect(curLang()).toBe('en');
   });
 
   it.each([
     ['the close icon', () => fireEvent.press(screen.getByRole('button', { name: 'close' }))],
     ['the back button', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
-  ])('closes through %s without changing anything', (_, close) => {
+  ])('closes through %s without changing anything', async (_, close) => {
     const { setCurLang, onClose } = openLanguages();
     close();
     expect(onClose).toHaveBeenCalledTimes(1);
+    await Promise.resolve();
     expect(setCurLang).not.toHaveBeenCalled();
-    expect(setLang).not.toHaveBeenCalled();
+    expect(curLang()).toBe('en');
   });
 });

@@ -1,6 +1,6 @@
 import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { getLangList, localize, localizeKey, setLang } from '@/i18n';
+import { getLangList, localize, localizeKey, pickLang, type LangCode } from '@/i18n';
 
 import { kitWindow } from '../styles/lazySheet';
 import CustomText from './CustomText';
@@ -29,9 +29,9 @@ function choiceList(settingType: string | undefined, storageActions: SettingsMod
   const list: ChoiceList = {
     title: localize('language'),
     choices: langChoices(),
+    // The sheet closes at once; the language switches, and is stored, as soon as its texts are loaded.
     apply: (code) => {
-      storageActions.setCurLang(code);
-      setLang(code);
+      void pickLang(code as LangCode, storageActions.setCurLang);
     },
   };
   return list;

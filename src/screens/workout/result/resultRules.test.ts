@@ -1,4 +1,4 @@
-import { setLang } from '@/i18n';
+import { loadLang, setLang } from '@/i18n';
 import type { ProgramEndData, RoundEndData } from '@/store/slices';
 
 import {
@@ -48,7 +48,10 @@ const round: RoundEndData = {
   rounds: 3,
 };
 
-beforeAll(() => setLang('en'));
+beforeAll(async () => {
+  await Promise.all(['de', 'ru'].map(loadLang));
+  setLang('en');
+});
 
 describe('isPassedLevel', () => {
   it.each([

@@ -1,0 +1,71 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { openWith, savedSlices } from './seed';
+
+// Every language but English is a script file of its own, named by its code.
+const languageFile =
+  /\/_expo\/static\/js\/web\/(de|fr|nl|es|it|pt|pl|uk|ru|ro|tr|lv|lt|cs|sk|sl|da|el|et|fi|hu|bg|sv)-[0-9a-f]+\.js$/;
+
+/** The languages whose file the page fetches, in the order fetched. */
+function languagesFetched(page: Page): string[] {
+  const fetched: string[] = [];
+  page.on('request', (request) => {
+    const match = languageFile.exec(new URL(request.url()).pathname);
+    if (match) fetched.push(match[1]);
+  });
+  return fetched;
+}
+
+const homeTab = (page: Page) => page.getByTestId('home-tab');
+
+/** Notes, from the page's first script on, whether `text` is ever in the page. */
+async function watchFor(page: Page, text: string) {
+  await page.addInitScript((wanted) => {
+    const seen = () => document.body?.innerText.includes(wanted);
+    new MutationObserver(() => {
+      if (seen()) (window as unknown as { sawText?: boolean }).sawText = true;
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  }, text);
+  return () => page.evaluate(() => Boolean((window as unknown as { sawText?: boolean }).sawText));
+}
+
+test.describe('language files', () => {
+  test('an English start fetches no language file', async ({ page }) => {
+    const fetched = languagesFetched(page);
+    await openWith(page, { settings: { introIsLoaded: true, cur_lang: 'en' } });
+    await expect(homeTab(page).getByText('100 Pushups')).toBeVisible();
+    expect(fetched).toEqual([]);
+  });
+
+  test('a Russian start fetches the Russian file only, before its first screen', async ({ page }) => {
+    const fetched = languagesFetched(page);
+    const sawEnglishTitle = await watchFor(page, '100 Pushups');
+    await openWith(page, { settings: { introIsLoaded: true, cur_lang: 'ru' } });
+    await expect(homeTab(page).getByText('100 отжиманий')).toBeVisible();
+    // The first screen is drawn in Russian: the English title never shows on the way.
+    expect(await sawEnglishTitle()).toBe(false);
+    expect(fetched).toEqual(['ru']);
+  });
+
+  test.describe('on a device set to Ukrainian', () => {
+    test.use({ locale: 'uk-UA' });
+
+    test('the first start shows the rules in Ukrainian and stores the language', async ({ page }) => {
+      const fetched = languagesFetched(page);
+      await page.goto('/');
+      await expect(page.getByText('Правила', { exact: true })).toBeVisible();
+      expect(fetched).toEqual(['uk']);
+      await expect
+        .poll(
+          async () => (await savedSlices<{ settings: { cur_lang?: string } }>(page, ['settings'])).settings,
+        )
+        .toMatchObject({ cur_lang: 'uk' });
+    });
+  });
+
+  test('a start whose language file cannot be fetched opens in English', async ({ page }) => {
+    await page.route(languageFile, (route) => route.abort());
+    await openWith(page, { settings: { introIsLoaded: true, cur_lang: 'ru' } });
+    await expect(homeTab(page).getByText('100 Pushups')).toBeVisible();
+  });
+});

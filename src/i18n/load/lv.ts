@@ -1,0 +1,4 @@
+// One file per language: its texts and the date texts of the same language travel together.
+import 'dayjs/locale/lv';
+
+export { default } from '../lv';
