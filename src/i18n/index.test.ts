@@ -49,7 +49,11 @@ async function start(lookup: Lookup, chosen: string | null) {
   if (chosen) lookup.setLang(chosen);
 }
 
+// A language that is not at hand, or that fails to load, is reported in the log.
+const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+
 beforeEach(() => {
+  warn.mockClear();
   updateLocCalls = [];
   toasts = [];
   offline = new Set();
@@ -122,6 +126,7 @@ describe('setLang', () => {
       expect(lookup.curLang()).toBe('ru');
       expect(lookup.localizeKey('exit')).toBe('Выход');
       expect(updateLocCalls).toEqual([]);
+      expect(warn).toHaveBeenCalledWith(expect.stringContaining('"de" are not loaded'));
 
       await lookup.loadLang('de');
       lookup.setLang('de');

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { screenKeys } from './check/families';
 import type { LanguageSheet } from './check/sheet';
 import en from './en';
+import { addedKeys } from './tableKeys';
 
 // Every language with a sheet in check/ (check/<code>.ts exporting the sheet under its code) is held to it.
 const sheets: LanguageSheet[] = readdirSync(join(__dirname, 'check'))
@@ -67,6 +68,14 @@ describe.each(sheets)('$code', (sheet) => {
     expect(held).toEqual(Object.fromEntries(sheet.quoted));
   });
 
+  it('holds its mended texts in place of the quoted ones', () => {
+    const mended = sheet.mended ?? [];
+    expect(mended.filter(({ quoted, text }) => quoted === text)).toEqual([]);
+    expect(mended.filter(({ key }) => sheet.quoted.some(([quotedKey]) => quotedKey === key))).toEqual([]);
+    const held = Object.fromEntries(mended.map(({ key }) => [key, dictionary[key]]));
+    expect(held).toEqual(Object.fromEntries(mended.map(({ key, text }) => [key, text])));
+  });
+
   it('gives different texts to keys that name different things', () => {
     const same = mustDiffer.filter(
       ([a, b]) => dictionary[a] !== undefined && dictionary[a] === dictionary[b],
@@ -104,4 +113,22 @@ describe.each(sheets)('$code', (sheet) => {
     const stale = Object.keys(sheet.sameAsEnglish).filter((key) => localizeKey(key) !== english[key]);
     expect(stale).toEqual([]);
   });
+});
+
+describe('keys of every language', () => {
+  // English's keys and the keys added on purpose; `satisfies LocaleTable` checks the same when the code is typed.
+  const english = new Set(Object.keys(en));
+  const added = new Set<string>(addedKeys);
+
+  it('lists no key as added that English has', () => {
+    expect(addedKeys.filter((key) => english.has(key))).toEqual([]);
+  });
+
+  it.each(Object.keys(getLangList()))(
+    '%s holds only keys of English and keys added on purpose',
+    async (code) => {
+      const table = await loadLang(code);
+      expect(Object.keys(table).filter((key) => !english.has(key) && !added.has(key))).toEqual([]);
+    },
+  );
 });

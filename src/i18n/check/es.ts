@@ -26,6 +26,7 @@ export const es: LanguageSheet = {
   keys: {
     interface: [
       ...interfaceKeys.es,
+      'lang_load_failed',
       ...['nextSet', 'next_exercise', 'times', 'days', 'week', 'dont_go_title', 'dont_go', 'stay', 'goal'],
       ...['share_results', 'stretch', 'warm_timer_ex', 'stretch_timer_ex', 'add_photo_descr', 'take_photo'],
       ...['take_from_gallery', 'max_level', 'no_data', 'userRatings', 'play', 'bar-chart', 'apps', 'cog'],
@@ -96,7 +97,6 @@ export const es: LanguageSheet = {
     ['test_workout', 'Test'],
     ['rest_time_between_sets', 'Descansa entre rondas'],
     ['sides_leg', 'Otra pierna'],
-    ['left', 'L'],
     ['wed', 'X'],
     ['Jan', 'January'],
     ['pl', 'Polska'],
@@ -126,6 +126,10 @@ export const es: LanguageSheet = {
     ['perform_exercise_instr', 'Realice un conjunto de ejercicios y presione el botón Hecho'],
     ['knee_crunche', 'Abdominales con rodilla al pecho'],
   ],
+  mended: [
+    { key: 'left', quoted: 'L', text: 'I', reason: 'the left side is izquierda in Spanish; L is the English initial' },
+    { key: 'right', quoted: 'R', text: 'D', reason: 'the right side is derecha in Spanish; R is the English initial' },
+  ],
   sameAsEnglish: {
     ...Object.fromEntries(
       [
@@ -136,8 +140,6 @@ export const es: LanguageSheet = {
       ].map((key) => [key, 'the Spanish table keeps this English text']),
     ),
     ok: 'OK reads the same in Spanish',
-    left: 'the side markers are the letters L and R in Spanish too',
-    right: 'the side markers are the letters L and R in Spanish too',
     h: 'the hour symbol',
     minutes_count: 'the Spanish abbreviation of minutes is min',
     superman: 'the exercise is called Superman in Spanish',

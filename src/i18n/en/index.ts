@@ -1,3 +1,5 @@
+import type { LocaleTable } from '../tableKeys';
+
 import { achievementTexts } from './achievements';
 import { exerciseTexts } from './exercises';
 import { programmeTexts } from './programme';
@@ -9,6 +11,6 @@ const table: Record<string, string> = {
   ...programmeTexts,
   ...exerciseTexts,
   ...achievementTexts,
-};
+} satisfies LocaleTable;
 
 export default table;

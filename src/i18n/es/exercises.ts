@@ -1,3 +1,5 @@
+import type { LocaleTable } from '../tableKeys';
+
 // Spanish exercise texts: the names and descriptions of the exercises and the editions' exercise words.
 export const exerciseTexts: Record<string, string> = {
   // Main exercises; pushups, pullups, abs, squats, dips and burpee are also the editions' exercise words
@@ -21,7 +23,7 @@ export const exerciseTexts: Record<string, string> = {
   // Warm-up and stretching exercises
   head_circles: 'Inclinaciones de cabeza',
   head_circles_descr:
-    'De pie, con las manos en la cintura. Incline despacio la cabeza hacia un hombro, luego hacia el otro, después hacia delante y hacia atrás. Mantenga los hombros relajados.\n10 VECES',
+    'De pie, con las manos en la cintura. Incline despacio la cabeza hacia un hombro y vuelva al centro, con los dos hombros bajos y relajados. Después haga lo mismo hacia el otro lado. No eche la cabeza hacia atrás.\n10 VECES HACIA CADA LADO',
   forearm_circle: 'Círculos con los antebrazos',
   forearm_circle_descr:
     'Levante los brazos a los lados y doble los codos. Haga círculos con los antebrazos alrededor de los codos, primero hacia dentro y luego hacia fuera.\n10 VECES EN CADA SENTIDO',
@@ -39,13 +41,13 @@ export const exerciseTexts: Record<string, string> = {
     'De pie, con los pies a la anchura de los hombros y los brazos doblados a la altura del pecho. Gire el tronco a la izquierda y a la derecha sin mover la cadera.\n10 VECES HACIA CADA LADO',
   torso_circle: 'Inclinaciones hacia cada pie',
   torso_circle_descr:
-    'De pie, con los pies más separados que los hombros. Inclínese y toque el pie derecho con la mano izquierda, incorpórese y toque el pie izquierdo con la mano derecha. Mantenga las piernas estiradas.\n10 VECES',
+    'De pie, con los pies más separados que los hombros. Inclínese y toque el pie derecho con la mano izquierda, incorpórese y toque el pie izquierdo con la mano derecha. Mantenga la espalda alargada y doble un poco las rodillas si no llega.\n10 VECES',
   hips_rotations: 'Círculos con la cadera',
   hips_rotations_descr:
     'De pie, con los pies a la anchura de los hombros y las manos en la cintura. Gire la cadera despacio y con amplitud, sin mover la cabeza ni los hombros.\n10 VECES EN CADA SENTIDO',
   knee_rotations: 'Círculos con las rodillas',
   knee_rotations_descr:
-    'Junte los pies, inclínese un poco y apoye las manos en las rodillas. Gire las rodillas juntas, primero hacia un lado y luego hacia el otro.\n10 VECES EN CADA SENTIDO',
+    'Apóyese en una pierna, sujetándose a una pared o a una silla si lo necesita. Levante la otra rodilla a la altura de la cadera y gire despacio la parte inferior de la pierna alrededor de la rodilla, primero hacia un lado y luego hacia el otro. Después cambie de pierna.\n10 VECES EN CADA SENTIDO CON CADA PIERNA',
   heel_rotation: 'Círculos con el talón',
   heel_rotation_descr:
     'Apóyese en una pierna, ponga la punta del otro pie en el suelo y gire el talón alrededor de ella. Después cambie de pie.\n10 VECES EN CADA SENTIDO CON CADA PIERNA',
@@ -75,7 +77,7 @@ export const exerciseTexts: Record<string, string> = {
     'Sujete la muñeca derecha detrás de la espalda con la mano izquierda. Tire suavemente del brazo hacia abajo y hacia un lado mientras inclina la cabeza hacia el lado contrario. Mantenga la posición y cambie de lado.',
   halflying_bends: 'Extensión semitumbado',
   halflying_bends_descr:
-    'Siéntese en el suelo con las piernas estiradas y apóyese atrás sobre los antebrazos. Eleve despacio el pecho y deje caer la cabeza suavemente hacia atrás para estirar la parte delantera del cuerpo. Mantenga la posición, relájese y repita.',
+    'Siéntese en el suelo con las piernas estiradas y apóyese atrás sobre los antebrazos. Eleve despacio el pecho hacia el techo para estirar la parte delantera del cuerpo, con el cuello alargado y sin echar la cabeza atrás. Mantenga la posición, relájese y repita.',
   cobra_str: 'Postura de la cobra',
   cobra_str_descr:
     'Túmbese boca abajo con las manos bajo los hombros. Estire despacio los brazos y eleve el pecho mientras la cadera sigue en el suelo.\nMire al frente, baje los hombros y respire con calma.',
@@ -188,7 +190,7 @@ export const exerciseTexts: Record<string, string> = {
   // Warm-up and stretching exercises no list offers
   elefant: 'Elefante',
   elefant_descr:
-    'De pie, con los pies a la anchura de la cadera, inclínese hacia delante con las piernas estiradas y deje colgar brazos y cabeza. Camine despacio con las manos adelante y atrás, o balancéese suavemente de lado a lado.\n30 SEGUNDOS',
+    'De pie, con los pies a la anchura de la cadera y las rodillas un poco flexionadas, inclínese hacia delante desde la cadera y deje colgar brazos y cabeza. Camine despacio con las manos adelante y atrás, o balancéese suavemente de lado a lado.\n30 SEGUNDOS',
   forearm_stretch: 'Estiramiento de antebrazo',
   forearm_stretch_descr:
     'Estire un brazo al frente con la palma hacia arriba. Con la otra mano, tire suavemente de los dedos hacia abajo y hacia usted.\nMantenga, gire la palma hacia abajo y repita. Cambie de brazo.',
@@ -766,4 +768,4 @@ export const exerciseTexts: Record<string, string> = {
   pil_warmtext58: 'Sentado con las piernas estiradas, inclínese suavemente al frente relajando la espalda.',
   pil_exTitle59: 'Relajación',
   pil_warmtext59: 'Túmbese boca arriba, cierre los ojos y respire despacio relajando todo el cuerpo.',
-};
+} satisfies LocaleTable;

@@ -1,3 +1,5 @@
+import type { LocaleTable } from '../tableKeys';
+
 // Spanish interface texts: labels, buttons, dialogs, unit, calendar and spoken words and language names.
 export const interfaceTexts: Record<string, string> = {
   // Test
@@ -39,8 +41,8 @@ export const interfaceTexts: Record<string, string> = {
   disabled: 'desactivado',
   touch_to_count: 'Toque la pantalla para contar cada repetición',
   no_more: 'No puedo más',
-  left: 'L',
-  right: 'R',
+  left: 'I',
+  right: 'D',
   nextSet: 'Siguiente serie',
   next_exercise: 'Siguiente ejercicio',
   times: 'veces',
@@ -155,7 +157,7 @@ export const interfaceTexts: Record<string, string> = {
   titleCycloras: 'Tolvaro',
   titleProgressRoundPrograms: 'Entrenamientos en circuito',
   pullups_first_level_info:
-    'Este entrenamiento consiste en repeticiones negativas, es decir, solo en bajadas. \n En lugar de subir, súbase a un taburete para quedar colgado de la barra como en la posición final de una dominada, con la barbilla a la altura de la barra.\n Después baje del taburete y descienda despacio hasta estirar los brazos por completo.',
+    'Este entrenamiento consiste en repeticiones negativas, es decir, solo en bajadas. \n En lugar de subir, súbase a un taburete para quedar colgado de la barra como en la posición final de una dominada, con la barbilla a la altura de la barra.\n Después baje del taburete y descienda despacio hasta estirar los brazos por completo; luego vuelva a apoyar los pies en el taburete.',
   rules: 'Reglas',
   rules_text:
     '1. Haga la prueba: el máximo de repeticiones que pueda en una serie le asigna un nivel (con 23 repeticiones, el nivel "20-25").\n2. Descanse al menos un día entre entrenamientos y dos días después de cada tres.\n3. Si no pudo terminar un entrenamiento, descanse dos o tres días y repítalo.\n4. Al terminar un nivel, descanse al menos dos días y vuelva a hacer la prueba.\n5. Descanse dos días antes de empezar el siguiente nivel.\n6. El resultado de la nueva prueba le indicará a qué nivel pasar.\n7. Haga todas las series del día en orden y descanse entre ellas lo que marque el temporizador.\n8. Después del último nivel, haga la prueba una vez más para ver su resultado final.\n',
@@ -353,4 +355,7 @@ export const interfaceTexts: Record<string, string> = {
   hu: 'Magyar',
   bg: 'Български',
   sv: 'Svenska',
-};
+  // The toast of a language that could not be loaded.
+  lang_load_failed:
+    'No se ha podido cargar este idioma. Compruebe la conexión e inténtelo de nuevo.',
+} satisfies LocaleTable;

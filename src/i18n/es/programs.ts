@@ -1,3 +1,5 @@
+import type { LocaleTable } from '../tableKeys';
+
 // Spanish programme texts: edition titles and descriptions, level labels, names and descriptions, statuses,
 // rest advice and the programme collections.
 export const programTexts: Record<string, string> = {
@@ -466,7 +468,8 @@ export const programTexts: Record<string, string> = {
   adv15_dips: 'En cada repetición mantenga los hombros bajos, lejos de las orejas.',
   adv16_dips:
     'Incline el cuerpo un poco hacia delante para trabajar más el pecho, o manténgalo vertical para que trabajen sobre todo los tríceps.',
-  adv17_dips: 'Si no tiene paralelas, haga los fondos entre dos sillas firmes colocadas respaldo con respaldo.',
+  adv17_dips:
+    'Si no tiene paralelas, haga los fondos entre dos sillas firmes que no resbalen, con las manos en el borde de los asientos. Nunca se apoye en los respaldos: la silla puede volcar.',
   adv18_dips: 'Sea honesto en la prueba: cuente solo las repeticiones completas, o el entrenador le asignará un programa inadecuado.',
   adv19_dips: 'En la última serie haga el máximo de repeticiones que pueda: es la que mejor muestra su progreso.',
   adv12_burpee: 'Después de cada tercer día de entrenamiento, descanse al menos dos días: así los músculos se recuperan por completo.',
@@ -502,7 +505,7 @@ export const programTexts: Record<string, string> = {
 
   // First pull-up levels: the dictionary holds this text
   pullups_first_level_info:
-    'Este entrenamiento consiste en repeticiones negativas, es decir, solo en bajadas. \n En lugar de subir, súbase a un taburete para quedar colgado de la barra como en la posición final de una dominada, con la barbilla a la altura de la barra.\n Después baje del taburete y descienda despacio hasta estirar los brazos por completo.',
+    'Este entrenamiento consiste en repeticiones negativas, es decir, solo en bajadas. \n En lugar de subir, súbase a un taburete para quedar colgado de la barra como en la posición final de una dominada, con la barbilla a la altura de la barra.\n Después baje del taburete y descienda despacio hasta estirar los brazos por completo; luego vuelva a apoyar los pies en el taburete.',
 
   // Further titles of the umbrella app and the dumbbell collection
   pr_title_tolvaro: 'Tolvaro entrenamientos en casa',
@@ -552,4 +555,4 @@ export const programTexts: Record<string, string> = {
   // Running programme words
   run: 'Corriendo',
   walk_marsh: 'Caminar',
-};
+} satisfies LocaleTable;

@@ -1,3 +1,5 @@
+import type { LocaleTable } from '../tableKeys';
+
 // Polish exercise texts: the names and descriptions of the exercises and the editions' exercise words.
 export const exerciseTexts: Record<string, string> = {
   // Edition exercises; pushups, pullups, abs, squats, dips and burpee are also the editions' exercise words
@@ -21,7 +23,7 @@ export const exerciseTexts: Record<string, string> = {
   // Warm-up and stretching exercises
   head_circles: 'Skłony głowy',
   head_circles_descr:
-    'Stań prosto, ręce na biodrach. \n Powoli przechylaj głowę do jednego barku, potem do drugiego, następnie do przodu i do tyłu. \n x10',
+    'Stań prosto, ręce na biodrach. \n Powoli przechyl głowę do jednego barku i wróć do środka, oba barki opuszczone i rozluźnione. Potem to samo w drugą stronę. Nie odchylaj głowy do tyłu. \n x10 na każdą stronę',
   forearm_circle: 'Krążenia przedramion',
   forearm_circle_descr:
     'Unieś ręce w bok i ugnij je w łokciach. \n Krąż przedramionami wokół łokci, najpierw do środka, potem na zewnątrz. \n x10 w każdą stronę',
@@ -39,13 +41,13 @@ export const exerciseTexts: Record<string, string> = {
     'Stań w rozkroku, ręce ugięte na wysokości klatki. \n Skręcaj tułów w lewo i w prawo, biodra pozostają nieruchome. \n x10 na każdą stronę',
   torso_circle: 'Skłony do lewej i prawej nogi',
   torso_circle_descr:
-    'Stań w szerokim rozkroku. \n Pochyl się i dotknij lewą ręką prawej stopy, wyprostuj się, a potem dotknij prawą ręką lewej stopy. Nogi trzymaj proste. \n x10',
+    'Stań w szerokim rozkroku. \n Pochyl się i dotknij lewą ręką prawej stopy, wyprostuj się, a potem dotknij prawą ręką lewej stopy. Plecy trzymaj wyciągnięte, a jeśli nie sięgasz, lekko ugnij kolana. \n x10',
   hips_rotations: 'Krążenia bioder',
   hips_rotations_descr:
     'Stań w rozkroku, ręce na biodrach. \n Powoli i szeroko krąż biodrami, głowa i barki zostają w miejscu. \n x10 w każdą stronę',
   knee_rotations: 'Krążenia kolan',
   knee_rotations_descr:
-    'Złącz stopy, lekko się pochyl i oprzyj dłonie na kolanach. \n Krąż kolanami najpierw w jedną, potem w drugą stronę. \n x10 w każdą stronę',
+    'Stań na jednej nodze, w razie potrzeby trzymając się ściany lub krzesła. \n Unieś kolano drugiej nogi na wysokość bioder i powoli krąż podudziem wokół kolana, najpierw w jedną, potem w drugą stronę. Następnie zmień nogę. \n x10 w każdą stronę na każdą nogę',
   heel_rotation: 'Krążenia pięty',
   heel_rotation_descr:
     'Stań na jednej nodze, palce drugiej stopy oprzyj o podłogę i krąż piętą wokół nich. \n Potem zmień nogę. \n x10 w każdą stronę na każdą nogę',
@@ -75,7 +77,7 @@ export const exerciseTexts: Record<string, string> = {
     'Lewą ręką chwyć za plecami prawy nadgarstek. Delikatnie pociągnij rękę w dół i w bok, przechylając głowę w przeciwną stronę. Przytrzymaj i zmień stronę.',
   halflying_bends: 'Halflying bends',
   halflying_bends_descr:
-    'Usiądź na podłodze z prostymi nogami i oprzyj się z tyłu na przedramionach. Powoli unieś klatkę i łagodnie odchyl głowę do tyłu, rozciągając przód ciała. Przytrzymaj, rozluźnij się i powtórz.',
+    'Usiądź na podłodze z prostymi nogami i oprzyj się z tyłu na przedramionach. Powoli unieś klatkę w stronę sufitu, rozciągając przód ciała; szyja zostaje wyciągnięta, nie odchylaj głowy do tyłu. Przytrzymaj, rozluźnij się i powtórz.',
   cobra_str: 'Cobra',
   cobra_str_descr:
     'Połóż się na brzuchu, dłonie pod barkami. Powoli prostuj ręce i unoś klatkę, biodra zostają na podłodze.\nPrzytrzymaj 20 sekund, patrząc przed siebie i spokojnie oddychając.',
@@ -188,7 +190,7 @@ export const exerciseTexts: Record<string, string> = {
   // Warm-up and stretching exercises no list offers
   elefant: 'Słonik',
   elefant_descr:
-    'Stań w lekkim rozkroku i pochyl się z prostymi nogami, swobodnie opuszczając ręce i głowę. \n Powoli przestępuj dłońmi do przodu i do tyłu albo delikatnie kołysz się na boki. \n 30 sekund',
+    'Stań w lekkim rozkroku, z lekko ugiętymi kolanami, i pochyl się od bioder, swobodnie opuszczając ręce i głowę. \n Powoli przestępuj dłońmi do przodu i do tyłu albo delikatnie kołysz się na boki. \n 30 sekund',
   forearm_stretch: 'Rozciąganie przedramienia',
   forearm_stretch_descr:
     'Wyciągnij jedną rękę przed siebie dłonią do góry. Drugą ręką delikatnie pociągnij palce w dół i do siebie.\nPrzytrzymaj, obróć dłoń w dół i powtórz. Zmień rękę.',
@@ -379,4 +381,4 @@ export const exerciseTexts: Record<string, string> = {
   butts_34_descr: 'W mostku na zmianę unoś kolana do klatki, nie opuszczając bioder.',
   butts_35: 'Mostek ze stopami na podwyższeniu',
   butts_35_descr: 'Postaw stopy na ławce lub kanapie i unoś biodra, zaciskając pośladki.',
-};
+} satisfies LocaleTable;

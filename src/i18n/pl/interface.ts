@@ -1,3 +1,5 @@
+import type { LocaleTable } from '../tableKeys';
+
 // Polish interface texts: labels, buttons, dialogs, unit, calendar and spoken words of the screens.
 export const interfaceTexts: Record<string, string> = {
   // Test
@@ -117,7 +119,7 @@ export const interfaceTexts: Record<string, string> = {
   change_level: 'Zmień poziom',
   change_level_text: 'Chcesz zmienić poziom?',
   level_complete: 'Poziom ukończony!',
-  all_complete: 'Ukończyłeś cały program!',
+  all_complete: 'Cały program ukończony!',
   select_program: 'Wybierz program',
   add_first_workout: 'Dodaj swój pierwszy trening',
   pick_program: 'Wybierz poziom',
@@ -133,7 +135,7 @@ export const interfaceTexts: Record<string, string> = {
   complete_game: 'Niczego więcej nie mogę Cię już nauczyć! Jesteś gotowy na poważny sprawdzian.',
   start_workout: 'Zacznij trening',
   update_level: 'Zaktualizuj poziom',
-  finished_level: 'Gratulacje!\nUkończyłeś poziom!',
+  finished_level: 'Gratulacje!\nPoziom ukończony!',
   start_title: 'START',
   start_text: 'Zrób test albo wybierz poziom z listy',
   continue: 'Dalej',
@@ -142,7 +144,7 @@ export const interfaceTexts: Record<string, string> = {
   titleCycloras: 'Tolvaro',
   titleProgressRoundPrograms: 'Treningi obwodowe',
   pullups_first_level_info:
-    'Ten poziom wykonujesz jako podciągania negatywne.\nWskocz lub wejdź na taboret i chwyć drążek w górnej pozycji, z brodą nad drążkiem.\nNapnij mięśnie i powoli opuszczaj się aż do wyprostowania rąk. POWOLI I SPOKOJNIE!',
+    'Ten poziom wykonujesz jako podciągania negatywne.\nWskocz lub wejdź na taboret i chwyć drążek w górnej pozycji, z brodą nad drążkiem.\nNapnij mięśnie i powoli opuszczaj się aż do wyprostowania rąk, a potem stań z powrotem na taborecie. POWOLI I SPOKOJNIE!',
   rules: 'Zasady',
   rules_text:
     'Zrób test: najwięcej powtórzeń w jednej serii wyznacza Twój cykl treningowy (23 powtórzenia to cykl "20-25"). \n2. Między treningami odpoczywaj co najmniej jeden dzień, a po każdych trzech treningach dwa dni. \n3. Jeśli nie udało Ci się ukończyć treningu, odpocznij dwa-trzy dni i powtórz go. \n4. Po ukończonym cyklu odpocznij co najmniej dwa dni i zrób nowy test. \n5. Przed kolejnym poziomem odpoczywaj dwa dni. \n6. Wynik nowego testu podpowie, na który poziom przejść. \n7. Wykonuj wszystkie serie dnia po kolei i odpoczywaj między nimi tyle, ile pokazuje minutnik. \n8. Po ostatnim cyklu zrób test jeszcze raz i sprawdź swój końcowy wynik.',
@@ -156,7 +158,7 @@ export const interfaceTexts: Record<string, string> = {
   notif_complete_title: 'Trening ukończony',
   notif_complete_text: 'Świetna robota! Trening wykonany.',
   finished_training: 'Trening wykonany!',
-  finished_training_false: 'Nie wykonałeś treningu',
+  finished_training_false: 'Trening niewykonany',
   repeat_workout: 'Powtórz trening',
   repeat_this_workout: 'Powtórz ten trening',
   notify_me: 'Przypomnij mi',
@@ -330,4 +332,7 @@ export const interfaceTexts: Record<string, string> = {
   hu: 'Magyar',
   bg: 'Български',
   sv: 'Svenska',
-};
+  // The toast of a language that could not be loaded.
+  lang_load_failed:
+    'Nie udało się wczytać tego języka. Sprawdź połączenie i spróbuj ponownie.',
+} satisfies LocaleTable;

@@ -1,3 +1,5 @@
+import type { LocaleTable } from '../tableKeys';
+
 // Polish programme texts: edition titles and taglines, level labels, names and descriptions, statuses,
 // rest advice and the programme collections.
 export const programTexts: Record<string, string> = {
@@ -464,11 +466,13 @@ export const programTexts: Record<string, string> = {
   adv14_dips: 'Opuszczaj się, aż łokcie zegną się mniej więcej pod kątem prostym: głębsze zejście przeciąża stawy barkowe.',
   adv15_dips: 'W każdym powtórzeniu trzymaj barki nisko, z dala od uszu.',
   adv16_dips: 'Pochyl tułów lekko do przodu, aby mocniej zaangażować klatkę, albo trzymaj go pionowo, aby pracowały głównie tricepsy.',
-  adv17_dips: 'Jeśli nie masz poręczy, rób pompki między dwoma stabilnymi krzesłami ustawionymi oparciami do siebie.',
+  adv17_dips:
+    'Jeśli nie masz poręczy, rób pompki między dwoma stabilnymi krzesłami, które się nie przesuwają, z dłońmi na krawędziach siedzisk. Nigdy nie opieraj się na oparciach: krzesło może się przewrócić.',
   adv18_dips: 'Bądź uczciwy w teście: licz tylko pełne powtórzenia, inaczej trener dobierze Ci nieodpowiedni program.',
   adv19_dips: 'W ostatniej serii zrób tyle powtórzeń, ile tylko dasz radę: to ona najlepiej pokazuje Twoje postępy.',
   adv12_burpee: 'Największa zaleta burpees: nie potrzebujesz żadnego sprzętu, możesz ćwiczyć wszędzie.',
-  adv13_burpee: 'Dzień, w którym nie wykonałeś planu, to też dzień, w którym rośnie Twoja siła. Odpocznij i powtórz trening.',
+  adv13_burpee:
+    'Dzień bez wykonanego planu to też dzień, w którym rośnie Twoja siła. Odpocznij i powtórz trening.',
   adv14_burpee: 'Jeśli organizm nie zdążył odzyskać sił, dodaj do odpoczynku między treningami jeszcze jeden dzień.',
   adv15_burpee: 'Ląduj miękko, na palcach i ugiętych kolanach, żeby chronić stawy.',
   adv16_burpee: 'W podporze trzymaj ciało prosto: nie zapadaj się w lędźwiach i nie unoś bioder.',
@@ -538,4 +542,4 @@ export const programTexts: Record<string, string> = {
   run_workout_level_14: 'Test biegowy',
   run: 'Biegnij',
   walk_marsh: 'Maszeruj',
-};
+} satisfies LocaleTable;

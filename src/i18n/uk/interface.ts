@@ -1,3 +1,5 @@
+import type { LocaleTable } from '../tableKeys';
+
 // Ukrainian interface texts: labels, buttons, dialogs, unit, calendar and spoken words of the screens.
 export const interfaceTexts: Record<string, string> = {
   // Test
@@ -141,7 +143,7 @@ export const interfaceTexts: Record<string, string> = {
   level: 'Рівень',
   status: 'Статус',
   pullups_first_level_info:
-    'Це тренування складається з негативних повторень, тобто лише з опускань. \n Замість підтягування станьте на табурет так, щоб повиснути на перекладині як у верхній точці повного підтягування, підборіддя на рівні перекладини.\n Потім зійдіть з табурета й повільно опускайтеся, доки руки повністю не випрямляться.',
+    'Це тренування складається з негативних повторень, тобто лише з опускань. \n Замість підтягування станьте на табурет так, щоб повиснути на перекладині як у верхній точці повного підтягування, підборіддя на рівні перекладини.\n Потім зійдіть з табурета й повільно опускайтеся, доки руки повністю не випрямляться, а тоді знову станьте на табурет.',
   congr_main_card: 'Вітаємо! Так тримати!',
   change_program: 'Змінити рівень',
   change_program_text: 'Прогрес у поточній програмі буде скинуто. Продовжити?',
@@ -377,4 +379,7 @@ export const interfaceTexts: Record<string, string> = {
   hu: 'Magyar',
   bg: 'Български',
   sv: 'Svenska',
-};
+  // The toast of a language that could not be loaded.
+  lang_load_failed:
+    'Не вдалося завантажити цю мову. Перевірте з\'єднання з інтернетом і спробуйте ще раз.',
+} satisfies LocaleTable;
