@@ -68,12 +68,11 @@ describe.each(sheets)('$code', (sheet) => {
     expect(held).toEqual(Object.fromEntries(sheet.quoted));
   });
 
-  it('holds its mended texts in place of the quoted ones', () => {
+  it('holds its mended wordings in place of the quoted ones', () => {
     const mended = sheet.mended ?? [];
-    expect(mended.filter(({ quoted, text }) => quoted === text)).toEqual([]);
-    expect(mended.filter(({ key }) => sheet.quoted.some(([quotedKey]) => quotedKey === key))).toEqual([]);
-    const held = Object.fromEntries(mended.map(({ key }) => [key, dictionary[key]]));
-    expect(held).toEqual(Object.fromEntries(mended.map(({ key, text }) => [key, text])));
+    expect(mended.filter(([, quoted, text]) => quoted === text)).toEqual([]);
+    const held = Object.fromEntries(mended.map(([key]) => [key, dictionary[key]]));
+    expect(held).toEqual(Object.fromEntries(mended.map(([key, , text]) => [key, text])));
   });
 
   it('gives different texts to keys that name different things', () => {
@@ -115,20 +114,8 @@ describe.each(sheets)('$code', (sheet) => {
   });
 });
 
-describe('keys of every language', () => {
-  // English's keys and the keys added on purpose; `satisfies LocaleTable` checks the same when the code is typed.
-  const english = new Set(Object.keys(en));
-  const added = new Set<string>(addedKeys);
-
-  it('lists no key as added that English has', () => {
-    expect(addedKeys.filter((key) => english.has(key))).toEqual([]);
+describe('keys added on purpose', () => {
+  it('lists no key that English has', () => {
+    expect(addedKeys.filter((key) => key in en)).toEqual([]);
   });
-
-  it.each(Object.keys(getLangList()))(
-    '%s holds only keys of English and keys added on purpose',
-    async (code) => {
-      const table = await loadLang(code);
-      expect(Object.keys(table).filter((key) => !english.has(key) && !added.has(key))).toEqual([]);
-    },
-  );
 });

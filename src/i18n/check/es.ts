@@ -127,8 +127,8 @@ export const es: LanguageSheet = {
     ['knee_crunche', 'Abdominales con rodilla al pecho'],
   ],
   mended: [
-    { key: 'left', quoted: 'L', text: 'I', reason: 'the left side is izquierda in Spanish; L is the English initial' },
-    { key: 'right', quoted: 'R', text: 'D', reason: 'the right side is derecha in Spanish; R is the English initial' },
+    ['left', 'L', 'I', 'the left side is izquierda in Spanish; L is the English initial'],
+    ['right', 'R', 'D', 'the right side is derecha in Spanish; R is the English initial'],
   ],
   sameAsEnglish: {
     ...Object.fromEntries(

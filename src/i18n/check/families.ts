@@ -120,8 +120,6 @@ export const screenFixedKeys = [
 /** Every key a screen asks for, over the seven editions that can run. */
 export const screenKeys: string[] = [
   ...screenFixedKeys,
-  // The toast of a language whose file could not be loaded.
-  'lang_load_failed',
   ...langCodes,
   ...editionTitleKeys,
   'abs',

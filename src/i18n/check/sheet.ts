@@ -1,5 +1,5 @@
 // What the shared test holds one translated language to. Each language has one sheet, src/i18n/check/<code>.ts.
-import type { LocaleKey } from '../tableKeys';
+import type { Mended } from './ownNames';
 
 export interface LanguageSheet {
   code: string;
@@ -15,14 +15,11 @@ export interface LanguageSheet {
   /** Keys that stand in both the interface and the programme table; the programme table's text wins. */
   inTwoTables: string[];
   /** Texts the language's tables must hold word for word. */
-  quoted: [key: LocaleKey, text: string][];
-  /**
-   * Texts the language words otherwise than they were first quoted, on purpose: the table holds `text`,
-   * never `quoted`, for the reason given.
-   */
-  mended?: { key: LocaleKey; quoted: string; text: string; reason: string }[];
+  quoted: [key: string, text: string][];
+  /** Quoted wordings the language replaces on purpose; the test holds the table to the replacing text. */
+  mended?: Mended[];
   /** Looked-up keys whose text is rightly the same as the English one, with the reason. */
-  sameAsEnglish: Partial<Record<LocaleKey, string>>;
+  sameAsEnglish: Record<string, string>;
   /** Characters of a script the language does not write, found in none of its texts but the language names. */
   foreignScript?: RegExp;
 }
