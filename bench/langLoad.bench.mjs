@@ -12,6 +12,7 @@ import { chromium } from 'playwright-core';
 
 import { findChromium } from '../scripts/chromium.mjs';
 import { serveStatic } from '../scripts/serve-static.mjs';
+import { exportEnv } from '../scripts/web-export.mjs';
 
 const args = process.argv.slice(2);
 const runsAt = args.indexOf('--runs');
@@ -40,7 +41,7 @@ function build(name, edit = () => {}) {
   const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'out', '--clear'], {
     cwd: dir,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TYPESCRIPT_SETUP: '1' },
+    env: exportEnv(),
   });
   if (built.status !== 0) throw new Error(`the ${name} build failed`);
   return join(dir, 'out');
