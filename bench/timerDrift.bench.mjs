@@ -20,7 +20,7 @@ const BLOCK_MS = (40 * 1000) / COMPRESSION;
 
 // The ticker is TypeScript without imports; it is transpiled here and run as it ships.
 const source = readFileSync(
-  fileURLToPath(new URL('../src/screens/workout/phaseClock.ts', import.meta.url)),
+  fileURLToPath(new URL('../src/workout/phaseClock.ts', import.meta.url)),
   'utf8',
 );
 const js = ts.transpileModule(source, {

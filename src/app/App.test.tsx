@@ -1,6 +1,5 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
-
-import { createChannels } from '@/screens/workout/notifications';
+import { createChannels } from '@/workout/notifications';
 
 import App from './App';
 
@@ -13,7 +12,7 @@ jest.mock('@/config/edition', () => {
   }
   return mocked;
 });
-jest.mock('@/screens/workout/notifications', () => ({ createChannels: jest.fn() }));
+jest.mock('@/workout/notifications', () => ({ createChannels: jest.fn() }));
 jest.mock('@/ui/fonts', () => ({ useAppFonts: () => true }));
 jest.mock('@/screens/main/Root', () => {
   const { Text } = jest.requireActual('react-native');

@@ -8,10 +8,10 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { APP_NAME, editionAvailable } from '@/config/edition';
 import { loadStartLang } from '@/i18n';
-import { createChannels } from '@/screens/workout/notifications';
 import { persistor, store } from '@/store';
 import { useAppFonts } from '@/ui/fonts';
 import { palette } from '@/ui/theme';
+import { createChannels } from '@/workout/notifications';
 
 import AppRoutes from './AppRoutes';
 import AppTheme from './AppTheme';

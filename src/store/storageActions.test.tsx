@@ -1,18 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { store as appStore } from '@/store';
 import type { CustomWorkout } from '@/store/slices';
 import { testStore } from '@/test/store';
 
-import {
-  bindStorageActions,
-  connectScreen,
-  type ScreenStoreProps,
-  storageActions,
-  useStorageActions,
-} from './storageActions';
+import { bindStorageActions, storageActions, useStorageActions } from './storageActions';
 
 function workout(id: string, name: string): CustomWorkout {
   return {
@@ -170,62 +163,6 @@ describe('storageActions', () => {
     const before = appStore.getState().training.current_set;
     storageActions.plusCurrentSet(before + 3);
     expect(appStore.getState().training.current_set).toBe(before + 3);
-  });
-});
-
-type ProbeProps = ScreenStoreProps<'settings'> & { label: string; onDraw: () => void };
-
-function Probe({ settings, storageActions: actions, label, onDraw }: ProbeProps) {
-  onDraw();
-  return (
-    <Pressable accessibilityRole="button" onPress={() => actions.setVibroEnabled(!settings.vibro)}>
-      <Text>{`${label}: ${settings.vibro ? 'on' : 'off'}`}</Text>
-    </Pressable>
-  );
-}
-
-const ConnectedProbe = connectScreen('settings')(Probe);
-
-type DataProbeProps = ScreenStoreProps<'data'> & { onDraw: () => void };
-
-const ConnectedDataProbe = connectScreen('data')(({ data, onDraw }: DataProbeProps) => {
-  onDraw();
-  return <Text>{`history ${data.workouts_history.length}`}</Text>;
-});
-
-describe('connectScreen', () => {
-  it('gives two screens one store: a change through one is drawn by both', () => {
-    const store = testStore();
-    render(
-      <Provider store={store}>
-        <ConnectedProbe label="first" onDraw={() => undefined} />
-        <ConnectedProbe label="second" onDraw={() => undefined} />
-      </Provider>,
-    );
-    expect(screen.getByText('second: on')).toBeTruthy();
-    fireEvent.press(screen.getByText('first: on'));
-    expect(screen.getByText('first: off')).toBeTruthy();
-    expect(screen.getByText('second: off')).toBeTruthy();
-    expect(store.getState().settings.vibro).toBe(false);
-  });
-
-  it('draws a screen again only when one of its own slices changes', () => {
-    const store = testStore();
-    const onDraw = jest.fn();
-    render(
-      <Provider store={store}>
-        <ConnectedDataProbe onDraw={onDraw} />
-      </Provider>,
-    );
-    const draws = onDraw.mock.calls.length;
-    act(() => {
-      store.dispatch({ type: 'set_vibro_enabled', payload: false });
-    });
-    expect(onDraw).toHaveBeenCalledTimes(draws);
-    act(() => {
-      store.dispatch({ type: 'set_workout_history', payload: [{ date: 1 }] });
-    });
-    expect(screen.getByText('history 1')).toBeTruthy();
   });
 });
 

@@ -1,10 +1,9 @@
-import { type ComponentType, useMemo } from 'react';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { useMemo } from 'react';
+import { useDispatch } from 'react-redux';
 
 import { adsInitialize, loadAds, showAds } from '@/services/ads';
-import { store, type AppDispatch, type RootState } from '@/store';
+import { store, type AppDispatch } from '@/store';
 import * as creators from '@/store/actions';
-import type { SliceName } from '@/store/slices';
 import {
   addPhotoProgress,
   addPoints,
@@ -120,35 +119,4 @@ export function useStorageActions(): StorageActions {
     }
     return bound;
   }, [dispatch]);
-}
-
-/** The named slices, drawn again only when one of them changes. */
-export function useSlices<Name extends SliceName>(...names: Name[]): Pick<RootState, Name> {
-  return useSelector((state: RootState) => {
-    const picked = {} as Pick<RootState, Name>;
-    for (const name of names) picked[name] = state[name];
-    return picked;
-  }, shallowEqual);
-}
-
-/** What a connected screen receives from the store. */
-export type ScreenStoreProps<Name extends SliceName> = Pick<RootState, Name> & {
-  storageActions: StorageActions;
-};
-
-/**
- * Connects a screen to the store: it receives the named slices and `storageActions` beside its own
- * properties (`connectScreen('data', 'settings')(Screen)`).
- */
-export function connectScreen<Name extends SliceName>(...names: Name[]) {
-  return function connect<Props extends ScreenStoreProps<Name>>(Screen: ComponentType<Props>) {
-    function ConnectedScreen(props: Omit<Props, keyof ScreenStoreProps<Name>>) {
-      const slices = useSlices(...names);
-      const actions = useStorageActions();
-      const all = { ...props, ...slices, storageActions: actions } as Props;
-      return <Screen {...all} />;
-    }
-    ConnectedScreen.displayName = `connectScreen(${Screen.displayName ?? Screen.name ?? 'Screen'})`;
-    return ConnectedScreen;
-  };
 }

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 import { speakPhrase } from '@/services/speech';
-import { playSound } from '@/screens/workout/sound';
+import { playSound } from '@/workout/sound';
 
 // For the tests of the timed workout screens, which mock the speech and sound modules themselves, so that
 // what these read are the mocks.

@@ -8,9 +8,9 @@ import { alert, answer, lastAlert } from '@/test/alerts';
 import { renderScreen } from '@/test/render';
 import { onRoutineClock, played, seconds, spoken } from '@/test/routineClock';
 import { testStore } from '@/test/store';
+import { disable, enable } from '@/workout/keepAwake';
+import { playSound, resetAudio } from '@/workout/sound';
 
-import { disable, enable } from './keepAwake';
-import { playSound, resetAudio } from './sound';
 import StretchUp from './StretchUp';
 
 const mockBack = { handler: null as null | (() => boolean) };
@@ -28,8 +28,8 @@ jest.mock('@/services/ads', () => ({
   showAds: jest.fn(() => () => undefined),
 }));
 jest.mock('@/services/speech', () => ({ speakPhrase: jest.fn() }));
-jest.mock('./keepAwake', () => ({ enable: jest.fn(), disable: jest.fn() }));
-jest.mock('./sound', () => ({
+jest.mock('@/workout/keepAwake', () => ({ enable: jest.fn(), disable: jest.fn() }));
+jest.mock('@/workout/sound', () => ({
   loadSound: jest.fn((name: string) => ({ name })),
   playSound: jest.fn(),
   resetAudio: jest.fn(),

@@ -5,25 +5,35 @@ import BackButton from '@/app/BackButton';
 import type { RouteProps } from '@/app/routing';
 import { APP_NAME } from '@/config/edition';
 import { localize } from '@/i18n';
-import { connectScreen, type ScreenStoreProps } from '@/store/storageActions';
+import { selectSetting, useAppSelector } from '@/store/selectors';
+import { useStorageActions } from '@/store/storageActions';
 import { exerciseImage } from '@/ui/images';
 import { PageHeader, TrainingButtons } from '@/ui/kit';
+import { useTheme } from '@/ui/theme';
+import ExInfoModal from '@/workout/ExInfoModal';
+import { askToLeave } from '@/workout/leaveDialog';
 
-import ExInfoModal from './ExInfoModal';
-import { askToLeave } from './routine/leaveDialog';
-import { RoutineFooter, RoutineHeading, RoutineTimer, routineStyles } from './routine/RoutineParts';
+import {
+  RoutineFooter,
+  RoutineHeading,
+  RoutinePanel,
+  RoutineTimer,
+  routineStyles,
+  useRoutineGround,
+} from './routine/RoutineParts';
 import SideChips from './routine/SideChips';
 import { useRoutine } from './routine/useRoutine';
-
-type Props = RouteProps & ScreenStoreProps<'settings'>;
 
 const ENTRANCE_MS = 200;
 const ENTRANCE_RISE = 40;
 
 /** The stretching after a workout: the edition's stretches one by one, then home. */
-function StretchUp({ history, settings, storageActions }: Props) {
-  const theme = settings.theme;
-  const dark = theme === 'dark';
+export default function StretchUp({ history }: RouteProps) {
+  const storageActions = useStorageActions();
+  const auto = useAppSelector(selectSetting('stretch_auto'));
+  const exerciseSetting = useAppSelector(selectSetting('stretch_timer_ex'));
+  const ttsOn = useAppSelector(selectSetting('tts_on'));
+  const theme = useTheme().name;
   const { height } = useWindowDimensions();
   const [exModal, setExModal] = useState(false);
   const [entrance] = useState(() => new Animated.Value(0));
@@ -32,12 +42,11 @@ function StretchUp({ history, settings, storageActions }: Props) {
   const { view, entries, entry, runner, release } = useRoutine({
     kind: 'stretch',
     edition: APP_NAME,
-    auto: settings.stretch_auto,
-    exerciseSetting: settings.stretch_timer_ex,
-    settings,
+    auto,
+    exerciseSetting,
     onEnd: () => {
       storageActions.showAds();
-      if (settings.rateStatus == null || settings.rateStatus === 'defer') storageActions.setRateStatus(true);
+      storageActions.armRatingPrompt();
       goHome();
     },
   });
@@ -64,25 +73,22 @@ function StretchUp({ history, settings, storageActions }: Props) {
   // An open exercise sheet takes the back button first, as on the phone.
   const onBack = () => (exModal ? setExModal(false) : askToLeave('exit', leave));
 
+  const pageGround = useRoutineGround();
   const side = Math.round(height * 0.3);
   const rise = entrance.interpolate({ inputRange: [0, 1], outputRange: [ENTRANCE_RISE, 0] });
   return (
     <BackButton handlerExit={onBack}>
       <Animated.View
-        style={[
-          routineStyles.page,
-          dark ? routineStyles.pageDark : null,
-          { opacity: entrance, transform: [{ translateY: rise }] },
-        ]}
+        style={[routineStyles.page, pageGround, { opacity: entrance, transform: [{ translateY: rise }] }]}
         testID="stretch-up"
       >
         <PageHeader headerBg leftDisabled pageTitle={localize('stretch')} />
-        <View style={[routineStyles.panel, dark ? routineStyles.panelDark : null]}>
-          <RoutineHeading view={view} entries={entries} entry={entry} theme={theme} />
-          <SideChips sides={entry?.sides} secondSide={view.secondSide} chips={false} theme={theme} />
+        <RoutinePanel>
+          <RoutineHeading view={view} entries={entries} entry={entry} />
+          <SideChips sides={entry?.sides} secondSide={view.secondSide} chips={false} />
           <TrainingButtons
-            tts_on={settings.tts_on}
-            setTts={() => storageActions.setTtsOn(!settings.tts_on)}
+            tts_on={ttsOn}
+            setTts={() => storageActions.setTtsOn(!ttsOn)}
             setExModal={() => setExModal(true)}
             theme={theme}
           />
@@ -95,7 +101,7 @@ function StretchUp({ history, settings, storageActions }: Props) {
             />
           </View>
           <RoutineTimer view={view} runner={runner} />
-        </View>
+        </RoutinePanel>
         {exModal && entry ? (
           <ExInfoModal modal exName={entry.sku} ex={entry} onClose={() => setExModal(false)} theme={theme} />
         ) : null}
@@ -104,5 +110,3 @@ function StretchUp({ history, settings, storageActions }: Props) {
     </BackButton>
   );
 }
-
-export default connectScreen('settings')(StretchUp);

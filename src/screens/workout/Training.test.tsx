@@ -9,9 +9,9 @@ import { setCurrentProgramData, setWorkoutsDataToState } from '@/store/actions';
 import type { ProgramEndData } from '@/store/slices';
 import { recordingHistory, renderScreen } from '@/test/render';
 import { testStore } from '@/test/store';
+import { cancelNotification, localNotification, scheduleStatusNotification } from '@/workout/notifications';
+import { playSound } from '@/workout/sound';
 
-import { cancelNotification, localNotification, scheduleStatusNotification } from './notifications';
-import { playSound } from './sound';
 import Training from './Training';
 import { adviceNumbers, drawAdvice } from './trainingSession';
 
@@ -22,13 +22,13 @@ jest.mock('@/config/edition', () => {
 });
 jest.mock('@/services/speech', () => ({ speakPhrase: jest.fn() }));
 jest.mock('@/services/alert', () => ({ presentAlert: jest.fn(), showAlert: jest.fn() }));
-jest.mock('./notifications', () => ({
+jest.mock('@/workout/notifications', () => ({
   localNotification: jest.fn(),
   scheduleStatusNotification: jest.fn(),
   cancelNotification: jest.fn(),
 }));
-jest.mock('./keepAwake', () => ({ enable: jest.fn(), disable: jest.fn() }));
-jest.mock('./sound', () => ({
+jest.mock('@/workout/keepAwake', () => ({ enable: jest.fn(), disable: jest.fn() }));
+jest.mock('@/workout/sound', () => ({
   loadSound: (name: string) => ({ name }),
   playSound: jest.fn(),
   resetAudio: jest.fn(),

@@ -13,32 +13,40 @@ import BackButton from '@/app/BackButton';
 import type { RouteProps } from '@/app/routing';
 import { APP_NAME, exercises, touchCounter } from '@/config/edition';
 import { localize, localizeKey } from '@/i18n';
-import { connectScreen, type ScreenStoreProps } from '@/store/storageActions';
+import { selectCurrentProgramData, selectSetting, selectTraining, useAppSelector } from '@/store/selectors';
+import { useStorageActions } from '@/store/storageActions';
 import { imageRegistry } from '@/ui/images';
 import { CustomText, ExList, PageHeader } from '@/ui/kit';
-import { trainingStyles } from '@/ui/styles/trainingStyles';
+import { useTrainingStyles } from '@/ui/styles/trainingStyles';
+import { palette, useTheme } from '@/ui/theme';
 
 import Advice from './Advice';
+import SetRow from './SetRow';
 import TouchCounter from './TouchCounter';
 import TrainingSettingsModal from './TrainingSettingsModal';
 import TrainingTimer from './TrainingTimer';
 import { useTrainingSession } from './trainingSession';
 import WorkScreen from './WorkScreen';
-import { palette } from '@/ui/theme';
-
-type Props = RouteProps & ScreenStoreProps<'data' | 'settings' | 'training'>;
 
 const ENTER_MS = 200;
 
 /** One programme day, set by set, with the rests between them. */
-function Training({ history, settings, training, data, storageActions }: Props) {
+export default function Training({ history }: RouteProps) {
+  const storageActions = useStorageActions();
   const session = useTrainingSession({ history, storageActions });
   const [settingsModal, setSettingsModal] = useState(false);
   const [exModal, setExModal] = useState(false);
-  const theme = settings.theme;
-  const styles = theme === 'dark' ? trainingStyles.dark : trainingStyles.light;
-  const counterOpen = touchCounter && settings.touchCounterEnabled;
-  const current = training.current_set;
+  const theme = useTheme().name;
+  const styles = useTrainingStyles();
+  // Each reads what the screen draws: the rest's countdown, which changes every second, is read by its
+  // ring alone.
+  const counterEnabled = useAppSelector(selectSetting('touchCounterEnabled'));
+  const current = useAppSelector(selectTraining('current_set'));
+  const position = useAppSelector(selectCurrentProgramData) as {
+    current_level?: string;
+    current_day?: number;
+  } | null;
+  const counterOpen = touchCounter && counterEnabled;
 
   const [enter] = useState(() => new Animated.Value(0));
   useEffect(() => {
@@ -62,11 +70,9 @@ function Training({ history, settings, training, data, storageActions }: Props) 
     );
   }
 
-  const position = data.current_program_data as { current_level?: string; current_day?: number } | null;
   const subtitle = `${localizeKey(position?.current_level ?? '')} ${localize('day')} ${(position?.current_day ?? 0) + 1}`;
   const setNumber = session.ex[current] ?? 0;
   const shown = counterOpen ? setNumber - session.countInSet : setNumber;
-  const total = session.ex.reduce((sum, n) => sum + n, 0);
   const icon = imageRegistry.whiteIcons[APP_NAME] as ImageSourcePropType | undefined;
 
   return (
@@ -98,27 +104,7 @@ function Training({ history, settings, training, data, storageActions }: Props) 
           >
             {icon ? <Image source={icon} style={local.icon} /> : null}
           </TouchableOpacity>
-          <View style={local.sets} testID="set-row">
-            <CustomText>
-              {session.ex.map((n, i) => (
-                <CustomText
-                  key={i}
-                  style={
-                    i === current
-                      ? styles.active_set_text
-                      : i < current
-                        ? styles.set_text_passed
-                        : styles.set_text
-                  }
-                >
-                  {`${n} `}
-                </CustomText>
-              ))}
-            </CustomText>
-            <CustomText style={[styles.total_text, local.total]}>
-              {`${localize('total').toUpperCase()}: ${total}`}
-            </CustomText>
-          </View>
+          <SetRow ex={session.ex} current={current} />
           {session.timerActive ? null : (
             <WorkScreen
               key={current}
@@ -127,7 +113,6 @@ function Training({ history, settings, training, data, storageActions }: Props) 
               onMinus={session.minus}
               onPlus={session.plus}
               counterEnabled={counterOpen}
-              theme={theme}
             />
           )}
           <View style={[styles.training_bottom, local.instruction]}>
@@ -137,7 +122,7 @@ function Training({ history, settings, training, data, storageActions }: Props) 
           </View>
           {touchCounter && !session.timerActive ? (
             <TouchCounter
-              enabled={settings.touchCounterEnabled}
+              enabled={counterEnabled}
               onOpen={() => storageActions.setTouchCounter(true)}
               onClose={() => storageActions.setTouchCounter(false)}
               onCount={session.countPress}
@@ -152,7 +137,7 @@ function Training({ history, settings, training, data, storageActions }: Props) 
               {session.adviceKey ? (
                 <Advice adv={localizeKey(session.adviceKey)} style={local.adviceText} />
               ) : null}
-              <TrainingTimer minusTimer={session.minusTimer} plusTimer={session.plusTimer} theme={theme} />
+              <TrainingTimer minusTimer={session.minusTimer} plusTimer={session.plusTimer} />
               <TouchableOpacity
                 style={local.skip}
                 onPress={session.skip}
@@ -165,12 +150,7 @@ function Training({ history, settings, training, data, storageActions }: Props) 
           </Modal>
         ) : null}
         {settingsModal ? (
-          <TrainingSettingsModal
-            modal={settingsModal}
-            onClose={() => setSettingsModal(false)}
-            settings={settings}
-            storageActions={storageActions}
-          />
+          <TrainingSettingsModal modal={settingsModal} onClose={() => setSettingsModal(false)} />
         ) : null}
         {exModal ? <ExList onClose={() => setExModal(false)} theme={theme} /> : null}
       </Animated.View>
@@ -193,8 +173,6 @@ const local = StyleSheet.create({
     justifyContent: 'center',
   },
   icon: { width: 50, height: 50 },
-  sets: { alignItems: 'center', justifyContent: 'center', paddingVertical: 12 },
-  total: { marginTop: 4 },
   instruction: { flex: 0, alignSelf: 'stretch', margin: 16, padding: 12 },
   instructionText: { color: palette.white, textAlign: 'center' },
   restView: { flex: 1, backgroundColor: palette.veilDeep, justifyContent: 'center', alignItems: 'center' },
@@ -209,5 +187,3 @@ const local = StyleSheet.create({
   },
   skipText: { color: palette.white, fontSize: 20, fontWeight: 'bold' },
 });
-
-export default connectScreen('data', 'settings', 'training')(Training);

@@ -15,14 +15,14 @@ import type { ProgramDayResult, RoundEndData, WorkoutsData } from '@/store/slice
 import { renderNextTraining } from '@/store/thunks';
 import { recordingHistory, renderScreen } from '@/test/render';
 import { testStore } from '@/test/store';
+import { notificationSchedule } from '@/workout/notifications';
 
-import { notificationSchedule } from './notifications';
 import TrainingEnd from './TrainingEnd';
 
 jest.mock('@/services/analytics', () => ({ setScreen: jest.fn() }));
 // Icon fonts count as loaded, so icons draw at once instead of after the test.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('./notifications', () => ({ notificationSchedule: jest.fn() }));
+jest.mock('@/workout/notifications', () => ({ notificationSchedule: jest.fn() }));
 jest.mock('expo-sharing', () => ({
   isAvailableAsync: jest.fn(() => Promise.resolve(true)),
   shareAsync: jest.fn(() => Promise.resolve()),

@@ -17,8 +17,8 @@ import type { CustomWorkout } from '@/store/slices';
 import { useStorageActions } from '@/store/storageActions';
 import { CustomText, SimpleSwitch } from '@/ui/kit';
 import { useTheme } from '@/ui/theme';
+import { notificationSchedule } from '@/workout/notifications';
 
-import { notificationSchedule } from './notifications';
 import NextWorkout from './result/NextWorkout';
 import NotificationView from './result/NotificationView';
 import ResultFooter from './result/ResultFooter';

@@ -1,25 +1,19 @@
 import { Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { localize } from '@/i18n';
-import type { SettingsState } from '@/store/slices';
-import type { StorageActions } from '@/store/storageActions';
+import { selectSetting, useAppSelector } from '@/store/selectors';
+import { useStorageActions } from '@/store/storageActions';
 import { FooterButton, PageHeader, SimpleSwitch } from '@/ui/kit';
 import { palette } from '@/ui/theme';
 
-export type TrainingSettingsModalProps = {
-  modal: boolean;
-  onClose: () => void;
-  settings: Pick<SettingsState, 'vibro' | 'sound' | 'tts_on'>;
-  storageActions: Pick<StorageActions, 'setVibroEnabled' | 'setSoundEnabled' | 'setTtsOn'>;
-};
+export type TrainingSettingsModalProps = { modal: boolean; onClose: () => void };
 
 /** Vibration, sound and voice switches within a workout; every flip is stored at once. */
-export default function TrainingSettingsModal({
-  modal,
-  onClose,
-  settings,
-  storageActions,
-}: TrainingSettingsModalProps) {
+export default function TrainingSettingsModal({ modal, onClose }: TrainingSettingsModalProps) {
+  const storageActions = useStorageActions();
+  const vibro = useAppSelector(selectSetting('vibro'));
+  const sound = useAppSelector(selectSetting('sound'));
+  const ttsOn = useAppSelector(selectSetting('tts_on'));
   return (
     <Modal visible={modal} animationType="slide" onRequestClose={onClose}>
       <View style={styles.page} testID="training-settings">
@@ -28,21 +22,21 @@ export default function TrainingSettingsModal({
           <SimpleSwitch
             icon="vibrate"
             title={localize('vibro')}
-            switchValue={settings.vibro}
-            toggleSwitch={() => storageActions.setVibroEnabled(!settings.vibro)}
+            switchValue={vibro}
+            toggleSwitch={() => storageActions.setVibroEnabled(!vibro)}
           />
           <SimpleSwitch
             icon="alarm-bell"
             title={localize('sound')}
-            switchValue={settings.sound}
-            toggleSwitch={() => storageActions.setSoundEnabled(!settings.sound)}
+            switchValue={sound}
+            toggleSwitch={() => storageActions.setSoundEnabled(!sound)}
           />
           <SimpleSwitch
             icon="volume"
             iconCustom
             title={localize('voice')}
-            switchValue={settings.tts_on}
-            toggleSwitch={() => storageActions.setTtsOn(!settings.tts_on)}
+            switchValue={ttsOn}
+            toggleSwitch={() => storageActions.setTtsOn(!ttsOn)}
           />
         </ScrollView>
         <FooterButton text="OK" onPress={onClose} />

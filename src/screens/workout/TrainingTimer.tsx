@@ -1,31 +1,41 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { localize } from '@/i18n';
-import type { RootState } from '@/store';
+import { selectTraining, useAppSelector } from '@/store/selectors';
 import { CustomText, type Theme } from '@/ui/kit';
+import { palette, useTheme } from '@/ui/theme';
 
 import CountDownTimer from './CountDownTimer';
 import { viewStyles } from './trainingViewStyles';
-import { palette } from '@/ui/theme';
 
-export type TrainingTimerProps = { minusTimer: () => void; plusTimer: () => void; theme?: Theme };
+export type TrainingTimerProps = {
+  minusTimer: () => void;
+  plusTimer: () => void;
+  /** The look of the panel; by default the theme of the screen. */
+  theme?: Theme;
+};
 
 /** The rest panel: its label, the ring of the seconds left, and the buttons that move the rest by 30 s. */
 export default function TrainingTimer({ minusTimer, plusTimer, theme }: TrainingTimerProps) {
-  const curTime = useSelector((state: RootState) => state.training.cur_time);
-  const startTime = useSelector((state: RootState) => state.training.start_time);
-  const shared = viewStyles(theme);
+  const current = useTheme().name;
+  const shared = viewStyles(theme ?? current);
   return (
     <View style={styles.wrapper}>
       <CustomText style={[shared.restLabel, styles.label]}>{localize('rest').toUpperCase()}</CustomText>
-      <CountDownTimer cur_time={curTime} start_time={startTime} />
+      <RestCountdown />
       <View style={styles.buttons}>
         <StepButton text="- 30 sec" onPress={minusTimer} />
         <StepButton text="+ 30 sec" onPress={plusTimer} />
       </View>
     </View>
   );
+}
+
+/** The ring of the rest, the one part of the training screen drawn again at every second. */
+function RestCountdown() {
+  const curTime = useAppSelector(selectTraining('cur_time'));
+  const startTime = useAppSelector(selectTraining('start_time'));
+  return <CountDownTimer cur_time={curTime} start_time={startTime} />;
 }
 
 function StepButton({ text, onPress }: { text: string; onPress: () => void }) {

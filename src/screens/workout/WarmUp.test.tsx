@@ -14,9 +14,9 @@ import { alert, answer, lastAlert } from '@/test/alerts';
 import { renderScreen } from '@/test/render';
 import { onRoutineClock, played, seconds, spoken } from '@/test/routineClock';
 import { testStore, type TestStore } from '@/test/store';
+import { disable, enable } from '@/workout/keepAwake';
+import { loadSound, playSound, resetAudio } from '@/workout/sound';
 
-import { disable, enable } from './keepAwake';
-import { loadSound, playSound, resetAudio } from './sound';
 import WarmUp from './WarmUp';
 
 const mockBack = { handler: null as null | (() => boolean) };
@@ -29,8 +29,8 @@ jest.mock('@/app/backPress', () => ({
   },
 }));
 jest.mock('@/services/speech', () => ({ speakPhrase: jest.fn() }));
-jest.mock('./keepAwake', () => ({ enable: jest.fn(), disable: jest.fn() }));
-jest.mock('./sound', () => ({
+jest.mock('@/workout/keepAwake', () => ({ enable: jest.fn(), disable: jest.fn() }));
+jest.mock('@/workout/sound', () => ({
   loadSound: jest.fn((name: string) => ({ name })),
   playSound: jest.fn(),
   resetAudio: jest.fn(),

@@ -6,34 +6,44 @@ import type { RouteProps } from '@/app/routing';
 import { APP_NAME } from '@/config/edition';
 import { localize } from '@/i18n';
 import { showAlert } from '@/services/alert';
-import { connectScreen, type ScreenStoreProps } from '@/store/storageActions';
+import { selectCurrentProgramData, selectSetting, useAppSelector } from '@/store/selectors';
+import { useStorageActions } from '@/store/storageActions';
 import { exerciseImage } from '@/ui/images';
 import { PageHeader, TrainingButtons } from '@/ui/kit';
+import { useTheme } from '@/ui/theme';
+import ExInfoModal from '@/workout/ExInfoModal';
+import { askToLeave } from '@/workout/leaveDialog';
+import { useFlip } from '@/workout/useFlip';
 
-import ExInfoModal from './ExInfoModal';
 import { handOverPath } from './routine/handOver';
-import { askToLeave } from './routine/leaveDialog';
-import { RoutineFooter, RoutineHeading, RoutineTimer, routineStyles } from './routine/RoutineParts';
+import {
+  RoutineFooter,
+  RoutineHeading,
+  RoutinePage,
+  RoutinePanel,
+  RoutineTimer,
+  routineStyles,
+} from './routine/RoutineParts';
 import SideChips from './routine/SideChips';
-import { useFlip } from './routine/useFlip';
 import { useRoutine } from './routine/useRoutine';
 
-type Props = RouteProps & ScreenStoreProps<'settings' | 'data'>;
-
 /** The warm-up before a workout: the edition's exercises one by one, timed or stepped by hand. */
-function WarmUp({ history, settings, data, storageActions }: Props) {
-  const theme = settings.theme;
-  const dark = theme === 'dark';
+export default function WarmUp({ history }: RouteProps) {
+  const storageActions = useStorageActions();
+  const auto = useAppSelector(selectSetting('warm_auto'));
+  const exerciseSetting = useAppSelector(selectSetting('warm_timer_ex'));
+  const ttsOn = useAppSelector(selectSetting('tts_on'));
+  const current = useAppSelector(selectCurrentProgramData);
+  const theme = useTheme().name;
   const [exModal, setExModal] = useState(false);
   const flip = useFlip();
   const { view, entries, entry, runner, release } = useRoutine({
     kind: 'warmup',
     edition: APP_NAME,
-    auto: settings.warm_auto,
-    exerciseSetting: settings.warm_timer_ex,
-    settings,
+    auto,
+    exerciseSetting,
     onTurn: flip.run,
-    onEnd: () => history.push(handOverPath(data.current_program_data)),
+    onEnd: () => history.push(handOverPath(current)),
   });
 
   useEffect(() => {
@@ -58,15 +68,15 @@ function WarmUp({ history, settings, data, storageActions }: Props) {
 
   return (
     <BackButton handlerExit={onBack}>
-      <View style={[routineStyles.page, dark ? routineStyles.pageDark : null]} testID="warm-up">
+      <RoutinePage testID="warm-up">
         <PageHeader
           headerBg
           pageTitle={localize('warm_up')}
           handleLeftClick={() => askToLeave('exit', leave)}
         />
-        <View style={[routineStyles.panel, dark ? routineStyles.panelDark : null]}>
-          <RoutineHeading view={view} entries={entries} entry={entry} theme={theme} />
-          <SideChips sides={entry?.sides} secondSide={view.secondSide} chips theme={theme} />
+        <RoutinePanel>
+          <RoutineHeading view={view} entries={entries} entry={entry} />
+          <SideChips sides={entry?.sides} secondSide={view.secondSide} chips />
           <View style={routineStyles.pictureArea}>
             <Animated.Image
               source={exerciseImage(entry?.icon)}
@@ -76,23 +86,21 @@ function WarmUp({ history, settings, data, storageActions }: Props) {
             />
           </View>
           <TrainingButtons
-            tts_on={settings.tts_on}
-            setTts={() => storageActions.setTtsOn(!settings.tts_on)}
+            tts_on={ttsOn}
+            setTts={() => storageActions.setTtsOn(!ttsOn)}
             setExModal={() => setExModal(true)}
             theme={theme}
           />
-          {settings.warm_auto ? <RoutineTimer view={view} runner={runner} /> : null}
-        </View>
+          {auto ? <RoutineTimer view={view} runner={runner} /> : null}
+        </RoutinePanel>
         {exModal && entry ? (
           <ExInfoModal modal exName={entry.sku} ex={entry} onClose={() => setExModal(false)} theme={theme} />
         ) : null}
         <RoutineFooter runner={runner} />
-      </View>
+      </RoutinePage>
     </BackButton>
   );
 }
-
-export default connectScreen('settings', 'data')(WarmUp);
 
 const styles = StyleSheet.create({
   picture: { width: '100%', height: '80%' },

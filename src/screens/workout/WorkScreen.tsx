@@ -6,7 +6,7 @@ import { localize } from '@/i18n';
 import { CustomText, TouchIcon, type Theme } from '@/ui/kit';
 
 import { viewStyles } from './trainingViewStyles';
-import { palette } from '@/ui/theme';
+import { palette, useTheme } from '@/ui/theme';
 
 export type WorkScreenProps = {
   ex: number;
@@ -14,6 +14,7 @@ export type WorkScreenProps = {
   onMinus: () => void;
   onPlus: () => void;
   counterEnabled?: boolean;
+  /** The look of the panel; by default the theme of the screen. */
   theme?: Theme;
 };
 
@@ -28,7 +29,8 @@ export default function WorkScreen({
   counterEnabled,
   theme,
 }: WorkScreenProps) {
-  const styles = viewStyles(theme);
+  const current = useTheme().name;
+  const styles = viewStyles(theme ?? current);
   // Mounted anew at every set after a rest, so each set flips in.
   const [flip] = useState(() => new Animated.Value(0));
   useEffect(() => {

@@ -1,25 +1,21 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, Vibration, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { RouteHistory } from '@/app/routing';
-import { APP_NAME, wData } from '@/config/edition';
-import type { ProgramDay } from '@/config/programTable';
+import { APP_NAME } from '@/config/edition';
 import { localize, localizeKey, MISSING_TEXT } from '@/i18n';
 import { presentAlert } from '@/services/alert';
 import { nowMs } from '@/services/clock';
 import { timeToLocaledString } from '@/services/format';
-import { calcPointsSimple } from '@/services/points';
-import { speakPhrase } from '@/services/speech';
 import type { RootState } from '@/store';
+import { programDay } from '@/store/selectors';
 import type { ProgramPosition } from '@/store/slices';
 import type { StorageActions } from '@/store/storageActions';
 import { touchLight } from '@/ui/haptics';
-
-import { disable, enable } from './keepAwake';
-import { cancelNotification, localNotification, scheduleStatusNotification } from './notifications';
-import { beepLastThreeAndThirties, usePhaseTimer, type TickOutcome } from './phaseTimer';
-import { loadSound, playSound, resetAudio, type Sound } from './sound';
+import { beepLastThreeAndThirties, usePhaseTimer, type TickOutcome } from '@/workout/phaseTimer';
+import { cancelNotification, localNotification, scheduleStatusNotification } from '@/workout/notifications';
+import { useWorkoutSession } from '@/workout/session';
 
 const ADVICE_NUMBERS = 19;
 const STATUS_NOTIFICATION_ID = '111';
@@ -40,31 +36,18 @@ export function drawAdvice(numbers: readonly number[], random: () => number = Ma
   return numbers[Math.min(numbers.length - 1, Math.floor(random() * numbers.length))];
 }
 
-/** Seconds, calories and points of a workout that took `seconds`, as the result screen receives them. */
-export function workoutFigures(seconds: number, totalCounts: number, sets: number) {
-  return {
-    time: seconds,
-    totalCalories: Math.floor((seconds * 80 * 6.4) / 3600),
-    points: calcPointsSimple({ time: seconds, total: totalCounts, sets }),
-  };
-}
-
-export function trainedDay(position: unknown): ProgramDay | null {
-  const p = position as Partial<ProgramPosition> | null;
-  if (!p || typeof p.current_level !== 'string' || typeof p.current_day !== 'number') return null;
-  return wData[p.current_level]?.[p.current_day] ?? null;
-}
-
 type Options = { history: RouteHistory; storageActions: StorageActions };
 
 /**
- * Everything the set-by-set training does over time: sets, rests on the phase timer, sounds, speech,
- * the status notification and the end of the workout. The screen draws what it returns.
+ * Everything the set-by-set training does over time: sets, rests on the phase timer, the workout's cues,
+ * the status notification and the end of the workout. The screen draws what it returns; the countdown
+ * itself lives in the store, where only the rest's ring reads it.
  */
 export function useTrainingSession({ history, storageActions }: Options) {
   const store = useStore<RootState>();
   const state = () => store.getState();
-  const [day] = useState(() => trainedDay(state().data.current_program_data));
+  const [day] = useState(() => programDay(state().data.current_program_data));
+  const { cues } = useWorkoutSession();
   const [startTime] = useState(() => nowMs());
   const [advice] = useState(() => adviceNumbers());
 
@@ -85,16 +68,7 @@ export function useTrainingSession({ history, storageActions }: Options) {
   const [appState, setAppState] = useState<AppStateStatus>('active');
   const totalCounts = useRef(0);
   const finishPending = useRef(false);
-  const sounds = useRef<{ whoosh: Sound | null; beep: Sound | null }>({ whoosh: null, beep: null });
   const finished = useRef(false);
-
-  const settings = () => state().settings;
-  const play = (which: 'whoosh' | 'beep') => {
-    if (settings().sound) playSound(sounds.current[which]);
-  };
-  const speak = (text: string) => {
-    if (settings().tts_on) speakPhrase(text);
-  };
 
   const nextSetSentence = () =>
     `${localize('perform')} ${exRef.current[state().training.current_set]} ${localizeKey(APP_NAME)}`;
@@ -108,13 +82,13 @@ export function useTrainingSession({ history, storageActions }: Options) {
   const countDown = (outcome: TickOutcome) => {
     if (!outcome.ended) {
       storageActions.setCurrentTime(outcome.remaining);
-      if (outcome.beep) play('beep');
+      if (outcome.beep) cues.beep();
       return;
     }
     storageActions.setCurrentTime(0);
-    play('whoosh');
+    cues.chord();
     const sentence = nextSetSentence();
-    speak(sentence);
+    cues.say(sentence);
     localNotification(STATUS_NOTIFICATION_ID, sentence, localize('nextSet'), false, APP_NAME);
     resetRest();
   };
@@ -129,16 +103,10 @@ export function useTrainingSession({ history, storageActions }: Options) {
   const startTimer = () => {
     setTimerActive(true);
     setCurAdv(drawAdvice(advice));
-    play('whoosh');
-    if (settings().vibro === true) {
-      try {
-        Vibration.vibrate();
-      } catch {
-        // No vibrator: the rest starts without it.
-      }
-    }
+    cues.chord();
+    cues.vibrate();
     const seconds = state().training.cur_time;
-    speak(`${localize('rest')}. ${timeToLocaledString(seconds)}`);
+    cues.say(`${localize('rest')}. ${timeToLocaledString(seconds)}`);
     timer.start(seconds, beepLastThreeAndThirties);
   };
 
@@ -147,18 +115,7 @@ export function useTrainingSession({ history, storageActions }: Options) {
     finished.current = true;
     timer.stop();
     const seconds = (nowMs() - startTime) / 1000;
-    const { totalCalories, points } = workoutFigures(seconds, totalCounts.current, day.ex.length);
-    storageActions.addPoints(points);
-    storageActions.renderNextTraining({
-      ex: [...exRef.current],
-      total_counts: totalCounts.current,
-      day: day.day,
-      level: day.level,
-      total_nominal: day.ex.reduce((sum, n) => sum + n, 0),
-      totalTrainingTime: seconds,
-      totalCalories,
-    });
-    storageActions.checkAchievement({ value: totalCounts.current, calories: totalCalories, time: seconds });
+    storageActions.finishProgramDay({ ex: exRef.current, totalCounts: totalCounts.current, seconds });
     history.push('/training_end');
   };
 
@@ -186,7 +143,7 @@ export function useTrainingSession({ history, storageActions }: Options) {
   const countPress = () => {
     const i = state().training.current_set;
     const c = countRef.current + 1;
-    speak(String(c));
+    cues.say(String(c));
     if ((exRef.current[i] ?? 0) - c > 0) {
       setCount(c);
     } else {
@@ -253,8 +210,6 @@ export function useTrainingSession({ history, storageActions }: Options) {
   };
 
   useEffect(() => {
-    sounds.current = { whoosh: loadSound('chord.mp3'), beep: loadSound('beep3.mp3') };
-    enable();
     const subscription = AppState.addEventListener('change', (next) => {
       setAppState(next);
       followInBackground(next);
@@ -269,12 +224,7 @@ export function useTrainingSession({ history, storageActions }: Options) {
     ) {
       presentAlert('Warning', localize('pullups_first_level_info'), [{ text: 'OK' }]);
     }
-    return () => {
-      subscription.remove();
-      disable();
-      resetAudio(sounds.current.whoosh);
-      resetAudio(sounds.current.beep);
-    };
+    return () => subscription.remove();
     // The screen sets itself up once, when it opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

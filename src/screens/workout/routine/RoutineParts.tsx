@@ -1,25 +1,25 @@
-import { StyleSheet } from 'react-native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import type { CatalogueEntry } from '@/config/exerciseCatalogue';
 import { localize, localizeKey } from '@/i18n';
-import { BottomActionButtons, CustomText, type Theme } from '@/ui/kit';
+import { BottomActionButtons, CustomText } from '@/ui/kit';
+import { palette, radius, useTheme } from '@/ui/theme';
+import MainTimer from '@/workout/MainTimer';
 
-import MainTimer from '../MainTimer';
 import type { RoutineRunner, RoutineView } from './RoutineRunner';
-import { palette } from '@/ui/theme';
 
 /** Where the routine stands, "3/9", over the name of the exercise being done. */
 export function RoutineHeading({
   view,
   entries,
   entry,
-  theme,
 }: {
   view: RoutineView;
   entries: readonly CatalogueEntry[];
   entry: CatalogueEntry | undefined;
-  theme?: Theme | null;
 }) {
+  const theme = useTheme().name;
   return (
     <>
       <CustomText theme={theme} style={routineStyles.position}>
@@ -59,19 +59,37 @@ export function RoutineFooter({ runner }: { runner: RoutineRunner }) {
   );
 }
 
-/** The page and the rounded panel the warm-up and the stretching are drawn on. */
+/** The ground of a routine page: green, or the dark ground in the dark theme. */
+export function useRoutineGround() {
+  const theme = useTheme();
+  return { backgroundColor: theme.dark ? theme.colors.background : palette.greenLight };
+}
+
+/** The page the warm-up and the stretching are drawn on. */
+export function RoutinePage({ testID, children }: { testID: string; children?: ReactNode }) {
+  const ground = useRoutineGround();
+  return (
+    <View style={[routineStyles.page, ground]} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+/** The rounded panel that holds the routine. */
+export function RoutinePanel({ children }: { children?: ReactNode }) {
+  const theme = useTheme();
+  return <View style={[routineStyles.panel, { backgroundColor: theme.colors.panel }]}>{children}</View>;
+}
+
 export const routineStyles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.greenLight },
-  pageDark: { backgroundColor: palette.ink },
+  page: { flex: 1 },
   panel: {
     flex: 1,
-    backgroundColor: palette.white,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
+    borderTopLeftRadius: radius.panel,
+    borderTopRightRadius: radius.panel,
     paddingTop: 16,
     overflow: 'hidden',
   },
-  panelDark: { backgroundColor: palette.black },
   position: { textAlign: 'center', fontSize: 14, color: palette.grey },
   name: { textAlign: 'center', fontSize: 20, paddingHorizontal: 72, paddingVertical: 8 },
   pictureArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -1,6 +1,6 @@
 import type { EditionKey } from '@/config/edition';
+import { PhaseTicker, type TickerHost } from '@/workout/phaseClock';
 
-import { PhaseTicker, type TickerHost } from '../phaseClock';
 import { routineEntries, type RoutineKind } from './lists';
 import { RoutineRunner, type RoutineCues } from './RoutineRunner';
 

@@ -1,6 +1,6 @@
 import type { CatalogueEntry } from '@/config/exerciseCatalogue';
+import { beepLastThree, neverBeep, type BeepRule, type TickOutcome } from '@/workout/phaseClock';
 
-import { beepLastThree, neverBeep, type BeepRule, type TickOutcome } from '../phaseClock';
 import type { RoutineKind } from './lists';
 import { PREPARE_SECONDS, announcementKey, nextStep, runsSecondSide, type Pass } from './sequence';
 

@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Side } from '@/config/exerciseCatalogue';
 import { localize, localizeKey } from '@/i18n';
-import { CustomText, type Theme } from '@/ui/kit';
-import { palette } from '@/ui/theme';
+import { CustomText } from '@/ui/kit';
+import { palette, useTheme } from '@/ui/theme';
 
-type Props = { sides?: Side; secondSide: boolean; chips: boolean; theme?: Theme };
+type Props = { sides?: Side; secondSide: boolean; chips: boolean };
 
 const ACTIVE = palette.salmon;
 const IDLE = palette.silver;
@@ -14,7 +14,8 @@ const IDLE = palette.silver;
  * Which side is being worked: for an arm or a leg two chips, the left one lit on the first pass and the
  * right one on the second (when `chips`); on the second pass of any sided exercise, its side in words.
  */
-export default function SideChips({ sides, secondSide, chips, theme }: Props) {
+export default function SideChips({ sides, secondSide, chips }: Props) {
+  const theme = useTheme().name;
   if (!sides) return null;
   const limb = chips && (sides === 'arm' || sides === 'leg');
   return (

@@ -1,20 +1,15 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { Vibration } from 'react-native';
 
 import type { EditionKey } from '@/config/edition';
 import type { CatalogueEntry } from '@/config/exerciseCatalogue';
 import { localizeKey } from '@/i18n';
-import { speakPhrase } from '@/services/speech';
+import type { Cues } from '@/workout/cues';
+import { usePhaseTimer, type PhaseTimer } from '@/workout/phaseTimer';
+import { useWorkoutSession } from '@/workout/session';
 
-import { disable, enable } from '../keepAwake';
-import { usePhaseTimer, type TickOutcome } from '../phaseTimer';
-import { loadSound, playSound, resetAudio, type Sound } from '../sound';
 import { routineEntries, type RoutineKind } from './lists';
 import { RoutineRunner, type RoutineTimer, type RoutineView } from './RoutineRunner';
 import { exerciseSeconds } from './sequence';
-
-/** The settings a routine consults at each cue. */
-export type CueSettings = { tts_on: boolean; sound: boolean; vibro: unknown };
 
 export type RoutineOptions = {
   kind: RoutineKind;
@@ -23,7 +18,6 @@ export type RoutineOptions = {
   auto: boolean;
   /** The exercise length setting; read once, when the screen opens. */
   exerciseSetting: unknown;
-  settings: CueSettings;
   /** Another exercise or side is shown. */
   onTurn?: () => void;
   /** The list is done or skipped; keep-awake, sounds and the countdown are already released. */
@@ -31,17 +25,14 @@ export type RoutineOptions = {
 };
 
 /**
- * What a routine screen holds for as long as it is shown: the runner, the two sounds and keep-awake.
- * Cues read the options of the latest drawing, so a setting changed meanwhile counts at the next cue.
+ * The runner of a routine screen, wired to the workout's cues and to the phase timer of the screen. The
+ * options of the latest drawing count, so a mode changed meanwhile counts at the next pass.
  */
-class RoutineSession {
+class RoutineBinding {
   readonly runner: RoutineRunner;
-  private whoosh: Sound | null = null;
-  private beep: Sound | null = null;
-  private released = false;
-  private timer: RoutineTimer | null = null;
+  private timer: PhaseTimer | null = null;
 
-  // The phase timer comes from a hook drawn after this session exists; the runner reaches it through here.
+  // The phase timer comes from a hook drawn after this binding exists; the runner reaches it through here.
   private readonly timerRelay: RoutineTimer = {
     start: (seconds, rule) => this.timer?.start(seconds, rule),
     stop: () => this.timer?.stop(),
@@ -49,7 +40,11 @@ class RoutineSession {
     resume: () => this.timer?.resume(),
   };
 
-  constructor(private options: RoutineOptions) {
+  constructor(
+    private options: RoutineOptions,
+    cues: Cues,
+    private readonly releaseSession: () => void,
+  ) {
     const { kind, edition, exerciseSetting } = options;
     this.runner = new RoutineRunner(
       {
@@ -59,18 +54,10 @@ class RoutineSession {
         isAuto: () => this.options.auto,
       },
       {
-        announce: (key) => {
-          if (this.options.settings.tts_on) speakPhrase(localizeKey(key));
-        },
-        chord: () => {
-          if (this.options.settings.sound) playSound(this.whoosh);
-        },
-        beep: () => {
-          if (this.options.settings.sound) playSound(this.beep);
-        },
-        vibrate: () => {
-          if (this.options.settings.vibro === true) Vibration.vibrate();
-        },
+        announce: (key) => cues.say(localizeKey(key)),
+        chord: cues.chord,
+        beep: cues.beep,
+        vibrate: () => cues.vibrate(),
         turn: () => this.options.onTurn?.(),
         end: () => {
           this.release();
@@ -81,29 +68,16 @@ class RoutineSession {
     );
   }
 
-  readonly tick = (outcome: TickOutcome): void => this.runner.tick(outcome);
+  readonly tick: Parameters<typeof usePhaseTimer>[0] = (outcome) => this.runner.tick(outcome);
 
-  update(options: RoutineOptions, timer: RoutineTimer): void {
+  update(options: RoutineOptions, timer: PhaseTimer): void {
     this.options = options;
     this.timer = timer;
   }
 
-  acquire(): void {
-    this.released = false;
-    enable();
-    this.whoosh = loadSound('chord.mp3');
-    this.beep = loadSound('beep3.mp3');
-  }
-
   release = (): void => {
     this.runner.dispose();
-    if (this.released) return;
-    this.released = true;
-    disable();
-    resetAudio(this.whoosh);
-    resetAudio(this.beep);
-    this.whoosh = null;
-    this.beep = null;
+    this.releaseSession();
   };
 }
 
@@ -117,30 +91,28 @@ export type Routine = {
 };
 
 /**
- * A warm-up or stretching routine bound to a screen: keeps the screen awake and loads the two sounds
- * while it is shown, plays, speaks and vibrates as the settings allow at the moment of each cue, and lets
- * everything go on every way out, unmounting included.
+ * A warm-up or stretching routine bound to a screen: the workout session keeps the screen awake and holds
+ * the two sounds while it is shown, the cues play, speak and vibrate as the settings allow at each cue, and
+ * everything is let go on every way out, unmounting included.
  */
 export function useRoutine(options: RoutineOptions): Routine {
-  const [session] = useState(() => new RoutineSession(options));
-  const timer = usePhaseTimer(session.tick);
+  const session = useWorkoutSession();
+  const [binding] = useState(() => new RoutineBinding(options, session.cues, session.release));
+  const timer = usePhaseTimer(binding.tick);
 
   useEffect(() => {
-    session.update(options, timer);
+    binding.update(options, timer);
   });
 
-  useEffect(() => {
-    session.acquire();
-    return session.release;
-  }, [session]);
+  useEffect(() => binding.release, [binding]);
 
-  const view = useSyncExternalStore(session.runner.subscribe, session.runner.getView);
-  const { runner } = session;
+  const view = useSyncExternalStore(binding.runner.subscribe, binding.runner.getView);
+  const { runner } = binding;
   return {
     view,
     entries: runner.entries,
     entry: runner.entries[view.position],
     runner,
-    release: session.release,
+    release: binding.release,
   };
 }

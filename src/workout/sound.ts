@@ -6,8 +6,8 @@ export type SoundName = 'chord.mp3' | 'beep3.mp3';
 
 // Metro bundles only files named in a literal require.
 const soundFiles: Record<SoundName, number> = {
-  'chord.mp3': require('../../assets/sounds/chord.mp3'),
-  'beep3.mp3': require('../../assets/sounds/beep3.mp3'),
+  'chord.mp3': require('../assets/sounds/chord.mp3'),
+  'beep3.mp3': require('../assets/sounds/beep3.mp3'),
 };
 
 /** A loaded sound; after `resetAudio` it stays silent. */

@@ -4,7 +4,7 @@ import { localize, localizeKey } from '@/i18n';
 import { exerciseImage } from '@/ui/images';
 import { CustomText, FooterButton, type Theme } from '@/ui/kit';
 import { kitWindow } from '@/ui/styles/lazySheet';
-import { palette } from '@/ui/theme';
+import { palette, themeNamed } from '@/ui/theme';
 
 /** What the sheet needs of an exercise: a catalogue entry, or the user's own item. */
 export type ExInfoSource = { icon?: string | ImageSourcePropType | null };
@@ -30,7 +30,7 @@ export default function ExInfoModal({ modal, exName, ex, onClose, theme }: ExInf
   return (
     <Modal visible={modal} animationType="slide" onRequestClose={onClose}>
       <View
-        style={[styles.page, { backgroundColor: dark ? palette.ink : palette.fog }]}
+        style={[styles.page, { backgroundColor: themeNamed(theme).colors.sheet }]}
         testID="ex-info-page"
       >
         <ScrollView contentContainerStyle={{ paddingBottom: FOOTER_SPACE }}>
