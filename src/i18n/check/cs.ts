@@ -3,10 +3,12 @@ import { exerciseTexts } from '../cs/exercises';
 import { interfaceTexts } from '../cs/interface';
 import { programTexts } from '../cs/programs';
 import { catalogueTableKeys, interfaceCatalogueWithMore } from './inventories';
-import { ownNameReason, type LanguageSheet } from './sheet';
+import { ownNames, type Mended } from './ownNames';
+import type { LanguageSheet } from './sheet';
 
-/** Texts first written otherwise, as they read before, as they read now, and why they changed. */
-export const mended: [key: string, before: string, now: string, reason: string][] = [
+// Not quoted, so not listed: the plan for men twice a week is titled so, as its key says.
+/** Quoted wordings this language replaces: the key, the quoted text, the text held and why. */
+const mended: Mended[] = [
   ['lt', 'Latvian', 'Lietuvių', 'the row of the Lithuanian code named Latvian in English'],
   ['pullups', 'Tahy na bradlech', 'Shyby', 'named bar dips, not pull-ups'],
   ['sides_arm', 'Druhá strana', 'Druhá ruka', 'the other arm, not the other side'],
@@ -17,7 +19,6 @@ export const mended: [key: string, before: string, now: string, reason: string][
   ['pt', 'Portuguese', 'Português', 'a language is named in its own language'],
   ['Nameprogram1_abs', '1-10 břišních svalů', '1-10 sedů-lehů', 'level names count the edition exercise by rule'],
   ['dips_program2', 'Can do 6-10 dips?', 'Zvládnete 6-10 dipsů?', 'English in a Czech level description'],
-  ['pr_title_for_men_2_workouts', 'for women three times a week', 'Pro muže dvakrát týdně', 'as the key says'],
 ];
 
 export const cs: LanguageSheet = {
@@ -91,8 +92,8 @@ export const cs: LanguageSheet = {
     ['Nameprogram1_burpee', 'Pro figuríny'],
     ['Nameprogram10_burpee', 'Pekelný trénink!'],
     ['tolvaro2', 'Tolvaro 2'],
-    ...mended.map(([key, , now]): [string, string] => [key, now]),
   ],
+  mended,
   sameAsEnglish: {
     ok: 'OK reads the same in Czech',
     work: 'the phase label WORK is kept in English',
@@ -113,11 +114,7 @@ export const cs: LanguageSheet = {
     ...Object.fromEntries(
       ['pushups', 'pullups', 'abs', 'dips', 'burpee'].map((e) => [`status_${e}_4`, 'Superman is a Czech status too']),
     ),
-    ...Object.fromEntries(
-      ['en', 'de', 'fr', 'es', 'it', 'uk', 'ru', 'ro', 'lv', 'lt', 'cs', 'sl', 'da', 'el', 'et', 'fi', 'hu', 'bg', 'sv'].map(
-        (code) => [code, ownNameReason],
-      ),
-    ),
+    ...ownNames(),
   },
   foreignScript: /[\u0400-\u04FF\u0370-\u03FF]/,
 };

@@ -11,7 +11,8 @@ import {
   screenExerciseKeysBeyondCatalogue,
   screenInterfaceKeysBeyondInventory,
 } from './inventories';
-import { ownNameReason, type LanguageSheet } from './sheet';
+import { ownNames, type Mended } from './ownNames';
+import type { LanguageSheet } from './sheet';
 
 /** Interface keys of the wider catalogue that the Latvian table was first written without. */
 const interfaceLeftOut = [
@@ -68,8 +69,9 @@ const exerciseKeys = [
   ...fam.pushupVariants.slice(0, 7).map((k) => `${k}_descr`),
 ];
 
-/** Texts first written otherwise, as they read before, as they read now, and why they changed. */
-export const mended: [key: string, before: string, now: string, reason: string][] = [
+// Not quoted, so not listed: the plan for men twice a week is titled so, as its key says.
+/** Quoted wordings this language replaces: the key, the quoted text, the text held and why. */
+const mended: Mended[] = [
   ['pullups', 'Pietupieni', 'Pievilkšanās', 'named squats, not pull-ups'],
   ['dips', 'Pietupieni uz stieņiem', 'Atspiešanās uz līdztekām', 'named squats on a bar, not dips'],
   ['abs', 'Pagriezieni', 'Vēdera prese', 'named turns, not the abdominal exercise'],
@@ -93,8 +95,7 @@ export const mended: [key: string, before: string, now: string, reason: string][
   ['100_dips', '100 Barošanās', '100 Atspiešanās uz līdztekām', 'named feeding, not dips'],
   ['Nameprogram1_dips', '< 5 push-ups', '< 5 atspiešanās uz līdztekām', 'the dips levels copied the push-up names'],
   ['Nameprogram20_dips', '96-100 push-ups', '96-100 atspiešanās uz līdztekām', 'the dips levels copied the push-up names'],
-  ['Nameprogram12_pushups', '56-60 push-ups', '56-60 atspiešanās', 'English in a Latvian level name'],
-  ['pr_title_for_men_2_workouts', 'for women three times a week', 'Vīriešiem divas reizes nedēļā', 'as the key says'],
+  ['Nameprogram20_pushups', '96-100 push-ups', '96-100 atspiešanās', 'English in a Latvian level name'],
 ];
 
 export const lv: LanguageSheet = {
@@ -188,8 +189,8 @@ export const lv: LanguageSheet = {
     ['mix_explored', 'Izmēģini Mix!'],
     ['100_pushups', '100 Atspiešanās'],
     ['1000000_calories', '1M Kalorijas'],
-    ...mended.map(([key, , now]): [string, string] => [key, now]),
   ],
+  mended,
   sameAsEnglish: {
     rest: 'the phase label REST is kept in English',
     start: 'the start button keeps the English word',
@@ -209,11 +210,7 @@ export const lv: LanguageSheet = {
     workouts: 'the workouts heading keeps the English word',
     language: 'the language row keeps its English label',
     Nameprogram9_burpee: 'Hardcore is said in Latvian too',
-    ...Object.fromEntries(
-      ['en', 'de', 'fr', 'es', 'it', 'uk', 'ru', 'ro', 'lv', 'lt', 'cs', 'sl', 'da', 'el', 'et', 'fi', 'hu', 'bg', 'sv'].map(
-        (code) => [code, ownNameReason],
-      ),
-    ),
+    ...ownNames(),
   },
   foreignScript: /[\u0400-\u04FF\u0370-\u03FF]/,
 };

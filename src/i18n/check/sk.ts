@@ -3,10 +3,13 @@ import { exerciseTexts } from '../sk/exercises';
 import { interfaceTexts } from '../sk/interface';
 import { programTexts } from '../sk/programs';
 import { catalogueTableKeys, interfaceCatalogue } from './inventories';
-import { ownNameReason, type LanguageSheet } from './sheet';
+import { ownNames, type Mended } from './ownNames';
+import type { LanguageSheet } from './sheet';
 
-/** Texts first written otherwise, as they read before, as they read now, and why they changed. */
-export const mended: [key: string, before: string, now: string, reason: string][] = [
+// Not quoted, so not listed: the rules' first rule counts repetitions, as every edition reads it, and the plan
+// for men twice a week is titled so, as its key says.
+/** Quoted wordings this language replaces: the key, the quoted text, the text held and why. */
+const mended: Mended[] = [
   ['pullups', 'Ťahy na lavičke', 'Príťahy', 'named rows on a bench, not pull-ups'],
   ['dips', 'Poklesy', 'Kľuky na bradlách', 'named drops, not dips'],
   ['pushups', 'Kliky', 'Kľuky', 'the Slovak spelling of push-ups, which the dips word shares'],
@@ -30,8 +33,6 @@ export const mended: [key: string, before: string, now: string, reason: string][
   ['dips_program2', 'Can do 6-10 dips?', '6-10 kľukov na bradlách?', 'English in a Slovak level description'],
   ['Nameprogram1_pushups', '< 5 klikov', '< 5 kľukov', 'the Slovak spelling of push-ups'],
   ['pushups_program1', '< 5 klikov ?', '< 5 kľukov ?', 'the Slovak spelling of push-ups'],
-  ['rules_text', 'its first rule counts push-ups', 'its first rule counts repetitions', 'every edition reads it'],
-  ['pr_title_for_men_2_workouts', 'for girls three times a week', 'Pre mužov dvakrát týždenne', 'as the key says'],
 ];
 
 export const sk: LanguageSheet = {
@@ -118,8 +119,8 @@ export const sk: LanguageSheet = {
     ['cobra_str', 'Kobra'],
     ['cross_crunches', 'Kríže'],
     ['knee_crunche', 'Krčenie kolien'],
-    ...mended.filter(([key]) => key !== 'rules_text').map(([key, , now]): [string, string] => [key, now]),
   ],
+  mended,
   sameAsEnglish: {
     ok: 'OK reads the same in Slovak',
     rest: 'the phase label REST is kept in English',
@@ -151,11 +152,7 @@ export const sk: LanguageSheet = {
     ...Object.fromEntries(
       ['pushups', 'pullups', 'abs', 'dips', 'burpee'].map((e) => [`status_${e}_4`, 'Superman is a Slovak status too']),
     ),
-    ...Object.fromEntries(
-      ['en', 'de', 'fr', 'es', 'it', 'uk', 'ru', 'ro', 'lv', 'lt', 'cs', 'sl', 'da', 'el', 'et', 'fi', 'hu', 'bg', 'sv'].map(
-        (code) => [code, ownNameReason],
-      ),
-    ),
+    ...ownNames(),
   },
   foreignScript: /[\u0400-\u04FF\u0370-\u03FF]/,
 };

@@ -4,10 +4,13 @@ import { interfaceTexts } from '../sl/interface';
 import { programTexts } from '../sl/programs';
 import { exerciseFamilies as fam } from './families';
 import { catalogueTableKeys, interfaceCatalogue } from './inventories';
-import { ownNameReason, type LanguageSheet } from './sheet';
+import { ownNames, type Mended } from './ownNames';
+import type { LanguageSheet } from './sheet';
 
-/** Texts first written otherwise, as they read before, as they read now, and why they changed. */
-export const mended: [key: string, before: string, now: string, reason: string][] = [
+// Not quoted, so not listed: the rules' first rule counts repetitions, as every edition reads it, and the plan
+// for men twice a week is titled so, as its key says.
+/** Quoted wordings this language replaces: the key, the quoted text, the text held and why. */
+const mended: Mended[] = [
   ['pushups', 'Potiski', 'Sklece', 'sklece are push-ups'],
   ['squats', 'Sklece', 'Počepi', 'named push-ups, not squats'],
   ['pullups', 'Iztegi', 'Zgibi', 'named extensions, not pull-ups'],
@@ -37,8 +40,6 @@ export const mended: [key: string, before: string, now: string, reason: string][
   ['Nameprogram1_dips', '< 5 dips', '< 5 dipov', 'English in a Slovenian level name'],
   ['dips_program2', 'Can do 6-10 dips?', 'Lahko naredite 6-10 dipov?', 'English in a Slovenian level description'],
   ['rope_workout_program2', 'Lahko naredite 20 do 30 skokov?', 'Lahko naredite 20-30 skokov?', 'one form for all'],
-  ['rules_text', 'its first rule counts push exercises', 'its first rule counts repetitions', 'every edition reads it'],
-  ['pr_title_for_men_2_workouts', 'for girls three times a week', 'Za moške dvakrat na teden', 'as the key says'],
 ];
 
 export const sl: LanguageSheet = {
@@ -116,8 +117,8 @@ export const sl: LanguageSheet = {
     ['elbow_to_shoulder', 'Od komolca do ramena'],
     ['knee_crunche', 'Krčenje kolen'],
     ['butterfly', 'Metuljček'],
-    ...mended.filter(([key]) => key !== 'rules_text').map(([key, , now]): [string, string] => [key, now]),
   ],
+  mended,
   sameAsEnglish: {
     work: 'the phase label WORK is kept in English',
     start: 'the start button keeps the English word',
@@ -145,11 +146,7 @@ export const sl: LanguageSheet = {
     ...Object.fromEntries(
       ['pushups', 'pullups', 'abs', 'dips', 'burpee'].map((e) => [`status_${e}_4`, 'Superman is a Slovenian status too']),
     ),
-    ...Object.fromEntries(
-      ['en', 'de', 'fr', 'es', 'it', 'uk', 'ru', 'ro', 'lv', 'lt', 'cs', 'sl', 'da', 'el', 'et', 'fi', 'hu', 'bg', 'sv'].map(
-        (code) => [code, ownNameReason],
-      ),
-    ),
+    ...ownNames(),
   },
   foreignScript: /[\u0400-\u04FF\u0370-\u03FF]/,
 };

@@ -1,5 +1,7 @@
 // Czech achievement texts: the achievements screen's title, the popup heading and one title per achievement,
 // keyed by the achievement's sku (threshold, "_" and group).
+import type { LocaleTable } from '../tableKeys';
+
 export const achievementTexts: Record<string, string> = {
   achievements: 'Úspěchy',
   ach_unlocked: 'Nový úspěch odemčen!',
@@ -94,4 +96,4 @@ export const achievementTexts: Record<string, string> = {
   '1000_workouts': '1K tréninků',
   mix_explored: 'Vyzkoušej mix!',
   // generated:titles end
-};
+} satisfies LocaleTable;

@@ -1,4 +1,6 @@
 // Czech interface texts: labels, buttons, dialogs, unit, calendar and spoken words of the screens.
+import type { LocaleTable } from '../tableKeys';
+
 export const interfaceTexts: Record<string, string> = {
   // Test
   make_test_text: 'Udělejte v jedné sérii co nejvíc opakování a zapište výsledek',
@@ -816,4 +818,4 @@ export const interfaceTexts: Record<string, string> = {
   no_more: 'Už nemůžu',
   finished_level: 'Gratulujeme!\nÚroveň jste úspěšně dokončili!',
   repeat: 'Zopakovat',
-};
+} satisfies LocaleTable;

@@ -1,5 +1,7 @@
 // Latvian achievement texts: the achievements screen's title, the popup heading and one title per achievement,
 // keyed by the achievement's sku (threshold, "_" and group).
+import type { LocaleTable } from '../tableKeys';
+
 export const achievementTexts: Record<string, string> = {
   achievements: 'Sasniegumi',
   ach_unlocked: 'Sasniegums atklāts!',
@@ -94,4 +96,4 @@ export const achievementTexts: Record<string, string> = {
   '1000_workouts': '1K Treniņi',
   mix_explored: 'Izmēģini Mix!',
   // generated:titles end
-};
+} satisfies LocaleTable;

@@ -1,5 +1,7 @@
 // Latvian exercise texts: the editions' exercise words, exercise names and descriptions, and advice on
 // easier and harder forms.
+import type { LocaleTable } from '../tableKeys';
+
 export const exerciseTexts: Record<string, string> = {
   // The editions' main exercises
   pushups: 'Push-ups',
@@ -350,4 +352,4 @@ export const exerciseTexts: Record<string, string> = {
   butts_18: 'Izklupieni',
   butts_18_descr:
     'Stāviet taisni, pēdas gurnu platumā, rokas uz gurniem. Paspēriet lielu soli uz priekšu un nolaidiet gurnus, līdz abi ceļgali ir saliekti apmēram taisnā leņķī un aizmugurējais ceļgals ir tieši virs grīdas. Ķermeni turiet taisnu un priekšējo ceļgalu virs potītes, nevis priekšā pirkstgaliem. Atsperieties ar priekšējās kājas papēdi un atgriezieties sākuma stāvoklī. Mainiet kājas katrā atkārtojumā; nolaižoties ieelpojiet, atgriežoties izelpojiet.',
-};
+} satisfies LocaleTable;

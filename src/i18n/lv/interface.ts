@@ -1,4 +1,6 @@
 // Latvian interface texts: labels, buttons, dialogs, unit, calendar and spoken words of the screens.
+import type { LocaleTable } from '../tableKeys';
+
 export const interfaceTexts: Record<string, string> = {
   // Test
   make_test_text: 'Vienā piegājienā izpildiet pēc iespējas vairāk atkārtojumu un ierakstiet rezultātu',
@@ -781,4 +783,4 @@ export const interfaceTexts: Record<string, string> = {
   no_more: 'Vairs nevaru',
   finished_level: 'Apsveicam!\nJūs sekmīgi pabeidzāt līmeni!',
   repeat: 'Atkārtot',
-};
+} satisfies LocaleTable;

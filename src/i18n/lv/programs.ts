@@ -1,5 +1,7 @@
 // Latvian programme texts: edition titles and descriptions, level labels, names and descriptions, statuses,
 // rest advice and the programme collections.
+import type { LocaleTable } from '../tableKeys';
+
 export const programTexts: Record<string, string> = {
   // Edition titles and descriptions
   pr_title_pushups: '100 atspiešanās',
@@ -732,4 +734,4 @@ export const programTexts: Record<string, string> = {
   pr_title_for_men_2_workouts: 'Vīriešiem divas reizes nedēļā',
   pr_title_for_women_3_workouts: 'Sievietēm trīs reizes nedēļā',
   pr_title_for_women_2_workouts: 'Sievietēm divas reizes nedēļā',
-};
+} satisfies LocaleTable;

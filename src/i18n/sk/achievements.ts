@@ -1,5 +1,7 @@
 // Slovak achievement texts: the achievements screen's title, the popup heading and one title per achievement,
 // keyed by the achievement's sku (threshold, "_" and group).
+import type { LocaleTable } from '../tableKeys';
+
 export const achievementTexts: Record<string, string> = {
   achievements: 'Úspechy',
   ach_unlocked: 'Nový úspech odomknutý!',
@@ -94,4 +96,4 @@ export const achievementTexts: Record<string, string> = {
   '1000_workouts': '1K tréningov',
   mix_explored: 'Vyskúšaj mix!',
   // generated:titles end
-};
+} satisfies LocaleTable;

@@ -1,4 +1,6 @@
 // Slovak interface texts: labels, buttons, dialogs, unit, calendar and spoken words of the screens.
+import type { LocaleTable } from '../tableKeys';
+
 export const interfaceTexts: Record<string, string> = {
   // Test
   make_test_text: 'Urobte v jednej sérii čo najviac opakovaní a zapíšte výsledok',
@@ -813,4 +815,4 @@ export const interfaceTexts: Record<string, string> = {
   no_more: 'Už nevládzem',
   finished_level: 'Gratulujeme!\nÚroveň ste úspešne dokončili!',
   repeat: 'Zopakovať',
-};
+} satisfies LocaleTable;

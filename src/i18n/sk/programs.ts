@@ -1,5 +1,7 @@
 // Slovak programme texts: edition titles and descriptions, level labels, names and descriptions, statuses,
 // rest advice and the programme collections.
+import type { LocaleTable } from '../tableKeys';
+
 export const programTexts: Record<string, string> = {
   // Edition titles and descriptions
   pr_title_pushups: '100 kľukov',
@@ -758,4 +760,4 @@ export const programTexts: Record<string, string> = {
   daily_1: 'Štandard',
   daily_2: 'Pre pokročilých',
   daily_3: 'Bojovník',
-};
+} satisfies LocaleTable;

@@ -1,5 +1,7 @@
 // Slovenian achievement texts: the achievements screen's title, the popup heading and one title per achievement,
 // keyed by the achievement's sku (threshold, "_" and group).
+import type { LocaleTable } from '../tableKeys';
+
 export const achievementTexts: Record<string, string> = {
   achievements: 'Dosežki',
   ach_unlocked: 'Nov dosežek je odklenjen!',
@@ -94,4 +96,4 @@ export const achievementTexts: Record<string, string> = {
   '1000_workouts': '1K vadb',
   mix_explored: 'Preizkusi miks!',
   // generated:titles end
-};
+} satisfies LocaleTable;

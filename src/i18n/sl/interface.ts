@@ -1,4 +1,6 @@
 // Slovenian interface texts: labels, buttons, dialogs, unit, calendar and spoken words of the screens.
+import type { LocaleTable } from '../tableKeys';
+
 export const interfaceTexts: Record<string, string> = {
   // Test
   make_test_text: 'V enem nizu naredite čim več ponovitev in vpišite rezultat',
@@ -811,4 +813,4 @@ export const interfaceTexts: Record<string, string> = {
   no_more: 'Ne morem več',
   finished_level: 'Čestitamo!\nRaven ste uspešno opravili!',
   repeat: 'Ponovi',
-};
+} satisfies LocaleTable;
