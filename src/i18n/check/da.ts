@@ -2,20 +2,13 @@ import { achievementTexts } from '../da/achievements';
 import { exerciseTexts } from '../da/exercises';
 import { interfaceTexts } from '../da/interface';
 import { programTexts } from '../da/programs';
-import { achievementTableKeys, achievementThresholds, numbered, programmeCount } from './families';
-import {
-  editionProgramKeysBeyondInventory,
-  exerciseCatalogue,
-  interfaceCatalogue,
-  programCatalogue,
-  screenExerciseKeysBeyondCatalogue,
-  screenInterfaceKeysBeyondInventory,
-} from './inventories';
+import { achievementThresholds, numbered, programmeCount } from './families';
+import { catalogueTableKeys, interfaceCatalogue } from './inventories';
 import { ownNames, type Mended } from './ownNames';
 import type { LanguageSheet } from './sheet';
 
-/** Texts first written otherwise, as they read before, as they read now, and why they changed. */
-export const mended: Mended[] = [
+// Wordings replaced on purpose: the key, the text it held, the text it holds and why.
+const mended: Mended[] = [
   ['exercise', 'Træning', 'Øvelse', 'the constructor adds an exercise, not a workout'],
   ['workouts', 'Træning', 'træninger', 'the workouts are counted in the plural'],
   ['wall_stretch', 'Udstrækning af væg', 'Udstrækning mod væg', 'said that the wall is stretched'],
@@ -43,7 +36,6 @@ export const mended: Mended[] = [
   ['rope_workout_program1', 'Kan du lave mindre end 20 hop?', 'Kan du lave færre end 20 spring?', 'one word for the jumps'],
   ['rope_workout_program6', 'Kan lave 80-100 spring?', 'Kan du lave 80 - 100 spring?', 'the question lacked its subject'],
   ['stretching_workouts_5', 'Go twine', 'På vej mod spagat', 'English, and a twine for the splits'],
-  ['rules_text', 'its first rule counts push-ups', 'its first rule counts repetitions', 'every edition reads it'],
   ['pr_title_for_men_2_workouts', 'for girls three times a week', 'For mænd to gange om ugen', 'as the key says'],
   ['pr_title_for_women_3_workouts', 'for men twice a week', 'For kvinder tre gange om ugen', 'as the key says'],
 ];
@@ -51,12 +43,7 @@ export const mended: Mended[] = [
 export const da: LanguageSheet = {
   code: 'da',
   tables: { interface: interfaceTexts, programs: programTexts, exercises: exerciseTexts, achievements: achievementTexts },
-  keys: {
-    interface: [...interfaceCatalogue, ...screenInterfaceKeysBeyondInventory],
-    programs: [...programCatalogue, ...editionProgramKeysBeyondInventory],
-    exercises: [...exerciseCatalogue, ...screenExerciseKeysBeyondCatalogue],
-    achievements: achievementTableKeys,
-  },
+  keys: catalogueTableKeys(interfaceCatalogue),
   inTwoTables: [],
   quoted: [
     ['en', 'English'],
@@ -143,8 +130,8 @@ export const da: LanguageSheet = {
     ['cross_crunches', 'Krydsede crunches'],
     ['knee_crunche', 'Knæ-crunche'],
     ['high_crunches', 'Høje crunches'],
-    ...mended.filter(([key]) => key !== 'rules_text').map(([key, , now]): [string, string] => [key, now]),
   ],
+  mended,
   sameAsEnglish: {
     ok: 'OK reads the same in Danish',
     start: 'START is the Danish word too',

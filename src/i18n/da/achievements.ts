@@ -1,5 +1,7 @@
 // Danish achievement texts: the achievements screen's title, the popup heading and one title per achievement,
 // keyed by the achievement's sku (threshold, "_" and group).
+import type { LocaleTable } from '../tableKeys';
+
 export const achievementTexts: Record<string, string> = {
   achievements: 'Præstationer',
   ach_unlocked: 'Ny præstation låst op!',
@@ -94,4 +96,4 @@ export const achievementTexts: Record<string, string> = {
   '1000_workouts': '1K træninger',
   mix_explored: 'Mix det!',
   // generated:titles end
-};
+} satisfies LocaleTable;

@@ -1,5 +1,7 @@
 // Danish interface texts: labels, buttons, dialogs, unit, calendar and spoken words of the screens, and the
 // texts of the app's further families (fasting, water balance, challenges, workout library, questionnaire).
+import type { LocaleTable } from '../tableKeys';
+
 export const interfaceTexts: Record<string, string> = {
   // Test
   make_test_text: 'Lav så mange gentagelser, som du kan, i ét sæt, og skriv tallet ind',
@@ -817,4 +819,4 @@ export const interfaceTexts: Record<string, string> = {
   no_more: 'Jeg kan ikke mere',
   finished_level: 'Tillykke!\nDu har gennemført niveauet!',
   repeat: 'Gentag',
-};
+} satisfies LocaleTable;

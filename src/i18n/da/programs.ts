@@ -1,5 +1,7 @@
 // Danish programme texts: edition titles and descriptions, level labels, names and descriptions, statuses,
 // rest advice and the programme collections.
+import type { LocaleTable } from '../tableKeys';
+
 export const programTexts: Record<string, string> = {
   // Edition titles and descriptions
   pr_title_pushups: '100 armbøjninger',
@@ -758,4 +760,4 @@ export const programTexts: Record<string, string> = {
   daily_1: 'Daglige 60: standard',
   daily_2: 'Daglige 60 for øvede',
   daily_3: 'Daglige 60 for fightere',
-};
+} satisfies LocaleTable;
