@@ -102,6 +102,7 @@ export const de: LanguageSheet = {
       ]),
       ...sharedUiLackedScreenKeys,
       ...langCodes,
+      'lang_load_failed',
     ],
     programs: [
       ...without(sharedProgramsKeys, unheldProgramKeys),
@@ -139,6 +140,7 @@ export const de: LanguageSheet = {
     achievements: achievementTableKeys,
   },
   inTwoTables: [],
+  mended,
   foreignScript: /[\u0370-\u03FF\u0400-\u04FF]/,
   quoted: [
     ['finished_training_false', 'Workout unvollständig'],
@@ -187,7 +189,6 @@ export const de: LanguageSheet = {
     ['tolvaro1', 'Tolvaro 1'],
     ['dips_program2', 'Schaffst du 6-10 Dips?'],
     ['dips_program4', 'Schaffst du 16-20 Dips?'],
-    ...mended.map(([key, , text]): [string, string] => [key, text]),
   ],
   sameAsEnglish: {
     ok: 'OK reads the same in German',

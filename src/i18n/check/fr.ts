@@ -54,6 +54,7 @@ export const fr: LanguageSheet = {
       ]),
       ...sharedUiLackedScreenKeys,
       ...langCodes,
+      'lang_load_failed',
     ],
     programs: [
       ...without(sharedProgramsKeys, [
@@ -71,6 +72,7 @@ export const fr: LanguageSheet = {
     achievements: achievementTableKeys,
   },
   inTwoTables: [],
+  mended,
   foreignScript: /[\u0370-\u03FF\u0400-\u04FF]/,
   quoted: [
     ['rest', 'REPOS'],
@@ -103,7 +105,6 @@ export const fr: LanguageSheet = {
     ['status_rope_workout_4', 'Superman'],
     ['status_squats_1', 'Amateur'],
     ['Nameprogram9_burpee', 'Hardcore'],
-    ...mended.map(([key, , text]): [string, string] => [key, text]),
   ],
   sameAsEnglish: {
     ok: 'OK reads the same in French',

@@ -56,6 +56,7 @@ export const pt: LanguageSheet = {
       ]),
       ...sharedUiLackedScreenKeys,
       ...langCodes,
+      'lang_load_failed',
     ],
     programs: [
       ...without(sharedProgramsKeys, unheldProgramKeys),
@@ -85,6 +86,7 @@ export const pt: LanguageSheet = {
     achievements: achievementTableKeys,
   },
   inTwoTables: [],
+  mended,
   foreignScript: /[\u0370-\u03FF\u0400-\u04FF]/,
   quoted: [
     ['rope_workout', 'pular corda'],
@@ -135,7 +137,6 @@ export const pt: LanguageSheet = {
     ['rope_jumps', 'Pular corda'],
     // Each push-up level describes the range its name gives.
     ['pushups_program4', 'Você faz 16-20 flexões?'],
-    ...mended.map(([key, , text]): [string, string] => [key, text]),
   ],
   sameAsEnglish: {
     ok: 'OK reads the same in Portuguese',

@@ -1,3 +1,5 @@
+import type { LocaleTable } from '../tableKeys';
+
 // German exercise texts: the editions' exercise words, exercise names and descriptions, and the exercise series.
 export const exerciseTexts: Record<string, string> = {
   // The editions' exercise words and their main exercises
@@ -818,4 +820,4 @@ export const exerciseTexts: Record<string, string> = {
   jump_knee_tuck_side_kick_turning_kick: 'Hocksprung, Seitkick, Halbkreistritt',
   jab_cross_uppercut_knee_strike: 'Jab, Cross, Aufwärtshaken, Kniestoß',
   tricep_extencion: 'Trizepsstrecken über Kopf',
-};
+} satisfies LocaleTable;

@@ -1,3 +1,5 @@
+import type { LocaleTable } from '../tableKeys';
+
 // German interface texts: labels, buttons, dialogs, unit, calendar and spoken words of the screens.
 export const interfaceTexts: Record<string, string> = {
   // Dialog buttons
@@ -254,6 +256,9 @@ export const interfaceTexts: Record<string, string> = {
   hu: 'Magyar',
   bg: 'Български',
   sv: 'Svenska',
+
+  // The toast of a language that could not be loaded
+  lang_load_failed: 'Diese Sprache konnte nicht geladen werden. Prüfe deine Internetverbindung und versuch es noch einmal.',
 
   // The main screen's tab labels and the other labels keyed by icon names
   play: 'Plan',
@@ -699,4 +704,4 @@ export const interfaceTexts: Record<string, string> = {
   tooEarly: 'Zu früh!',
   tooEarlyExplain: 'Deine Muskeln brauchen noch Erholung. Gönn dir etwas mehr Pause vor dem nächsten Workout.',
   one: 'eins',
-};
+} satisfies LocaleTable;

@@ -1,3 +1,5 @@
+import type { LocaleTable } from '../tableKeys';
+
 // German programme texts: edition titles and descriptions, level labels, names and descriptions, statuses,
 // rest advice and the programme collections.
 export const programTexts: Record<string, string> = {
@@ -729,4 +731,4 @@ export const programTexts: Record<string, string> = {
   squats_challenge: '',
   abs_challenge: '',
   plank_challenge: '',
-};
+} satisfies LocaleTable;

@@ -1,3 +1,5 @@
+import type { LocaleTable } from '../tableKeys';
+
 // French exercise texts: the editions' exercise words and the names and descriptions of the exercise catalogue.
 export const exerciseTexts: Record<string, string> = {
   // The editions' exercise words and their exercises
@@ -176,4 +178,4 @@ export const exerciseTexts: Record<string, string> = {
   butts_18: 'Fentes',
   butts_18_descr:
     "Tenez-vous droit, pieds écartés à la largeur des hanches, mains sur les hanches. Faites un grand pas en avant et descendez les hanches jusqu'à ce que les deux genoux soient pliés à environ 90 degrés, le genou arrière juste au-dessus du sol. Gardez le buste droit et le genou avant au-dessus de la cheville, sans dépasser les orteils. Poussez sur le talon avant pour revenir en position de départ. Changez de jambe à chaque répétition. Inspirez en descendant et expirez en remontant.",
-};
+} satisfies LocaleTable;

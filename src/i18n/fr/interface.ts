@@ -1,3 +1,5 @@
+import type { LocaleTable } from '../tableKeys';
+
 // French interface texts: labels, buttons, dialogs, unit, calendar and spoken words of the screens.
 export const interfaceTexts: Record<string, string> = {
   // Dialog buttons
@@ -255,6 +257,9 @@ export const interfaceTexts: Record<string, string> = {
   hu: 'Magyar',
   bg: 'Български',
   sv: 'Svenska',
+
+  // The toast of a language that could not be loaded
+  lang_load_failed: 'Impossible de charger cette langue. Vérifiez votre connexion Internet et réessayez.',
 
   // The main screen's tab labels and the other labels keyed by icon names
   play: 'Programme',
@@ -695,4 +700,4 @@ export const interfaceTexts: Record<string, string> = {
   tooEarly: 'Trop tôt !',
   tooEarlyExplain: "Vos muscles ont encore besoin de récupérer. Accordez-vous un peu plus de repos avant l'entraînement suivant.",
   one: 'un',
-};
+} satisfies LocaleTable;

@@ -1,3 +1,5 @@
+import type { LocaleTable } from '../tableKeys';
+
 // French programme texts: edition titles and descriptions, level labels, names and descriptions, statuses,
 // rest advice and the programme collections.
 export const programTexts: Record<string, string> = {
@@ -721,4 +723,4 @@ export const programTexts: Record<string, string> = {
   for_women_1: 'Fessiers et jambes',
   for_women_2: 'Ventre et taille',
   for_women_3: 'Bras et dos',
-};
+} satisfies LocaleTable;

@@ -1,3 +1,5 @@
+import type { LocaleTable } from '../tableKeys';
+
 // Portuguese exercise texts: the editions' exercise words, exercise names and descriptions, and the exercise series.
 export const exerciseTexts: Record<string, string> = {
   // The editions' exercise words and their main exercises
@@ -760,4 +762,4 @@ export const exerciseTexts: Record<string, string> = {
     'Um exercício na barra para o abdômen e a pegada.\nFique pendurado na barra com os braços estendidos e os ombros para baixo.\nLeve os joelhos em direção ao peito com a força do abdômen, sem balançar, e desça-os devagar.',
   pullups_legs_up_descr:
     'Um exercício mais difícil para o abdômen na barra.\nFique pendurado na barra com os braços estendidos e mantenha o corpo parado.\nErga as pernas estendidas até ficarem paralelas ao chão ou mais alto e desça-as devagar, sem balançar.',
-};
+} satisfies LocaleTable;

@@ -1,3 +1,5 @@
+import type { LocaleTable } from '../tableKeys';
+
 // Portuguese interface texts: labels, buttons, dialogs, unit, calendar and spoken words of the screens.
 export const interfaceTexts: Record<string, string> = {
   // Dialog buttons
@@ -254,6 +256,9 @@ export const interfaceTexts: Record<string, string> = {
   hu: 'Magyar',
   bg: 'Български',
   sv: 'Svenska',
+
+  // The toast of a language that could not be loaded
+  lang_load_failed: 'Não foi possível carregar este idioma. Verifique sua conexão com a internet e tente de novo.',
 
   // The main screen's tab labels and the other labels keyed by icon names
   play: 'Plano',
@@ -694,4 +699,4 @@ export const interfaceTexts: Record<string, string> = {
   tooEarly: 'Cedo demais!',
   tooEarlyExplain: 'Seus músculos ainda precisam se recuperar. Descanse um pouco mais antes do próximo treino.',
   one: 'um',
-};
+} satisfies LocaleTable;
