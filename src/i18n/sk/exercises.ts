@@ -330,7 +330,7 @@ export const exerciseTexts: Record<string, string> = {
     'Najľahšia cesta, ako sa naučiť kľuk: opora o kolená uberie pažiam časť váhy. Kľaknite si, dlane položte pod ramená o niečo širšie ako ony a predkloňte sa, aby bolo telo rovné od hlavy po kolená. Pokrčte lakte a spustite hrudník k podlahe, potom sa vytlačte späť. Brucho držte spevnené a neohýbajte sa v bokoch.',
   pushups_triceps: 'Úzke kľuky na tricepsy',
   pushups_triceps_descr:
-    'Úzky kľuk, pri ktorom väčšinu práce odvedú tricepsy na zadnej strane paží. Zaujmite polohu plank s dlaňami priamo pod ramenami, prsty vpred. Spúšťajte sa s lakťami pri tele smerujúcimi dozadu, potom vystrite paže. Lakte neroztiahnite do strán.',
+    'Úzky kľuk, pri ktorom väčšinu práce odvedú tricepsy na zadnej strane paží. Zaujmite polohu plank s dlaňami priamo pod ramenami, prsty vpred. Spúšťajte sa s lakťami pri tele smerujúcimi dozadu, potom vystrite paže. Lakte nerozťahujte do strán.',
   pushups_wide: 'Široké kľuky',
   pushups_wide_descr:
     'Široké kľuky viac zaťažujú hrudník a prednú časť ramien. Zaujmite polohu plank s dlaňami asi jedenapolkrát širšie ako ramená, prsty mierne vytočené von. Spúšťajte hrudník k podlahe s rovným telom, potom sa vytlačte späť. Nechoďte nižšie, ako je pre ramená príjemné.',
