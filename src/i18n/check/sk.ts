@@ -21,6 +21,7 @@ const mended: Mended[] = [
   ['torso_circle', 'Zhyby k nohám', 'Predklony k nohám', 'named pull-ups, not bends'],
   ['legs_to_sides', 'Nohy rastú', 'Švihy nohou do strany', 'said that legs grow, not that they swing'],
   ['sides_arm', 'Druhá strana', 'Druhá ruka', 'the other arm, not the other side'],
+  ['right', 'R', 'P', 'the side mark of pravá, not of the English right'],
   ['nl', 'Dutch', 'Nederlands', 'a language is named in its own language'],
   ['tr', 'Turkish', 'Türkçe', 'a language is named in its own language'],
   ['pl', 'Polska', 'Polski', 'the country, not the language'],
