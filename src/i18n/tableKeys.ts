@@ -259,6 +259,19 @@ export const addedKeys = [
   ...family('kettlebell_', 1, 51),
   ...family('str_', 1, 45),
   ...family('rez_', 1, 13),
+  // The numbered warm-up descriptions and the empty advice of the warm-up exercises that the Turkish tables keep.
+  ...family('razminka_warmtex', 1, 12),
+  ...['razminka_warmtex17', 'razminka_warmtex18', 'razminka_warmtex19', 'razminka_warmtex20'],
+  ...['razminka_warmtex22', 'razminka_warmtex24', 'razminka_warmtex25'],
+  ...['head_circles_adv', 'forearm_circle_adv', 'hand_circles_adv', 'shoulder_circles_adv', 'arm_circles_adv'],
+  ...['torso_twist_adv', 'torso_circle_adv', 'hips_rotations_adv', 'knee_rotations_adv', 'heel_rotation_adv'],
+  ...['scissors_adv', 'superman_adv', 'elefant_adv', 'cross_stretch_adv', 'elbow_to_shoulder_adv'],
+  ...['hip_stretch_adv', 'lunge_stretch_adv', 'side_lunges_adv', 'butterfly_adv', 'tilt_ups_adv'],
+  ...['forearm_stretch_adv', 'knees_rises_adv', 'legs_to_sides_adv', 'elbow_back_adv', 'hands_to_back_adv'],
+  ...['hands_hold_back_adv', 'hands_behind_back_adv', 'halflying_bends_adv', 'cobra_str_adv'],
+  ...['doorway_stertch_adv', 'wall_stretch_adv', 'sit_bend_advs'],
+  // A punch of the fight workouts.
+  'jab',
 ] as const;
 
 export type AddedKey = (typeof addedKeys)[number];

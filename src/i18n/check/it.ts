@@ -49,6 +49,7 @@ export const it: LanguageSheet = {
       // What the screens ask for beyond the shared list: tabs, start dialog, tap counter, language names.
       ...screenInterfaceKeysBeyondInventory,
       ...langCodes,
+      'lang_load_failed',
     ],
     programs: [
       ...without(sharedProgramsKeys, ['pr_descr_abs_program_30', 'pr_descr_fullbody_7', 'pr_descr_fullbody_30']),
@@ -102,8 +103,8 @@ export const it: LanguageSheet = {
     ['jumping_jack', 'Jumping Jacks'],
     ['reverse_plank', 'Reverse plank (Purvottasana)'],
     ['jab', 'Jab'],
-    ...mended.map(([key, , text]): [string, string] => [key, text]),
   ],
+  mended,
   sameAsEnglish: {
     ...Object.fromEntries(
       [

@@ -50,6 +50,7 @@ export const nl: LanguageSheet = {
       // What the screens ask for beyond the shared list: tabs, start dialog, tap counter, language names.
       ...screenInterfaceKeysBeyondInventory,
       ...inventoryLanguageNames,
+      'lang_load_failed',
     ],
     programs: [
       ...sharedProgramsKeys,
@@ -118,8 +119,8 @@ export const nl: LanguageSheet = {
     ['abs', 'Sit-ups'],
     ['crunches', 'Crunches'],
     ['plank', 'Plank'],
-    ...mended.map(([key, , text]): [string, string] => [key, text]),
   ],
+  mended,
   sameAsEnglish: {
     ...Object.fromEntries(
       [...['skip', 'next', 'restore', 'count', 'userRatings', 'start_title', 'backup', 'Nameprogram9_burpee']].map(

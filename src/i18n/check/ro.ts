@@ -49,6 +49,7 @@ export const ro: LanguageSheet = {
       // What the screens ask for beyond the shared list: tabs, tap counter, language names.
       ...screenInterfaceKeysBeyondInventory,
       ...langCodes,
+      'lang_load_failed',
     ],
     programs: [
       ...without(sharedProgramsKeys, [
@@ -92,8 +93,8 @@ export const ro: LanguageSheet = {
     ['tolvaro3', 'Tolvaro 3'],
     ['prExplain1', ''],
     ['plank_challenge', ''],
-    ...mended.map(([key, , text]): [string, string] => [key, text]),
   ],
+  mended,
   sameAsEnglish: {
     ok: 'OK reads the same in Romanian',
     start_title: 'START is the Romanian word of the start dialog too',

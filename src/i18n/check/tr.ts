@@ -78,6 +78,7 @@ export const tr: LanguageSheet = {
       ...without(screenFixedKeys, ['pullups_first_level_info', 'achievements', 'ach_unlocked']),
       'rope_workout',
       ...langCodes,
+      'lang_load_failed',
     ],
     programs: [
       ...editionTitleKeys,
@@ -115,8 +116,8 @@ export const tr: LanguageSheet = {
     ['rules_text_1', ''],
     ['hands_to_back_adv', ''],
     ['sit_bend_advs', ''],
-    ...mended.map(([key, , text]): [string, string] => [key, text]),
   ],
+  mended,
   sameAsEnglish: {
     play: 'plan is the Turkish word too',
     test_workout: 'Test is the Turkish word too',

@@ -1,3 +1,5 @@
+import type { LocaleTable } from '../tableKeys';
+
 // Italian exercise texts: the editions' exercise words, the names and descriptions of the exercises and four
 // advice texts on easier and harder variants.
 export const exerciseTexts: Record<string, string> = {
@@ -365,4 +367,4 @@ export const exerciseTexts: Record<string, string> = {
 
   // A boxing punch of the fight workouts
   jab: 'Jab',
-};
+} satisfies LocaleTable;

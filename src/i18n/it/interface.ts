@@ -1,3 +1,5 @@
+import type { LocaleTable } from '../tableKeys';
+
 // Italian interface texts: labels, buttons, dialogs, unit, calendar and spoken words of the screens, and the
 // texts of the app's further families (fasting, water balance, challenges, workout library, questionnaire).
 export const interfaceTexts: Record<string, string> = {
@@ -779,6 +781,9 @@ export const interfaceTexts: Record<string, string> = {
   finished_level: 'Complimenti!\nHai completato il livello!',
   repeat: 'Ripeti',
 
+  // The language sheet's notice when a picked language cannot be loaded
+  lang_load_failed: 'Non è stato possibile caricare questa lingua. Controlla la connessione e riprova.',
+
   // Language names, each in its own language
   en: 'English',
   de: 'Deutsch',
@@ -804,4 +809,4 @@ export const interfaceTexts: Record<string, string> = {
   hu: 'Magyar',
   bg: 'Български',
   sv: 'Svenska',
-};
+} satisfies LocaleTable;

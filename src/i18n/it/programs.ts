@@ -1,3 +1,5 @@
+import type { LocaleTable } from '../tableKeys';
+
 // Italian programme texts: edition titles and descriptions, statuses, rest advice, level labels, names and
 // descriptions, the running programme and the ready-made workout collections.
 export const programTexts: Record<string, string> = {
@@ -768,4 +770,4 @@ export const programTexts: Record<string, string> = {
   pushups_workout_7: 'Tricipiti',
   pr_title_lose_weight_program: 'Programma per dimagrire',
   pr_title_gain_muscle_program: 'Programma per la massa muscolare',
-};
+} satisfies LocaleTable;

@@ -1,3 +1,5 @@
+import type { LocaleTable } from '../tableKeys';
+
 // Dutch achievement texts: the achievements screen's title, the popup heading and one title per achievement,
 // keyed by the achievement's sku (threshold, "_" and group).
 export const achievementTexts: Record<string, string> = {
@@ -94,4 +96,4 @@ export const achievementTexts: Record<string, string> = {
   '1000_workouts': '1K trainingen',
   mix_explored: 'Mix het!',
   // generated:titles end
-};
+} satisfies LocaleTable;

@@ -1,3 +1,5 @@
+import type { LocaleTable } from '../tableKeys';
+
 // Dutch interface texts: labels, buttons, dialogs, unit, calendar and spoken words of the screens, and the
 // texts of the app's further families (fasting, water balance, challenges, workout library, questionnaire).
 export const interfaceTexts: Record<string, string> = {
@@ -785,6 +787,9 @@ export const interfaceTexts: Record<string, string> = {
   finished_level: 'Gefeliciteerd!\nJe hebt het niveau voltooid!',
   repeat: 'Herhalen',
 
+  // The language sheet's notice when a picked language cannot be loaded
+  lang_load_failed: 'Deze taal kon niet worden geladen. Controleer je verbinding en probeer het opnieuw.',
+
   // Language names, each in its own language
   en: 'English',
   de: 'Deutsch',
@@ -810,4 +815,4 @@ export const interfaceTexts: Record<string, string> = {
   hu: 'Magyar',
   bg: 'Български',
   sv: 'Svenska',
-};
+} satisfies LocaleTable;

@@ -1,3 +1,5 @@
+import type { LocaleTable } from '../tableKeys';
+
 // Dutch programme texts: edition titles and descriptions, statuses, rest advice, level labels, names and
 // descriptions, the running programme and the ready-made workout collections.
 export const programTexts: Record<string, string> = {
@@ -778,4 +780,4 @@ export const programTexts: Record<string, string> = {
   pushups_workout_7: 'Triceps',
   pr_title_lose_weight_program: 'Afvalprogramma',
   pr_title_gain_muscle_program: 'Programma voor spiergroei',
-};
+} satisfies LocaleTable;

@@ -1,3 +1,5 @@
+import type { LocaleTable } from '../tableKeys';
+
 // Romanian exercise texts: the editions' exercise words and the names and descriptions of the exercises of
 // the catalogue.
 export const exerciseTexts: Record<string, string> = {
@@ -185,4 +187,4 @@ export const exerciseTexts: Record<string, string> = {
   wall_stretch: 'Întindere la perete',
   wall_stretch_descr:
     'Stai lateral lângă un perete și sprijină brațul întins pe el, în spatele tău, la înălțimea umărului. Întoarce încet corpul dinspre perete până simți întinderea în piept și braț. Menține, apoi schimbă partea.',
-};
+} satisfies LocaleTable;

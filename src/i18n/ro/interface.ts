@@ -1,3 +1,5 @@
+import type { LocaleTable } from '../tableKeys';
+
 // Romanian interface texts: labels, buttons, dialogs, unit, calendar and spoken words of the screens, and the
 // texts of the app's further families (fasting, water balance, challenges, workout library).
 export const interfaceTexts: Record<string, string> = {
@@ -721,6 +723,9 @@ export const interfaceTexts: Record<string, string> = {
   no_more: 'Nu mai pot',
   finished_level: 'Felicitări!\nAi încheiat nivelul!',
 
+  // The language sheet's notice when a picked language cannot be loaded
+  lang_load_failed: 'Această limbă nu a putut fi încărcată. Verifică-ți conexiunea și încearcă din nou.',
+
   // Language names, each in its own language
   en: 'English',
   de: 'Deutsch',
@@ -746,4 +751,4 @@ export const interfaceTexts: Record<string, string> = {
   hu: 'Magyar',
   bg: 'Български',
   sv: 'Svenska',
-};
+} satisfies LocaleTable;

@@ -1,3 +1,5 @@
+import type { LocaleTable } from '../tableKeys';
+
 // Romanian programme texts: edition titles and descriptions, statuses, rest advice, level labels, names and
 // descriptions, the running programme and the ready-made workout collections.
 export const programTexts: Record<string, string> = {
@@ -758,4 +760,4 @@ export const programTexts: Record<string, string> = {
   squats_challenge: '',
   abs_challenge: '',
   plank_challenge: '',
-};
+} satisfies LocaleTable;

@@ -1,3 +1,5 @@
+import type { LocaleTable } from '../tableKeys';
+
 // Turkish exercise texts: the editions' exercise words, the names and descriptions of the exercises, the
 // numbered warm-up list and the exercise advice.
 export const exerciseTexts: Record<string, string> = {
@@ -285,4 +287,4 @@ export const exerciseTexts: Record<string, string> = {
   doorway_stertch_adv: '',
   wall_stretch_adv: '',
   sit_bend_advs: '',
-};
+} satisfies LocaleTable;

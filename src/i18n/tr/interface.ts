@@ -1,3 +1,5 @@
+import type { LocaleTable } from '../tableKeys';
+
 // Turkish interface texts: labels, buttons, dialogs, unit, calendar and spoken words of the screens.
 export const interfaceTexts: Record<string, string> = {
   // Interval timer and workout players
@@ -261,6 +263,9 @@ export const interfaceTexts: Record<string, string> = {
   notif_complete_title: 'Antrenman tamamlandı',
   notif_complete_text: 'Harika iş! Antrenmanın bitti.',
 
+  // The language sheet's notice when a picked language cannot be loaded
+  lang_load_failed: 'Bu dil yüklenemedi. İnternet bağlantını kontrol edip yeniden dene.',
+
   // Language names, each in its own language
   en: 'English',
   de: 'Deutsch',
@@ -286,4 +291,4 @@ export const interfaceTexts: Record<string, string> = {
   hu: 'Magyar',
   bg: 'Български',
   sv: 'Svenska',
-};
+} satisfies LocaleTable;

@@ -1,3 +1,5 @@
+import type { LocaleTable } from '../tableKeys';
+
 // Turkish programme texts: edition titles and descriptions, level labels, names and descriptions, statuses
 // and rest advice.
 export const programTexts: Record<string, string> = {
@@ -493,4 +495,4 @@ export const programTexts: Record<string, string> = {
   adv19_rope_workout:
     'Kaval kemiklerinde ya da ayak bileklerinde ağrı hissedersen dur ve onlara birkaç gün dinlenme ver.',
   adv20_rope_workout: 'İp atlama koordinasyonu ve dayanıklılığı geliştirir, kalbi güçlendirir.',
-};
+} satisfies LocaleTable;
