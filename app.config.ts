@@ -4,9 +4,8 @@ import { join } from 'node:path';
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { withAppBuildGradle, withGradleProperties, type ConfigPlugin } from 'expo/config-plugins';
 
+import type { EditionKey } from './src/config/editionKey';
 import packageIds from './src/config/packageIds.json';
-
-type EditionKey = keyof typeof packageIds.primary;
 
 const EDITIONS = Object.keys(packageIds.primary) as EditionKey[];
 

@@ -1,4 +1,4 @@
-import type { EditionKey } from './edition';
+import type { EditionKey } from './editionKey';
 import { deepFreeze } from './freeze';
 
 /** One achievement: reached when its group's running total comes to `value`. */

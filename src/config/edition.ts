@@ -1,22 +1,12 @@
 import { appId } from './appId';
+import { EDITION_KEYS, type EditionKey } from './editionKey';
 import { type ExerciseKey } from './exerciseCatalogue';
 import packageIds from './packageIds.json';
 import { type EditionPrograms, hasPrograms, programTable, type ProgramKey } from './programTable';
 import { runtimeConfig, type RuntimeConfig } from './runtimeConfig';
 
-export type EditionKey =
-  'rope_workout' | 'pushups' | 'pullups' | 'abs' | 'squats' | 'dips' | 'burpee' | 'plindor';
-
-export const EDITION_KEYS: readonly EditionKey[] = [
-  'rope_workout',
-  'pushups',
-  'pullups',
-  'abs',
-  'squats',
-  'dips',
-  'burpee',
-  'plindor',
-];
+export { EDITION_KEYS } from './editionKey';
+export type { EditionKey } from './editionKey';
 
 /** The edition of a package identifier missing from the package table. */
 export const DEFAULT_EDITION: EditionKey = 'rope_workout';

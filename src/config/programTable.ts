@@ -1,4 +1,4 @@
-import type { EditionKey } from './edition';
+import type { EditionKey } from './editionKey';
 import { deepFreeze } from './freeze';
 import { absPrograms } from './programs/abs';
 import { burpeePrograms } from './programs/burpee';

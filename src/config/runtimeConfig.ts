@@ -1,14 +1,13 @@
 import Constants from 'expo-constants';
 
+import { EDITION_KEYS, type EditionKey } from './editionKey';
 import packageIds from './packageIds.json';
-
-type Edition = keyof typeof packageIds.primary;
 
 export type RuntimeConfig = {
   packageId: string;
-  edition: Edition;
-  admob: { appIdAndroid: string; appIdIos: string; units: Record<Edition, string> };
-  google: { webClientIds: Record<Edition, string> };
+  edition: EditionKey;
+  admob: { appIdAndroid: string; appIdIos: string; units: Record<EditionKey, string> };
+  google: { webClientIds: Record<EditionKey, string> };
   firebase: {
     apiKey: string;
     authDomain: string;
@@ -21,8 +20,8 @@ export type RuntimeConfig = {
   cloudTestMode: boolean;
 };
 
-const editions = Object.keys(packageIds.primary) as Edition[];
-const emptyPerEdition = () => Object.fromEntries(editions.map((e) => [e, ''])) as Record<Edition, string>;
+const emptyPerEdition = () =>
+  Object.fromEntries(EDITION_KEYS.map((e) => [e, ''])) as Record<EditionKey, string>;
 
 const defaults: RuntimeConfig = {
   packageId: packageIds.primary.pushups,
@@ -49,7 +48,8 @@ function record<T extends Record<string, string>>(value: unknown, fallback: T): 
   if (!value || typeof value !== 'object') return fallback;
   const source = value as Record<string, unknown>;
   const out = { ...fallback };
-  for (const key of Object.keys(fallback)) (out as Record<string, string>)[key] = str(source[key], fallback[key]);
+  for (const key of Object.keys(fallback))
+    (out as Record<string, string>)[key] = str(source[key], fallback[key]);
   return out;
 }
 
@@ -58,7 +58,9 @@ export function readRuntimeConfig(extra: unknown): RuntimeConfig {
   const e = (extra && typeof extra === 'object' ? extra : {}) as Record<string, unknown>;
   const admob = (e.admob ?? {}) as Record<string, unknown>;
   const google = (e.google ?? {}) as Record<string, unknown>;
-  const edition = editions.includes(e.edition as Edition) ? (e.edition as Edition) : defaults.edition;
+  const edition = EDITION_KEYS.includes(e.edition as EditionKey)
+    ? (e.edition as EditionKey)
+    : defaults.edition;
   return {
     packageId: str(e.packageId, defaults.packageId),
     edition,

@@ -1,8 +1,8 @@
-import { Image, Modal, ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { localize, localizeKey } from '@/i18n';
 import { exerciseImage } from '@/ui/images';
-import { CustomText, FooterButton, type Theme } from '@/ui/kit';
+import { CustomText, FooterButton, SheetFrame, type Theme } from '@/ui/kit';
 import { kitWindow } from '@/ui/styles/lazySheet';
 import { palette, themeNamed } from '@/ui/theme';
 
@@ -28,36 +28,36 @@ function picture(icon: ExInfoSource['icon']): ImageSourcePropType {
 export default function ExInfoModal({ modal, exName, ex, onClose, theme }: ExInfoModalProps) {
   const dark = theme === 'dark';
   return (
-    <Modal visible={modal} animationType="slide" onRequestClose={onClose}>
-      <View
-        style={[styles.page, { backgroundColor: themeNamed(theme).colors.sheet }]}
-        testID="ex-info-page"
-      >
-        <ScrollView contentContainerStyle={{ paddingBottom: FOOTER_SPACE }}>
-          <View style={[styles.pictureArea, { height: Math.round(kitWindow().height * 0.35) }]}>
-            <Image source={picture(ex?.icon)} style={styles.picture} resizeMode="contain" />
-          </View>
-          <View style={[styles.card, dark ? styles.cardDark : null]}>
-            <CustomText theme={theme} style={styles.name}>
-              {localizeKey(exName)}
-            </CustomText>
-            <CustomText theme={theme} style={styles.description}>
-              {localizeKey(`${exName}_descr`)}
-            </CustomText>
-          </View>
-        </ScrollView>
-        <FooterButton text={localize('close')} onPress={onClose} />
+    <SheetFrame
+      variant="page"
+      visible={modal}
+      onClose={onClose}
+      background={themeNamed(theme).colors.sheet}
+      contentStyle={styles.content}
+      footer={<FooterButton text={localize('close')} onPress={onClose} />}
+      testID="ex-info-page"
+    >
+      <View style={[styles.pictureArea, { height: Math.round(kitWindow().height * 0.35) }]}>
+        <Image source={picture(ex?.icon)} style={styles.picture} resizeMode="contain" />
       </View>
-    </Modal>
+      <View style={[styles.card, dark ? styles.cardDark : null]}>
+        <CustomText theme={theme} style={styles.name}>
+          {localizeKey(exName)}
+        </CustomText>
+        <CustomText theme={theme} style={styles.description}>
+          {localizeKey(`${exName}_descr`)}
+        </CustomText>
+      </View>
+    </SheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  content: { paddingBottom: FOOTER_SPACE },
   pictureArea: { alignItems: 'center', justifyContent: 'center', padding: 8 },
   picture: { width: '100%', height: '100%' },
   card: { backgroundColor: palette.white, borderRadius: 4, margin: 8, padding: 16 },
-  cardDark: { backgroundColor: 'transparent' },
+  cardDark: { backgroundColor: palette.transparent },
   name: { fontSize: 18, textAlign: 'center', marginBottom: 8 },
   description: { textAlign: 'justify' },
 });

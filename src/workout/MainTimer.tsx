@@ -1,8 +1,8 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { localize } from '@/i18n';
 import { timeToString } from '@/services/format';
-import { CustomText, MaterialIcon } from '@/ui/kit';
+import { CustomText, IconButton } from '@/ui/kit';
 import { platformFont } from '@/ui/styles/fontFamily';
 import { kitWindow } from '@/ui/styles/lazySheet';
 import { palette } from '@/ui/theme';
@@ -89,16 +89,7 @@ export default function MainTimer({
 }
 
 function PillButton({ icon, label, onPress }: { icon: string; label: string; onPress?: () => void }) {
-  return (
-    <TouchableOpacity
-      style={styles.button}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-    >
-      <MaterialIcon name={icon} size={48} style={styles.buttonIcon} />
-    </TouchableOpacity>
-  );
+  return <IconButton icon={icon} label={label} onPress={onPress} size={48} style={styles.buttonIcon} />;
 }
 
 const styles = StyleSheet.create({
@@ -123,6 +114,5 @@ const styles = StyleSheet.create({
   prepare: { flex: 1, justifyContent: 'center' },
   small: { fontSize: 20, color: palette.white },
   digits: { color: palette.white, fontFamily: platformFont('digital-7-mono') },
-  button: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
   buttonIcon: { color: palette.white },
 });

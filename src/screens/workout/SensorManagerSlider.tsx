@@ -118,8 +118,8 @@ const styles = StyleSheet.create({
     borderLeftWidth: 4,
     borderRightWidth: 4,
     borderTopWidth: 8,
-    borderLeftColor: 'transparent',
-    borderRightColor: 'transparent',
+    borderLeftColor: palette.transparent,
+    borderRightColor: palette.transparent,
     borderTopColor: BLUE,
   },
 });

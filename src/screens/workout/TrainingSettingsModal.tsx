@@ -1,9 +1,7 @@
-import { Modal, ScrollView, StyleSheet, View } from 'react-native';
-
 import { localize } from '@/i18n';
 import { selectSetting, useAppSelector } from '@/store/selectors';
 import { useStorageActions } from '@/store/storageActions';
-import { FooterButton, PageHeader, SimpleSwitch } from '@/ui/kit';
+import { FooterButton, PageHeader, SheetFrame, SimpleSwitch } from '@/ui/kit';
 import { palette } from '@/ui/theme';
 
 export type TrainingSettingsModalProps = { modal: boolean; onClose: () => void };
@@ -15,37 +13,34 @@ export default function TrainingSettingsModal({ modal, onClose }: TrainingSettin
   const sound = useAppSelector(selectSetting('sound'));
   const ttsOn = useAppSelector(selectSetting('tts_on'));
   return (
-    <Modal visible={modal} animationType="slide" onRequestClose={onClose}>
-      <View style={styles.page} testID="training-settings">
-        <PageHeader headerBg pageTitle={localize('settings')} handleLeftClick={onClose} />
-        <ScrollView style={styles.rows}>
-          <SimpleSwitch
-            icon="vibrate"
-            title={localize('vibro')}
-            switchValue={vibro}
-            toggleSwitch={() => storageActions.setVibroEnabled(!vibro)}
-          />
-          <SimpleSwitch
-            icon="alarm-bell"
-            title={localize('sound')}
-            switchValue={sound}
-            toggleSwitch={() => storageActions.setSoundEnabled(!sound)}
-          />
-          <SimpleSwitch
-            icon="volume"
-            iconCustom
-            title={localize('voice')}
-            switchValue={ttsOn}
-            toggleSwitch={() => storageActions.setTtsOn(!ttsOn)}
-          />
-        </ScrollView>
-        <FooterButton text="OK" onPress={onClose} />
-      </View>
-    </Modal>
+    <SheetFrame
+      variant="page"
+      visible={modal}
+      onClose={onClose}
+      background={palette.paper}
+      header={<PageHeader headerBg pageTitle={localize('settings')} handleLeftClick={onClose} />}
+      footer={<FooterButton text="OK" onPress={onClose} />}
+      testID="training-settings"
+    >
+      <SimpleSwitch
+        icon="vibrate"
+        title={localize('vibro')}
+        switchValue={vibro}
+        toggleSwitch={() => storageActions.setVibroEnabled(!vibro)}
+      />
+      <SimpleSwitch
+        icon="alarm-bell"
+        title={localize('sound')}
+        switchValue={sound}
+        toggleSwitch={() => storageActions.setSoundEnabled(!sound)}
+      />
+      <SimpleSwitch
+        icon="volume"
+        iconCustom
+        title={localize('voice')}
+        switchValue={ttsOn}
+        toggleSwitch={() => storageActions.setTtsOn(!ttsOn)}
+      />
+    </SheetFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: palette.paper },
-  rows: { flex: 1 },
-});

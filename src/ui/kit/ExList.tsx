@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Image, Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { exercises } from '@/config/edition';
 import { exerciseCatalogue, type ExerciseKey } from '@/config/exerciseCatalogue';
@@ -11,6 +11,7 @@ import { resolvePicture } from '../images';
 import CustomText, { type Theme } from './CustomText';
 import FooterButton from './FooterButton';
 import PageHeader from './PageHeader';
+import SheetFrame from './SheetFrame';
 import { palette } from '../theme/palette';
 import { themeNamed } from '../theme/tokens';
 
@@ -33,34 +34,35 @@ export default function ExList({ onClose, theme }: ExListProps) {
     setScreen('ExList');
   }, []);
   return (
-    <Modal visible animationType="slide" onRequestClose={onClose}>
-      <View style={[styles.page, { backgroundColor: themeNamed(theme).colors.list }]} testID="ex-list-page">
-        <PageHeader headerBg leftDisabled pageTitle={localize('ex_variants')} />
-        <ScrollView contentContainerStyle={styles.list}>
-          {exercises.map((id, index) => {
-            const picture = variantPicture(id);
-            return (
-              <TouchableOpacity key={index} style={styles.row} activeOpacity={1}>
-                {picture ? (
-                  <Image source={picture} style={styles.picture} resizeMode="contain" />
-                ) : (
-                  <View style={styles.picture} />
-                )}
-                <CustomText theme={theme} style={styles.name}>
-                  {capitalize(localizeKey(id))}
-                </CustomText>
-              </TouchableOpacity>
-            );
-          })}
-        </ScrollView>
-        <FooterButton text={localize('close')} onPress={onClose} />
-      </View>
-    </Modal>
+    <SheetFrame
+      variant="page"
+      onClose={onClose}
+      background={themeNamed(theme).colors.list}
+      header={<PageHeader headerBg leftDisabled pageTitle={localize('ex_variants')} />}
+      contentStyle={styles.list}
+      footer={<FooterButton text={localize('close')} onPress={onClose} />}
+      testID="ex-list-page"
+    >
+      {exercises.map((id, index) => {
+        const picture = variantPicture(id);
+        return (
+          <TouchableOpacity key={index} style={styles.row} activeOpacity={1}>
+            {picture ? (
+              <Image source={picture} style={styles.picture} resizeMode="contain" />
+            ) : (
+              <View style={styles.picture} />
+            )}
+            <CustomText theme={theme} style={styles.name}>
+              {capitalize(localizeKey(id))}
+            </CustomText>
+          </TouchableOpacity>
+        );
+      })}
+    </SheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   list: { paddingBottom: LIST_END_SPACE },
   row: {
     flexDirection: 'row',

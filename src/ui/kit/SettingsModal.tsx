@@ -1,10 +1,9 @@
-import { Modal, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { getLangList, localize, localizeKey, pickLang, type LangCode } from '@/i18n';
 
-import { kitWindow } from '../styles/lazySheet';
 import CustomText from './CustomText';
-import PageHeader from './PageHeader';
+import SheetFrame from './SheetFrame';
 import { palette } from '../theme/palette';
 
 export type SettingChoice = { label: string; value: string };
@@ -45,53 +44,31 @@ export default function SettingsModal({
   storageActions,
 }: SettingsModalProps) {
   const list = isVisible ? choiceList(settingType, storageActions) : null;
-  const { width, height } = kitWindow();
   return (
-    <Modal visible={Boolean(isVisible)} animationType="slide" transparent onRequestClose={onClose}>
-      <View style={[styles.backdrop, { width, height }]}>
-        <View style={[styles.sheet, { width }]}>
-          <PageHeader
-            leftDisabled
-            pageTitle={list?.title}
-            titleColor={palette.text}
-            rightIconName="close"
-            handleRightClick={onClose}
-          />
-          <ScrollView style={styles.list}>
-            {list?.choices.map(({ label, value }) => {
-              const text = localizeKey(label);
-              return (
-                <TouchableOpacity
-                  key={value}
-                  style={styles.row}
-                  accessibilityRole="button"
-                  accessibilityLabel={text}
-                  onPress={() => {
-                    list.apply(value);
-                    onClose?.();
-                  }}
-                >
-                  <CustomText style={styles.rowText}>{text}</CustomText>
-                </TouchableOpacity>
-              );
-            })}
-          </ScrollView>
-        </View>
-      </View>
-    </Modal>
+    <SheetFrame visible={Boolean(isVisible)} title={list?.title} onClose={onClose} contentStyle={styles.list}>
+      {list?.choices.map(({ label, value }) => {
+        const text = localizeKey(label);
+        return (
+          <TouchableOpacity
+            key={value}
+            style={styles.row}
+            accessibilityRole="button"
+            accessibilityLabel={text}
+            onPress={() => {
+              list.apply(value);
+              onClose?.();
+            }}
+          >
+            <CustomText style={styles.rowText}>{text}</CustomText>
+          </TouchableOpacity>
+        );
+      })}
+    </SheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: palette.backdrop, justifyContent: 'flex-end', alignItems: 'center' },
-  sheet: {
-    backgroundColor: palette.white,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
-    paddingTop: 8,
-    maxHeight: '80%',
-  },
-  list: { paddingHorizontal: 8, borderRadius: 8 },
+  list: { paddingHorizontal: 8 },
   row: { paddingVertical: 16, borderTopWidth: 1, borderTopColor: palette.hairline, alignItems: 'center' },
   rowText: { textAlign: 'center', color: palette.charcoal },
 });

@@ -1,8 +1,6 @@
-import { TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
 
-import { CustomIcon } from '../icons';
-import { sharedStyles } from '../styles/sharedStyles';
-import MaterialIcon from './MaterialIcon';
+import IconButton from './IconButton';
 
 export type TouchIconProps = {
   /** Any value draws a Material Community icon; none draws a glyph of the app's icon font. */
@@ -11,22 +9,27 @@ export type TouchIconProps = {
   onPress?: () => void;
   style?: StyleProp<TextStyle>;
   size?: number;
+  /** What the button does; without it the button is announced by its glyph's name. */
+  accessibilityLabel?: string;
 };
 
 /** An icon button whose touch area is at least 48 x 48 whatever the icon's size. */
-export default function TouchIcon({ iconType, iconName, onPress, style, size }: TouchIconProps) {
+export default function TouchIcon({
+  iconType,
+  iconName,
+  onPress,
+  style,
+  size,
+  accessibilityLabel,
+}: TouchIconProps) {
   return (
-    <TouchableOpacity
-      style={sharedStyles.touchIcon}
+    <IconButton
+      icon={iconName}
+      label={accessibilityLabel ?? iconName}
+      appFont={!iconType}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={iconName}
-    >
-      {iconType ? (
-        <MaterialIcon name={iconName} style={style} size={size} />
-      ) : (
-        <CustomIcon name={iconName} style={style} size={size} />
-      )}
-    </TouchableOpacity>
+      style={style}
+      size={size}
+    />
   );
 }

@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     height: 92,
     borderBottomWidth: 1,
     borderBottomColor: palette.white,
-    backgroundColor: 'transparent',
+    backgroundColor: palette.transparent,
     color: palette.white,
     fontWeight: 'bold',
     fontSize: 42,
