@@ -49,6 +49,8 @@ export const addedKeys = [
   // The shared interface key list (most languages hold it whole): texts of features this app does not offer.
   // Restore from an old version, the maker's contact line, restore confirmation
   'write_to',
+  // The add-more button and the year summary's close label, held only by tables that keep the list whole
+  'add_more', 'close_window',
   // Weekday abbreviations, then two-letter forms (no two-letter Friday)
   'mo', 'tu', 'we', 'th', 'sa', 'su',
   // Rating request

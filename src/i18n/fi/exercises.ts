@@ -1,3 +1,5 @@
+import type { LocaleTable } from '../tableKeys';
+
 // Finnish exercise texts: the editions' exercise words, exercise names and descriptions, and advice on
 // easier and harder forms.
 export const exerciseTexts: Record<string, string> = {
@@ -356,4 +358,4 @@ export const exerciseTexts: Record<string, string> = {
   butts_18: 'Askelkyykyt',
   butts_18_descr:
     'Seiso suorana jalat lantion leveydellä ja kädet vyötäröllä. Ota pitkä askel eteen ja laske lantiota, kunnes molemmat polvet ovat suunnilleen suorassa kulmassa ja takimmainen polvi on juuri lattian yläpuolella. Pidä ylävartalo pystyssä ja etummainen polvi nilkan yläpuolella, ei varpaiden edessä. Ponnista etummaisen jalan kantapäällä ja astu takaisin alkuasentoon. Vaihda jalkaa joka toistolla. Hengitä sisään laskeutuessa ja ulos noustessa.',
-};
+} satisfies LocaleTable;

@@ -1,3 +1,5 @@
+import type { LocaleTable } from '../tableKeys';
+
 // Finnish interface texts: labels, buttons, dialogs, units, calendar and spoken words of the screens.
 export const interfaceTexts: Record<string, string> = {
   // Test
@@ -824,4 +826,4 @@ export const interfaceTexts: Record<string, string> = {
   finished_level: 'Onnittelut!\nOlet suorittanut tason!',
   repeat: 'Toista',
   lang_load_failed: 'Kielen lataaminen ei onnistunut. Tarkista yhteys ja yritä uudelleen.',
-};
+} satisfies LocaleTable;

@@ -1,3 +1,5 @@
+import type { LocaleTable } from '../tableKeys';
+
 // Finnish programme texts: edition titles and descriptions, level labels, names and descriptions, statuses,
 // rest advice and the programme collections.
 export const programTexts: Record<string, string> = {
@@ -763,4 +765,4 @@ export const programTexts: Record<string, string> = {
   daily_1: 'Perus',
   daily_2: 'Edistyneille',
   daily_3: 'Soturi',
-};
+} satisfies LocaleTable;
