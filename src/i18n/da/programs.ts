@@ -570,7 +570,7 @@ export const programTexts: Record<string, string> = {
   run_workout_level_11: 'Løb 20 minutter',
   run_workout_level_12: 'Løb 25 minutter',
   run_workout_level_13: 'Den sidste udfordring: 30 minutters løb',
-  run_workout_level_14: 'Test_run_workout_level',
+  run_workout_level_14: 'Løb 5 km',
 
   // 7- and 30-day programmes
   pr_title_abs_program_7: 'Mave på 7 dage',
