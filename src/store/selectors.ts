@@ -1,10 +1,10 @@
 import { createSelector } from '@reduxjs/toolkit';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { wData } from '@/config/edition';
 import type { ProgramDay } from '@/config/programTable';
 
-import type { AppDispatch, RootState } from './index';
+import type { RootState } from './index';
 import type { ProgramPosition, SettingsState, TrainingState, UserState } from './slices';
 
 // Screens read the store through these, each taking what it draws: a selector's component is drawn again
@@ -12,7 +12,6 @@ import type { ProgramPosition, SettingsState, TrainingState, UserState } from '.
 
 /** `useSelector` typed for the app's state. */
 export const useAppSelector = useSelector.withTypes<RootState>();
-export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 
 type Selector<T> = (state: RootState) => T;
 
@@ -33,12 +32,6 @@ export function selectUser<K extends keyof UserState>(key: K): Selector<UserStat
 
 export const selectTheme: Selector<SettingsState['theme']> = (state) => state.settings.theme;
 
-/** The vibration, sound and voice switches, read by the workouts at each cue. */
-export const selectCueSettings = createSelector(
-  [selectSetting('sound'), selectSetting('tts_on'), selectSetting('vibro')],
-  (sound, tts_on, vibro) => ({ sound, tts_on, vibro }),
-);
-
 /** The progression record: the level and day the programme stands at. */
 export const selectProgressRecord = (state: RootState) => state.data.workouts_data;
 
@@ -48,8 +41,9 @@ export const selectCurrentProgramData = (state: RootState) => state.data.current
 /** Every finished workout and applied test, oldest first. */
 export const selectWorkoutHistory = (state: RootState) => state.data.workouts_history;
 
+/** How many workouts and tests the history holds; null when it cannot be read. */
 export const selectWorkoutCount = (state: RootState) => {
-  const history = state.data.workouts_history;
+  const history = selectWorkoutHistory(state);
   return Array.isArray(history) ? history.length : null;
 };
 
