@@ -1,0 +1,72 @@
+// Rules of the sv texts made by rule, read by scripts/i18n-locale-families.mjs (fields: see ./README.md).
+import { sharedAdviceEditions } from './shared.mjs';
+
+// Swedish counts in one plural form after every number: "6-10 armhävningar", "färre än 20 hopp".
+export default {
+  programWord: 'Nivå',
+  programAlone: 'Program',
+  levelWord: 'Nivå',
+  fewer: 'färre än',
+  more: 'fler än',
+  description: {
+    pushups: (r) => `Klarar du ${r} armhävningar?`,
+    dips: (r) => `Klarar du ${r} dips?`,
+    pullups: (r) => `Klarar du ${r} pull-ups?`,
+    abs: (r) => `Klarar du ${r} sit-ups?`,
+    squats: (r) => `${r} knäböj`,
+    rope_workout: (r) => `Klarar du ${r} hopp?`,
+  },
+  counted: {
+    pushups: 'armhävningar',
+    dips: 'dips',
+    pullups: 'pull-ups',
+    abs: 'sit-ups',
+    squats: 'knäböj',
+    rope_workout: 'hopp',
+  },
+  // Swedish writes its ranges closed up, the rope levels' too.
+  spacedRanges: { rope_workout: false },
+  burpeeNames: [
+    'För nybörjare',
+    'Skaka av dig fettet',
+    'Muskler som värker växer',
+    'Glöm andfåddheten',
+    'Nu blir det svettigt',
+    'Inte för veklingar',
+    'Tyck inte synd om dig själv',
+    'Jag älskar crossfit',
+    'Hardcore',
+    'Helvetesträning!',
+  ],
+  sharedAdviceEditions,
+  sharedAdvice: [
+    'Värm upp före varje pass: varma muskler och leder presterar bättre och skadas mer sällan.',
+    'Sov ordentligt, helst sju till nio timmar. Det är under sömnen som musklerna återhämtar sig och växer.',
+    'Musklerna växer inte under passet utan under vilan efteråt. Ge kroppen så mycket vila som den behöver.',
+    'Ät allsidigt: tillräckligt med protein och långsamma kolhydrater, mindre fett och sötsaker.',
+    'Drick tillräckligt med vatten, minst en och en halv till två liter om dagen. Redan lätt törst tar kraft.',
+    'Träna inte med våld när du känner dig helt utmattad. Överträning bromsar framstegen och ökar skaderisken.',
+    'Kombinera program för olika muskelgrupper: då utvecklas kroppen jämnt och resultaten kommer snabbare.',
+    'Andas djupt och jämnt och håll inte andan under övningen.',
+    'Fokusera under passet: lägg undan telefonen och tänk på tekniken och på att räkna repetitionerna.',
+    'Skjut upp passet om du är sjuk eller mår dåligt. Att träna när man är sjuk gör mer skada än nytta.',
+    'Skäms inte för att börja på en låg nivå. Varje proffs har en gång varit nybörjare, det viktigaste är att träna regelbundet.',
+  ],
+  adviceOverrides: {
+    adv1_abs: 'Värm upp före passet: några minuter med vridningar och böjningar förbereder rygg och mage för belastningen.',
+    adv8_abs: 'Andas jämnt: andas ut när du rullar upp och andas in när du sänker dig igen.',
+  },
+  achievementWord: {
+    pushups: 'armhävningar',
+    pullups: 'pull-ups',
+    abs: 'sit-ups',
+    squats: 'knäböj',
+    rope_workout: 'hopp',
+    dips: 'dips',
+    burpee: 'burpees',
+    calories: 'kalorier',
+    workouts: 'pass',
+  },
+  firstWorkout: 'Första passet!',
+  mixExplored: 'Testa mixläget!',
+};
