@@ -1,0 +1,70 @@
+// Rules of the hu texts made by rule, read by scripts/i18n-locale-families.mjs (fields: see ./README.md).
+import { sharedAdviceEditions } from './shared.mjs';
+
+// Hungarian counts with the singular ("6-10 fekvőtámasz"), and asks for it in the accusative.
+const asked = (r, word) => `Meg tudsz csinálni ${r} ${word}?`;
+
+export default {
+  programWord: 'Szint',
+  levelLabel: (n) => `${n}. szint`,
+  programAlone: 'Program',
+  levelWord: 'Szint',
+  fewer: 'kevesebb, mint',
+  more: 'több, mint',
+  description: {
+    pushups: (r) => asked(r, 'fekvőtámaszt'),
+    dips: (r) => asked(r, 'tolódzkodást'),
+    pullups: (r) => asked(r, 'húzódzkodást'),
+    abs: (r) => asked(r, 'haspréset'),
+    squats: (r) => asked(r, 'guggolást'),
+    rope_workout: (r) => asked(r, 'ugrást'),
+  },
+  counted: {
+    pushups: 'fekvőtámasz',
+    dips: 'tolódzkodás',
+    pullups: 'húzódzkodás',
+    abs: 'hasprés',
+    squats: 'guggolás',
+    rope_workout: 'ugrás',
+  },
+  burpeeNames: [
+    'Kezdőknek',
+    'Rázd le a zsírt',
+    'Ha fáj az izom, nő',
+    'Felejtsd el a lihegést',
+    'Itt dolgozni kell',
+    'Nem gyengéknek való',
+    'Ne sajnáld magad',
+    'Imádom a crossfitet',
+    'Hardcore',
+    'Pokoli edzés!',
+  ],
+  sharedAdviceEditions,
+  sharedAdvice: [
+    'Minden edzés előtt melegíts be: a bemelegített izmok és ízületek jobban dolgoznak, és ritkábban sérülnek.',
+    'Aludj eleget, lehetőleg hét-kilenc órát. Alvás közben regenerálódnak és nőnek az izmaid.',
+    'Az izmok nem edzés közben nőnek, hanem az utána következő pihenőben. Add meg a testednek a szükséges pihenést.',
+    'Étkezz kiegyensúlyozottan: elég fehérje és összetett szénhidrát, kevesebb zsír és édesség.',
+    'Igyál elég vizet, naponta legalább másfél-két litert. Már az enyhe folyadékhiány is erőt vesz el.',
+    'Ne edz erőből, ha teljesen kimerültnek érzed magad. A túledzés lassítja a fejlődést, és növeli a sérülés kockázatát.',
+    'Kombinálj különböző izomcsoportokra szóló programokat: így a tested arányosan fejlődik, és gyorsabban jönnek az eredmények.',
+    'Lélegezz mélyen és egyenletesen, és gyakorlat közben ne tartsd vissza a levegőt.',
+    'Edzés közben figyelj oda: tedd félre a telefont, és koncentrálj a technikára és a számolásra.',
+    'Ha beteg vagy, vagy rosszul érzed magad, halaszd el az edzést. A betegen végzett edzés többet árt, mint használ.',
+    'Nem szégyen alacsony szinten kezdeni. Minden profi volt egyszer kezdő: a legfontosabb a rendszeresség.',
+  ],
+  adviceOverrides: {},
+  achievementWord: {
+    pushups: 'fekvőtámasz',
+    pullups: 'húzódzkodás',
+    abs: 'hasprés',
+    squats: 'guggolás',
+    rope_workout: 'ugrás',
+    dips: 'tolódzkodás',
+    burpee: 'burpee',
+    calories: 'kalória',
+    workouts: 'edzés',
+  },
+  firstWorkout: 'Az első edzés!',
+  mixExplored: 'Keverd össze!',
+};
