@@ -126,6 +126,7 @@ export const fi: LanguageSheet = {
     ['torso_twist', 'Tuulimylly'],
     ['cobra_str', 'Kobra'],
     ['cobra', 'Cobra'],
+    ...mended.map(([key, , text]): [string, string] => [key, text]),
   ],
   mended,
   sameAsEnglish: {

@@ -156,6 +156,7 @@ export const sv: LanguageSheet = {
     ['reverse_crunches', 'Omvända crunches'],
     ['high_crunches', 'Höga crunches'],
     ['crunches', 'Crunches'],
+    ...mended.map(([key, , text]): [string, string] => [key, text]),
   ],
   mended,
   sameAsEnglish: {
