@@ -130,6 +130,7 @@ export const da: LanguageSheet = {
     ['cross_crunches', 'Krydsede crunches'],
     ['knee_crunche', 'Knæ-crunche'],
     ['high_crunches', 'Høje crunches'],
+    ...mended.map(([key, , text]): [string, string] => [key, text]),
   ],
   mended,
   sameAsEnglish: {

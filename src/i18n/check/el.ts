@@ -137,6 +137,7 @@ export const el: LanguageSheet = {
     ['for_men_5', 'Crossfit για αρχάριους'],
     ['breast_workout_4', 'Όμορφο στήθος'],
     ['daily_3', 'Καθημερινά 60 για μαχητές'],
+    ...mended.map(([key, , text]): [string, string] => [key, text]),
   ],
   mended,
   sameAsEnglish: {

@@ -150,6 +150,7 @@ export const hu: LanguageSheet = {
     ['status_rope_workout_3', 'Strongman'],
     ['status_rope_workout_4', 'Superman'],
     ['run_workout', 'min'],
+    ...mended.map(([key, , text]): [string, string] => [key, text]),
   ],
   mended,
   sameAsEnglish: {
