@@ -125,3 +125,7 @@ jest.mock('@react-native-community/datetimepicker', () => {
 
 // Without native window metrics the provider would hold its children back.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+// The history store is SQLite on the phone: under jest every app store gets an in-memory double instead
+// (tests that play a restart hand two stores the same double). The SQLite file's own test runs it on SQLite.
+jest.mock('@/services/historyStore/store', () => require('@/services/historyStore/memory'));

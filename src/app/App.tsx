@@ -16,6 +16,7 @@ import { createChannels } from '@/workout/notifications';
 import AppRoutes from './AppRoutes';
 import AppTheme from './AppTheme';
 import EditionUnavailable from './EditionUnavailable';
+import HistoryGate from './HistoryGate';
 import Hosts from './Hosts';
 import { HistoryStackProvider } from './routing';
 
@@ -32,24 +33,26 @@ export default function App() {
   return (
     <Provider store={store}>
       <PersistGate persistor={persistor} loading={null} onBeforeLift={loadLangBeforeLift}>
-        <AppTheme>
-          <MemoryRouter initialEntries={['/']} initialIndex={0}>
-            <HistoryStackProvider>
-              <GestureHandlerRootView style={styles.fill}>
-                <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-                  <SafeAreaView style={styles.safeArea}>
-                    {!editionAvailable ? (
-                      <EditionUnavailable edition={APP_NAME} />
-                    ) : fontsReady ? (
-                      <AppRoutes />
-                    ) : null}
-                    <Hosts />
-                  </SafeAreaView>
-                </SafeAreaProvider>
-              </GestureHandlerRootView>
-            </HistoryStackProvider>
-          </MemoryRouter>
-        </AppTheme>
+        <HistoryGate>
+          <AppTheme>
+            <MemoryRouter initialEntries={['/']} initialIndex={0}>
+              <HistoryStackProvider>
+                <GestureHandlerRootView style={styles.fill}>
+                  <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+                    <SafeAreaView style={styles.safeArea}>
+                      {!editionAvailable ? (
+                        <EditionUnavailable edition={APP_NAME} />
+                      ) : fontsReady ? (
+                        <AppRoutes />
+                      ) : null}
+                      <Hosts />
+                    </SafeAreaView>
+                  </SafeAreaProvider>
+                </GestureHandlerRootView>
+              </HistoryStackProvider>
+            </MemoryRouter>
+          </AppTheme>
+        </HistoryGate>
       </PersistGate>
     </Provider>
   );

@@ -1,20 +1,29 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { Storage } from 'redux-persist';
 
+/** Where earlier builds kept a second copy of the whole history, beside the saved state. */
 export const HISTORY_KEY = 'history';
 
 /**
- * Writes the whole workout history to its own storage entry. The write is started and not awaited, so the
- * caller's state change never waits on storage; a failure is reported in the log.
+ * The list an earlier build kept under "history": what the app recovers when the saved state's own copy
+ * cannot be read. An empty list when there is none or it cannot be read either.
  */
-export function saveHistory(list?: readonly unknown[] | null): void {
-  let text: string;
+export async function readLegacyHistory(storage: Storage): Promise<unknown[]> {
   try {
-    text = JSON.stringify(list ?? []);
+    const text: unknown = await storage.getItem(HISTORY_KEY);
+    if (typeof text !== 'string' || text === '') return [];
+    const list: unknown = JSON.parse(text);
+    return Array.isArray(list) ? list : [];
   } catch (error) {
-    console.warn('Could not encode the workout history', error);
-    return;
+    console.warn('The earlier copy of the workout history could not be read', error);
+    return [];
   }
-  AsyncStorage.setItem(HISTORY_KEY, text).catch((error: unknown) => {
-    console.warn('Could not save the workout history', error);
-  });
+}
+
+/** Drops the earlier copy once the history store holds every record of it. */
+export async function removeLegacyHistory(storage: Storage): Promise<void> {
+  try {
+    await storage.removeItem(HISTORY_KEY);
+  } catch (error) {
+    console.warn('The earlier copy of the workout history could not be removed', error);
+  }
 }

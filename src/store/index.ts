@@ -2,6 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers, configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type Storage } from 'redux-persist';
 
+import { openHistoryStore, type HistoryStore } from '@/services/historyStore';
+
+import { createHistorySync, type HistorySync } from './historySync';
 import { persistConfig } from './persistence';
 import { reducers } from './slices';
 
@@ -9,27 +12,44 @@ export const rootReducer = combineReducers(reducers);
 
 export type RootState = ReturnType<typeof rootReducer>;
 
+/** What thunks get beside the store; a store built without persistence (as in tests) gives nothing. */
+export type AppThunkExtra = { history?: HistorySync } | undefined;
+
 /**
- * Builds the store and starts restoring the saved slices. `restoreTimeoutMs` bounds how long a storage that
- * never answers can hold the first screen back (then the app opens with the defaults); 0 waits forever.
+ * Builds the store and starts restoring the saved slices and reading the workout history. `restoreTimeoutMs`
+ * bounds how long a storage that never answers can hold the first screen back (then the app opens with the
+ * defaults, and the history joins when it is read); 0 waits forever.
  */
-export function createAppStore(storage: Storage = AsyncStorage, { restoreTimeoutMs = 5000 } = {}) {
-  const persisted = persistReducer({ ...persistConfig<RootState>(storage), timeout: restoreTimeoutMs }, rootReducer);
+export function createAppStore(
+  storage: Storage = AsyncStorage,
+  {
+    restoreTimeoutMs = 5000,
+    historyStore = openHistoryStore(),
+  }: { restoreTimeoutMs?: number; historyStore?: HistoryStore } = {},
+) {
+  const history = createHistorySync({ historyStore, storage, readyTimeoutMs: restoreTimeoutMs });
+  const persisted = persistReducer(
+    { ...persistConfig<RootState>(storage, history), timeout: restoreTimeoutMs },
+    rootReducer,
+  );
+  const extra: AppThunkExtra = { history };
   const store = configureStore({
     reducer: persisted,
     // Slices hold date values by design and the reducers are plain copies checked by their tests; the
     // development-time checks would walk the whole history on every action.
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false, thunk: { extraArgument: extra } }),
   });
   const persistor = persistStore(store);
-  return { store, persistor };
+  history.attach(store, persistor);
+  return { store, persistor, history };
 }
 
 // Under jest the app store's restore is instant (mocked storage), and a pending timeout would keep the run open.
-export const { store, persistor } = createAppStore(AsyncStorage, {
+export const { store, persistor, history } = createAppStore(AsyncStorage, {
   restoreTimeoutMs: process.env.NODE_ENV === 'test' ? 0 : 5000,
 });
 
 export type AppStore = typeof store;
 export type AppDispatch = AppStore['dispatch'];
-export type AppThunk<R = void> = ThunkAction<R, RootState, unknown, UnknownAction>;
+export type AppThunk<R = void> = ThunkAction<R, RootState, AppThunkExtra, UnknownAction>;

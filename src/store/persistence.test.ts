@@ -22,7 +22,8 @@ function memoryStorage(initial: Record<string, string> = {}): Storage & { items:
 /** The saved entry as the persistence layer writes it: each slice encoded on its own. */
 function savedEntry(slices: Record<string, unknown>, version?: number): string {
   const encoded: Record<string, string> = {};
-  for (const [key, value] of Object.entries(slices)) encoded[key] = typeof value === 'string' ? value : JSON.stringify(value);
+  for (const [key, value] of Object.entries(slices))
+    encoded[key] = typeof value === 'string' ? value : JSON.stringify(value);
   if (version !== undefined) encoded._persist = JSON.stringify({ version, rehydrated: true });
   return JSON.stringify(encoded);
 }

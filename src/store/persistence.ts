@@ -1,7 +1,11 @@
-import type { PersistedState, PersistConfig } from 'redux-persist';
+import { createTransform, type PersistedState, type PersistConfig } from 'redux-persist';
+
+import type { HistorySync, RestoredRoot } from './historySync';
 
 export const PERSIST_KEY = 'root';
-export const PERSIST_VERSION = 1;
+export const PERSIST_VERSION = 2;
+/** The first version whose saved state leaves the workout history to a store of its own. */
+export const HISTORY_APART_VERSION = 2;
 export const SAVED_SLICES = ['data', 'settings', 'user', 'workouts_constructor'] as const;
 export const MEMORY_SLICES = ['chart', 'training'] as const;
 
@@ -61,15 +65,31 @@ type Migration = (state: AnyRecord) => AnyRecord;
 
 /**
  * One step per stored version. Version 1 is the first versioned layout: an older entry is kept as it is and
- * completed from the defaults by `reconcile`.
+ * completed from the defaults by `reconcile`. Version 2 keeps the history in a store of its own; an older
+ * entry still carries it in `data`, so it is restored with the rest, and the history's saver moves it into
+ * that store and drops it from here only once the store holds all of it (`createHistorySync`).
  */
 export const migrations: Record<number, Migration> = {
   1: (state) => state,
+  2: (state) => state,
 };
+
+const versionOf = (state: AnyRecord): number =>
+  isRecord(state._persist) && typeof state._persist.version === 'number' ? state._persist.version : -1;
+
+/** What a restored entry says of the history, for the history's saver. */
+export function describeRestoredRoot(state: unknown): RestoredRoot {
+  if (!isRecord(state)) return null;
+  const data = state.data;
+  return {
+    keptHistoryApart: versionOf(state) >= HISTORY_APART_VERSION,
+    history: isRecord(data) ? data.workouts_history : undefined,
+  };
+}
 
 export function migrate(state: PersistedState, currentVersion: number): Promise<PersistedState> {
   if (!isRecord(state)) return Promise.resolve(undefined);
-  const from = typeof state._persist?.version === 'number' ? state._persist.version : -1;
+  const from = versionOf(state);
   if (from > currentVersion) {
     console.warn(`Saved state is from a newer version (${from}); reading what is understood`);
     return Promise.resolve(state);
@@ -82,15 +102,40 @@ export function migrate(state: PersistedState, currentVersion: number): Promise<
   return Promise.resolve(next as PersistedState);
 }
 
-export function persistConfig<S>(storage: PersistConfig<S>['storage']): PersistConfig<S> {
+/**
+ * The `data` slice is saved without its history, which has a store of its own; only records that store may
+ * not hold yet (a history not moved yet, a write that failed) stay in the saved state, so nothing is lost
+ * and the entry stays small.
+ */
+function historyApart(history: Pick<HistorySync, 'unsaved'>) {
+  return createTransform(
+    (slice: unknown) => {
+      if (!isRecord(slice) || !('workouts_history' in slice)) return slice;
+      const { workouts_history: list, ...rest } = slice;
+      const kept = history.unsaved(list);
+      return kept.length > 0 ? { ...rest, workouts_history: kept } : rest;
+    },
+    (slice: unknown) => slice,
+    { whitelist: ['data'] },
+  );
+}
+
+export function persistConfig<S>(
+  storage: PersistConfig<S>['storage'],
+  history: Pick<HistorySync, 'unsaved' | 'noteRestoredRoot'>,
+): PersistConfig<S> {
   // `deserialize` is honoured by redux-persist but missing from its type declarations.
   const config: PersistConfig<S> & { deserialize: typeof deserialize } = {
     key: PERSIST_KEY,
     storage,
     version: PERSIST_VERSION,
     blacklist: [...MEMORY_SLICES],
+    transforms: [historyApart(history)],
     deserialize,
-    migrate,
+    migrate: (state, version) => {
+      history.noteRestoredRoot(describeRestoredRoot(state));
+      return migrate(state, version);
+    },
     stateReconciler: reconcile as unknown as PersistConfig<S>['stateReconciler'],
     writeFailHandler: (error: Error) => console.warn('Could not save the app state', error),
   };

@@ -87,6 +87,8 @@ const liveMembers = [
   'saveWorkoutsHistory',
   'saveTestHistory',
   'saveWorkoutsHistoryData',
+  'deleteWorkoutHistoryRecord',
+  'replaceWorkoutsHistory',
   'addPoints',
   'saveUserProgress',
   'addPhotoProgress',

@@ -1,12 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { setClock } from '@/services/clock';
-import { setEndDataCyclora, setTestResult, setWorkoutHistory } from '@/store/actions';
-import { HISTORY_KEY } from '@/store/historyStorage';
+import { setEndDataCyclora, setTestResult } from '@/store/actions';
 
 import { testStore } from '@/test/store';
 
-import { saveTestHistory, saveWorkoutsHistory, saveWorkoutsHistoryData } from './index';
+import {
+  deleteWorkoutHistoryRecord,
+  replaceWorkoutsHistory,
+  saveTestHistory,
+  saveWorkoutsHistory,
+} from './index';
 
 jest.mock('@/config/edition', () => {
   const actual = jest.requireActual('@/config/edition');
@@ -15,10 +17,8 @@ jest.mock('@/config/edition', () => {
 
 afterAll(() => setClock(null));
 
-const settle = () => new Promise((resolve) => setImmediate(resolve));
-
 describe('history records', () => {
-  it('appends workouts and tests in their own field order and mirrors the list in the "history" entry', async () => {
+  it('appends workouts and tests in their own field order', () => {
     const store = testStore();
     setClock(Date.UTC(2025, 8, 1, 18, 0));
     store.dispatch(setTestResult(22));
@@ -66,28 +66,24 @@ describe('history records', () => {
       data: round,
       workout_not_passed: false,
     });
-
-    await settle();
-    expect(JSON.parse((await AsyncStorage.getItem(HISTORY_KEY))!)).toEqual(
-      store.getState().data.workouts_history,
-    );
   });
 
-  it('leaves a deletion out of the entry until the next append rewrites it', async () => {
+  it('deletes the record given, or its first copy of the same date and type, and replaces all', async () => {
     const store = testStore();
-    setClock(Date.UTC(2025, 8, 5));
     store.dispatch(setTestResult(10));
-    store.dispatch(saveTestHistory({ calories: 1, totalTime: 10 }));
-    store.dispatch(saveTestHistory({ calories: 2, totalTime: 20 }));
-    store.dispatch(setWorkoutHistory(store.getState().data.workouts_history.slice(1)));
-    await settle();
-    expect(JSON.parse((await AsyncStorage.getItem(HISTORY_KEY))!)).toHaveLength(2);
+    for (const day of [5, 6, 7]) {
+      setClock(Date.UTC(2025, 8, day));
+      store.dispatch(saveTestHistory({ calories: day, totalTime: 10 }));
+    }
+    const [first, second, third] = store.getState().data.workouts_history;
+    await expect(store.dispatch(deleteWorkoutHistoryRecord({ ...second! }))).resolves.toBe(true);
+    expect(store.getState().data.workouts_history).toEqual([first, third]);
+    await store.dispatch(deleteWorkoutHistoryRecord(second!));
+    expect(store.getState().data.workouts_history).toEqual([first, third]);
 
-    store.dispatch(saveWorkoutsHistoryData([...store.getState().data.workouts_history]));
-    await settle();
-    expect(JSON.parse((await AsyncStorage.getItem(HISTORY_KEY))!)).toEqual(
-      store.getState().data.workouts_history,
-    );
-    expect(store.getState().data.workouts_history).toHaveLength(1);
+    await store.dispatch(replaceWorkoutsHistory((current) => current.slice(1)));
+    expect(store.getState().data.workouts_history).toEqual([third]);
+    await store.dispatch(replaceWorkoutsHistory([]));
+    expect(store.getState().data.workouts_history).toEqual([]);
   });
 });

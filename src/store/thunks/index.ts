@@ -1,7 +1,13 @@
 export { saveCustom } from './custom';
 export { finishProgramDay, startProgramDay } from './day';
 export type { DayStart, FinishedDay } from './day';
-export { saveTestHistory, saveWorkoutsHistory, saveWorkoutsHistoryData } from './history';
+export {
+  deleteWorkoutHistoryRecord,
+  replaceWorkoutsHistory,
+  saveTestHistory,
+  saveWorkoutsHistory,
+  saveWorkoutsHistoryData,
+} from './history';
 export type { TestHistoryInput } from './history';
 export { renderWorkoutAfterTest, saveProgramData } from './placement';
 export type { AfterTestChoice } from './placement';

@@ -1,0 +1,2 @@
+export { openHistoryStore } from './store';
+export type { HistoryRow, HistoryStore } from './types';

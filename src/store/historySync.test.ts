@@ -1,0 +1,278 @@
+import type { Storage } from 'redux-persist';
+
+import { setClock } from '@/services/clock';
+import { createMemoryHistoryStore, type MemoryHistoryStore } from '@/services/historyStore/memory';
+import * as toast from '@/services/toast';
+import { createAppStore } from '@/store';
+import { setTestResult } from '@/store/actions';
+import { HISTORY_KEY } from '@/store/historyStorage';
+import type { HistoryRecord } from '@/store/slices';
+import { deleteWorkoutHistoryRecord, replaceWorkoutsHistory, saveTestHistory } from '@/store/thunks';
+
+const ROOT = 'persist:root';
+
+type Device = Storage & { items: Record<string, string> };
+
+function device(items: Record<string, string | undefined> = {}): Device {
+  const kept: Record<string, string> = {};
+  for (const [key, value] of Object.entries(items)) if (value !== undefined) kept[key] = value;
+  return {
+    items: kept,
+    getItem: async (key: string) => kept[key] ?? null,
+    setItem: async (key: string, value: string) => {
+      kept[key] = value;
+    },
+    removeItem: async (key: string) => {
+      delete kept[key];
+    },
+  };
+}
+
+/** The saved state as the persistence layer writes it: each slice encoded on its own. */
+function savedEntry(slices: Record<string, unknown>, version: number): string {
+  const encoded: Record<string, string> = { _persist: JSON.stringify({ version, rehydrated: true }) };
+  for (const [key, value] of Object.entries(slices))
+    encoded[key] = typeof value === 'string' ? value : JSON.stringify(value);
+  return JSON.stringify(encoded);
+}
+
+function savedSlices(storage: Device): { version: number; data: Record<string, unknown> } {
+  const entry = JSON.parse(storage.items[ROOT]!) as Record<string, string>;
+  return { version: JSON.parse(entry._persist!).version, data: JSON.parse(entry.data!) };
+}
+
+function record(day: number, total_counts = day): HistoryRecord {
+  return {
+    date: Date.UTC(2024, 0, day, 18),
+    photo: null,
+    name: 'pushups',
+    type: 'pushups',
+    test: true,
+    data: { total_counts, totalCalories: 4, totalTrainingTime: 70 },
+  };
+}
+
+const history = [record(1), record(2), record(3)];
+const position = { current_level: 'program2', current_day: 3, program_change: false, total: 900 };
+const oldLayout = savedEntry({ data: { workouts_history: history, workouts_data: position } }, 1);
+
+/** Starts the app on this device and history store, and waits until both are saved. */
+async function start(storage: Device, historyStore: MemoryHistoryStore) {
+  const app = createAppStore(storage, { restoreTimeoutMs: 0, historyStore });
+  await app.history.loaded();
+  await app.history.saved();
+  await app.persistor.flush();
+  return app;
+}
+
+type App = Awaited<ReturnType<typeof start>>;
+
+async function addTest(app: App, at: number) {
+  setClock(at);
+  app.store.dispatch(setTestResult(30));
+  app.store.dispatch(saveTestHistory({ calories: 5, totalTime: 80 }));
+  const saved = await app.history.saved();
+  await app.persistor.flush();
+  return saved;
+}
+
+const stored = (historyStore: MemoryHistoryStore) => historyStore.rows().map((row) => row.record);
+const writes = ({ calls }: MemoryHistoryStore) => calls.append + calls.deleteOne + calls.replaceAll;
+
+const toastSpy = jest.spyOn(toast, 'shortToast').mockImplementation(() => undefined);
+const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+
+beforeEach(() => {
+  toastSpy.mockClear();
+  warn.mockClear();
+});
+afterAll(() => {
+  setClock(null);
+  warn.mockRestore();
+});
+
+describe('moving the history out of the saved state', () => {
+  it('moves an earlier layout’s history into its store intact, and the saved state keeps the rest only', async () => {
+    // The earlier build's second copy lags behind: the deletion of a fourth record never reached it.
+    const storage = device({ [ROOT]: oldLayout, [HISTORY_KEY]: JSON.stringify([...history, record(4)]) });
+    const historyStore = createMemoryHistoryStore();
+    const app = await start(storage, historyStore);
+
+    expect(app.store.getState().data.workouts_history).toEqual(history);
+    expect(stored(historyStore)).toEqual(history);
+    const saved = savedSlices(storage);
+    expect(saved.version).toBe(2);
+    expect(saved.data).not.toHaveProperty('workouts_history');
+    expect(saved.data.workouts_data).toEqual(position);
+    expect(storage.items).not.toHaveProperty(HISTORY_KEY);
+
+    const writesBefore = writes(historyStore);
+    const again = await start(storage, historyStore);
+    expect(again.store.getState().data.workouts_history).toEqual(history);
+    expect(writes(historyStore)).toBe(writesBefore);
+  });
+
+  it('keeps the earlier copies when the move fails, and moves them at the next start', async () => {
+    const storage = device({ [ROOT]: oldLayout, [HISTORY_KEY]: JSON.stringify(history) });
+    const historyStore = createMemoryHistoryStore();
+    historyStore.failNext('append');
+    const app = await start(storage, historyStore);
+
+    expect(app.store.getState().data.workouts_history).toEqual(history);
+    expect(stored(historyStore)).toEqual([]);
+    expect(savedSlices(storage).data.workouts_history).toEqual(history);
+    expect(storage.items[HISTORY_KEY]).toBe(JSON.stringify(history));
+    expect(toastSpy).toHaveBeenCalledTimes(1);
+
+    await start(storage, historyStore);
+    expect(stored(historyStore)).toEqual(history);
+    expect(savedSlices(storage).data).not.toHaveProperty('workouts_history');
+    expect(storage.items).not.toHaveProperty(HISTORY_KEY);
+  });
+
+  it('finishes a move the store took but the saved state never heard of, without doubling a record', async () => {
+    const storage = device({ [ROOT]: oldLayout });
+    const historyStore = createMemoryHistoryStore(history);
+    const app = await start(storage, historyStore);
+
+    expect(app.store.getState().data.workouts_history).toEqual(history);
+    expect(stored(historyStore)).toEqual(history);
+    expect(writes(historyStore)).toBe(0);
+    expect(savedSlices(storage).data).not.toHaveProperty('workouts_history');
+  });
+
+  it.each([
+    ['an unreadable saved state', 'not json {'],
+    [
+      'an unreadable data slice',
+      savedEntry({ data: '{"workouts_history": [', settings: { cur_lang: 'de' } }, 1),
+    ],
+    ['no saved state', undefined],
+  ])('recovers the earlier "history" entry after %s, and never writes over it', async (_name, root) => {
+    const storage = device({ [ROOT]: root, [HISTORY_KEY]: JSON.stringify(history) });
+    const historyStore = createMemoryHistoryStore();
+    // The store refuses the first writes: the earlier entry must come through a new workout untouched.
+    historyStore.failNext('append');
+    const app = await start(storage, historyStore);
+    expect(app.store.getState().data.workouts_history).toEqual(history);
+    historyStore.failNext('append');
+    expect(await addTest(app, Date.UTC(2024, 1, 1))).toBe(false);
+    expect(storage.items[HISTORY_KEY]).toBe(JSON.stringify(history));
+
+    expect(await addTest(app, Date.UTC(2024, 1, 2))).toBe(true);
+    expect(stored(historyStore)).toHaveLength(5);
+    expect(stored(historyStore).slice(0, 3)).toEqual(history);
+
+    await start(storage, historyStore);
+    expect(storage.items).not.toHaveProperty(HISTORY_KEY);
+  });
+
+  it('leaves the history store alone when the saved state is corrupt', async () => {
+    const historyStore = createMemoryHistoryStore(history);
+    const app = await start(device({ [ROOT]: 'not json {' }), historyStore);
+    expect(app.store.getState().data.workouts_history).toEqual(history);
+    expect(writes(historyStore)).toBe(0);
+    await addTest(app, Date.UTC(2024, 1, 1));
+    expect(stored(historyStore)).toHaveLength(4);
+    expect(historyStore.calls.replaceAll).toBe(0);
+  });
+});
+
+describe('saving changes of the history', () => {
+  it('writes one record per append, one per deletion and the whole list only for a restore', async () => {
+    const storage = device();
+    const historyStore = createMemoryHistoryStore();
+    const app = await start(storage, historyStore);
+    await addTest(app, Date.UTC(2024, 1, 1));
+    await addTest(app, Date.UTC(2024, 1, 2));
+    await addTest(app, Date.UTC(2024, 1, 3));
+    const list = app.store.getState().data.workouts_history;
+    expect(stored(historyStore)).toEqual(list);
+    expect(historyStore.calls).toMatchObject({ append: 3, deleteOne: 0, replaceAll: 0 });
+    expect(savedSlices(storage).data).not.toHaveProperty('workouts_history');
+
+    await expect(app.store.dispatch(deleteWorkoutHistoryRecord(list[1]!))).resolves.toBe(true);
+    expect(stored(historyStore)).toEqual([list[0], list[2]]);
+    expect(historyStore.calls.deleteOne).toBe(1);
+
+    await expect(
+      app.store.dispatch(replaceWorkoutsHistory((current) => [...history, ...current])),
+    ).resolves.toBe(true);
+    expect(stored(historyStore)).toEqual([...history, list[0], list[2]]);
+    expect(historyStore.calls).toMatchObject({ append: 3, deleteOne: 1, replaceAll: 1 });
+  });
+
+  it('joins the changes made during a write into the next one', async () => {
+    const historyStore = createMemoryHistoryStore();
+    const app = await start(device(), historyStore);
+    const release = historyStore.holdNext('append');
+    for (const day of [1, 2, 3]) {
+      setClock(Date.UTC(2024, 1, day));
+      app.store.dispatch(saveTestHistory({ calories: 1, totalTime: 10 }));
+    }
+    release();
+    expect(await app.history.saved()).toBe(true);
+    expect(historyStore.calls.append).toBe(2);
+    expect(stored(historyStore)).toEqual(app.store.getState().data.workouts_history);
+  });
+
+  it('reports a failed write once, keeps the list and the saved state’s copy, and tries again', async () => {
+    const storage = device();
+    const historyStore = createMemoryHistoryStore();
+    const app = await start(storage, historyStore);
+    historyStore.failNext('append');
+    expect(await addTest(app, Date.UTC(2024, 1, 1))).toBe(false);
+    historyStore.failNext('append');
+    expect(await addTest(app, Date.UTC(2024, 1, 2))).toBe(false);
+    expect(toastSpy).toHaveBeenCalledTimes(1);
+    expect(toastSpy).toHaveBeenCalledWith('Could not save the workout history', expect.anything());
+    expect(warn).toHaveBeenCalledTimes(2);
+    const list = app.store.getState().data.workouts_history;
+    expect(list).toHaveLength(2);
+    expect(savedSlices(storage).data.workouts_history).toEqual(list);
+
+    expect(await addTest(app, Date.UTC(2024, 1, 3))).toBe(true);
+    expect(stored(historyStore)).toEqual(app.store.getState().data.workouts_history);
+  });
+
+  it('never writes over a history store it could not read', async () => {
+    const storage = device({ [ROOT]: oldLayout });
+    const historyStore = createMemoryHistoryStore([record(9)]);
+    historyStore.failNext('loadAll');
+    const app = await start(storage, historyStore);
+    expect(app.store.getState().data.workouts_history).toEqual(history);
+    expect(toastSpy).toHaveBeenCalledWith('Could not read the workout history', expect.anything());
+    expect(await addTest(app, Date.UTC(2024, 1, 1))).toBe(false);
+    expect(writes(historyStore)).toBe(0);
+    expect(savedSlices(storage).data.workouts_history).toHaveLength(4);
+
+    const again = await start(storage, historyStore);
+    expect(again.store.getState().data.workouts_history).toHaveLength(5);
+    expect(stored(historyStore).slice(0, 4)).toEqual([...history, record(9)]);
+  });
+});
+
+describe('the start', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('waits for the history, no longer than the restore may take, and keeps what is added meanwhile', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const historyStore = createMemoryHistoryStore(history);
+    const release = historyStore.holdNext('loadAll');
+    const app = createAppStore(device(), { restoreTimeoutMs: 3000, historyStore });
+    await jest.advanceTimersByTimeAsync(2900);
+    expect(app.history.isReady()).toBe(false);
+    await jest.advanceTimersByTimeAsync(200);
+    expect(app.history.isReady()).toBe(true);
+
+    setClock(Date.UTC(2024, 1, 1));
+    app.store.dispatch(saveTestHistory({ calories: 1, totalTime: 10 }));
+    release();
+    await app.history.loaded();
+    expect(await app.history.saved()).toBe(true);
+    const list = app.store.getState().data.workouts_history;
+    expect(list).toHaveLength(4);
+    expect(list.slice(0, 3)).toEqual(history);
+    expect(stored(historyStore)).toEqual(list);
+  });
+});
