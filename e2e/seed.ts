@@ -7,34 +7,76 @@ import { PERSIST_KEY, PERSIST_VERSION } from '../src/store/persistence';
 const ENTRY = `${KEY_PREFIX}${PERSIST_KEY}`;
 
 // The saved state as the store writes it: one entry whose slices are JSON texts of their own.
-function savedState(slices: Record<string, unknown>): string {
-  const entry: Record<string, string> = {
-    _persist: JSON.stringify({ version: PERSIST_VERSION, rehydrated: true }),
-  };
+function savedState(slices: Record<string, unknown>, version: number): string {
+  const entry: Record<string, string> = { _persist: JSON.stringify({ version, rehydrated: true }) };
   for (const [name, value] of Object.entries(slices)) entry[name] = JSON.stringify(value);
   return JSON.stringify(entry);
 }
 
-/** Starts the app on a device that already holds this saved state; a reload keeps what the app saved since. */
-export async function openWith(page: Page, slices: Record<string, unknown>) {
+/**
+ * Starts the app on a device that already holds this saved state (of an earlier layout when `version` says
+ * so); a reload keeps what the app saved since.
+ */
+export async function openWith(
+  page: Page,
+  slices: Record<string, unknown>,
+  { version = PERSIST_VERSION }: { version?: number } = {},
+) {
   await page.addInitScript(
     ({ key, value }) => {
       if (sessionStorage.getItem('seeded')) return;
       localStorage.setItem(key, value);
       sessionStorage.setItem('seeded', '1');
     },
-    { key: ENTRY, value: savedState(slices) },
+    { key: ENTRY, value: savedState(slices, version) },
   );
   await page.goto('/');
 }
 
-/** These slices as the app last saved them, read in one go; a slice not saved yet reads as `{}`. */
-export async function savedSlices<T>(page: Page, names: readonly (keyof T & string)[]): Promise<T> {
+/** The records of the history store, oldest first; none while the app has not made the store. */
+export function storedHistory(page: Page): Promise<unknown[]> {
   return page.evaluate(
+    () =>
+      new Promise<unknown[]>((resolve, reject) => {
+        const open = indexedDB.open('history');
+        // Reading must not make the store before the app does.
+        open.onupgradeneeded = () => open.transaction?.abort();
+        open.onerror = () => resolve([]);
+        open.onsuccess = () => {
+          const db = open.result;
+          const read = db
+            .transaction('workouts_history', 'readonly')
+            .objectStore('workouts_history')
+            .getAll();
+          read.onsuccess = () => {
+            db.close();
+            resolve(read.result);
+          };
+          read.onerror = () => reject(read.error);
+        };
+      }),
+  );
+}
+
+/**
+ * These slices as the app last saved them, read in one go; a slice not saved yet reads as `{}`. The data
+ * slice's history is the history store's, with the records the saved state keeps until that store holds
+ * them: what the app would read back at its next start.
+ */
+export async function savedSlices<T>(page: Page, names: readonly (keyof T & string)[]): Promise<T> {
+  const slices = await page.evaluate(
     ({ key, wanted }) => {
       const entry = JSON.parse(localStorage.getItem(key) ?? '{}') as Record<string, string>;
       return Object.fromEntries(wanted.map((name) => [name, JSON.parse(entry[name] ?? '{}') as unknown]));
     },
-    { key: ENTRY, wanted: names },
-  ) as Promise<T>;
+    { key: ENTRY, wanted: names as readonly string[] },
+  );
+  if (names.includes('data' as keyof T & string)) {
+    const data = slices.data as { workouts_history?: unknown[] };
+    const stored = await storedHistory(page);
+    const held = new Set(stored.map((record) => JSON.stringify(record)));
+    const pending = (data.workouts_history ?? []).filter((record) => !held.has(JSON.stringify(record)));
+    data.workouts_history = [...stored, ...pending];
+  }
+  return slices as T;
 }
