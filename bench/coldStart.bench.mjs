@@ -1,6 +1,7 @@
-// Cold start of the web build: time from navigation to the home tab's first frame, with 10,000 workouts in
-// the saved history against a store that holds nothing but the accepted rules. Each run is a fresh browser
-// context (no cache, storage seeded before the page loads); the figures are medians.
+// Cold start of the web build: time from navigation to the home tab's first frame, with 50,000 workouts in
+// the history store against an empty history (the start waits for the history before the home tab shows
+// its count). Each run is a fresh browser context (no cache, storage seeded before the page loads); the
+// figures are medians.
 //   node bench/coldStart.bench.mjs [--build] [--runs N]
 import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
@@ -10,7 +11,7 @@ import { chromium } from 'playwright-core';
 import { serveStatic } from '../scripts/serve-static.mjs';
 
 const BUILD_DIR = 'dist-e2e';
-const HISTORY_SIZE = 10_000;
+const HISTORY_SIZE = 50_000;
 const args = process.argv.slice(2);
 const runsAt = args.indexOf('--runs');
 const RUNS = runsAt >= 0 ? Number(args[runsAt + 1]) : 7;
@@ -55,27 +56,55 @@ function workout(i, start) {
 
 // The saved state as the store writes it: one entry whose slices are JSON texts of their own.
 function savedState(slices) {
-  const entry = { _persist: JSON.stringify({ version: 1, rehydrated: true }) };
+  const entry = { _persist: JSON.stringify({ version: 2, rehydrated: true }) };
   for (const [name, value] of Object.entries(slices)) entry[name] = JSON.stringify(value);
   return JSON.stringify(entry);
 }
 
 const settings = { introIsLoaded: true, cur_lang: 'en' };
-const history = Array.from({ length: HISTORY_SIZE }, (_, i) => workout(i, Date.UTC(2024, 0, 1)));
-const scenarios = {
-  empty: { 'persist:root': savedState({ settings }) },
-  history: {
-    'persist:root': savedState({
-      settings,
-      data: {
-        workouts_history: history,
-        workouts_data: { current_level: 'program3', current_day: 2, program_change: false, total: 295_000 },
-      },
-    }),
+const root = savedState({
+  settings,
+  data: {
+    workouts_data: { current_level: 'program3', current_day: 2, program_change: false, total: 295_000 },
   },
-};
-// Only the store's entry is seeded: the app never reads its second copy of the history at start, and both
-// copies of 10,000 workouts together do not fit in the browser's storage quota of one site.
+});
+
+/**
+ * The browser storage of a device whose history store holds these records: the app is opened once to
+ * make its store, the records are written into it, and the whole storage is taken as a snapshot that
+ * every measured run starts from.
+ */
+async function deviceWith(browser, origin, records) {
+  const context = await browser.newContext({
+    storageState: {
+      cookies: [],
+      origins: [{ origin, localStorage: [{ name: 'persist:root', value: root }] }],
+    },
+  });
+  try {
+    const page = await context.newPage();
+    await page.goto(origin);
+    await page.getByTestId('home-tab').waitFor({ timeout: 60_000 });
+    await page.evaluate(
+      (list) =>
+        new Promise((resolve, reject) => {
+          const open = indexedDB.open('history');
+          open.onerror = () => reject(open.error);
+          open.onsuccess = () => {
+            const tx = open.result.transaction('workouts_history', 'readwrite');
+            const store = tx.objectStore('workouts_history');
+            for (const record of list) store.add(record);
+            tx.oncomplete = () => resolve(undefined);
+            tx.onerror = () => reject(tx.error);
+          };
+        }),
+      records,
+    );
+    return await context.storageState({ indexedDB: true });
+  } finally {
+    await context.close();
+  }
+}
 
 // Notes the start of the first frame in which the home tab is in the page.
 function watchHomeTab() {
@@ -90,18 +119,12 @@ function watchHomeTab() {
   observer.observe(document, { childList: true, subtree: true });
 }
 
-async function coldStart(browser, origin, storage) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    storageState: {
-      cookies: [],
-      origins: [{ origin, localStorage: Object.entries(storage).map(([name, value]) => ({ name, value })) }],
-    },
-  });
+async function coldStart(browser, storageState) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, storageState });
   try {
     const page = await context.newPage();
     await page.addInitScript(watchHomeTab);
-    await page.goto(origin);
+    await page.goto(storageState.origins[0].origin);
     await page.waitForFunction(() => typeof window.__homeTabFrame === 'number', null, { timeout: 60_000 });
     const ms = await page.evaluate(() => window.__homeTabFrame);
     const workouts = await page
@@ -127,14 +150,19 @@ const browser = await chromium.launch({
   args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
 });
 try {
+  const history = Array.from({ length: HISTORY_SIZE }, (_, i) => workout(i, Date.UTC(2020, 0, 1)));
+  const scenarios = {
+    empty: await deviceWith(browser, origin, []),
+    history: await deviceWith(browser, origin, history),
+  };
   // One unmeasured start of each, so the first measured run does not also pay for warming the browser up.
-  for (const storage of Object.values(scenarios)) await coldStart(browser, origin, storage);
+  for (const storage of Object.values(scenarios)) await coldStart(browser, storage);
   const times = { empty: [], history: [] };
   for (let run = 0; run < RUNS; run++) {
     // Alternating the order keeps a slow moment of the machine from landing on one side only.
     const order = run % 2 ? ['history', 'empty'] : ['empty', 'history'];
     for (const name of order) {
-      const { ms, workouts } = await coldStart(browser, origin, scenarios[name]);
+      const { ms, workouts } = await coldStart(browser, scenarios[name]);
       const expected = name === 'history' ? HISTORY_SIZE : 0;
       if (!workouts?.endsWith(`: ${expected}`)) throw new Error(`${name}: the home tab shows "${workouts}"`);
       times[name].push(ms);
@@ -143,8 +171,10 @@ try {
   const empty = median(times.empty);
   const seeded = median(times.history);
   console.log(`Cold start to the home tab's first frame (median of ${RUNS} runs each):`);
-  console.log(`  store with only the accepted rules: ${empty.toFixed(0)} ms`);
-  console.log(`  ${HISTORY_SIZE.toLocaleString('en')} workouts in the history: ${seeded.toFixed(0)} ms`);
+  console.log(`  empty history: ${empty.toFixed(0)} ms`);
+  console.log(
+    `  ${HISTORY_SIZE.toLocaleString('en')} workouts in the history store: ${seeded.toFixed(0)} ms`,
+  );
   console.log(`  ratio (history / empty): ${(seeded / empty).toFixed(2)}`);
 } finally {
   await browser.close();

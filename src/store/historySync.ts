@@ -214,7 +214,7 @@ export function createHistorySync({
 
   async function start(host: HistoryHost, persistor: Persistor, reading: Promise<HistoryRow[]>) {
     const rows = await reading.then(
-      (found) => found,
+      (found) => found.filter((row) => isRecord(row.record)),
       (error: unknown) => {
         report('load', error);
         return null;

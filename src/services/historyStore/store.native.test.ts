@@ -14,7 +14,10 @@ jest.mock('expo-sqlite', () => {
 });
 
 const { openHistoryStore } = jest.requireActual<typeof NativeStore>('./store.native');
-const { resetForTests } = jest.requireMock<{ resetForTests: () => Promise<void> }>('expo-sqlite');
+const { resetForTests, openDatabaseAsync } = jest.requireMock<{
+  resetForTests: () => Promise<void>;
+  openDatabaseAsync: (name: string) => Promise<{ runAsync: (sql: string) => Promise<unknown> }>;
+}>('expo-sqlite');
 
 function test(date: number, total_counts: number): HistoryRecord {
   return {
@@ -80,6 +83,18 @@ describe('SQLite history store', () => {
     expect(rows.map((row) => row.record)).toEqual(restored);
     expect(rows.map((row) => row.id)).toEqual(newIds);
     expect(await store.count()).toBe(2);
+  });
+
+  it('reads every other record when one row is damaged', async () => {
+    const store = openHistoryStore();
+    await store.append([test(1, 1)]);
+    const db = await openDatabaseAsync('history.db');
+    await db.runAsync(`INSERT INTO workouts_history (date, record) VALUES (2, '{"date": 2, "da')`);
+    await store.append([test(3, 3)]);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect((await store.loadAll()).map((row) => row.record)).toEqual([test(1, 1), test(3, 3)]);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
   });
 
   it('leaves everything in place when a replace fails halfway', async () => {

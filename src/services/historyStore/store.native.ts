@@ -20,6 +20,11 @@ PRAGMA user_version = 1;
 const INSERT = `INSERT INTO ${TABLE} (date, record)
   SELECT json_extract(value, '$.date'), json(value) FROM json_each(?) ORDER BY key`;
 
+// The whole table as two texts in one row, joined by SQLite: one call across the bridge and one parse each,
+// in place of an object per row.
+const LOAD = `SELECT '[' || ifnull(group_concat(id, ',' ORDER BY id), '') || ']' AS ids,
+  '[' || ifnull(group_concat(record, ',' ORDER BY id), '') || ']' AS records FROM ${TABLE}`;
+
 type Row = { id: number; record: string };
 
 /**
@@ -54,9 +59,16 @@ export function openHistoryStore(): HistoryStore {
   return {
     async loadAll() {
       const db = await database();
-      const rows = await db.getAllAsync<Row>(`SELECT id, record FROM ${TABLE} ORDER BY id`);
+      const found = await db.getFirstAsync<{ ids: string; records: string }>(LOAD);
+      try {
+        const ids = JSON.parse(found?.ids ?? '[]') as number[];
+        const records = JSON.parse(found?.records ?? '[]') as HistoryRecord[];
+        if (ids.length === records.length) return ids.map((id, at) => ({ id, record: records[at]! }));
+      } catch {
+        // A damaged row spoils the joined text; the rows are read one by one to keep all the others.
+      }
       const out: HistoryRow[] = [];
-      for (const { id, record } of rows) {
+      for (const { id, record } of await db.getAllAsync<Row>(`SELECT id, record FROM ${TABLE} ORDER BY id`)) {
         try {
           out.push({ id, record: JSON.parse(record) as HistoryRecord });
         } catch {

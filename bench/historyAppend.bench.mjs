@@ -1,0 +1,161 @@
+// Appending one workout to a history of 1,000, 10,000 and 50,000: the app's way (one row in the history
+// store, and the saved state without the history) against the earlier layout's (the saved state with the
+// whole list inside, and the whole list again under "history"), in bytes written and in time.
+//
+// Both run on SQLite, the engine under the phone's storage (the key-value storage of the earlier layout
+// is an SQLite table too), here the WebAssembly build that expo-sqlite ships, in memory: no disk, so the
+// times are those of encoding and of SQLite itself. The history store is the app's own SQLite file,
+// transpiled and run as it ships over a stand-in of expo-sqlite's asynchronous API.
+//   node bench/historyAppend.bench.mjs [--runs N]
+import { Buffer } from 'node:buffer';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { fileURLToPath } from 'node:url';
+
+import ts from 'typescript';
+
+const args = process.argv.slice(2);
+const runsAt = args.indexOf('--runs');
+const RUNS = runsAt >= 0 ? Number(args[runsAt + 1]) : 15;
+const SIZES = [1_000, 10_000, 50_000];
+
+const file = (path) => fileURLToPath(new URL(`../${path}`, import.meta.url));
+const asModule = (js) => `data:text/javascript;base64,${Buffer.from(js).toString('base64')}`;
+function transpiled(path, imports = {}) {
+  let js = ts.transpileModule(readFileSync(file(path), 'utf8'), {
+    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
+  }).outputText;
+  for (const [name, url] of Object.entries(imports)) js = js.replaceAll(`'${name}'`, `'${url}'`);
+  return asModule(js);
+}
+
+// The engine: wa-sqlite's module (a CommonJS file) and its API (an ES module).
+const require = createRequire(import.meta.url);
+const waDir = file('node_modules/expo-sqlite/web/wa-sqlite');
+const { Factory } = await import(`${waDir}/sqlite-api.js`);
+const engine = Factory(
+  await require(`${waDir}/wa-sqlite.js`)({ wasmBinary: readFileSync(`${waDir}/wa-sqlite.wasm`) }),
+);
+
+const { expoSqliteOn } = await import(transpiled('src/test/expoSqlite.ts'));
+const sqlite = expoSqliteOn(engine);
+globalThis.benchSqlite = sqlite;
+const stand_in = asModule(
+  'export const openDatabaseAsync = (name) => globalThis.benchSqlite.openDatabaseAsync(name);',
+);
+const { openHistoryStore } = await import(
+  transpiled('src/services/historyStore/store.native.ts', { 'expo-sqlite': stand_in })
+);
+
+function workout(i) {
+  const ex = [10, 14, 10, 10, 15];
+  const total = ex.reduce((a, b) => a + b, 0);
+  return {
+    date: Date.UTC(2020, 0, 1) + i * 36e5,
+    photo: null,
+    appName: 'pushups',
+    type: 'pushups',
+    workType: null,
+    data: {
+      ex,
+      total_counts: total,
+      day: (i % 6) + 1,
+      level: 14,
+      total_nominal: total,
+      totalTrainingTime: 412.5,
+      totalCalories: 58,
+      current_level: 'program3',
+      current_day: i % 6,
+      appName: 'pushups',
+    },
+    workout_not_passed: false,
+  };
+}
+
+const data = {
+  workouts_data: { current_level: 'program3', current_day: 2, program_change: false, total: 295_000 },
+};
+const otherSlices = {
+  settings: JSON.stringify({ introIsLoaded: true, cur_lang: 'en', vibro: true, sound: true, tts_on: true }),
+  user: JSON.stringify({ points: 295_000, level: 12, achievements: ['100_pushups', '1000_pushups'] }),
+  workouts_constructor: JSON.stringify({ custom_workouts: [] }),
+  _persist: JSON.stringify({ version: 2, rehydrated: true }),
+};
+// The saved state as redux-persist writes it: each slice a JSON text inside one JSON entry.
+const savedState = (dataSlice) => JSON.stringify({ ...otherSlices, data: JSON.stringify(dataSlice) });
+
+const keyValue = await sqlite.openDatabaseAsync('key-value');
+await keyValue.execAsync('CREATE TABLE IF NOT EXISTS kv (key TEXT PRIMARY KEY, value TEXT NOT NULL)');
+const put = (key, value) =>
+  keyValue.runAsync('INSERT OR REPLACE INTO kv (key, value) VALUES (?, ?)', key, value);
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const bytes = (text) => Buffer.byteLength(text, 'utf8');
+
+console.log(`Appending one workout (median of ${RUNS} runs each):`);
+for (const size of SIZES) {
+  const history = Array.from({ length: size }, (_, i) => workout(i));
+  const store = openHistoryStore();
+  // A restore of the whole list: the state each measured append starts from.
+  await store.replaceAll(history);
+
+  const app = { ms: [], bytes: 0 };
+  const earlier = { ms: [], bytes: 0 };
+  for (let run = 0; run < RUNS; run++) {
+    const record = workout(size + run);
+    // Alternating the order keeps a slow moment of the machine from landing on one side only.
+    for (const side of run % 2 ? ['earlier', 'app'] : ['app', 'earlier']) {
+      const started = performance.now();
+      if (side === 'app') {
+        await store.append([record]);
+        const root = savedState(data);
+        await put('persist:root', root);
+        app.ms.push(performance.now() - started);
+        app.bytes = bytes(JSON.stringify(record)) + bytes(root);
+      } else {
+        const list = [...history, record];
+        const root = savedState({ ...data, workouts_history: list });
+        const copy = JSON.stringify(list);
+        await put('persist:root', root);
+        await put('history', copy);
+        earlier.ms.push(performance.now() - started);
+        earlier.bytes = bytes(root) + bytes(copy);
+      }
+    }
+  }
+  if ((await store.count()) !== size + RUNS) throw new Error('the history store lost a record');
+
+  const [appMs, earlierMs] = [median(app.ms), median(earlier.ms)];
+  const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
+  console.log(`  ${size.toLocaleString('en')} workouts in the history:`);
+  console.log(
+    `    written: ${kb(app.bytes)} against ${kb(earlier.bytes)}, ratio (earlier / app) ${(earlier.bytes / app.bytes).toFixed(0)}`,
+  );
+  console.log(
+    `    time:    ${appMs.toFixed(2)} ms against ${earlierMs.toFixed(2)} ms, ratio (earlier / app) ${(earlierMs / appMs).toFixed(1)}`,
+  );
+}
+
+// What the start reads: the whole history from its store, against the earlier layout's saved state with
+// the whole list inside, read and decoded as the restore does.
+const readSize = SIZES[SIZES.length - 1];
+const longHistory = Array.from({ length: readSize }, (_, i) => workout(i));
+const full = openHistoryStore();
+await full.replaceAll(longHistory);
+await put('persist:root', savedState({ ...data, workouts_history: longHistory }));
+const reads = { app: [], earlier: [] };
+for (let run = 0; run < 5; run++) {
+  let started = performance.now();
+  const rows = await full.loadAll();
+  reads.app.push(performance.now() - started);
+  if (rows.length !== readSize) throw new Error('the history store lost a record');
+  started = performance.now();
+  const { value } = await keyValue.getFirstAsync('SELECT value FROM kv WHERE key = ?', 'persist:root');
+  JSON.parse(JSON.parse(value).data);
+  reads.earlier.push(performance.now() - started);
+}
+const [readApp, readEarlier] = [median(reads.app), median(reads.earlier)];
+console.log(`Reading ${readSize.toLocaleString('en')} workouts at start (median of 5 runs):`);
+console.log(
+  `  ${readApp.toFixed(0)} ms from the history store against ${readEarlier.toFixed(0)} ms from the earlier saved state, ratio (earlier / app) ${(readEarlier / readApp).toFixed(2)}`,
+);
