@@ -6,6 +6,7 @@ import { achievementThresholds, numbered, programmeCount } from './families';
 import { catalogueTableKeys, interfaceCatalogue } from './inventories';
 import { ownNames, type Mended } from './ownNames';
 import type { LanguageSheet } from './sheet';
+import { ownNameMends } from './sharedRows';
 
 // Wordings replaced on purpose: the key, the text it held, the text it holds and why.
 const mended: Mended[] = [
@@ -22,10 +23,7 @@ const mended: Mended[] = [
   ['left', 'L', 'V', 'the side mark of venstre, not of the English left'],
   ['right', 'R', 'H', 'the side mark of højre, not of the English right'],
   ['status_abs_3', 'Stål presser', 'Mave af stål', 'said that steel presses, not that the belly is of steel'],
-  ['nl', 'Dutch', 'Nederlands', 'a language is named in its own language'],
-  ['tr', 'Turkish', 'Türkçe', 'a language is named in its own language'],
-  ['pl', 'Polska', 'Polski', 'the country, not the language'],
-  ['pt', 'Portuguese', 'Português', 'a language is named in its own language'],
+  ...ownNameMends,
   ['Nameprogram1_pushups', '< 5 pushups', '< 5 armbøjninger', 'English in a Danish level name'],
   ['pushups_program1', '< 5 pushups ?', 'Kan du lave < 5 armbøjninger?', 'English in a Danish level description'],
   ['Nameprogram1_abs', '1-10 abs', '1-10 sit-ups', 'level names count the edition exercise by rule'],

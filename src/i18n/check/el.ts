@@ -2,25 +2,10 @@ import { achievementTexts } from '../el/achievements';
 import { exerciseTexts } from '../el/exercises';
 import { interfaceTexts } from '../el/interface';
 import { programTexts } from '../el/programs';
-import { achievementTableKeys, screenExerciseNames, without } from './families';
-import {
-  editionProgramKeysBeyondInventory,
-  exerciseInventoryHead,
-  interfaceCatalogue,
-  programCatalogue,
-  screenInterfaceKeysBeyondInventory,
-} from './inventories';
+import { catalogueTableKeys, interfaceCatalogue } from './inventories';
 import { ownNames, type Mended } from './ownNames';
 import type { LanguageSheet } from './sheet';
-
-/** The Greek exercise table holds the exercise list's first 124 places, from the rope jumps to the cross crunches. */
-const exerciseHead = exerciseInventoryHead.slice(0, exerciseInventoryHead.indexOf('cross_crunches_2') + 1);
-
-/** Exercise names and descriptions the screens ask for beyond those places. */
-const screenExercisesBeyondHead = without(
-  [...screenExerciseNames, ...screenExerciseNames.filter((k) => k !== 'lunges').map((k) => `${k}_descr`)],
-  exerciseHead,
-);
+import { exerciseKeysUpTo, ownNameMends } from './sharedRows';
 
 // Wordings replaced on purpose: the key, the text it held, the text it holds and why. The interface texts were
 // Hungarian, and the programme table's first entries held the names of other programmes.
@@ -66,10 +51,7 @@ const mended: Mended[] = [
   ['sun', 'sun', 'Κυρ', 'the calendar heads its weekdays in Greek'],
   ['Jan', 'Január', 'Ιανουάριος', hungarian],
   ['Dec', 'December', 'Δεκέμβριος', hungarian],
-  ['nl', 'Dutch', 'Nederlands', 'a language is named in its own language'],
-  ['tr', 'Turkish', 'Türkçe', 'a language is named in its own language'],
-  ['pl', 'Polska', 'Polski', 'the country, not the language'],
-  ['pt', 'Portuguese', 'Português', 'a language is named in its own language'],
+  ...ownNameMends,
   ['pr_title_pushups', 'Τέντωμα της πλάτης', '100 κάμψεις', shifted],
   ['pr_descr_pushups', 'Προπονήσεις με λάστιχο', 'Πρόγραμμα για στήθος, χέρια και ώμους\nΑπό 0 έως 100 κάμψεις', shifted],
   ['pr_descr_pullups', 'Προπόνηση 1', 'Προπόνηση που αυξάνει τη δύναμή σου, για δυνατή πλάτη και δυνατά χέρια\nΑπό 0 έως 50 έλξεις', shifted],
@@ -100,12 +82,8 @@ const mended: Mended[] = [
 export const el: LanguageSheet = {
   code: 'el',
   tables: { interface: interfaceTexts, programs: programTexts, exercises: exerciseTexts, achievements: achievementTexts },
-  keys: {
-    interface: [...interfaceCatalogue, ...screenInterfaceKeysBeyondInventory],
-    programs: [...programCatalogue, ...editionProgramKeysBeyondInventory],
-    exercises: [...exerciseHead, ...screenExercisesBeyondHead],
-    achievements: achievementTableKeys,
-  },
+  // The Greek exercise table holds the exercise list's first 124 places, up to the cross crunches with raised legs.
+  keys: { ...catalogueTableKeys(interfaceCatalogue), exercises: exerciseKeysUpTo('cross_crunches_2') },
   inTwoTables: [],
   quoted: [
     ['en', 'English'],

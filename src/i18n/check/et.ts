@@ -6,6 +6,7 @@ import { exerciseFamilies as fam } from './families';
 import { catalogueTableKeys, interfaceInventory } from './inventories';
 import { ownNames, type Mended } from './ownNames';
 import type { LanguageSheet } from './sheet';
+import { ownNameMends } from './sharedRows';
 
 // Wordings replaced on purpose: the key, the text it held, the text it holds and why.
 const mended: Mended[] = [
@@ -16,10 +17,7 @@ const mended: Mended[] = [
   ['right', 'R', 'P', 'the side mark of parem, not of the English right'],
   ['sm', 'sm', 'cm', 'the centimetre is written cm'],
   ['promo_header', 'Aastal 2022 Sa tegid', 'Teie aasta numbrites', 'a year fixed in the text'],
-  ['nl', 'Dutch', 'Nederlands', 'a language is named in its own language'],
-  ['tr', 'Turkish', 'Türkçe', 'a language is named in its own language'],
-  ['pl', 'Polska', 'Polski', 'the country, not the language'],
-  ['pt', 'Portuguese', 'Português', 'a language is named in its own language'],
+  ...ownNameMends,
   ['status_pushups_0', 'New guy', 'Uus tegija', 'the programme table was empty, so every programme text showed in English'],
   ['pushups', 'Tõuked', 'Kätekõverdused', 'named shoves, not push-ups'],
   ['pullups', 'Tõmbed', 'Lõuatõmbed', 'named pulls, not pull-ups'],

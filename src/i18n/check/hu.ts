@@ -2,25 +2,11 @@ import { achievementTexts } from '../hu/achievements';
 import { exerciseTexts } from '../hu/exercises';
 import { interfaceTexts } from '../hu/interface';
 import { programTexts } from '../hu/programs';
-import { achievementTableKeys, achievementThresholds, screenExerciseNames, without } from './families';
-import {
-  editionProgramKeysBeyondInventory,
-  exerciseInventoryHead,
-  interfaceInventory,
-  programCatalogue,
-  screenInterfaceKeysBeyondInventory,
-} from './inventories';
+import { achievementThresholds } from './families';
+import { catalogueTableKeys, interfaceInventory } from './inventories';
 import { ownNames, type Mended } from './ownNames';
 import type { LanguageSheet } from './sheet';
-
-/** The Hungarian exercise table holds the exercise list up to the stomach vacuum bending forward (184 places). */
-const exerciseHead = exerciseInventoryHead.slice(0, exerciseInventoryHead.indexOf('vacuum_bending_descr') + 1);
-
-/** Exercise names and descriptions the screens ask for beyond those places: the variants. */
-const screenExercisesBeyondHead = without(
-  [...screenExerciseNames, ...screenExerciseNames.filter((k) => k !== 'lunges').map((k) => `${k}_descr`)],
-  exerciseHead,
-);
+import { exerciseKeysUpTo, ownNameMends } from './sharedRows';
 
 const bareArticle = 'ended in a bare article';
 const afterNumber = 'the form read after a number';
@@ -57,10 +43,7 @@ const mended: Mended[] = [
   ['sm', 'sm', 'cm', 'the centimetre is written cm'],
   ['title', 'Timer_rest beállítása', 'Pihenőidő beállítása', 'held the name of a key'],
   ['greetings', 'Üdvözlet a Tolvaro!', 'Üdvözlünk a Tolvaróban!', 'the greeting lacked its case ending'],
-  ['nl', 'Dutch', 'Nederlands', 'a language is named in its own language'],
-  ['tr', 'Turkish', 'Türkçe', 'a language is named in its own language'],
-  ['pl', 'Polska', 'Polski', 'the country, not the language'],
-  ['pt', 'Portuguese', 'Português', 'a language is named in its own language'],
+  ...ownNameMends,
   ['abs', 'Ülések', 'Hasprés', 'named sittings, not the abdominal exercise'],
   ['knee_crunche', 'Térdzúzás', 'Ropogtatás térdhúzással', 'named knee crushing'],
   ['hand_circles', 'Kézkörök', 'Csuklókörzés', 'the arm circles under a name one blank apart'],
@@ -76,12 +59,8 @@ const mended: Mended[] = [
 export const hu: LanguageSheet = {
   code: 'hu',
   tables: { interface: interfaceTexts, programs: programTexts, exercises: exerciseTexts, achievements: achievementTexts },
-  keys: {
-    interface: [...interfaceInventory, ...screenInterfaceKeysBeyondInventory],
-    programs: [...programCatalogue, ...editionProgramKeysBeyondInventory],
-    exercises: [...exerciseHead, ...screenExercisesBeyondHead],
-    achievements: achievementTableKeys,
-  },
+  // The Hungarian exercise table holds the exercise list's first 184 places, up to the stomach vacuum bending forward.
+  keys: { ...catalogueTableKeys(interfaceInventory), exercises: exerciseKeysUpTo('vacuum_bending_descr') },
   inTwoTables: [],
   quoted: [
     ['en', 'English'],
