@@ -46,7 +46,7 @@ export default {
     'Az izmok nem edzés közben nőnek, hanem az utána következő pihenőben. Add meg a testednek a szükséges pihenést.',
     'Étkezz kiegyensúlyozottan: elég fehérje és összetett szénhidrát, kevesebb zsír és édesség.',
     'Igyál elég vizet, naponta legalább másfél-két litert. Már az enyhe folyadékhiány is erőt vesz el.',
-    'Ne edz erőből, ha teljesen kimerültnek érzed magad. A túledzés lassítja a fejlődést, és növeli a sérülés kockázatát.',
+    'Ne eddz erőből, ha teljesen kimerültnek érzed magad. A túledzés lassítja a fejlődést, és növeli a sérülés kockázatát.',
     'Kombinálj különböző izomcsoportokra szóló programokat: így a tested arányosan fejlődik, és gyorsabban jönnek az eredmények.',
     'Lélegezz mélyen és egyenletesen, és gyakorlat közben ne tartsd vissza a levegőt.',
     'Edzés közben figyelj oda: tedd félre a telefont, és koncentrálj a technikára és a számolásra.',

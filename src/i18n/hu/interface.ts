@@ -190,7 +190,7 @@ export const interfaceTexts: Record<string, string> = {
   add_training: 'Edzés hozzáadása',
   exercises: 'Gyakorlatok',
   rules_text:
-    'Töltsd ki a tesztet: csinálj egy sorozatban annyi ismétlést, amennyit helyes technikával csak tudsz, és válaszd azt a szintet, amelynek a tartományába az eredményed esik.\n 2. Edz a szinted szerint: csináld végig a nap összes sorozatát sorban, és a sorozatok között pihenj, amíg le nem jár az időzítő.\n 3. Két edzés között pihenj legalább egy napot, minden harmadik edzés után pedig két napot: az izmaid pihenés közben nőnek.\n 4. Ha nem sikerült befejezned egy edzést, pihenj két-három napot, aztán ismételd meg.\n 5. Ha teljesítettél egy szintet, pihenj legalább két napot.\n 6. Utána töltsd ki újra a tesztet: az eredménye dönti el a következő szintedet.\n 7. Ha az eredményed még mindig a szinted tartományában van, ismételd meg a szintet: másodszorra könnyebb lesz.\n 8. Haladj szintről szintre, amíg az utolsót is teljesíted!',
+    'Töltsd ki a tesztet: csinálj egy sorozatban annyi ismétlést, amennyit helyes technikával csak tudsz, és válaszd azt a szintet, amelynek a tartományába az eredményed esik.\n 2. Eddz a szinted szerint: csináld végig a nap összes sorozatát sorban, és a sorozatok között pihenj, amíg le nem jár az időzítő.\n 3. Két edzés között pihenj legalább egy napot, minden harmadik edzés után pedig két napot: az izmaid pihenés közben nőnek.\n 4. Ha nem sikerült befejezned egy edzést, pihenj két-három napot, aztán ismételd meg.\n 5. Ha teljesítettél egy szintet, pihenj legalább két napot.\n 6. Utána töltsd ki újra a tesztet: az eredménye dönti el a következő szintedet.\n 7. Ha az eredményed még mindig a szinted tartományában van, ismételd meg a szintet: másodszorra könnyebb lesz.\n 8. Haladj szintről szintre, amíg az utolsót is teljesíted!',
 
   // Periods
   one_week: 'Egy hét',
@@ -378,7 +378,7 @@ export const interfaceTexts: Record<string, string> = {
   accept: 'ACCEPT',
   agreement_text:
     'A Tolvaro használatával elfogadod ezeket a feltételeket. A Tolvaro ingyenes, és semmilyen garanciát nem vállal. Saját felelősségedre, a saját határaidon belül edzel. Az alkalmazás tartalma csak változatlan formában használható. A feltételeket bármikor elolvashatod a "Beállítások" alatt.',
-  agr_text_1: 'A saját határaidon belül edz, és hagyd abba, ha fájdalmat, szédülést vagy légszomjat érzel.',
+  agr_text_1: 'A saját határaidon belül eddz, és hagyd abba, ha fájdalmat, szédülést vagy légszomjat érzel.',
   agr_text_2: 'Ha betegséged vagy sérülésed van, az edzés megkezdése előtt beszélj az orvosoddal.',
   agr_text_3: 'A programok általános útmutatást adnak, és nem helyettesítik egy szakember tanácsát.',
   terms_cond: 'Felhasználási feltételek',
