@@ -1,4 +1,9 @@
-// This language has no texts yet: every lookup falls back to English.
-const table: Record<string, string> = {};
+import { achievementTexts } from './achievements';
+import { exerciseTexts } from './exercises';
+import { interfaceTexts } from './interface';
+import { programTexts } from './programs';
+
+// Merged in this order, a later table winning where two tables hold one key.
+const table: Record<string, string> = { ...interfaceTexts, ...programTexts, ...exerciseTexts, ...achievementTexts };
 
 export default table;
