@@ -56,3 +56,12 @@ export function programDay(position: unknown): ProgramDay | null {
 
 /** The programme day being trained, from the position a workout was started with. */
 export const selectTrainedDay = createSelector([selectCurrentProgramData], programDay);
+
+// The statistics tab's figures, each computed once per change of the history.
+export {
+  selectChartData,
+  selectMarkedDays,
+  selectPeriodReport,
+  selectTotalFigures,
+  selectYearSeries,
+} from './stats/selectors';
