@@ -129,3 +129,40 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 // The history store is SQLite on the phone: under jest every app store gets an in-memory double instead
 // (tests that play a restart hand two stores the same double). The SQLite file's own test runs it on SQLite.
 jest.mock('@/services/historyStore/store', () => require('@/services/historyStore/memory'));
+
+// The phone's file system as a set of file addresses: what is copied in exists until it is deleted.
+jest.mock('expo-file-system', () => {
+  const files = new Set<string>();
+  const folders = new Set<string>();
+  const join = (parts: (string | { uri: string })[]) =>
+    parts.map((part) => (typeof part === 'string' ? part : part.uri).replace(/\/+$/, '')).join('/');
+  class Directory {
+    uri: string;
+    constructor(...parts: (string | { uri: string })[]) {
+      this.uri = `${join(parts)}/`;
+    }
+    get exists() {
+      return folders.has(this.uri);
+    }
+    create() {
+      folders.add(this.uri);
+    }
+  }
+  class File {
+    uri: string;
+    constructor(...parts: (string | { uri: string })[]) {
+      this.uri = join(parts);
+    }
+    get exists() {
+      return files.has(this.uri);
+    }
+    copy(target: File) {
+      files.add(target.uri);
+    }
+    delete() {
+      if (!files.delete(this.uri)) throw new Error(`no file ${this.uri}`);
+    }
+  }
+  const Paths = { document: new Directory('file:///data/documents'), cache: new Directory('file:///data/cache') };
+  return { File, Directory, Paths };
+});

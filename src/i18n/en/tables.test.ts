@@ -606,6 +606,16 @@ const uiAddedKeys = [
   'times',
   'no_period_data',
   'lang_load_failed',
+  'history_button',
+  'history_hint',
+  'history_total',
+  'legend_test',
+  'legend_done',
+  'legend_not_done',
+  'kcal_short',
+  'delete_photo',
+  'camera_denied_title',
+  'camera_denied',
 ];
 const uiKeys = [...uiShownKeys, ...months, ...weekdays, ...langCodes, ...uiHeldKeys];
 

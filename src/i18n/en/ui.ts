@@ -376,6 +376,18 @@ export const uiTexts = {
   no_period_data: 'No workouts in this period',
   // The toast of a language that could not be loaded; the app stays in the language it was in.
   lang_load_failed: 'This language could not be loaded. Check your connection and try again.',
+  // The statistics tab, the history and the photo diary.
+  history_button: 'WORKOUTS HISTORY',
+  history_hint: '*Long press on item to delete',
+  history_total: 'Total:',
+  legend_test: '- test',
+  legend_done: '- done',
+  legend_not_done: '- not done',
+  kcal_short: 'kCal',
+  delete_photo: 'delete this photo',
+  camera_denied_title: 'No access to the camera',
+  camera_denied:
+    "To take a progress photo, allow Cyclora to use the camera in your phone's settings. You can also choose a photo from your library.",
 } satisfies Record<string, string>;
 
 /** A key of the English interface texts. */

@@ -9,12 +9,11 @@ import { presentAlert } from '@/services/alert';
 import { setScreen } from '@/services/analytics';
 import { selectSetting, selectTraining, useAppSelector } from '@/store/selectors';
 import { useStorageActions } from '@/store/storageActions';
-import { CustomText, FooterButton, PageHeader } from '@/ui/kit';
+import { CustomText, FooterButton, PageHeader, SlideIn } from '@/ui/kit';
 import { useTrainingStyles } from '@/ui/styles/trainingStyles';
 
 import DayRow from './DayRow';
 import { renderRest, restBaseHours } from './restBadges';
-import SlideIn from './SlideIn';
 import TestRow from './TestRow';
 import { palette } from '@/ui/theme';
 

@@ -8,10 +8,9 @@ import { setScreen } from '@/services/analytics';
 import { selectProgressRecord, selectWorkoutCount, useAppSelector } from '@/store/selectors';
 import { useStorageActions } from '@/store/storageActions';
 import { touchLight } from '@/ui/haptics';
-import { MaterialIcon, PageHeader } from '@/ui/kit';
+import { MaterialIcon, PageHeader, SlideIn } from '@/ui/kit';
 
 import NextWorkoutCard from './NextWorkoutCard';
-import SlideIn from './SlideIn';
 import StartDialog from './StartDialog';
 import StatisticsCard from './StatisticsCard';
 import { useOnce } from './useOnce';

@@ -8,12 +8,11 @@ import type { ProgramKey } from '@/config/programTable';
 import { localize } from '@/i18n';
 import { setScreen } from '@/services/analytics';
 import { useStorageActions } from '@/store/storageActions';
-import { PageHeader } from '@/ui/kit';
+import { PageHeader, SlideIn } from '@/ui/kit';
 import { useTrainingStyles } from '@/ui/styles/trainingStyles';
 
 import { levelBadgeColor } from './levelBadge';
 import LevelRow from './LevelRow';
-import SlideIn from './SlideIn';
 import { useOnce } from './useOnce';
 import WorkoutInfo from './WorkoutInfo';
 import { palette } from '@/ui/theme';

@@ -19,6 +19,7 @@ export { default as ExList } from './ExList';
 export { default as MaterialIcon } from './MaterialIcon';
 export { default as SimpleSwitch } from './SimpleSwitch';
 export { default as SleepContainer } from './SleepContainer';
+export { default as SlideIn } from './SlideIn';
 export type { Theme } from './CustomText';
 export type { IconButtonProps } from './IconButton';
 export type { LabelWheelProps } from './LabelWheel';

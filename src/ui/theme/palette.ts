@@ -73,6 +73,21 @@ export const palette = {
   levelFlame: '#f4511e',
   levelRed: '#d32f2f',
 
+  /** The statistics: the achievements and history buttons, the chart, its legend and the period cards. */
+  blueBright: '#2196f3',
+  teal: '#009688',
+  peach: '#ffcc80',
+  chartOrange: '#f94',
+  deepOrange: '#ff5722',
+  greyBorder: '#c4c4c4',
+  greyCard: '#424242',
+  greenPassed: '#388e3c',
+  amberStar: '#ffca28',
+  cyan: '#4dd0e1',
+  whiteSmoke: '#f5f5f5',
+  paleGround: '#f9f9f9',
+  yellowPale: '#fff59d',
+
   /** Black veils over a screen, by strength. */
   veilLight: 'rgba(0,0,0,0.2)',
   veil: 'rgba(0,0,0,0.25)',
