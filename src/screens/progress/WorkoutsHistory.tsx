@@ -1,3 +1,115 @@
-import { placeholderScreen } from '@/app/PlaceholderScreen';
+import { memo, useCallback, useEffect } from 'react';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-export default placeholderScreen('WorkoutsHistory');
+import BackButton from '@/app/BackButton';
+import type { RouteProps } from '@/app/routing';
+import { localize } from '@/i18n';
+import { showAlert } from '@/services/alert';
+import { setScreen } from '@/services/analytics';
+import type { AppThunk } from '@/store';
+import { setWorkoutHistory } from '@/store/actions';
+import { selectWorkoutHistory, useAppDispatch, useAppSelector } from '@/store/selectors';
+import type { HistoryRecord } from '@/store/slices';
+import { CustomText, MaterialIcon, PageHeader } from '@/ui/kit';
+import { fontSize, palette, radius, space, useTheme } from '@/ui/theme';
+
+import { historyRowText } from './historyRow';
+
+const EMPTY: HistoryRecord[] = [];
+
+/** Deletes the pressed record only, even when another one carries the same moment. */
+function deleteRecord(record: HistoryRecord): AppThunk {
+  return (dispatch, getState) => {
+    const current = getState().data.workouts_history ?? [];
+    const at = current.indexOf(record);
+    if (at >= 0) dispatch(setWorkoutHistory([...current.slice(0, at), ...current.slice(at + 1)]));
+  };
+}
+
+/** Every recorded workout and test, oldest first; a long press deletes one. */
+export default function WorkoutsHistory({ history }: RouteProps) {
+  const theme = useTheme();
+  const dispatch = useAppDispatch();
+  const list = useAppSelector(selectWorkoutHistory);
+  const records = Array.isArray(list) ? list : EMPTY;
+  useEffect(() => {
+    setScreen('WorkoutsHistory');
+  }, []);
+
+  const askDelete = useCallback(
+    (record: HistoryRecord) =>
+      showAlert({
+        mainText: 'delete_workout',
+        cancelText: 'cancel',
+        confirmText: 'delete',
+        confirmHandler: () => dispatch(deleteRecord(record)),
+      }),
+    [dispatch],
+  );
+
+  return (
+    <BackButton>
+      <View style={[styles.page, { backgroundColor: theme.colors.background }]}>
+        <PageHeader headerBg pageTitle={localize('history')} history={history} />
+        <FlatList
+          data={records}
+          keyExtractor={(item, index) => `${String((item as { date?: unknown })?.date)}-${index}`}
+          ListHeaderComponent={<CustomText style={styles.hint}>{localize('history_hint')}</CustomText>}
+          renderItem={({ item }) => <HistoryCard record={item} onLongPress={askDelete} />}
+          contentContainerStyle={styles.list}
+          initialNumToRender={12}
+          windowSize={7}
+          testID="history-list"
+        />
+      </View>
+    </BackButton>
+  );
+}
+
+type CardProps = { record: HistoryRecord; onLongPress: (record: HistoryRecord) => void };
+
+const HistoryCard = memo(function HistoryCard({ record, onLongPress }: CardProps) {
+  const row = historyRowText(record);
+  return (
+    <Pressable
+      style={styles.card}
+      onLongPress={() => onLongPress(record)}
+      accessibilityRole="button"
+      accessibilityLabel={`${row.date} ${row.title}`}
+      accessibilityHint={localize('history_hint')}
+      testID="history-card"
+    >
+      <View style={styles.content}>
+        <CustomText style={styles.date}>{row.date}</CustomText>
+        <CustomText style={styles.title}>{row.title}</CustomText>
+        {row.sets !== null ? <CustomText style={styles.line}>{row.sets}</CustomText> : null}
+        {row.total !== null ? <CustomText style={styles.line}>{row.total}</CustomText> : null}
+      </View>
+      <MaterialIcon
+        name={row.missed ? 'close' : 'check'}
+        size={24}
+        color={row.missed ? palette.red : palette.green}
+        accessibilityLabel={row.missed ? 'close' : 'check'}
+      />
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { padding: space.s, paddingBottom: space.xl },
+  hint: { textAlign: 'center', fontSize: fontSize.caption, color: palette.grey, marginBottom: space.s },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: palette.white,
+    borderRadius: radius.m,
+    elevation: 1,
+    padding: space.m,
+    marginBottom: space.s,
+  },
+  content: { flex: 1, gap: space.xxs },
+  date: { fontSize: fontSize.small, color: palette.grey },
+  title: { fontWeight: 'bold', fontSize: fontSize.text },
+  line: { fontSize: fontSize.body },
+});
