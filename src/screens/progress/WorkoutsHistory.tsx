@@ -1,15 +1,16 @@
 import { memo, useCallback, useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
 import BackButton from '@/app/BackButton';
 import type { RouteProps } from '@/app/routing';
 import { localize } from '@/i18n';
 import { showAlert } from '@/services/alert';
 import { setScreen } from '@/services/analytics';
-import type { AppThunk } from '@/store';
-import { setWorkoutHistory } from '@/store/actions';
-import { selectWorkoutHistory, useAppDispatch, useAppSelector } from '@/store/selectors';
+import type { RootState } from '@/store';
+import { selectWorkoutHistory, useAppSelector } from '@/store/selectors';
 import type { HistoryRecord } from '@/store/slices';
+import { useStorageActions } from '@/store/storageActions';
 import { CustomText, MaterialIcon, PageHeader } from '@/ui/kit';
 import { fontSize, palette, radius, space, useTheme } from '@/ui/theme';
 
@@ -17,19 +18,11 @@ import { historyRowText } from './historyRow';
 
 const EMPTY: HistoryRecord[] = [];
 
-/** Deletes the pressed record only, even when another one carries the same moment. */
-function deleteRecord(record: HistoryRecord): AppThunk {
-  return (dispatch, getState) => {
-    const current = getState().data.workouts_history ?? [];
-    const at = current.indexOf(record);
-    if (at >= 0) dispatch(setWorkoutHistory([...current.slice(0, at), ...current.slice(at + 1)]));
-  };
-}
-
 /** Every recorded workout and test, oldest first; a long press deletes one. */
 export default function WorkoutsHistory({ history }: RouteProps) {
   const theme = useTheme();
-  const dispatch = useAppDispatch();
+  const storageActions = useStorageActions();
+  const store = useStore<RootState>();
   const list = useAppSelector(selectWorkoutHistory);
   const records = Array.isArray(list) ? list : EMPTY;
   useEffect(() => {
@@ -42,9 +35,14 @@ export default function WorkoutsHistory({ history }: RouteProps) {
         mainText: 'delete_workout',
         cancelText: 'cancel',
         confirmText: 'delete',
-        confirmHandler: () => dispatch(deleteRecord(record)),
+        confirmHandler: () => {
+          // Only the pressed record goes, even when another one carries the same moment.
+          const current = store.getState().data.workouts_history ?? [];
+          const at = current.indexOf(record);
+          if (at >= 0) storageActions.setWorkoutHistory([...current.slice(0, at), ...current.slice(at + 1)]);
+        },
       }),
-    [dispatch],
+    [storageActions, store],
   );
 
   return (
