@@ -97,7 +97,7 @@ describe('compareValues', () => {
     [2, 5, false, '-3'],
     [175, 100, true, '+01:15'],
     [100, 3800, true, '-01:01:40'],
-    [60, 60, true, '+00:00'],
+    [60, 60, true, '+0'],
     [0.3 + 0.6, 0.2, false, '+0.7'],
     [5, null, false, null],
     [null, 5, false, null],

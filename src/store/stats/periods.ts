@@ -100,8 +100,8 @@ export function periodReport(
 }
 
 /**
- * The change of a figure against the earlier period: "+" or "-" and the difference ("+0" when equal), the
- * difference as a duration for time. Nothing without an earlier figure.
+ * The change of a figure against the earlier period: "+" or "-" and the difference, the difference as a
+ * duration for time; "+0" when equal, for time too. Nothing without an earlier figure.
  */
 export function compareValues(
   current: number | null,
@@ -111,6 +111,7 @@ export function compareValues(
 ): string | null {
   if (current === null || previous === null || previous === undefined) return null;
   const difference = Math.abs(current - previous);
+  if (roundFigure(difference) === 0) return '+0';
   const shown = asTime ? formatTime(difference) : String(roundFigure(difference));
   return `${previous > current ? '-' : '+'}${shown}`;
 }
