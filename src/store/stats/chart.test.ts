@@ -7,6 +7,7 @@ import {
   canShowEarlierYear,
   chartPoints,
   dotKind,
+  extraOf,
   type SeriesEntry,
 } from './chart';
 
@@ -160,7 +161,7 @@ describe('records restored from older builds or backups', () => {
       { date: localMs('2025-03-06T10:00'), data: { total_counts: Number.NaN } },
     ];
     const points = chartPoints(history);
-    expect(points.map((p) => [p.value, p.extra])).toEqual([
+    expect(points.map((p) => [p.value, extraOf(p.record)])).toEqual([
       [12, null],
       [4, '2 2'],
     ]);

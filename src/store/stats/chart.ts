@@ -1,4 +1,4 @@
-import { dayKey, dayKeyOf, dotDay, startOfYear, type DayKey } from './days';
+import { dayKeyer, dayKeyOf, dotDay, startOfYear, type DayKey } from './days';
 import { countOf, isCustom, isTest, missedPlan, recordData, recordTime, setNumbers } from './records';
 
 /** The note a test point carries; the chart shows it in the reader's language. */
@@ -7,8 +7,8 @@ export const TEST_EXTRA = 'test';
 /** One record with counted repetitions. */
 export type ChartRecordPoint = {
   date: number;
-  /** The sets of a programme day joined by blanks, `TEST_EXTRA` for a test, none for other records. */
-  extra: string | null;
+  /** The record itself, whose note (`extraOf`) is read only for the days a series shows. */
+  record: unknown;
   value: number;
   test: boolean;
   workout_not_passed: boolean;
@@ -17,9 +17,9 @@ export type ChartRecordPoint = {
 /** The points of one local day merged. */
 export type DayEntry = {
   key: DayKey;
-  /** Date, note and missed-plan flag of the day's first point. */
+  /** Date and record of the day's first point; the record gives the day's note. */
   date: number;
-  extra: string | null;
+  first: unknown;
   /** Whether the day's first workout missed its plan; tests carry no plan. */
   workout_not_passed: boolean;
   /** The repetitions of the day's workouts; tests add nothing. */
@@ -48,7 +48,8 @@ export type ChartData = {
   years: ReadonlyMap<number, readonly DayEntry[]>;
 };
 
-function extraOf(record: unknown): string | null {
+/** The note of a record: the sets of a programme day joined by blanks, `TEST_EXTRA` for a test, else none. */
+export function extraOf(record: unknown): string | null {
   if (isTest(record)) return TEST_EXTRA;
   const data = recordData(record);
   const sets = setNumbers(data);
@@ -67,7 +68,7 @@ export function chartPoints(history: readonly unknown[] | null | undefined): Cha
     if (value === 0 || date === null) continue;
     const test = isTest(record);
     if (sorted && points.length > 0 && points[points.length - 1].date > date) sorted = false;
-    points.push({ date, extra: extraOf(record), value, test, workout_not_passed: !test && missedPlan(record) });
+    points.push({ date, record, value, test, workout_not_passed: !test && missedPlan(record) });
   }
   // The list is kept oldest first, so the sort runs only for a list that came back out of order.
   if (!sorted) points.sort((a, b) => a.date - b.date);
@@ -79,13 +80,14 @@ export function checkSameDates(points: readonly ChartRecordPoint[]): DayEntry[] 
   const days: DayEntry[] = [];
   let current: DayEntry | null = null;
   let workoutSeen = false;
+  const dayKey = dayKeyer();
   for (const point of points) {
     const key = dayKey(point.date);
     if (!current || current.key !== key) {
       current = {
         key,
         date: point.date,
-        extra: point.extra,
+        first: point.record,
         workout_not_passed: point.workout_not_passed,
         value: point.test ? 0 : point.value,
         test: point.test ? point.value : null,
@@ -142,7 +144,7 @@ export function calcChartData(chart: ChartData, year: number, todayMs: number): 
       key,
       value: entry ? entry.value : 0,
       test: entry ? entry.test : null,
-      extra: entry ? entry.extra : null,
+      extra: entry ? extraOf(entry.first) : null,
       workout_not_passed: entry ? entry.workout_not_passed : false,
     });
   }

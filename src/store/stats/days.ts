@@ -11,6 +11,24 @@ export function dayKey(ms: number): DayKey {
   return dayKeyOf(new Date(ms));
 }
 
+/**
+ * `dayKey` for a run of moments, mostly in order: the day last found is kept with its bounds, so reading the
+ * local calendar (the costly part) happens once per day rather than once per moment.
+ */
+export function dayKeyer(): (ms: number) => DayKey {
+  let from = 1;
+  let to = 0;
+  let key: DayKey = 0;
+  return (ms) => {
+    if (ms >= from && ms < to) return key;
+    const date = new Date(ms);
+    key = dayKeyOf(date);
+    from = new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
+    to = new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1).getTime();
+    return key;
+  };
+}
+
 /** Local midnight at the start of the day of `ms`, in milliseconds. */
 export function startOfDay(ms: number): number {
   const date = new Date(ms);

@@ -7,6 +7,7 @@ export {
   chartPoints,
   checkSameDates,
   dotKind,
+  extraOf,
   TEST_EXTRA,
 } from './chart';
 export type { ChartData, ChartRecordPoint, DayEntry, DotKind, SeriesEntry } from './chart';

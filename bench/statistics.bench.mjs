@@ -1,0 +1,191 @@
+// The statistics tab over a history of 10,000 and 50,000 records: the time of one full computation (after
+// the history changed) and of a redraw that leaves the history as it was, read through the app's memoised
+// selectors, against recomputing every statistic on every drawing.
+//
+// The statistics and their selectors are the app's own TypeScript files, transpiled and run as they ship.
+//   node bench/statistics.bench.mjs [--runs N]
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+
+import ts from 'typescript';
+
+const args = process.argv.slice(2);
+const runsAt = args.indexOf('--runs');
+const RUNS = runsAt >= 0 ? Number(args[runsAt + 1]) : 21;
+const REDRAWS = 2000;
+const SIZES = [10_000, 50_000];
+const GOAL_FULL_MS_AT_10K = 16;
+const GOAL_REDRAW_MS_AT_50K = 1;
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+// Inside the project, so the transpiled files find its packages.
+const out = join(root, 'node_modules/.cache/bench-statistics');
+
+/** Transpiles a TypeScript file and the files it imports by relative path; packages stay as they are. */
+function transpile(path, done = new Set()) {
+  if (done.has(path)) return;
+  done.add(path);
+  let js = ts.transpileModule(readFileSync(path, 'utf8'), {
+    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
+  }).outputText;
+  js = js.replace(/from '(\.{1,2}\/[^']+)'/g, (_, spec) => {
+    transpile(join(dirname(path), `${spec}.ts`), done);
+    return `from '${spec}.mjs'`;
+  });
+  const target = join(out, relative(join(root, 'src'), path)).replace(/\.ts$/, '.mjs');
+  mkdirSync(dirname(target), { recursive: true });
+  writeFileSync(target, js);
+}
+
+const entry = join(root, 'src/store/stats/selectors.ts');
+transpile(entry);
+const stats = join(out, 'store/stats');
+const selectors = await import(pathToFileURL(join(stats, 'selectors.mjs')).href);
+const { buildChartData, calcChartData } = await import(pathToFileURL(join(stats, 'chart.mjs')).href);
+const { periodReport, totalFigures } = await import(pathToFileURL(join(stats, 'periods.mjs')).href);
+const { markedDays } = await import(pathToFileURL(join(stats, 'calendar.mjs')).href);
+const { startOfDay } = await import(pathToFileURL(join(stats, 'days.mjs')).href);
+
+const NOW = Date.UTC(2025, 5, 15, 12);
+const TODAY = startOfDay(NOW);
+const YEAR = new Date(TODAY).getFullYear();
+const HOUR = 3_600_000;
+
+// Records every 5 hours back from now: programme days, tests and custom workouts, some that missed their plan.
+function record(i, count) {
+  const date = NOW - (count - i) * 5 * HOUR;
+  if (i % 9 === 0) {
+    return {
+      date,
+      photo: null,
+      name: 'pushups',
+      type: 'pushups',
+      test: true,
+      data: { total_counts: 20 + (i % 30), totalCalories: 6, totalTrainingTime: 95.5 },
+    };
+  }
+  if (i % 7 === 0) {
+    return {
+      date,
+      photo: null,
+      appName: 'pushups',
+      type: 'pushups',
+      workType: null,
+      workout_not_passed: false,
+      data: {
+        name: 'Morning',
+        custom: 'custom',
+        total_counts: i % 2 ? 0 : 60,
+        type: 2,
+        totalTrainingTime: 900,
+        totalCalories: 63,
+        ex: [{ name: 'pushups', type: 'count', set: 10 }],
+        rounds: 3,
+      },
+    };
+  }
+  const ex = [10 + (i % 5), 12, 10, 10, 15 + (i % 3)];
+  const total = ex.reduce((a, b) => a + b, 0);
+  return {
+    date,
+    photo: null,
+    appName: 'pushups',
+    type: 'pushups',
+    workType: null,
+    workout_not_passed: i % 11 === 0,
+    data: {
+      ex,
+      total_counts: total,
+      day: (i % 7) + 1,
+      level: 3 + (i % 9),
+      total_nominal: total + (i % 11 === 0 ? 5 : 0),
+      totalTrainingTime: 600.4,
+      totalCalories: 85,
+      current_level: 'program4',
+      current_day: i % 7,
+      appName: 'pushups',
+    },
+  };
+}
+
+const history = (count) => Array.from({ length: count }, (_, i) => record(i, count));
+
+/** What the statistics tab reads at one drawing, through the selectors. */
+function drawTab(state) {
+  return [
+    selectors.selectChartData(state),
+    selectors.selectYearSeries(state, YEAR, TODAY),
+    selectors.selectTotalFigures(state),
+    selectors.selectPeriodReport(state, 7, TODAY),
+    selectors.selectPeriodReport(state, 31, TODAY),
+    selectors.selectMarkedDays(state),
+  ];
+}
+
+/** The same statistics computed from the history at every drawing. */
+function computeAll(list) {
+  const chart = buildChartData(list);
+  return [
+    chart,
+    calcChartData(chart, YEAR, TODAY),
+    totalFigures(list),
+    periodReport(list, 7, TODAY),
+    periodReport(list, 31, TODAY),
+    markedDays(list),
+  ];
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const ms = (value) => (value < 0.01 ? value.toFixed(5) : value.toFixed(3));
+
+let met = true;
+for (const size of SIZES) {
+  const base = history(size);
+  // Warm the engine on this size first.
+  for (let i = 0; i < 3; i++) computeAll(base);
+
+  // Full computation: the history has changed (one more record), so every selector computes once.
+  const full = [];
+  for (let run = 0; run < RUNS; run++) {
+    const state = { data: { workouts_history: [...base, record(size, size + 1)] }, tick: run };
+    const started = performance.now();
+    drawTab(state);
+    full.push(performance.now() - started);
+  }
+
+  // A redraw that leaves the history as it was (a timer tick, another slice changed): a new state object
+  // around the same list.
+  const list = [...base];
+  drawTab({ data: { workouts_history: list } });
+  const redraws = [];
+  for (let run = 0; run < RUNS; run++) {
+    const started = performance.now();
+    for (let i = 0; i < REDRAWS; i++) drawTab({ data: { workouts_history: list }, tick: i });
+    redraws.push((performance.now() - started) / REDRAWS);
+  }
+
+  // The naive way: every drawing computes everything from the history again.
+  const naive = [];
+  for (let run = 0; run < RUNS; run++) {
+    const started = performance.now();
+    computeAll(list);
+    naive.push(performance.now() - started);
+  }
+
+  const fullMs = median(full);
+  const redrawMs = median(redraws);
+  const naiveMs = median(naive);
+  console.log(`${size.toLocaleString('en')} records`);
+  console.log(`  full computation after a change:     ${ms(fullMs)} ms`);
+  console.log(`  redraw, same history (selectors):    ${ms(redrawMs)} ms`);
+  console.log(`  redraw, recomputing on every drawing: ${ms(naiveMs)} ms`);
+  console.log(`  ratio (recomputing / selectors):     ${(naiveMs / Math.max(redrawMs, 1e-6)).toFixed(0)}x`);
+  if (size === 10_000 && fullMs >= GOAL_FULL_MS_AT_10K) met = false;
+  if (size === 50_000 && redrawMs >= GOAL_REDRAW_MS_AT_50K) met = false;
+}
+console.log(
+  `goals: full computation under ${GOAL_FULL_MS_AT_10K} ms at 10,000 records, redraw under ` +
+    `${GOAL_REDRAW_MS_AT_50K} ms at 50,000: ${met ? 'met' : 'NOT met'}`,
+);
+process.exit(met ? 0 : 1);
