@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openWith, savedSlices } from './seed';
+import { openWith, savedSlices, storedHistory } from './seed';
 
 const DAY_MS = 24 * 3600 * 1000;
 const two = (n: number) => String(n).padStart(2, '0');
@@ -130,12 +130,14 @@ test.describe('statistics tab', () => {
     await ask.getByRole('button', { name: 'Delete' }).click();
     await expect(cards).toHaveCount(3);
     await expect(page.getByText('10-12-10')).toHaveCount(0);
+    await expect.poll(async () => (await storedHistory(page)).length).toBe(3);
 
     await page.reload();
     await page.getByRole('tab', { name: /^report$/i }).click();
     await page.getByRole('button', { name: 'WORKOUTS HISTORY' }).click();
     await expect(cards).toHaveCount(3);
     await expect(page.getByText('10-12-10')).toHaveCount(0);
+    expect(await storedHistory(page)).toHaveLength(3);
   });
 });
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setScreen } from '@/services/analytics';
 import { setWorkoutHistory } from '@/store/actions';
@@ -84,7 +84,7 @@ describe('WorkoutsHistory', () => {
     expect(screen.queryAllByTestId('history-card')).toHaveLength(0);
   });
 
-  it('deletes only the pressed record after asking, even when another has the same moment', () => {
+  it('deletes only the pressed record after asking, even when another has the same moment', async () => {
     const first = programDay('2025-03-05T09:00', [10]);
     const twin = { ...programDay('2025-03-05T09:00', [20]) };
     const last = testRecord('2025-03-06T09:00', 15);
@@ -95,7 +95,7 @@ describe('WorkoutsHistory', () => {
     expect(store.getState().data.workouts_history).toHaveLength(3);
     fireEvent(screen.getAllByTestId('history-card')[1], 'longPress');
     answer('Delete');
+    await waitFor(() => expect(screen.getAllByTestId('history-card')).toHaveLength(2));
     expect(store.getState().data.workouts_history).toEqual([first, last]);
-    expect(screen.getAllByTestId('history-card')).toHaveLength(2);
   });
 });

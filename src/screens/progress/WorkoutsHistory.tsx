@@ -1,13 +1,11 @@
 import { memo, useCallback, useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import BackButton from '@/app/BackButton';
 import type { RouteProps } from '@/app/routing';
 import { localize } from '@/i18n';
 import { showAlert } from '@/services/alert';
 import { setScreen } from '@/services/analytics';
-import type { RootState } from '@/store';
 import { selectWorkoutHistory, useAppSelector } from '@/store/selectors';
 import type { HistoryRecord } from '@/store/slices';
 import { useStorageActions } from '@/store/storageActions';
@@ -22,7 +20,6 @@ const EMPTY: HistoryRecord[] = [];
 export default function WorkoutsHistory({ history }: RouteProps) {
   const theme = useTheme();
   const storageActions = useStorageActions();
-  const store = useStore<RootState>();
   const list = useAppSelector(selectWorkoutHistory);
   const records = Array.isArray(list) ? list : EMPTY;
   useEffect(() => {
@@ -35,14 +32,11 @@ export default function WorkoutsHistory({ history }: RouteProps) {
         mainText: 'delete_workout',
         cancelText: 'cancel',
         confirmText: 'delete',
-        confirmHandler: () => {
-          // Only the pressed record goes, even when another one carries the same moment.
-          const current = store.getState().data.workouts_history ?? [];
-          const at = current.indexOf(record);
-          if (at >= 0) storageActions.setWorkoutHistory([...current.slice(0, at), ...current.slice(at + 1)]);
-        },
+        // Only the pressed record goes, even when another one carries the same moment; the history store
+        // reports a write that fails.
+        confirmHandler: () => void storageActions.deleteWorkoutHistoryRecord(record),
       }),
-    [storageActions, store],
+    [storageActions],
   );
 
   return (
