@@ -1,11 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { combineReducers, configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
-import { persistReducer, persistStore, type Storage } from 'redux-persist';
+import { persistReducer, persistStore, type PersistConfig, type Storage } from 'redux-persist';
 
 import { openHistoryStore, type HistoryStore } from '@/services/historyStore';
 
 import { createHistorySync, type HistorySync } from './historySync';
 import { persistConfig } from './persistence';
+import { createRootRestore, withLateRestore } from './rootRestore';
 import { reducers } from './slices';
 
 export const rootReducer = combineReducers(reducers);
@@ -18,7 +19,7 @@ export type AppThunkExtra = { history?: HistorySync } | undefined;
 /**
  * Builds the store and starts restoring the saved slices and reading the workout history. `restoreTimeoutMs`
  * bounds how long a storage that never answers can hold the first screen back (then the app opens with the
- * defaults, and the history joins when it is read); 0 waits forever.
+ * defaults, and the saved state and the history join when they are read); 0 waits forever.
  */
 export function createAppStore(
   storage: Storage = AsyncStorage,
@@ -28,9 +29,15 @@ export function createAppStore(
   }: { restoreTimeoutMs?: number; historyStore?: HistoryStore } = {},
 ) {
   const history = createHistorySync({ historyStore, storage, readyTimeoutMs: restoreTimeoutMs });
+  // The time limit is kept by `restore`, which never lets a timed-out start write over the saved state.
+  const restore = createRootRestore(storage, restoreTimeoutMs);
   const persisted = persistReducer(
-    { ...persistConfig<RootState>(storage, history), timeout: restoreTimeoutMs },
-    rootReducer,
+    {
+      ...persistConfig<RootState>(restore.storage, history),
+      timeout: 0,
+      getStoredState: restore.getStoredState as PersistConfig<RootState>['getStoredState'],
+    },
+    withLateRestore(rootReducer),
   );
   const extra: AppThunkExtra = { history };
   const store = configureStore({
@@ -40,6 +47,7 @@ export function createAppStore(
     middleware: (getDefault) =>
       getDefault({ serializableCheck: false, immutableCheck: false, thunk: { extraArgument: extra } }),
   });
+  restore.attach(store);
   const persistor = persistStore(store);
   history.attach(store, persistor);
   return { store, persistor, history };
