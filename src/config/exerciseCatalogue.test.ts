@@ -1,4 +1,11 @@
-import { catalogueEntry, exerciseCatalogue, type ExerciseKey, isExerciseKey } from './exerciseCatalogue';
+import {
+  catalogueEntry,
+  entryBySku,
+  exerciseCatalogue,
+  exerciseOf,
+  type ExerciseKey,
+  isExerciseKey,
+} from './exerciseCatalogue';
 
 const keys = Object.keys(exerciseCatalogue) as ExerciseKey[];
 const entries = Object.entries(exerciseCatalogue);
@@ -108,4 +115,45 @@ describe('catalogueEntry', () => {
       expect(isExerciseKey(key)).toBe(false);
     },
   );
+});
+
+describe('entryBySku', () => {
+  it('finds every exercise by the text key a workout item keeps, the entry of the same key where two share it', () => {
+    for (const [key, entry] of entries) {
+      const found = entryBySku(entry.sku);
+      expect(found?.sku).toBe(entry.sku);
+      const sharing = entries.filter(([, e]) => e.sku === entry.sku);
+      const preferred = sharing.find(([k]) => k === entry.sku) ?? sharing[0];
+      expect(found).toBe(preferred[1]);
+      if (key === entry.sku) expect(found).toBe(entry);
+    }
+  });
+
+  it.each([
+    ['butts_18', 'lunges'],
+    ['crunches', 'crunches'],
+    ['cobra_str', 'cobra_str'],
+    ['elbow_to_shoulder', 'elbow_to_shoulder'],
+    ['scissors', 'scissors_warm'],
+    ['superman', 'superman_warm'],
+  ] as const)('%s finds the entry stored under %s', (sku, key) => {
+    expect(entryBySku(sku)).toBe(exerciseCatalogue[key]);
+  });
+
+  it.each(['lunges', 'abs', 'unknown', 'constructor', 'toString', ''])(
+    'finds nothing for %j, which is no exercise text key',
+    (sku) => expect(entryBySku(sku)).toBeUndefined(),
+  );
+});
+
+describe('exerciseOf', () => {
+  it('resolves an item to its catalogue entry; the user own exercise and an unknown name stand for themselves', () => {
+    expect(exerciseOf({ name: 'butts_18' })).toBe(exerciseCatalogue.lunges);
+    const own = { name: 'pushups', custom: true };
+    expect(exerciseOf(own)).toBe(own);
+    const unknown = { name: 'handstand' };
+    expect(exerciseOf(unknown)).toBe(unknown);
+    const nameless = {};
+    expect(exerciseOf(nameless)).toBe(nameless);
+  });
 });

@@ -185,3 +185,32 @@ export function isExerciseKey(key: string): key is ExerciseKey {
 export function catalogueEntry(key: string): CatalogueEntry | undefined {
   return isExerciseKey(key) ? exerciseCatalogue[key] : undefined;
 }
+
+// The first entry of each text key, in list order: a workout's exercise item keeps the `sku` of the entry it
+// was picked from, and several keys name their exercise by another key's text.
+const firstBySku = new Map<string, CatalogueEntry>();
+for (const entry of Object.values(exerciseCatalogue)) {
+  if (!firstBySku.has(entry.sku)) firstBySku.set(entry.sku, entry);
+}
+
+/**
+ * The entry a workout's exercise item stands for, found by the `sku` the item holds as its `name`: where two
+ * entries share that `sku`, the one stored under the key equal to it, else the first in list order. So
+ * "butts_18" finds the lunges and "crunches" the entry stored under `crunches`, not under `abs`.
+ */
+export function entryBySku(sku: string): CatalogueEntry | undefined {
+  if (isExerciseKey(sku) && exerciseCatalogue[sku].sku === sku) return exerciseCatalogue[sku];
+  return firstBySku.get(sku);
+}
+
+/** An exercise item of a custom workout as far as the catalogue looks at it. */
+export type ExerciseRef = { name?: string; custom?: boolean };
+
+/**
+ * What an item shows and plays: its catalogue entry, or the item itself when it is the user's own exercise,
+ * has no name or names no entry.
+ */
+export function exerciseOf<T extends ExerciseRef>(item: T): CatalogueEntry | T {
+  if (item.custom || typeof item.name !== 'string') return item;
+  return entryBySku(item.name) ?? item;
+}

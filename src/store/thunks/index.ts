@@ -1,4 +1,12 @@
-export { saveCustom } from './custom';
+export {
+  checkSameWorkout,
+  deleteCustomWorkout,
+  leaveConstructor,
+  NEW_WORKOUT_POINTS,
+  saveCustom,
+  saveNewWorkout,
+} from './custom';
+export type { NewWorkout, SaveOutcome, SaveRefusal } from './custom';
 export { finishProgramDay, startProgramDay } from './day';
 export type { DayStart, FinishedDay } from './day';
 export {
@@ -21,7 +29,6 @@ export {
 } from './progression';
 export {
   checkLang,
-  checkSameWorkout,
   saveUserSettings,
   setUserSettings,
   setWorkoutStartTime,

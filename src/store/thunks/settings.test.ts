@@ -3,11 +3,11 @@ import dayjs from 'dayjs';
 import { curLang, getLangList, loadLang, setLang } from '@/i18n';
 import { setClock } from '@/services/clock';
 import { setCurLang } from '@/store/actions';
-import type { CustomWorkout, SettingsState } from '@/store/slices';
+import type { SettingsState } from '@/store/slices';
 
 import { testStore } from '@/test/store';
 
-import { checkLang, checkSameWorkout, saveCustom, saveUserSettings, setWorkoutStartTime } from './index';
+import { checkLang, saveUserSettings, setWorkoutStartTime } from './index';
 
 jest.mock('@/i18n', () => {
   const actual = jest.requireActual('@/i18n');
@@ -83,53 +83,5 @@ describe('settings operations', () => {
     expect(store.getState().settings.auto_mode).toBeUndefined();
     expect(setLang).not.toHaveBeenCalled();
     expect(curLang()).toBe('fr');
-  });
-});
-
-describe('custom workouts', () => {
-  const workout = (id: string, name: string): CustomWorkout => ({
-    id,
-    name,
-    current_day: 0,
-    current_program: {
-      name: 'custom',
-      type: 2,
-      data: [{ name: 'squats', type: 'count', set: 10 }],
-      rounds: 1,
-    },
-  });
-  const list = [workout('a', 'Legs'), workout('b', 'legs'), workout('c', 'Legs '), workout('d', 'Legs')];
-
-  it('finds only workouts with exactly the given name, in list order', () => {
-    const store = testStore();
-    store.dispatch(saveCustom(list));
-    expect(store.dispatch(checkSameWorkout('Legs'))).toEqual([list[0], list[3]]);
-    expect(store.dispatch(checkSameWorkout('Arms'))).toEqual([]);
-  });
-
-  it('gives none when the store holds no list', () => {
-    const store = testStore({
-      workouts_constructor: {
-        ...testStore().getState().workouts_constructor,
-        custom_workouts: undefined as never,
-      },
-    });
-    expect(store.dispatch(checkSameWorkout('Legs'))).toBeNull();
-  });
-
-  it('saves exactly the list it is given', () => {
-    const store = testStore();
-    store.dispatch(saveCustom(list));
-    const started = { ...list[1]!, current_program: { ...list[1]!.current_program, rounds: 4 } };
-    store.dispatch(saveCustom(list.map((entry) => (entry.id === 'b' ? started : entry))));
-    expect(store.getState().workouts_constructor.custom_workouts.map((entry) => entry.id)).toEqual([
-      'a',
-      'b',
-      'c',
-      'd',
-    ]);
-    expect(store.getState().workouts_constructor.custom_workouts[1]).toBe(started);
-    store.dispatch(saveCustom([]));
-    expect(store.getState().workouts_constructor.custom_workouts).toEqual([]);
   });
 });

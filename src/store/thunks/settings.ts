@@ -2,7 +2,7 @@ import { curLang, getLangList, setLang } from '@/i18n';
 import { now } from '@/services/clock';
 import { dispatchWorkoutStartTime, setCurLang, setSettings } from '@/store/actions';
 
-import type { CustomWorkout, SettingsState } from '@/store/slices';
+import type { SettingsState } from '@/store/slices';
 
 import type { AppThunk } from './types';
 
@@ -43,14 +43,5 @@ export function saveUserSettings(settings: SettingsState): AppThunk {
 export function setUserSettings(): AppThunk {
   return () => {
     console.log('Settings are kept by the store');
-  };
-}
-
-/** The saved custom workouts with exactly this name (case and spaces count); null when there is no list. */
-export function checkSameWorkout(name: string): AppThunk<CustomWorkout[] | null> {
-  return (_dispatch, getState) => {
-    const list = getState().workouts_constructor.custom_workouts;
-    if (!Array.isArray(list)) return null;
-    return list.filter((workout) => workout.name === name);
   };
 }
