@@ -65,3 +65,6 @@ export {
   selectTotalFigures,
   selectYearSeries,
 } from './stats/selectors';
+
+/** The user's saved custom workouts, in their order. */
+export const selectCustomWorkouts = (state: RootState) => state.workouts_constructor.custom_workouts;

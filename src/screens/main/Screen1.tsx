@@ -13,7 +13,7 @@ import { MaterialIcon, PageHeader, SlideIn } from '@/ui/kit';
 import NextWorkoutCard from './NextWorkoutCard';
 import StartDialog from './StartDialog';
 import StatisticsCard from './StatisticsCard';
-import { useOnce } from './useOnce';
+import { useOnce } from '@/ui/useOnce';
 import { palette } from '@/ui/theme';
 
 /** The home tab: the play button, the statistics card and the next workout. */

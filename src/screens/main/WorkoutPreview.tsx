@@ -8,13 +8,19 @@ import { localize, localizeKey } from '@/i18n';
 import { setScreen, type ScreenName } from '@/services/analytics';
 import { selectProgressRecord, selectSetting, useAppSelector } from '@/store/selectors';
 import { useStorageActions } from '@/store/storageActions';
-import { CustomText, FooterButton, MaterialIcon, PageHeader, SleepContainer } from '@/ui/kit';
+import {
+  CustomText,
+  FooterButton,
+  MaterialIcon,
+  PageHeader,
+  SleepContainer,
+  WorkoutInfoHead,
+} from '@/ui/kit';
 import { useTrainingStyles } from '@/ui/styles/trainingStyles';
 import { palette, useTheme } from '@/ui/theme';
 
 import { renderRest, restBaseHours } from './restBadges';
 import TestRow from './TestRow';
-import WorkoutPreviewHead from './WorkoutPreviewHead';
 
 const LIST_END_SPACE = 96;
 
@@ -51,7 +57,7 @@ export default function WorkoutPreview({ history }: RouteProps) {
     <BackButton handlerExit={leave}>
       <View style={styles.page}>
         <PageHeader pageTitle={localizeKey(APP_NAME).toUpperCase()} handleLeftClick={leave} />
-        <WorkoutPreviewHead
+        <WorkoutInfoHead
           title={`${localize('level')} ${localizeKey(`Name${level}_${APP_NAME}`)}`}
           subTitle={`${localize('day')} ${current + 1}`}
         />

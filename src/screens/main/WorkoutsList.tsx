@@ -13,7 +13,7 @@ import { useTrainingStyles } from '@/ui/styles/trainingStyles';
 
 import { levelBadgeColor } from './levelBadge';
 import LevelRow from './LevelRow';
-import { useOnce } from './useOnce';
+import { useOnce } from '@/ui/useOnce';
 import WorkoutInfo from './WorkoutInfo';
 import { palette } from '@/ui/theme';
 
