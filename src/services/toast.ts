@@ -21,3 +21,6 @@ export function shortToast(
 ): void {
   Toast.show({ type, text1: text, position, visibilityTime: long ? LONG_MS : SHORT_MS });
 }
+
+/** The toasts' host. A platform modal draws one of its own, so that its toasts show above it. */
+export { default as ToastHost } from 'react-native-toast-message';

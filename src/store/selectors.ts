@@ -68,3 +68,9 @@ export {
 
 /** The user's saved custom workouts, in their order. */
 export const selectCustomWorkouts = (state: RootState) => state.workouts_constructor.custom_workouts;
+
+/** The exercise list a new workout starts with. */
+export const selectCustomWorkoutData = (state: RootState) => state.workouts_constructor.custom_workout_data;
+
+/** The user's own exercises, offered before the edition's in the exercise picker. */
+export const selectCustomExercises = (state: RootState) => state.workouts_constructor.custom_exercises;

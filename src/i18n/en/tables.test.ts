@@ -616,6 +616,11 @@ const uiAddedKeys = [
   'delete_photo',
   'camera_denied_title',
   'camera_denied',
+  'discard_workout',
+  'discard_workout_text',
+  'discard',
+  'no_exercise_variants',
+  'choose_value_above_zero',
 ];
 const uiKeys = [...uiShownKeys, ...months, ...weekdays, ...langCodes, ...uiHeldKeys];
 

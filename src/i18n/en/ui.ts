@@ -374,6 +374,12 @@ export const uiTexts = {
   next_exercise: 'Next exercise',
   times: 'times',
   no_period_data: 'No workouts in this period',
+  // The workout constructor: leaving it with unsaved work, an edition without exercises to pick, a value of 0.
+  discard_workout: 'Discard this workout?',
+  discard_workout_text: 'The name, rounds and exercises you have chosen will be lost.',
+  discard: 'Discard',
+  no_exercise_variants: 'There are no exercises to choose from in this edition.',
+  choose_value_above_zero: 'Choose a time or a number of repetitions above zero.',
   // The toast of a language that could not be loaded; the app stays in the language it was in.
   lang_load_failed: 'This language could not be loaded. Check your connection and try again.',
   // The statistics tab, the history and the photo diary.

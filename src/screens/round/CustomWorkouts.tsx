@@ -59,7 +59,12 @@ export default function CustomWorkouts({ history }: RouteProps) {
 
   return (
     <View style={styles.page} testID="custom-workouts-tab">
-      <PageHeader headerBg leftDisabled pageSubTitle={localize('customWorkouts')} titleColor={palette.white} />
+      <PageHeader
+        headerBg
+        leftDisabled
+        pageSubTitle={localize('customWorkouts')}
+        titleColor={palette.white}
+      />
       <View style={[styles.panel, { backgroundColor: theme.colors.background }]}>
         {list.length > 0 ? (
           <FlatList

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { localize } from '@/i18n';
 import type { CustomWorkout } from '@/store/slices';
-import { CustomIcon, CustomText, MaterialIcon, TouchIcon } from '@/ui/kit';
+import { CustomIcon, CustomText, IconButton, MaterialIcon } from '@/ui/kit';
 import { fontSize, palette, radius, space, useTheme } from '@/ui/theme';
 
 type Props = {
@@ -46,9 +46,9 @@ function WorkoutItem({ item, id, onItemPress, deleteItem }: Props) {
         </View>
       </TouchableOpacity>
       <View style={styles.actions}>
-        <TouchIcon
-          iconType="MaterialCommunityIcons"
-          iconName="delete"
+        <IconButton
+          icon="delete"
+          label={`${localize('delete')}: ${item.name}`}
           style={styles.delete}
           onPress={() => deleteItem(id)}
         />

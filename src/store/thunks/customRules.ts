@@ -43,7 +43,10 @@ export function sameWorkoutName(a: unknown, b: string): boolean {
  * The name a new workout starts with: the word for a workout, capitalised, and the next number after the
  * saved workouts; a number whose name a saved workout already has is passed over.
  */
-export function defaultWorkoutName(saved: readonly { name?: unknown }[] | null | undefined, word: string): string {
+export function defaultWorkoutName(
+  saved: readonly { name?: unknown }[] | null | undefined,
+  word: string,
+): string {
   const list = Array.isArray(saved) ? saved : [];
   const stem = word.charAt(0).toUpperCase() + word.slice(1).toLowerCase();
   for (let n = list.length + 1; ; n += 1) {

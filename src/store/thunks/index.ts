@@ -27,12 +27,7 @@ export {
   renderNextWorkoutData,
   saveNextTrainingData,
 } from './progression';
-export {
-  checkLang,
-  saveUserSettings,
-  setUserSettings,
-  setWorkoutStartTime,
-} from './settings';
+export { checkLang, saveUserSettings, setUserSettings, setWorkoutStartTime } from './settings';
 export { armRatingPrompt, leaveResult, recordResult } from './result';
 export type { ResultExit } from './result';
 export { applyTestResult, startTest, testOutcome } from './testWorkout';

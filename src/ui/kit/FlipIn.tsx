@@ -23,5 +23,7 @@ export default function FlipIn({ position, children }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [turn]);
   const rotateX = turn.interpolate({ inputRange: [0, 1], outputRange: ['90deg', '0deg'] });
-  return <Animated.View style={{ transform: [{ perspective: 1000 }, { rotateX }] }}>{children}</Animated.View>;
+  return (
+    <Animated.View style={{ transform: [{ perspective: 1000 }, { rotateX }] }}>{children}</Animated.View>
+  );
 }

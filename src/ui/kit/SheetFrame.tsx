@@ -5,6 +5,7 @@ import { kitWindow } from '../styles/lazySheet';
 import { palette } from '../theme/palette';
 import { radius } from '../theme/tokens';
 import PageHeader from './PageHeader';
+import { useBackClose } from './useBackClose';
 
 export type SheetFrameProps = {
   /** A bottom sheet over the dimmed screen, or a full-screen page. */
@@ -48,6 +49,7 @@ export default function SheetFrame({
   testID,
   children,
 }: SheetFrameProps) {
+  useBackClose(onClose, visible);
   if (variant === 'page') {
     return (
       <Modal visible={visible} animationType="slide" onRequestClose={onClose}>

@@ -1,8 +1,16 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, ScrollView, Text } from 'react-native';
 
 import IconButton from './IconButton';
 import SheetFrame from './SheetFrame';
+
+const mockBack = { handlers: [] as (() => boolean)[] };
+jest.mock('@/app/backPress', () => ({
+  subscribeBackPress: (handler: () => boolean) => {
+    mockBack.handlers.push(handler);
+    return () => mockBack.handlers.splice(mockBack.handlers.lastIndexOf(handler), 1);
+  },
+}));
 
 // Icon fonts count as loaded, so icons draw at once instead of after the test.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -37,6 +45,22 @@ describe('SheetFrame', () => {
     );
     close();
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes the back button (the browser one too) from the screen below only while it is shown', () => {
+    const screenBack = jest.fn(() => true);
+    mockBack.handlers.push(screenBack);
+    const onClose = jest.fn();
+    const view = render(
+      <SheetFrame title="Rest" onClose={onClose}>
+        <Text>body</Text>
+      </SheetFrame>,
+    );
+    act(() => void mockBack.handlers[mockBack.handlers.length - 1]?.());
+    expect(onClose).toHaveBeenCalledTimes(1);
+    view.rerender(<SheetFrame visible={false} title="Rest" onClose={onClose} />);
+    expect(mockBack.handlers).toEqual([screenBack]);
+    mockBack.handlers.length = 0;
   });
 
   it('draws nothing of its content while hidden', () => {

@@ -94,6 +94,7 @@ export const palette = {
   veilMid: 'rgba(0,0,0,0.3)',
   backdropSoft: 'rgba(0,0,0,0.45)',
   backdrop: 'rgba(0,0,0,0.5)',
+  backdropDeep: 'rgba(0,0,0,0.7)',
   veilStrong: 'rgba(0,0,0,0.6)',
   veilDeep: 'rgba(0,0,0,0.95)',
   glass: 'rgba(255,255,255,0.1)',

@@ -1,0 +1,75 @@
+import { useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { localize } from '@/i18n';
+import { MAX_NEW_ROUNDS } from '@/store/thunks/customRules';
+import { CustomText, LabelWheel, SheetFrame } from '@/ui/kit';
+import { fontSize, palette, space, TOUCH_MIN } from '@/ui/theme';
+
+const ROUND_LABELS = Array.from({ length: MAX_NEW_ROUNDS }, (_, i) => String(i + 1));
+
+type Props = {
+  /** The current number of rounds, 1 to 9. */
+  roundsValue: number;
+  roundsPickerVisible: boolean;
+  setRoundsValue: (rounds: number) => void;
+  /** Closes the sheet. */
+  setRoundsPickerVisible: () => void;
+};
+
+/** The sheet that picks a new workout's number of rounds; only "ok" changes it. */
+export default function ModalRoundsPicker({ roundsPickerVisible, setRoundsPickerVisible, ...props }: Props) {
+  // Drawn afresh at each opening, so the wheel stands at the caller's current value.
+  return roundsPickerVisible ? (
+    <RoundsSheet {...props} close={setRoundsPickerVisible} />
+  ) : (
+    <SheetFrame visible={false} onClose={setRoundsPickerVisible} />
+  );
+}
+
+function RoundsSheet({
+  roundsValue,
+  setRoundsValue,
+  close,
+}: Pick<Props, 'roundsValue' | 'setRoundsValue'> & { close: () => void }) {
+  const opening = Math.min(MAX_NEW_ROUNDS, Math.max(1, Math.round(roundsValue) || 1)) - 1;
+  const [position, setPosition] = useState(opening);
+  const confirm = () => {
+    setRoundsValue(position + 1);
+    close();
+  };
+  return (
+    <SheetFrame
+      title={localize('rounds')}
+      onClose={close}
+      testID="rounds-picker"
+      footer={
+        <TouchableOpacity
+          style={styles.ok}
+          onPress={confirm}
+          accessibilityRole="button"
+          accessibilityLabel={localize('ok')}
+        >
+          <CustomText style={styles.okText}>{localize('ok')}</CustomText>
+        </TouchableOpacity>
+      }
+    >
+      <View style={styles.wheel}>
+        <LabelWheel testID="rounds-wheel" data={ROUND_LABELS} opening={opening} onChange={setPosition} />
+      </View>
+    </SheetFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  wheel: { alignItems: 'center', paddingVertical: space.l },
+  ok: {
+    minHeight: TOUCH_MIN + space.s,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: palette.greyLight,
+  },
+  okText: { color: palette.black, fontSize: fontSize.text },
+});
