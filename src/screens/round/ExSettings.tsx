@@ -167,6 +167,7 @@ function EditorSheet({
           <View style={styles.wheel}>
             <CustomText>{`${localize('minutes_count')}: `}</CustomText>
             <LabelWheel
+              tone="light"
               testID="ex-minutes-wheel"
               data={MINUTE_LABELS}
               opening={opening.minutes}
@@ -176,6 +177,7 @@ function EditorSheet({
           <View style={styles.wheel}>
             <CustomText>{`${localize('seconds_count')}: `}</CustomText>
             <LabelWheel
+              tone="light"
               testID="ex-seconds-wheel"
               data={SECOND_LABELS}
               opening={opening.seconds}
@@ -186,6 +188,7 @@ function EditorSheet({
       ) : (
         <View style={styles.wheels}>
           <LabelWheel
+            tone="light"
             testID="ex-count-wheel"
             data={COUNT_LABELS}
             opening={opening.count}

@@ -55,7 +55,13 @@ function RoundsSheet({
       }
     >
       <View style={styles.wheel}>
-        <LabelWheel testID="rounds-wheel" data={ROUND_LABELS} opening={opening} onChange={setPosition} />
+        <LabelWheel
+          tone="light"
+          testID="rounds-wheel"
+          data={ROUND_LABELS}
+          opening={opening}
+          onChange={setPosition}
+        />
       </View>
     </SheetFrame>
   );

@@ -13,6 +13,8 @@ export type LabelWheelProps = {
   opening: number;
   /** The entry the wheel stops on, each time it stops. */
   onChange: (position: number) => void;
+  /** The ground it stands on: the entries out of the band are pale on a dark sheet, grey on a light one. */
+  tone?: 'light' | 'dark';
   testID?: string;
 };
 
@@ -23,7 +25,7 @@ const ITEM_HEIGHT = 48;
 const SET_AFTER_MOUNT = Platform.OS === 'web';
 
 /** A wheel of text entries, three in view, the one under the band lit. */
-export default function LabelWheel({ data, opening, onChange, testID }: LabelWheelProps) {
+export default function LabelWheel({ data, opening, onChange, tone = 'dark', testID }: LabelWheelProps) {
   const items = useMemo(() => data.map((label, value) => ({ value, label })), [data]);
   const [shown, setShown] = useState(SET_AFTER_MOUNT ? 0 : opening);
   useEffect(() => {
@@ -47,7 +49,13 @@ export default function LabelWheel({ data, opening, onChange, testID }: LabelWhe
         onChange(item.value);
       }}
       renderItem={({ item }) => (
-        <CustomText style={[styles.item, item.value === shown ? styles.selected : null]}>
+        <CustomText
+          style={[
+            styles.item,
+            tone === 'light' ? styles.itemOnLight : null,
+            item.value === shown ? styles.selected : null,
+          ]}
+        >
           {item.label}
         </CustomText>
       )}
@@ -57,6 +65,7 @@ export default function LabelWheel({ data, opening, onChange, testID }: LabelWhe
 
 const styles = StyleSheet.create({
   item: { fontSize: 16, color: palette.slateLight, textAlign: 'center', width: '100%' },
+  itemOnLight: { color: palette.grey },
   selected: { fontSize: 20, color: palette.orangeVivid },
   overlay: { backgroundColor: palette.glassFaint },
 });
