@@ -13,12 +13,19 @@ import { playSound, resetAudio } from '@/workout/sound';
 
 import StretchUp from './StretchUp';
 
-const mockBack = { handler: null as null | (() => boolean) };
+// The back button goes to the latest subscriber, as on the phone and in the browser.
+const mockBack = {
+  handlers: [] as (() => boolean)[],
+  get handler(): (() => boolean) | null {
+    return this.handlers[this.handlers.length - 1] ?? null;
+  },
+};
 jest.mock('@/app/backPress', () => ({
   subscribeBackPress: (handler: () => boolean) => {
-    mockBack.handler = handler;
+    mockBack.handlers.push(handler);
     return () => {
-      if (mockBack.handler === handler) mockBack.handler = null;
+      const at = mockBack.handlers.lastIndexOf(handler);
+      if (at >= 0) mockBack.handlers.splice(at, 1);
     };
   },
 }));
