@@ -18,7 +18,7 @@ import {
 import type { ExerciseItem } from '@/store/slices';
 import { useStorageActions } from '@/store/storageActions';
 import { defaultWorkoutName } from '@/store/thunks/customRules';
-import { BottomActionButtons, CustomText, PageHeader, WorkoutInfoHead } from '@/ui/kit';
+import { BottomActionButtons, CustomText, PageHeader, SlideIn, WorkoutInfoHead } from '@/ui/kit';
 import { fontSize, palette, radius, space, useTheme } from '@/ui/theme';
 
 import ExItem from './ExItem';
@@ -148,51 +148,53 @@ export default function AddExercises({ history }: RouteProps) {
 
   return (
     <BackButton handlerExit={askToLeave}>
-      <View style={styles.page} testID="add-exercises">
-        <PageHeader
-          pageTitle={name}
-          titleColor={palette.white}
-          handleLeftClick={askToLeave}
-          rightIconName="pencil"
-          handleRightClick={() => setSheet('name')}
-        />
-        <WorkoutInfoHead
-          exRestTime={PREPARE_SECONDS}
-          roundsRestTime={ROUNDS_REST_SECONDS}
-          rounds={rounds}
-          roundsPress={() => setSheet('rounds')}
-        />
-        <View style={[styles.panel, { backgroundColor: theme.colors.panel }]}>
-          <View style={styles.list} onLayout={(e) => setListHeight(e.nativeEvent.layout.height)}>
-            {rows.length > 0 ? (
-              <DraggableFlatList
-                data={rows}
-                keyExtractor={(row) => row.key}
-                renderItem={renderRow}
-                onDragEnd={({ data }) => setRows(data)}
-                autoscrollThreshold={Math.max(1, Math.round(listHeight * AUTOSCROLL_SHARE))}
-                containerStyle={styles.fill}
-                contentContainerStyle={styles.listContent}
-              />
-            ) : (
-              <View style={styles.empty}>
-                <CustomText theme={theme.name} style={styles.emptyText}>
-                  {localize('add_exercises_to_workout')}
-                </CustomText>
-              </View>
-            )}
-          </View>
-          <BottomActionButtons
-            leftText={localize('save')}
-            leftIcon="content-save"
-            leftHandler={save}
-            rightText={localize('exercise')}
-            rightIcon="plus"
-            rightHandler={() => setSheet('picker')}
-            style={{ backgroundColor: theme.colors.panel }}
+      <SlideIn style={styles.page}>
+        <View style={styles.fill} testID="add-exercises">
+          <PageHeader
+            pageTitle={name}
+            titleColor={palette.white}
+            handleLeftClick={askToLeave}
+            rightIconName="pencil"
+            handleRightClick={() => setSheet('name')}
           />
+          <WorkoutInfoHead
+            exRestTime={PREPARE_SECONDS}
+            roundsRestTime={ROUNDS_REST_SECONDS}
+            rounds={rounds}
+            roundsPress={() => setSheet('rounds')}
+          />
+          <View style={[styles.panel, { backgroundColor: theme.colors.panel }]}>
+            <View style={styles.list} onLayout={(e) => setListHeight(e.nativeEvent.layout.height)}>
+              {rows.length > 0 ? (
+                <DraggableFlatList
+                  data={rows}
+                  keyExtractor={(row) => row.key}
+                  renderItem={renderRow}
+                  onDragEnd={({ data }) => setRows(data)}
+                  autoscrollThreshold={Math.max(1, Math.round(listHeight * AUTOSCROLL_SHARE))}
+                  containerStyle={styles.fill}
+                  contentContainerStyle={styles.listContent}
+                />
+              ) : (
+                <View style={styles.empty}>
+                  <CustomText theme={theme.name} style={styles.emptyText}>
+                    {localize('add_exercises_to_workout')}
+                  </CustomText>
+                </View>
+              )}
+            </View>
+            <BottomActionButtons
+              leftText={localize('save')}
+              leftIcon="content-save"
+              leftHandler={save}
+              rightText={localize('exercise')}
+              rightIcon="plus"
+              rightHandler={() => setSheet('picker')}
+              style={{ backgroundColor: theme.colors.panel }}
+            />
+          </View>
         </View>
-      </View>
+      </SlideIn>
       <ModalExList
         modal={sheet === 'picker'}
         onClose={closeSheet}

@@ -8,7 +8,7 @@ import { setScreen } from '@/services/analytics';
 import { selectCustomWorkouts, useAppSelector } from '@/store/selectors';
 import type { CustomWorkout } from '@/store/slices';
 import { useStorageActions } from '@/store/storageActions';
-import { CustomText, FlipIn, MaterialIcon, PageHeader } from '@/ui/kit';
+import { CustomText, FlipIn, MaterialIcon, PageHeader, SlideIn } from '@/ui/kit';
 import { fontSize, palette, radius, space, useTheme } from '@/ui/theme';
 import { useOnce } from '@/ui/useOnce';
 
@@ -58,49 +58,51 @@ export default function CustomWorkouts({ history }: RouteProps) {
   );
 
   return (
-    <View style={styles.page} testID="custom-workouts-tab">
-      <PageHeader
-        headerBg
-        leftDisabled
-        pageSubTitle={localize('customWorkouts')}
-        titleColor={palette.white}
-      />
-      <View style={[styles.panel, { backgroundColor: theme.colors.background }]}>
-        {list.length > 0 ? (
-          <FlatList
-            data={list}
-            keyExtractor={(item, position) => item?.id ?? `position-${position}`}
-            contentContainerStyle={styles.list}
-            renderItem={({ item, index }) => (
-              <FlipIn position={index}>
-                <WorkoutItem item={item} id={index} onItemPress={open} deleteItem={remove} />
-              </FlipIn>
-            )}
-          />
-        ) : (
+    <SlideIn>
+      <View style={styles.page} testID="custom-workouts-tab">
+        <PageHeader
+          headerBg
+          leftDisabled
+          pageSubTitle={localize('customWorkouts')}
+          titleColor={palette.white}
+        />
+        <View style={[styles.panel, { backgroundColor: theme.colors.background }]}>
+          {list.length > 0 ? (
+            <FlatList
+              data={list}
+              keyExtractor={(item, position) => item?.id ?? `position-${position}`}
+              contentContainerStyle={styles.list}
+              renderItem={({ item, index }) => (
+                <FlipIn position={index}>
+                  <WorkoutItem item={item} id={index} onItemPress={open} deleteItem={remove} />
+                </FlipIn>
+              )}
+            />
+          ) : (
+            <TouchableOpacity
+              style={styles.empty}
+              onPress={newWorkout}
+              accessibilityRole="button"
+              accessibilityLabel={localize('add_workouts_to_list')}
+            >
+              <MaterialIcon name="hammer" size={64} color={palette.orangeDeep} />
+              <CustomText theme={theme.name} style={styles.emptyText}>
+                {localize('add_workouts_to_list')}
+              </CustomText>
+            </TouchableOpacity>
+          )}
           <TouchableOpacity
-            style={styles.empty}
+            style={styles.fab}
             onPress={newWorkout}
             accessibilityRole="button"
-            accessibilityLabel={localize('add_workouts_to_list')}
+            accessibilityLabel={localize('add_training')}
+            testID="new-workout"
           >
-            <MaterialIcon name="hammer" size={64} color={palette.orangeDeep} />
-            <CustomText theme={theme.name} style={styles.emptyText}>
-              {localize('add_workouts_to_list')}
-            </CustomText>
+            <MaterialIcon name="plus" size={28} color={palette.white} />
           </TouchableOpacity>
-        )}
-        <TouchableOpacity
-          style={styles.fab}
-          onPress={newWorkout}
-          accessibilityRole="button"
-          accessibilityLabel={localize('add_training')}
-          testID="new-workout"
-        >
-          <MaterialIcon name="plus" size={28} color={palette.white} />
-        </TouchableOpacity>
+        </View>
       </View>
-    </View>
+    </SlideIn>
   );
 }
 
