@@ -89,16 +89,16 @@ test.describe('statistics tab', () => {
     await expect(page.getByTestId('info-total').getByText(/^total: /)).toHaveText('total: 69');
 
     // A year without workouts keeps the switcher, so the user can go on to the year before it.
-    await chart.getByRole('button', { name: 'chevron-left' }).click();
+    await chart.getByRole('button', { name: 'Previous year' }).click();
     await expect(chart.getByText(String(thisYear - 1), { exact: true })).toBeVisible();
     await expect(chart.getByText('No data')).toBeVisible();
-    await chart.getByRole('button', { name: 'chevron-left' }).click();
+    await chart.getByRole('button', { name: 'Previous year' }).click();
     await expect(chart.getByText(String(thisYear - 2), { exact: true })).toBeVisible();
     await expect(chart.getByText('7', { exact: true })).toBeAttached();
-    await chart.getByRole('button', { name: 'chevron-left' }).click();
+    await chart.getByRole('button', { name: 'Previous year' }).click();
     await expect(chart.getByText(String(thisYear - 2), { exact: true })).toBeVisible();
-    await chart.getByRole('button', { name: 'chevron-right' }).click();
-    await chart.getByRole('button', { name: 'chevron-right' }).click();
+    await chart.getByRole('button', { name: 'Next year' }).click();
+    await chart.getByRole('button', { name: 'Next year' }).click();
     await expect(chart.getByText(String(thisYear), { exact: true })).toBeVisible();
     await expect(chart.getByText('32', { exact: true })).toBeAttached();
   });

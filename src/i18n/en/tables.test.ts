@@ -613,6 +613,8 @@ const uiAddedKeys = [
   'legend_done',
   'legend_not_done',
   'kcal_short',
+  'previous_year',
+  'next_year',
   'delete_photo',
   'camera_denied_title',
   'camera_denied',

@@ -390,6 +390,8 @@ export const uiTexts = {
   legend_done: '- done',
   legend_not_done: '- not done',
   kcal_short: 'kCal',
+  previous_year: 'Previous year',
+  next_year: 'Next year',
   delete_photo: 'delete this photo',
   camera_denied_title: 'No access to the camera',
   camera_denied:

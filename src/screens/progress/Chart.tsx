@@ -8,7 +8,7 @@ import { nowMs } from '@/services/clock';
 import { selectChartData, selectYearSeries, useAppSelector } from '@/store/selectors';
 import { canShowEarlierYear, dotKind, startOfDay, TEST_EXTRA, type DotKind } from '@/store/stats';
 import { imageRegistry } from '@/ui/images';
-import { CustomText, LineChart, MaterialIcon, TouchIcon, type ChartDotPress } from '@/ui/kit';
+import { CustomText, IconButton, LineChart, MaterialIcon, type ChartDotPress } from '@/ui/kit';
 import { fontSize, palette, radius, space, useTheme } from '@/ui/theme';
 
 import InfoBlock from './InfoBlock';
@@ -134,13 +134,19 @@ export default function Chart() {
         )}
         {switcher ? (
           <View style={styles.switcher}>
-            <View style={styles.switchButton}>
-              <TouchIcon iconType="material" iconName="chevron-left" onPress={minusYear} />
-            </View>
+            <IconButton
+              icon="chevron-left"
+              label={localize('previous_year')}
+              onPress={minusYear}
+              buttonStyle={styles.switchButton}
+            />
             <CustomText style={styles.year}>{String(year)}</CustomText>
-            <View style={styles.switchButton}>
-              <TouchIcon iconType="material" iconName="chevron-right" onPress={plusYear} />
-            </View>
+            <IconButton
+              icon="chevron-right"
+              label={localize('next_year')}
+              onPress={plusYear}
+              buttonStyle={styles.switchButton}
+            />
           </View>
         ) : null}
       </View>

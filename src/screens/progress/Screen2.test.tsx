@@ -128,8 +128,8 @@ describe('the yearly chart', () => {
 
   it('goes back through a year without data and forward again; it never goes past the earliest year', () => {
     renderTab({ history: history() });
-    const back = () => fireEvent.press(screen.getByRole('button', { name: 'chevron-left' }));
-    const forward = () => fireEvent.press(screen.getByRole('button', { name: 'chevron-right' }));
+    const back = () => fireEvent.press(screen.getByRole('button', { name: 'Previous year' }));
+    const forward = () => fireEvent.press(screen.getByRole('button', { name: 'Next year' }));
     forward();
     expect(screen.getByText('2025')).toBeTruthy();
     back();
