@@ -9,7 +9,7 @@ import { selectChartData, selectYearSeries, useAppSelector } from '@/store/selec
 import { canShowEarlierYear, dotKind, startOfDay, TEST_EXTRA, type DotKind } from '@/store/stats';
 import { imageRegistry } from '@/ui/images';
 import { CustomText, IconButton, LineChart, MaterialIcon, type ChartDotPress } from '@/ui/kit';
-import { fontSize, palette, radius, space, useTheme } from '@/ui/theme';
+import { fontSize, palette, radius, space } from '@/ui/theme';
 
 import InfoBlock from './InfoBlock';
 
@@ -60,9 +60,11 @@ function useTooltip(): [string | null, (text: string) => void, () => void] {
   return [text, show, clear];
 }
 
-/** The yearly chart of repetitions and tests by day, its year switcher and legend, then the period cards. */
+/**
+ * The yearly chart of repetitions and tests by day, its year switcher and legend, then the period cards. The
+ * tab's ground stays light in the dark theme too, so its texts keep the light theme's colours.
+ */
 export default function Chart() {
-  const theme = useTheme();
   const { height } = useWindowDimensions();
   const today = startOfDay(nowMs());
   const currentYear = new Date(today).getFullYear();
@@ -109,21 +111,21 @@ export default function Chart() {
     if (year < currentYear) switchTo(year + 1);
   };
 
-  const icons = theme.dark ? imageRegistry.whiteIcons : imageRegistry.blackIcons;
   // The switcher stays while any year has points, so a year without them is never a dead end.
   const switcher = chart.points.length > 0;
   return (
     <View>
       <View style={styles.header}>
         <MaterialIcon name="dumbbell" size={16} color={palette.peach} />
-        <CustomText theme={theme.name} style={styles.headerText}>
+        <CustomText style={styles.headerText}>
           {localize('workouts').toUpperCase()}
         </CustomText>
       </View>
       <View style={[styles.area, { minHeight: Math.floor(height * 0.3) }]} testID="year-chart">
         {series.length === 0 ? (
           <View style={styles.noData}>
-            <Image source={icons[APP_NAME]} style={styles.noDataIcon} resizeMode="contain" />
+            {/* The chart area is white in both themes, so the edition's picture is the black one. */}
+            <Image source={imageRegistry.blackIcons[APP_NAME]} style={styles.noDataIcon} resizeMode="contain" />
             <CustomText style={styles.noDataText}>{localize('no_data')}</CustomText>
           </View>
         ) : (
@@ -154,7 +156,7 @@ export default function Chart() {
         {LEGEND.map((item) => (
           <View key={item.text} style={styles.legendItem}>
             <View style={[styles.legendDot, { backgroundColor: item.color }]} />
-            <CustomText theme={theme.name} style={styles.legendText}>{` ${localize(item.text)}`}</CustomText>
+            <CustomText style={styles.legendText}>{` ${localize(item.text)}`}</CustomText>
           </View>
         ))}
       </View>
