@@ -29,9 +29,9 @@ function transpile(path, done = new Set()) {
   let js = ts.transpileModule(readFileSync(path, 'utf8'), {
     compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
   }).outputText;
-  js = js.replace(/from '(\.{1,2}\/[^']+)'/g, (_, spec) => {
-    transpile(join(dirname(path), `${spec}.ts`), done);
-    return `from '${spec}.mjs'`;
+  js = js.replace(/from '(\.{1,2}\/[^']+)'/g, (_, imported) => {
+    transpile(join(dirname(path), `${imported}.ts`), done);
+    return `from '${imported}.mjs'`;
   });
   const target = join(out, relative(join(root, 'src'), path)).replace(/\.ts$/, '.mjs');
   mkdirSync(dirname(target), { recursive: true });
