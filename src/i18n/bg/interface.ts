@@ -118,7 +118,7 @@ export const interfaceTexts: Record<string, string> = {
   round: 'кръг',
   best_score: 'Най-добър резултат',
   score: 'резултат',
-  name: 'name',
+  name: 'Име',
 
   // Language names, each in its own language
   en: 'English',
@@ -826,4 +826,24 @@ export const interfaceTexts: Record<string, string> = {
   finished_level: 'Поздравления!\nЗавършихте нивото!',
   repeat: 'Повтори',
   lang_load_failed: 'Езикът не можа да се зареди. Проверете връзката и опитайте отново.',
+  // The workout constructor's leave dialog and hints; the statistics tab, its history and photo diary
+  no_period_data: 'Няма тренировки за този период',
+  discard_workout: 'Да отхвърлим ли тази тренировка?',
+  discard_workout_text: 'Избраните от вас име, кръгове и упражнения ще бъдат загубени.',
+  discard: 'Отхвърли',
+  no_exercise_variants: 'В това приложение няма упражнения за избор.',
+  choose_value_above_zero: 'Изберете време или брой повторения, по-голям от нула.',
+  history_button: 'ИСТОРИЯ НА ТРЕНИРОВКИТЕ',
+  history_hint: '*Задръжте запис, за да го изтриете',
+  history_total: 'Общо:',
+  legend_test: '- тест',
+  legend_done: '- изпълнена',
+  legend_not_done: '- неизпълнена',
+  kcal_short: 'ккал',
+  previous_year: 'Предишна година',
+  next_year: 'Следваща година',
+  delete_photo: 'Да изтрием ли тази снимка?',
+  camera_denied_title: 'Няма достъп до камерата',
+  camera_denied:
+    'За да направите снимка на напредъка си, разрешете на Cyclora да използва камерата от настройките на телефона. Можете също да изберете снимка от галерията.',
 } satisfies LocaleTable;

@@ -37,13 +37,14 @@ const mended: Mended[] = [
   ['torso_circle', 'Сгъвания на краката', 'Навеждания към краката', 'named bending the legs, not bending to them'],
   ['doorway_stertch', 'Разтягане на вратата', 'Разтягане в рамката на вратата', 'named stretching the door'],
   ['wall_stretch', 'Разтягане на стената', 'Разтягане до стената', 'named stretching the wall'],
+  ['name', 'name', 'Име', 'the English word on the workout name field'],
 ];
 
 export const bg: LanguageSheet = {
   code: 'bg',
   tables: { interface: interfaceTexts, programs: programTexts, exercises: exerciseTexts, achievements: achievementTexts },
   keys: {
-    ...catalogueTableKeys([...interfaceInventory, 'lang_load_failed']),
+    ...catalogueTableKeys(interfaceInventory),
     exercises: [
       ...exerciseInventoryHead.slice(0, exerciseInventoryHead.indexOf('knee_crunche_descr') + 1),
       ...shownDescriptions,
@@ -107,7 +108,6 @@ export const bg: LanguageSheet = {
     ['start', 'START'],
     ['tabata', 'TABATA'],
     ['stretch_auto', 'Automode разтягане'],
-    ['name', 'name'],
     ['users', 'users'],
     ['mo', 'mo'],
     ['gram', 'g'],

@@ -95,6 +95,7 @@ export const cs: LanguageSheet = {
   ],
   mended,
   sameAsEnglish: {
+    legend_test: 'test is the Czech word too',
     ok: 'OK reads the same in Czech',
     work: 'the phase label WORK is kept in English',
     start: 'the start button keeps the English word',

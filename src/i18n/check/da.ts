@@ -132,6 +132,7 @@ export const da: LanguageSheet = {
   ],
   mended,
   sameAsEnglish: {
+    legend_test: 'test is the Danish word too',
     ok: 'OK reads the same in Danish',
     start: 'START is the Danish word too',
     skip: 'the skip button keeps the English word',

@@ -4,6 +4,7 @@ import { interfaceTexts } from '../de/interface';
 import { programTexts } from '../de/programs';
 import {
   achievementTableKeys,
+  addedScreenUiKeys,
   exerciseFamilies as fam,
   langCodes,
   numbered,
@@ -102,7 +103,7 @@ export const de: LanguageSheet = {
       ]),
       ...sharedUiLackedScreenKeys,
       ...langCodes,
-      'lang_load_failed',
+      ...addedScreenUiKeys,
     ],
     programs: [
       ...without(sharedProgramsKeys, unheldProgramKeys),
@@ -191,6 +192,7 @@ export const de: LanguageSheet = {
     ['dips_program4', 'Schaffst du 16-20 Dips?'],
   ],
   sameAsEnglish: {
+    name: 'Name is the German word too',
     ok: 'OK reads the same in German',
     start_title: 'the start dialog keeps its English title',
     start: sameWord,

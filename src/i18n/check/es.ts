@@ -4,6 +4,7 @@ import { interfaceTexts } from '../es/interface';
 import { programTexts } from '../es/programs';
 import {
   achievementTableKeys,
+  addedScreenUiKeys,
   achievementThresholds,
   adviceKeys,
   editionKeys,
@@ -26,7 +27,7 @@ export const es: LanguageSheet = {
   keys: {
     interface: [
       ...interfaceKeys.es,
-      'lang_load_failed',
+      ...addedScreenUiKeys,
       ...['nextSet', 'next_exercise', 'times', 'days', 'week', 'dont_go_title', 'dont_go', 'stay', 'goal'],
       ...['share_results', 'stretch', 'warm_timer_ex', 'stretch_timer_ex', 'add_photo_descr', 'take_photo'],
       ...['take_from_gallery', 'max_level', 'no_data', 'userRatings', 'play', 'bar-chart', 'apps', 'cog'],
@@ -129,8 +130,11 @@ export const es: LanguageSheet = {
   mended: [
     ['left', 'L', 'I', 'the left side is izquierda in Spanish; L is the English initial'],
     ['right', 'R', 'D', 'the right side is derecha in Spanish; R is the English initial'],
+    ['name', 'name', 'Nombre', 'the English word on the workout name field'],
+    ['start_workout', 'Start workout', 'Empezar entrenamiento', 'English on the start button of a workout'],
   ],
   sameAsEnglish: {
+    history_total: 'Total: is the Spanish word too',
     ...Object.fromEntries(
       [
         ...['min', 'sec', 'login', 'rounds', 'round', 'best', 'notification_time', 'perform_test', 'complete_game'],

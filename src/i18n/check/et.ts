@@ -113,6 +113,7 @@ export const et: LanguageSheet = {
   ],
   mended,
   sameAsEnglish: {
+    legend_test: 'test is the Estonian word too',
     ok: 'OK reads the same in Estonian',
     rest: 'the phase label REST is kept in English',
     work: 'the phase label WORK is kept in English',

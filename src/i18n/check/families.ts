@@ -90,29 +90,44 @@ export const screenExerciseNames = [
   'torso_twist', 'wall_stretch', 'wide_grip_pullups',
 ];
 
+/**
+ * Interface keys the screens gained after the language tables were first written: the toast of a language that
+ * could not be loaded, the workout constructor's leave dialog and hints, and the statistics tab with its
+ * history and photo diary. Every language's interface table holds them.
+ */
+export const addedScreenUiKeys = [
+  'lang_load_failed',
+  'discard_workout', 'discard_workout_text', 'discard', 'no_exercise_variants', 'choose_value_above_zero',
+  'no_period_data', 'history_button', 'history_hint', 'history_total', 'legend_test', 'legend_done',
+  'legend_not_done', 'kcal_short', 'previous_year', 'next_year', 'delete_photo', 'camera_denied_title',
+  'camera_denied',
+];
+
 /** Interface keys the screens look up, besides the language names. */
 export const screenFixedKeys = [
+  ...addedScreenUiKeys,
   'Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec',
   'mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun', 'ach_unlocked', 'achievements', 'add', 'addMoreRound',
-  'addRound', 'add_exercises_to_workout', 'add_photo', 'add_photo_descr', 'add_workouts_to_list', 'apps',
-  'auto_mode', 'backup', 'backup_text', 'bar-chart', 'best', 'calories', 'cancel', 'changeWorkoutName',
-  'change_day', 'change_day_text', 'change_program', 'chart', 'close', 'cog', 'complete', 'complete_game',
-  'continue', 'count', 'customWorkouts', 'day', 'days', 'delete', 'delete_exercise', 'delete_exercise_text',
-  'delete_w_text', 'delete_workout', 'disabled', 'do_stretch', 'done', 'dont_go', 'dont_go_title', 'enabled',
-  'endTraining', 'ex_variants', 'exercise', 'exercises', 'exit', 'exit_app', 'exit_text', 'exit_training',
-  'exit_training_text', 'finished_level', 'finished_training', 'finished_training_false', 'go_to_next_level',
-  'goal', 'h', 'language', 'left', 'level', 'login', 'major_settings', 'make_test', 'make_test_text',
-  'max_level', 'min', 'minutes_count', 'month', 'next', 'nextSet', 'next_exercise', 'next_workout', 'no_data',
-  'no_more', 'notification', 'notification_time', 'notify_me', 'ok', 'perform', 'perform_exercise_instr',
-  'perform_test', 'perform_warm_up', 'photoProgress', 'pick_program', 'play', 'prepare',
-  'pullups_first_level_info', 'rate', 'rate_and_exit', 'recommend_level', 'repeat', 'repeat_level',
-  'repeat_workout', 'rest', 'rest_between_workouts', 'rest_time_between_exercises', 'rest_time_between_sets',
-  'restore', 'restore_text', 'right', 'round', 'rounds', 'rules', 'rules_text', 'save', 'score', 'sec',
-  'seconds_count', 'select_exercise', 'select_level', 'select_this_day', 'select_this_level',
-  'select_this_program', 'sets', 'settings', 'settings_stretch', 'settings_warm', 'share_results', 'sides_arm',
-  'sides_leg', 'sides_side', 'skip', 'sound', 'start', 'start_day', 'start_text', 'start_title', 'status',
-  'stay', 'stretch', 'stretch_auto', 'stretch_timer_ex', 'take_from_gallery', 'take_photo', 'test',
-  'test_workout', 'time', 'time_to_workout', 'times', 'total', 'total_time', 'total_workouts', 'touch_counter',
+  'addRound', 'add_exercises_to_workout', 'add_training', 'add_photo', 'add_photo_descr',
+  'add_workouts_to_list', 'apps', 'auto_mode', 'backup', 'backup_text', 'bar-chart', 'best', 'calories',
+  'cancel', 'changeWorkoutName', 'change_day', 'change_day_text', 'change_program', 'chart', 'close', 'cog',
+  'complete', 'complete_game', 'continue', 'count', 'customWorkouts', 'day', 'days', 'delete',
+  'delete_exercise', 'delete_exercise_text', 'delete_w_text', 'delete_workout', 'disabled', 'do_stretch',
+  'done', 'dont_go', 'dont_go_title', 'enabled', 'endTraining', 'ex_variants', 'exercise', 'exercises',
+  'exit', 'exit_app', 'exit_text', 'exit_training', 'exit_training_text', 'finished_level',
+  'finished_training', 'finished_training_false', 'go_to_next_level', 'goal', 'h', 'language', 'left',
+  'level', 'login', 'major_settings', 'make_test', 'make_test_text', 'max_level', 'min', 'minutes_count',
+  'month', 'name', 'next', 'nextSet', 'next_exercise', 'next_workout', 'no_data', 'no_more', 'notification',
+  'notification_time', 'notify_me', 'ok', 'perform', 'perform_exercise_instr', 'perform_test',
+  'perform_warm_up', 'photoProgress', 'pick_program', 'play', 'prepare', 'pullups_first_level_info', 'rate',
+  'rate_and_exit', 'recommend_level', 'repeat', 'repeat_level', 'repeat_workout', 'rest',
+  'rest_between_workouts', 'rest_time_between_exercises', 'rest_time_between_sets', 'restore', 'restore_text',
+  'right', 'round', 'rounds', 'rules', 'rules_text', 'save', 'score', 'sec', 'seconds_count',
+  'select_exercise', 'select_level', 'select_this_day', 'select_this_level', 'select_this_program', 'sets',
+  'settings', 'settings_stretch', 'settings_warm', 'share_results', 'sides_arm', 'sides_leg', 'sides_side',
+  'skip', 'sound', 'start', 'start_day', 'start_text', 'start_title', 'status', 'start_workout', 'stay',
+  'stretch', 'stretch_auto', 'stretch_timer_ex', 'take_from_gallery', 'take_photo', 'test', 'test_workout',
+  'time', 'time_to_workout', 'times', 'total', 'total_time', 'total_workouts', 'touch_counter',
   'touch_to_count', 'training', 'training_end', 'training_settings', 'userRatings', 'vibro', 'voice',
   'warm_auto', 'warm_timer_ex', 'warm_up', 'week', 'work', 'workout', 'workouts', 'you_did_test',
 ];

@@ -50,7 +50,7 @@ export const fi: LanguageSheet = {
   code: 'fi',
   tables: { interface: interfaceTexts, programs: programTexts, exercises: exerciseTexts, achievements: achievementTexts },
   keys: {
-    ...catalogueTableKeys([...interfaceInventory, 'lang_load_failed']),
+    ...catalogueTableKeys(interfaceInventory),
     exercises: [
       ...exerciseInventoryHead.slice(0, exerciseInventoryHead.indexOf('side_plank_fitball') + 1),
       ...screenExerciseKeysBeyondCatalogue,

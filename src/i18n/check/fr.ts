@@ -4,6 +4,7 @@ import { interfaceTexts } from '../fr/interface';
 import { programTexts } from '../fr/programs';
 import {
   achievementTableKeys,
+  addedScreenUiKeys,
   achievementThresholds,
   langCodes,
   numbered,
@@ -54,7 +55,7 @@ export const fr: LanguageSheet = {
       ]),
       ...sharedUiLackedScreenKeys,
       ...langCodes,
-      'lang_load_failed',
+      ...addedScreenUiKeys,
     ],
     programs: [
       ...without(sharedProgramsKeys, [
@@ -107,6 +108,7 @@ export const fr: LanguageSheet = {
     ['Nameprogram9_burpee', 'Hardcore'],
   ],
   sameAsEnglish: {
+    legend_test: 'test is the French word too',
     ok: 'OK reads the same in French',
     start_title: 'the start dialog keeps its English title',
     calories: sameWord,

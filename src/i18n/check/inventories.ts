@@ -4,6 +4,7 @@
 import {
   absWorkoutNames,
   achievementTableKeys,
+  addedScreenUiKeys,
   adviceKeys,
   editionKeys,
   editionTitleKeys,
@@ -404,6 +405,7 @@ export const screenInterfaceKeysBeyondInventory = [
   ...['total_workouts', 'goal', 'start_title', 'start_text', 'make_test', 'rest_between_workouts'],
   ...['ex_variants', 'touch_to_count', 'touch_counter', 'enabled', 'disabled', 'no_more'],
   ...['finished_level', 'repeat'],
+  ...addedScreenUiKeys,
 ];
 
 /** Keys of the edition programme families beyond the inventory: dips, rope and late burpee advice, and more. */

@@ -49,7 +49,6 @@ export const it: LanguageSheet = {
       // What the screens ask for beyond the shared list: tabs, start dialog, tap counter, language names.
       ...screenInterfaceKeysBeyondInventory,
       ...langCodes,
-      'lang_load_failed',
     ],
     programs: [
       ...without(sharedProgramsKeys, ['pr_descr_abs_program_30', 'pr_descr_fullbody_7', 'pr_descr_fullbody_30']),
@@ -106,6 +105,7 @@ export const it: LanguageSheet = {
   ],
   mended,
   sameAsEnglish: {
+    legend_test: 'test is the Italian word too',
     ...Object.fromEntries(
       [
         ...['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'],

@@ -36,7 +36,7 @@ export const lt: LanguageSheet = {
   code: 'lt',
   tables: { interface: interfaceTexts, programs: programTexts, exercises: exerciseTexts, achievements: achievementTexts },
   keys: {
-    ...catalogueTableKeys([...interfaceInventory, 'lang_load_failed']),
+    ...catalogueTableKeys(interfaceInventory),
     exercises: [
       ...exerciseInventoryHead.slice(0, exerciseInventoryHead.indexOf('plank_elbow_raised_leg') + 1),
       ...screenExerciseKeysBeyondCatalogue,

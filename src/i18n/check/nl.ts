@@ -50,7 +50,6 @@ export const nl: LanguageSheet = {
       // What the screens ask for beyond the shared list: tabs, start dialog, tap counter, language names.
       ...screenInterfaceKeysBeyondInventory,
       ...inventoryLanguageNames,
-      'lang_load_failed',
     ],
     programs: [
       ...sharedProgramsKeys,
@@ -122,6 +121,7 @@ export const nl: LanguageSheet = {
   ],
   mended,
   sameAsEnglish: {
+    legend_test: 'test is the Dutch word too',
     ...Object.fromEntries(
       [...['skip', 'next', 'restore', 'count', 'userRatings', 'start_title', 'backup', 'Nameprogram9_burpee']].map(
         (key) => [key, englishKept],

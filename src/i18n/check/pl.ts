@@ -4,6 +4,7 @@ import { interfaceTexts } from '../pl/interface';
 import { programTexts } from '../pl/programs';
 import {
   achievementTableKeys,
+  addedScreenUiKeys,
   achievementThresholds,
   adviceKeys,
   editionKeys,
@@ -28,7 +29,7 @@ export const pl: LanguageSheet = {
   keys: {
     interface: [
       ...interfaceKeys.pl,
-      'lang_load_failed',
+      ...addedScreenUiKeys,
       ...['recommend_level', 'nextSet', 'next_exercise', 'times', 'left', 'right', 'close', 'minutes_count'],
       ...['seconds_count', 'h', 'days', 'week', 'dont_go_title', 'dont_go', 'stay', 'change_program'],
       ...['select_this_level', 'change_day', 'change_day_text', 'share_results', 'stretch', 'warm_timer_ex'],
@@ -118,6 +119,7 @@ export const pl: LanguageSheet = {
     ['pullups_program11', 'Podciągania więcej niż 40 razy?'],
   ],
   sameAsEnglish: {
+    legend_test: 'test is the Polish word too',
     ok: 'OK reads the same in Polish',
     start: 'the warm-up start button keeps the English word',
     start_title: 'kept in English in the start dialog',

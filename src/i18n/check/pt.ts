@@ -5,6 +5,7 @@ import { programTexts } from '../pt/programs';
 import { russianKeyedDumbbellNames } from './de';
 import {
   achievementTableKeys,
+  addedScreenUiKeys,
   described,
   exerciseFamilies as fam,
   langCodes,
@@ -56,7 +57,7 @@ export const pt: LanguageSheet = {
       ]),
       ...sharedUiLackedScreenKeys,
       ...langCodes,
-      'lang_load_failed',
+      ...addedScreenUiKeys,
     ],
     programs: [
       ...without(sharedProgramsKeys, unheldProgramKeys),
@@ -139,6 +140,7 @@ export const pt: LanguageSheet = {
     ['pushups_program4', 'Você faz 16-20 flexões?'],
   ],
   sameAsEnglish: {
+    history_total: 'Total: is the Portuguese word too',
     ok: 'OK reads the same in Portuguese',
     start_title: 'the start dialog keeps its English title',
     status: 'the Portuguese word is the same',

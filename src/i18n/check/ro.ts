@@ -49,7 +49,6 @@ export const ro: LanguageSheet = {
       // What the screens ask for beyond the shared list: tabs, tap counter, language names.
       ...screenInterfaceKeysBeyondInventory,
       ...langCodes,
-      'lang_load_failed',
     ],
     programs: [
       ...without(sharedProgramsKeys, [
@@ -96,6 +95,8 @@ export const ro: LanguageSheet = {
   ],
   mended,
   sameAsEnglish: {
+    legend_test: 'test is the Romanian word too',
+    history_total: 'Total: is the Romanian word too',
     ok: 'OK reads the same in Romanian',
     start_title: 'START is the Romanian word of the start dialog too',
     start: 'START is the Romanian word of the warm-up button too',

@@ -5,6 +5,7 @@ import { programTexts } from '../ru/programs';
 import {
   absWorkoutNames,
   achievementTableKeys,
+  addedScreenUiKeys,
   adviceKeys,
   editionKeys,
   described,
@@ -26,7 +27,7 @@ export const ru: LanguageSheet = {
   keys: {
     interface: [
       ...interfaceKeys.ru,
-      'lang_load_failed',
+      ...addedScreenUiKeys,
       ...['nextSet', 'next_exercise', 'times', 'left', 'right', 'close', 'dont_go_title', 'dont_go', 'stay'],
       ...['add_photo_descr', 'no_data', 'userRatings', 'play', 'bar-chart', 'apps', 'cog', 'select_exercise'],
       ...['add', 'sets', 'training_end', 'addMoreRound', 'addRound', 'endTraining'],

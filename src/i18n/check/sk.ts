@@ -123,6 +123,7 @@ export const sk: LanguageSheet = {
   ],
   mended,
   sameAsEnglish: {
+    legend_test: 'test is the Slovak word too',
     ok: 'OK reads the same in Slovak',
     rest: 'the phase label REST is kept in English',
     work: 'the phase label WORK is kept in English',

@@ -120,6 +120,7 @@ export const sl: LanguageSheet = {
   ],
   mended,
   sameAsEnglish: {
+    legend_test: 'test is the Slovenian word too',
     work: 'the phase label WORK is kept in English',
     start: 'the start button keeps the English word',
     skip: 'the skip button keeps the English word',

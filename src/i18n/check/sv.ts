@@ -34,7 +34,7 @@ const mended: Mended[] = [
 export const sv: LanguageSheet = {
   code: 'sv',
   tables: { interface: interfaceTexts, programs: programTexts, exercises: exerciseTexts, achievements: achievementTexts },
-  keys: catalogueTableKeys([...interfaceInventory, 'lang_load_failed']),
+  keys: catalogueTableKeys(interfaceInventory),
   inTwoTables: [],
   quoted: [
     ['en', 'English'],
@@ -160,6 +160,7 @@ export const sv: LanguageSheet = {
   ],
   mended,
   sameAsEnglish: {
+    legend_test: 'test is the Swedish word too',
     start: 'START is the Swedish word too',
     status: 'Status is the Swedish word too',
     test_workout: 'Test is the Swedish word too',

@@ -4,6 +4,7 @@ import { interfaceTexts } from '../tr/interface';
 import { programTexts } from '../tr/programs';
 import {
   achievementTableKeys,
+  addedScreenUiKeys,
   adviceKeys,
   described,
   editionKeys,
@@ -78,7 +79,7 @@ export const tr: LanguageSheet = {
       ...without(screenFixedKeys, ['pullups_first_level_info', 'achievements', 'ach_unlocked']),
       'rope_workout',
       ...langCodes,
-      'lang_load_failed',
+      ...addedScreenUiKeys,
     ],
     programs: [
       ...editionTitleKeys,
@@ -119,6 +120,7 @@ export const tr: LanguageSheet = {
   ],
   mended,
   sameAsEnglish: {
+    legend_test: 'test is the Turkish word too',
     play: 'plan is the Turkish word too',
     test_workout: 'Test is the Turkish word too',
     sets: 'set is the Turkish word of the exercise editor and the round player',

@@ -5,6 +5,7 @@ import { programTexts } from '../uk/programs';
 import {
   absWorkoutNames,
   achievementTableKeys,
+  addedScreenUiKeys,
   adviceKeys,
   editionKeys,
   described,
@@ -27,7 +28,7 @@ export const uk: LanguageSheet = {
   keys: {
     interface: [
       ...interfaceKeys.uk,
-      'lang_load_failed',
+      ...addedScreenUiKeys,
       ...['title', 'tabata', 'cycle', 'next_exercise', 'times', 'left', 'right', 'close', 'dont_go_title'],
       ...['dont_go', 'stay', 'goal', 'select_this_day', 'start_day', 'add_photo_descr', 'no_data', 'userRatings'],
       ...['play', 'bar-chart', 'apps', 'cog', 'rope_workout', 'rest_time_between_exercises'],

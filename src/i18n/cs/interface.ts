@@ -818,4 +818,26 @@ export const interfaceTexts: Record<string, string> = {
   no_more: 'Už nemůžu',
   finished_level: 'Gratulujeme!\nÚroveň jste úspěšně dokončili!',
   repeat: 'Zopakovat',
+  // The workout constructor's leave dialog and hints; the statistics tab, its history and photo diary
+  no_period_data: 'V tomto období nejsou žádné tréninky',
+  discard_workout: 'Zahodit tento trénink?',
+  discard_workout_text: 'Název, kola a cviky, které jste vybrali, budou ztraceny.',
+  discard: 'Zahodit',
+  no_exercise_variants: 'V této aplikaci nejsou žádné cviky na výběr.',
+  choose_value_above_zero: 'Zvolte čas nebo počet opakování větší než nula.',
+  history_button: 'HISTORIE TRÉNINKŮ',
+  history_hint: '*Záznam smažete dlouhým podržením',
+  history_total: 'Celkem:',
+  legend_test: '- test',
+  legend_done: '- splněno',
+  legend_not_done: '- nesplněno',
+  kcal_short: 'kcal',
+  previous_year: 'Předchozí rok',
+  next_year: 'Další rok',
+  delete_photo: 'Smazat tuto fotku?',
+  camera_denied_title: 'Bez přístupu k fotoaparátu',
+  camera_denied:
+    'Chcete-li pořídit fotku svého pokroku, povolte aplikaci Cyclora v nastavení telefonu přístup k fotoaparátu. Fotku můžete také vybrat z galerie.',
+  // The toast of a language that could not be loaded
+  lang_load_failed: 'Tento jazyk se nepodařilo načíst. Zkontrolujte připojení a zkuste to znovu.',
 } satisfies LocaleTable;

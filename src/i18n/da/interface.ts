@@ -819,4 +819,26 @@ export const interfaceTexts: Record<string, string> = {
   no_more: 'Jeg kan ikke mere',
   finished_level: 'Tillykke!\nDu har gennemført niveauet!',
   repeat: 'Gentag',
+  // The workout constructor's leave dialog and hints; the statistics tab, its history and photo diary
+  no_period_data: 'Ingen træninger i denne periode',
+  discard_workout: 'Vil du kassere denne træning?',
+  discard_workout_text: 'Navnet, runderne og øvelserne, du har valgt, går tabt.',
+  discard: 'Kassér',
+  no_exercise_variants: 'Der er ingen øvelser at vælge mellem i denne app.',
+  choose_value_above_zero: 'Vælg en tid eller et antal gentagelser over nul.',
+  history_button: 'TRÆNINGSHISTORIK',
+  history_hint: '*Hold en række nede for at slette den',
+  history_total: 'I alt:',
+  legend_test: '- test',
+  legend_done: '- gennemført',
+  legend_not_done: '- ikke gennemført',
+  kcal_short: 'kcal',
+  previous_year: 'Forrige år',
+  next_year: 'Næste år',
+  delete_photo: 'Vil du slette dette foto?',
+  camera_denied_title: 'Ingen adgang til kameraet',
+  camera_denied:
+    'Giv Cyclora adgang til kameraet i telefonens indstillinger for at tage et fremskridtsfoto. Du kan også vælge et foto fra dit galleri.',
+  // The toast of a language that could not be loaded
+  lang_load_failed: 'Sproget kunne ikke indlæses. Tjek din forbindelse, og prøv igen.',
 } satisfies LocaleTable;

@@ -819,4 +819,26 @@ export const interfaceTexts: Record<string, string> = {
   no_more: 'Δεν μπορώ άλλο',
   finished_level: 'Συγχαρητήρια!\nΟλοκλήρωσες με επιτυχία το επίπεδο!',
   repeat: 'Επανάληψη',
+  // The workout constructor's leave dialog and hints; the statistics tab, its history and photo diary
+  no_period_data: 'Καμία προπόνηση σε αυτή την περίοδο',
+  discard_workout: 'Να απορριφθεί αυτή η προπόνηση;',
+  discard_workout_text: 'Το όνομα, οι γύροι και οι ασκήσεις που επέλεξες θα χαθούν.',
+  discard: 'Απόρριψη',
+  no_exercise_variants: 'Σε αυτή την εφαρμογή δεν υπάρχουν ασκήσεις για να διαλέξεις.',
+  choose_value_above_zero: 'Διάλεξε χρόνο ή αριθμό επαναλήψεων μεγαλύτερο από το μηδέν.',
+  history_button: 'ΙΣΤΟΡΙΚΟ ΠΡΟΠΟΝΗΣΕΩΝ',
+  history_hint: '*Πάτα παρατεταμένα μια εγγραφή για να τη διαγράψεις',
+  history_total: 'Σύνολο:',
+  legend_test: '- τεστ',
+  legend_done: '- ολοκληρώθηκε',
+  legend_not_done: '- δεν ολοκληρώθηκε',
+  kcal_short: 'kcal',
+  previous_year: 'Προηγούμενο έτος',
+  next_year: 'Επόμενο έτος',
+  delete_photo: 'Να διαγραφεί αυτή η φωτογραφία;',
+  camera_denied_title: 'Δεν υπάρχει πρόσβαση στην κάμερα',
+  camera_denied:
+    'Για να τραβήξεις φωτογραφία προόδου, επίτρεψε στο Cyclora να χρησιμοποιεί την κάμερα από τις ρυθμίσεις του κινητού σου. Μπορείς επίσης να διαλέξεις μια φωτογραφία από τη συλλογή σου.',
+  // The toast of a language that could not be loaded
+  lang_load_failed: 'Δεν ήταν δυνατή η φόρτωση αυτής της γλώσσας. Έλεγξε τη σύνδεσή σου και δοκίμασε ξανά.',
 } satisfies LocaleTable;

@@ -146,7 +146,7 @@ export const interfaceTexts: Record<string, string> = {
   difficult_level: 'Difficult',
   you_can_pass: 'Now you can start new challenge',
   complete_game: 'Now I have nothing to teach you! You are ready for a serious test.',
-  start_workout: 'Start workout',
+  start_workout: 'Empezar entrenamiento',
   update_level: 'Actualizar el nivel',
   finished_level: '¡Felicidades!\nHa completado el nivel con éxito.',
   start_title: 'START',
@@ -263,7 +263,7 @@ export const interfaceTexts: Record<string, string> = {
   select_exercise: 'Seleccione un ejercicio',
   rounds: 'rounds',
   round: 'round',
-  name: 'name',
+  name: 'Nombre',
   delete_workout: 'Eliminar entrenamiento',
   delete_w_text: '¿Eliminar este entrenamiento de la lista?',
   confirm_remove_training: '¿Eliminar el entrenamiento?',
@@ -358,4 +358,24 @@ export const interfaceTexts: Record<string, string> = {
   // The toast of a language that could not be loaded.
   lang_load_failed:
     'No se ha podido cargar este idioma. Compruebe la conexión e inténtelo de nuevo.',
+  // The workout constructor's leave dialog and hints; the statistics tab, its history and photo diary
+  no_period_data: 'No hay entrenamientos en este periodo',
+  discard_workout: '¿Descartar este entrenamiento?',
+  discard_workout_text: 'Se perderán el nombre, las rondas y los ejercicios que ha elegido.',
+  discard: 'Descartar',
+  no_exercise_variants: 'Esta aplicación no tiene ejercicios para elegir.',
+  choose_value_above_zero: 'Elija un tiempo o un número de repeticiones mayor que cero.',
+  history_button: 'HISTORIAL DE ENTRENAMIENTOS',
+  history_hint: '*Mantenga pulsada una fila para eliminarla',
+  history_total: 'Total:',
+  legend_test: '- prueba',
+  legend_done: '- completado',
+  legend_not_done: '- no completado',
+  kcal_short: 'kcal',
+  previous_year: 'Año anterior',
+  next_year: 'Año siguiente',
+  delete_photo: '¿Eliminar esta foto?',
+  camera_denied_title: 'Sin acceso a la cámara',
+  camera_denied:
+    'Para hacer una foto de su progreso, permita que Cyclora use la cámara en los ajustes del teléfono. También puede elegir una foto de su galería.',
 } satisfies LocaleTable;

@@ -823,4 +823,26 @@ export const interfaceTexts: Record<string, string> = {
   no_more: 'Rohkem ei jaksa',
   finished_level: 'Palju õnne!\nTe läbisite taseme edukalt!',
   repeat: 'Korda',
+  // The workout constructor's leave dialog and hints; the statistics tab, its history and photo diary
+  no_period_data: 'Sellel perioodil treeninguid pole',
+  discard_workout: 'Kas loobute sellest treeningust?',
+  discard_workout_text: 'Valitud nimi, ringid ja harjutused lähevad kaotsi.',
+  discard: 'Loobu',
+  no_exercise_variants: 'Selles rakenduses pole harjutusi, mille vahel valida.',
+  choose_value_above_zero: 'Valige aeg või korduste arv, mis on suurem kui null.',
+  history_button: 'TREENINGUTE AJALUGU',
+  history_hint: '*Kirje kustutamiseks vajutage sellele pikalt',
+  history_total: 'Kokku:',
+  legend_test: '- test',
+  legend_done: '- tehtud',
+  legend_not_done: '- tegemata',
+  kcal_short: 'kcal',
+  previous_year: 'Eelmine aasta',
+  next_year: 'Järgmine aasta',
+  delete_photo: 'Kas kustutate selle foto?',
+  camera_denied_title: 'Puudub juurdepääs kaamerale',
+  camera_denied:
+    'Edusammude foto tegemiseks lubage telefoni seadetes rakendusel Cyclora kaamerat kasutada. Võite foto valida ka galeriist.',
+  // The toast of a language that could not be loaded
+  lang_load_failed: 'Seda keelt ei õnnestunud laadida. Kontrollige ühendust ja proovige uuesti.',
 } satisfies LocaleTable;

@@ -823,4 +823,26 @@ export const interfaceTexts: Record<string, string> = {
   no_more: 'Nem bírom tovább',
   finished_level: 'Gratulálunk!\nSikeresen teljesítetted a szintet!',
   repeat: 'Újra',
+  // The workout constructor's leave dialog and hints; the statistics tab, its history and photo diary
+  no_period_data: 'Ebben az időszakban nincs edzés',
+  discard_workout: 'Elveted ezt az edzést?',
+  discard_workout_text: 'A kiválasztott név, körök és gyakorlatok elvesznek.',
+  discard: 'Elvetés',
+  no_exercise_variants: 'Ebben az alkalmazásban nincs választható gyakorlat.',
+  choose_value_above_zero: 'Válassz nullánál nagyobb időt vagy ismétlésszámot.',
+  history_button: 'EDZÉSELŐZMÉNYEK',
+  history_hint: '*Egy sor törléséhez nyomd meg hosszan',
+  history_total: 'Összesen:',
+  legend_test: '- teszt',
+  legend_done: '- teljesítve',
+  legend_not_done: '- nincs teljesítve',
+  kcal_short: 'kcal',
+  previous_year: 'Előző év',
+  next_year: 'Következő év',
+  delete_photo: 'Törlöd ezt a fotót?',
+  camera_denied_title: 'Nincs hozzáférés a kamerához',
+  camera_denied:
+    'Haladási fotó készítéséhez engedélyezd a telefonod beállításaiban, hogy a Cyclora használhassa a kamerát. A galériából is választhatsz fotót.',
+  // The toast of a language that could not be loaded
+  lang_load_failed: 'Ezt a nyelvet nem sikerült betölteni. Ellenőrizd a kapcsolatot, és próbáld újra.',
 } satisfies LocaleTable;

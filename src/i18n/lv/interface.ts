@@ -783,4 +783,26 @@ export const interfaceTexts: Record<string, string> = {
   no_more: 'Vairs nevaru',
   finished_level: 'Apsveicam!\nJūs sekmīgi pabeidzāt līmeni!',
   repeat: 'Atkārtot',
+  // The workout constructor's leave dialog and hints; the statistics tab, its history and photo diary
+  no_period_data: 'Šajā periodā nav treniņu',
+  discard_workout: 'Atmest šo treniņu?',
+  discard_workout_text: 'Jūsu izvēlētais nosaukums, apļi un vingrinājumi tiks zaudēti.',
+  discard: 'Atmest',
+  no_exercise_variants: 'Šajā lietotnē nav vingrinājumu, no kuriem izvēlēties.',
+  choose_value_above_zero: 'Izvēlieties laiku vai atkārtojumu skaitu, kas lielāks par nulli.',
+  history_button: 'TRENIŅU VĒSTURE',
+  history_hint: '*Lai dzēstu ierakstu, turiet to nospiestu',
+  history_total: 'Kopā:',
+  legend_test: '- tests',
+  legend_done: '- izpildīts',
+  legend_not_done: '- nav izpildīts',
+  kcal_short: 'kcal',
+  previous_year: 'Iepriekšējais gads',
+  next_year: 'Nākamais gads',
+  delete_photo: 'Dzēst šo foto?',
+  camera_denied_title: 'Nav piekļuves kamerai',
+  camera_denied:
+    'Lai uzņemtu progresa foto, tālruņa iestatījumos atļaujiet Cyclora izmantot kameru. Varat arī izvēlēties foto no galerijas.',
+  // The toast of a language that could not be loaded
+  lang_load_failed: 'Šo valodu neizdevās ielādēt. Pārbaudiet savienojumu un mēģiniet vēlreiz.',
 } satisfies LocaleTable;

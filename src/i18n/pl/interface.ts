@@ -335,4 +335,24 @@ export const interfaceTexts: Record<string, string> = {
   // The toast of a language that could not be loaded.
   lang_load_failed:
     'Nie udało się wczytać tego języka. Sprawdź połączenie i spróbuj ponownie.',
+  // The workout constructor's leave dialog and hints; the statistics tab, its history and photo diary
+  no_period_data: 'Brak treningów w tym okresie',
+  discard_workout: 'Odrzucić ten trening?',
+  discard_workout_text: 'Wybrana nazwa, obwody i ćwiczenia zostaną utracone.',
+  discard: 'Odrzuć',
+  no_exercise_variants: 'W tej aplikacji nie ma ćwiczeń do wyboru.',
+  choose_value_above_zero: 'Wybierz czas lub liczbę powtórzeń większą od zera.',
+  history_button: 'HISTORIA TRENINGÓW',
+  history_hint: '*Przytrzymaj wpis, aby go usunąć',
+  history_total: 'Razem:',
+  legend_test: '- test',
+  legend_done: '- wykonany',
+  legend_not_done: '- niewykonany',
+  kcal_short: 'kcal',
+  previous_year: 'Poprzedni rok',
+  next_year: 'Następny rok',
+  delete_photo: 'Usunąć to zdjęcie?',
+  camera_denied_title: 'Brak dostępu do aparatu',
+  camera_denied:
+    'Aby zrobić zdjęcie postępów, zezwól aplikacji Cyclora na używanie aparatu w ustawieniach telefonu. Możesz też wybrać zdjęcie z galerii.',
 } satisfies LocaleTable;

@@ -379,4 +379,24 @@ export const interfaceTexts: Record<string, string> = {
   // The toast of a language that could not be loaded.
   lang_load_failed:
     'Не удалось загрузить этот язык. Проверьте подключение к интернету и попробуйте еще раз.',
+  // The workout constructor's leave dialog and hints; the statistics tab, its history and photo diary
+  no_period_data: 'За этот период тренировок нет',
+  discard_workout: 'Не сохранять эту тренировку?',
+  discard_workout_text: 'Выбранные вами название, круги и упражнения будут потеряны.',
+  discard: 'Не сохранять',
+  no_exercise_variants: 'В этом приложении нет упражнений для выбора.',
+  choose_value_above_zero: 'Выберите время или количество повторений больше нуля.',
+  history_button: 'ИСТОРИЯ ТРЕНИРОВОК',
+  history_hint: '*Чтобы удалить запись, удерживайте ее',
+  history_total: 'Всего:',
+  legend_test: '- тест',
+  legend_done: '- выполнена',
+  legend_not_done: '- не выполнена',
+  kcal_short: 'ккал',
+  previous_year: 'Предыдущий год',
+  next_year: 'Следующий год',
+  delete_photo: 'Удалить это фото?',
+  camera_denied_title: 'Нет доступа к камере',
+  camera_denied:
+    'Чтобы сделать фото прогресса, разрешите Cyclora пользоваться камерой в настройках телефона. Также можно выбрать фото из галереи.',
 } satisfies LocaleTable;

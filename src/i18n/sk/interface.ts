@@ -815,4 +815,26 @@ export const interfaceTexts: Record<string, string> = {
   no_more: 'Už nevládzem',
   finished_level: 'Gratulujeme!\nÚroveň ste úspešne dokončili!',
   repeat: 'Zopakovať',
+  // The workout constructor's leave dialog and hints; the statistics tab, its history and photo diary
+  no_period_data: 'V tomto období nie sú žiadne tréningy',
+  discard_workout: 'Zahodiť tento tréning?',
+  discard_workout_text: 'Názov, kolá a cviky, ktoré ste vybrali, sa stratia.',
+  discard: 'Zahodiť',
+  no_exercise_variants: 'V tejto aplikácii nie sú žiadne cviky na výber.',
+  choose_value_above_zero: 'Zvoľte čas alebo počet opakovaní väčší ako nula.',
+  history_button: 'HISTÓRIA TRÉNINGOV',
+  history_hint: '*Záznam vymažete dlhým podržaním',
+  history_total: 'Celkom:',
+  legend_test: '- test',
+  legend_done: '- splnené',
+  legend_not_done: '- nesplnené',
+  kcal_short: 'kcal',
+  previous_year: 'Predchádzajúci rok',
+  next_year: 'Nasledujúci rok',
+  delete_photo: 'Vymazať túto fotku?',
+  camera_denied_title: 'Bez prístupu k fotoaparátu',
+  camera_denied:
+    'Ak chcete urobiť fotku svojho pokroku, povoľte aplikácii Cyclora v nastaveniach telefónu prístup k fotoaparátu. Fotku môžete vybrať aj z galérie.',
+  // The toast of a language that could not be loaded
+  lang_load_failed: 'Tento jazyk sa nepodarilo načítať. Skontrolujte pripojenie a skúste to znova.',
 } satisfies LocaleTable;

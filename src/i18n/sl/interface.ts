@@ -813,4 +813,26 @@ export const interfaceTexts: Record<string, string> = {
   no_more: 'Ne morem več',
   finished_level: 'Čestitamo!\nRaven ste uspešno opravili!',
   repeat: 'Ponovi',
+  // The workout constructor's leave dialog and hints; the statistics tab, its history and photo diary
+  no_period_data: 'V tem obdobju ni vadb',
+  discard_workout: 'Naj zavržem to vadbo?',
+  discard_workout_text: 'Ime, krogi in vaje, ki ste jih izbrali, bodo izgubljeni.',
+  discard: 'Zavrzi',
+  no_exercise_variants: 'V tej aplikaciji ni vaj, med katerimi bi lahko izbirali.',
+  choose_value_above_zero: 'Izberite čas ali število ponovitev, večje od nič.',
+  history_button: 'ZGODOVINA VADB',
+  history_hint: '*Za izbris vnos pridržite',
+  history_total: 'Skupaj:',
+  legend_test: '- test',
+  legend_done: '- opravljeno',
+  legend_not_done: '- neopravljeno',
+  kcal_short: 'kcal',
+  previous_year: 'Prejšnje leto',
+  next_year: 'Naslednje leto',
+  delete_photo: 'Naj izbrišem to fotografijo?',
+  camera_denied_title: 'Ni dostopa do kamere',
+  camera_denied:
+    'Če želite posneti fotografijo napredka, v nastavitvah telefona dovolite aplikaciji Cyclora uporabo kamere. Fotografijo lahko izberete tudi iz galerije.',
+  // The toast of a language that could not be loaded
+  lang_load_failed: 'Tega jezika ni bilo mogoče naložiti. Preverite povezavo in poskusite znova.',
 } satisfies LocaleTable;

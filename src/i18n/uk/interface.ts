@@ -382,4 +382,24 @@ export const interfaceTexts: Record<string, string> = {
   // The toast of a language that could not be loaded.
   lang_load_failed:
     'Не вдалося завантажити цю мову. Перевірте з\'єднання з інтернетом і спробуйте ще раз.',
+  // The workout constructor's leave dialog and hints; the statistics tab, its history and photo diary
+  no_period_data: 'За цей період тренувань немає',
+  discard_workout: 'Не зберігати це тренування?',
+  discard_workout_text: 'Вибрані вами назву, кола й вправи буде втрачено.',
+  discard: 'Не зберігати',
+  no_exercise_variants: 'У цьому застосунку немає вправ для вибору.',
+  choose_value_above_zero: 'Виберіть час або кількість повторень більше нуля.',
+  history_button: 'ІСТОРІЯ ТРЕНУВАНЬ',
+  history_hint: '*Щоб видалити запис, утримуйте його',
+  history_total: 'Всього:',
+  legend_test: '- тест',
+  legend_done: '- виконано',
+  legend_not_done: '- не виконано',
+  kcal_short: 'ккал',
+  previous_year: 'Попередній рік',
+  next_year: 'Наступний рік',
+  delete_photo: 'Видалити це фото?',
+  camera_denied_title: 'Немає доступу до камери',
+  camera_denied:
+    'Щоб зробити фото прогресу, дозвольте Cyclora користуватися камерою в налаштуваннях телефона. Також можна вибрати фото з галереї.',
 } satisfies LocaleTable;
