@@ -38,6 +38,17 @@ const mended: Mended[] = [
   ['doorway_stertch', 'Разтягане на вратата', 'Разтягане в рамката на вратата', 'named stretching the door'],
   ['wall_stretch', 'Разтягане на стената', 'Разтягане до стената', 'named stretching the wall'],
   ['name', 'name', 'Име', 'the English word on the workout name field'],
+  ['mon', 'mon', 'пн', 'the calendar heads its weekdays in Bulgarian'],
+  ['tue', 'tue', 'вт', 'the calendar heads its weekdays in Bulgarian'],
+  ['wed', 'wed', 'ср', 'the calendar heads its weekdays in Bulgarian'],
+  ['thu', 'thu', 'чт', 'the calendar heads its weekdays in Bulgarian'],
+  ['fri', 'fri', 'пт', 'the calendar heads its weekdays in Bulgarian'],
+  ['sat', 'sat', 'сб', 'the calendar heads its weekdays in Bulgarian'],
+  ['sun', 'sun', 'нд', 'the calendar heads its weekdays in Bulgarian'],
+  ['Jan', 'януари', 'Януари', 'one form for every month title'],
+  ['Jun', 'юни', 'Юни', 'one form for every month title'],
+  ['Aug', 'август', 'Август', 'one form for every month title'],
+  ['Nov', 'ноември', 'Ноември', 'one form for every month title'],
 ];
 
 export const bg: LanguageSheet = {
@@ -55,20 +66,14 @@ export const bg: LanguageSheet = {
   quoted: [
     ['en', 'English'],
     ['lt', 'Lietuvių'],
-    ['Jan', 'януари'],
     ['Feb', 'Февруари'],
     ['Mar', 'Март'],
     ['Apr', 'Април'],
     ['May', 'Май'],
-    ['Jun', 'юни'],
     ['Jul', 'Юли'],
-    ['Aug', 'август'],
     ['Sep', 'Септември'],
     ['Oct', 'Октомври'],
-    ['Nov', 'ноември'],
     ['Dec', 'Декември'],
-    ['mon', 'mon'],
-    ['sun', 'sun'],
     ['sides_side', 'Друга страна'],
     ['sides_arm', 'Друга ръка'],
     ['sides_leg', 'Друг крак'],
@@ -171,9 +176,6 @@ export const bg: LanguageSheet = {
     start: 'the start button keeps the English word',
     h: 'the hours keep the international symbol h',
     burpee: 'the exercise is known by its English name',
-    ...Object.fromEntries(
-      ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'].map((key) => [key, 'the calendar heads its weekdays so']),
-    ),
     ...ownNames(),
   },
 };

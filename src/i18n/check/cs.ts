@@ -19,6 +19,16 @@ const mended: Mended[] = [
   ['pt', 'Portuguese', 'Português', 'a language is named in its own language'],
   ['Nameprogram1_abs', '1-10 břišních svalů', '1-10 sedů-lehů', 'level names count the edition exercise by rule'],
   ['dips_program2', 'Can do 6-10 dips?', 'Zvládnete 6-10 dipsů?', 'English in a Czech level description'],
+  ['mon', 'mon', 'po', 'the calendar heads its weekdays in Czech'],
+  ['tue', 'tue', 'út', 'the calendar heads its weekdays in Czech'],
+  ['wed', 'wed', 'st', 'the calendar heads its weekdays in Czech'],
+  ['thu', 'thu', 'čt', 'the calendar heads its weekdays in Czech'],
+  ['fri', 'fri', 'pá', 'the calendar heads its weekdays in Czech'],
+  ['sat', 'sat', 'so', 'the calendar heads its weekdays in Czech'],
+  ['sun', 'sun', 'ne', 'the calendar heads its weekdays in Czech'],
+  ['Apr', 'duben', 'Duben', 'one form for every month title'],
+  ['Nov', 'listopad', 'Listopad', 'one form for every month title'],
+  ['Dec', 'prosinec', 'Prosinec', 'one form for every month title'],
 ];
 
 export const cs: LanguageSheet = {
@@ -50,9 +60,6 @@ export const cs: LanguageSheet = {
     ['days', 'Dny'],
     ['times', 'krát'],
     ['Jan', 'Leden'],
-    ['Apr', 'duben'],
-    ['Nov', 'listopad'],
-    ['Dec', 'prosinec'],
     ['sides_side', 'Druhá strana'],
     ['sides_leg', 'Druhá noha'],
     ['language', 'Jazyk'],
@@ -109,9 +116,6 @@ export const cs: LanguageSheet = {
     burpee: 'Burpee is the name Czech uses for the exercise',
     superman: 'Superman is an exercise name in Czech too',
     Nameprogram9_burpee: 'Hardcore is said in Czech too',
-    ...Object.fromEntries(
-      ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'].map((key) => [key, 'the calendar heads its weekdays so']),
-    ),
     ...Object.fromEntries(
       ['pushups', 'pullups', 'abs', 'dips', 'burpee'].map((e) => [`status_${e}_4`, 'Superman is a Czech status too']),
     ),

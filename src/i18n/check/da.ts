@@ -37,6 +37,14 @@ const mended: Mended[] = [
   ['stretching_workouts_5', 'Go twine', 'På vej mod spagat', 'English, and a twine for the splits'],
   ['pr_title_for_men_2_workouts', 'for girls three times a week', 'For mænd to gange om ugen', 'as the key says'],
   ['pr_title_for_women_3_workouts', 'for men twice a week', 'For kvinder tre gange om ugen', 'as the key says'],
+  ['mon', 'mon', 'man', 'the calendar heads its weekdays in Danish'],
+  ['tue', 'tue', 'tir', 'the calendar heads its weekdays in Danish'],
+  ['wed', 'wed', 'ons', 'the calendar heads its weekdays in Danish'],
+  ['thu', 'thu', 'tor', 'the calendar heads its weekdays in Danish'],
+  ['fri', 'fri', 'fre', 'the calendar heads its weekdays in Danish'],
+  ['sat', 'sat', 'lør', 'the calendar heads its weekdays in Danish'],
+  ['sun', 'sun', 'søn', 'the calendar heads its weekdays in Danish'],
+  ['Jan', 'Januar', 'januar', 'one form for every month title'],
 ];
 
 export const da: LanguageSheet = {
@@ -47,9 +55,6 @@ export const da: LanguageSheet = {
   quoted: [
     ['en', 'English'],
     ['lt', 'Lietuvių'],
-    ['mon', 'mon'],
-    ['sun', 'sun'],
-    ['Jan', 'Januar'],
     ['Feb', 'februar'],
     ['Dec', 'december'],
     ['min', 'minutter'],
@@ -173,9 +178,6 @@ export const da: LanguageSheet = {
         key,
         'pullups is the name Danish uses for the exercise',
       ]),
-    ),
-    ...Object.fromEntries(
-      ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'].map((key) => [key, 'the calendar heads its weekdays so']),
     ),
     ...Object.fromEntries(
       ['pushups', 'pullups', 'abs', 'burpee'].map((e) => [`status_${e}_4`, 'Superman is a Danish status too']),

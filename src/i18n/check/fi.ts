@@ -44,6 +44,13 @@ const mended: Mended[] = [
   ['dips_program2', 'Can do 6-10 dips?', '6-10 dippiä?', 'English in a Finnish level description'],
   ['rope_workout_program6', 'Pystyykö 80-100 hyppyyn?', 'Pystytkö tekemään 80-100 hyppyä?', 'one question form, asking the user'],
   ['Nameprogram1_burpee', 'Tyhmille', 'Aloittelijoille', 'called the user stupid; the level is for beginners'],
+  ['mon', 'mon', 'ma', 'the calendar heads its weekdays in Finnish'],
+  ['tue', 'tue', 'ti', 'the calendar heads its weekdays in Finnish'],
+  ['wed', 'wed', 'ke', 'the calendar heads its weekdays in Finnish'],
+  ['thu', 'thu', 'to', 'the calendar heads its weekdays in Finnish'],
+  ['fri', 'fri', 'pe', 'the calendar heads its weekdays in Finnish'],
+  ['sat', 'sat', 'la', 'the calendar heads its weekdays in Finnish'],
+  ['sun', 'sun', 'su', 'the calendar heads its weekdays in Finnish'],
 ];
 
 export const fi: LanguageSheet = {
@@ -86,8 +93,6 @@ export const fi: LanguageSheet = {
     ['times', 'kertaa'],
     ['warm_auto', 'Automode lämmittely'],
     ['stretch_auto', 'Automode venyttely'],
-    ['mon', 'mon'],
-    ['sun', 'sun'],
     ['Jan', 'Tammikuu'],
     ['Dec', 'Joulukuu'],
     ['finishChallenge', 'LOPPUUN HAASTE'],
@@ -152,9 +157,6 @@ export const fi: LanguageSheet = {
     Nameprogram9_burpee: 'Hardcore is said in Finnish too',
     ...Object.fromEntries(
       ['pushups', 'dips', 'burpee'].map((e) => [`status_${e}_3`, 'Strongman is a Finnish status too']),
-    ),
-    ...Object.fromEntries(
-      ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'].map((key) => [key, 'the calendar heads its weekdays so']),
     ),
     ...ownNames(),
   },

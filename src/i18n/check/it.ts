@@ -32,9 +32,26 @@ const mended: Mended[] = [
   ['dips_program2', 'Can do 6-10 dips?', 'Fai 6-10 dip alle parallele?', 'the level descriptions are Italian'],
   ['Nameprogram1_pullups', '< 4 pullups', '< 4 trazioni', 'the level names are Italian'],
   ['status_dips_0', 'New guy', 'Novellino', 'the statuses are Italian'],
+  ['Jan', 'January', 'Gennaio', 'the calendar names its months in Italian'],
+  ['Feb', 'February', 'Febbraio', 'the calendar names its months in Italian'],
+  ['Mar', 'March', 'Marzo', 'the calendar names its months in Italian'],
+  ['Apr', 'April', 'Aprile', 'the calendar names its months in Italian'],
+  ['May', 'May', 'Maggio', 'the calendar names its months in Italian'],
+  ['Jun', 'June', 'Giugno', 'the calendar names its months in Italian'],
+  ['Jul', 'July', 'Luglio', 'the calendar names its months in Italian'],
+  ['Aug', 'August', 'Agosto', 'the calendar names its months in Italian'],
+  ['Sep', 'September', 'Settembre', 'the calendar names its months in Italian'],
+  ['Oct', 'October', 'Ottobre', 'the calendar names its months in Italian'],
+  ['Nov', 'November', 'Novembre', 'the calendar names its months in Italian'],
+  ['Dec', 'December', 'Dicembre', 'the calendar names its months in Italian'],
+  ['mon', 'mon', 'lun', 'the calendar heads its weekdays in Italian'],
+  ['tue', 'tue', 'mar', 'the calendar heads its weekdays in Italian'],
+  ['wed', 'wed', 'mer', 'the calendar heads its weekdays in Italian'],
+  ['thu', 'thu', 'gio', 'the calendar heads its weekdays in Italian'],
+  ['fri', 'fri', 'ven', 'the calendar heads its weekdays in Italian'],
+  ['sat', 'sat', 'sab', 'the calendar heads its weekdays in Italian'],
+  ['sun', 'sun', 'dom', 'the calendar heads its weekdays in Italian'],
 ];
-
-const calendarKept = 'the Italian calendar keeps the English month and weekday names';
 
 export const it: LanguageSheet = {
   code: 'it',
@@ -79,8 +96,6 @@ export const it: LanguageSheet = {
     ['left', 'Sx'],
     ['right', 'Dx'],
     ['app_name', 'Tolvaro'],
-    ['mon', 'mon'],
-    ['Jan', 'January'],
     ['fastingFirstStep', ''],
     ['program1', 'Livello 1'],
     ['program21', 'Livello 21'],
@@ -106,12 +121,6 @@ export const it: LanguageSheet = {
   mended,
   sameAsEnglish: {
     legend_test: 'test is the Italian word too',
-    ...Object.fromEntries(
-      [
-        ...['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'],
-        ...['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'],
-      ].map((key) => [key, calendarKept]),
-    ),
     ok: 'OK reads the same in Italian',
     backup: 'Backup is the Italian word too',
     test_workout: 'Test is the Italian word too',

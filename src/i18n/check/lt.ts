@@ -30,6 +30,13 @@ const mended: Mended[] = [
   ['wall_stretch', 'Sienos tempimas', 'Tempimas prie sienos', 'named stretching the wall'],
   ['tilt_ups', 'Pakilimai ant kulnų', 'Pakilimai ant pirštų', 'the exercise rises onto the toes, not the heels'],
   ['knees_rises', 'Pakilimai ant kelių', 'Kelių kėlimai', 'said to kneel, not to lift the knees'],
+  ['mon', 'mon', 'Pr', 'the calendar heads its weekdays in Lithuanian'],
+  ['tue', 'tue', 'An', 'the calendar heads its weekdays in Lithuanian'],
+  ['wed', 'wed', 'Tr', 'the calendar heads its weekdays in Lithuanian'],
+  ['thu', 'thu', 'Kt', 'the calendar heads its weekdays in Lithuanian'],
+  ['fri', 'fri', 'Pn', 'the calendar heads its weekdays in Lithuanian'],
+  ['sat', 'sat', 'Št', 'the calendar heads its weekdays in Lithuanian'],
+  ['sun', 'sun', 'Sk', 'the calendar heads its weekdays in Lithuanian'],
 ];
 
 export const lt: LanguageSheet = {
@@ -58,8 +65,6 @@ export const lt: LanguageSheet = {
     ['Oct', 'Spalis'],
     ['Nov', 'Lapkritis'],
     ['Dec', 'Gruodis'],
-    ['mon', 'mon'],
-    ['sun', 'sun'],
     ['sides_side', 'Kita pusė'],
     ['sides_arm', 'Kita ranka'],
     ['sides_leg', 'Kita koja'],
@@ -168,9 +173,6 @@ export const lt: LanguageSheet = {
     burpee: 'the exercise is known by its English name',
     status_abs_2: 'a status the Lithuanian table keeps as it was coined',
     Nameprogram9_burpee: 'Hardcore is said in Lithuanian too',
-    ...Object.fromEntries(
-      ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'].map((key) => [key, 'the calendar heads its weekdays so']),
-    ),
     ...ownNames(),
   },
   foreignScript: /[\u0400-\u04FF\u0370-\u03FF]/,

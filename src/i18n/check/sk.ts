@@ -34,6 +34,15 @@ const mended: Mended[] = [
   ['dips_program2', 'Can do 6-10 dips?', '6-10 kľukov na bradlách?', 'English in a Slovak level description'],
   ['Nameprogram1_pushups', '< 5 klikov', '< 5 kľukov', 'the Slovak spelling of push-ups'],
   ['pushups_program1', '< 5 klikov ?', '< 5 kľukov ?', 'the Slovak spelling of push-ups'],
+  ['mon', 'mon', 'po', 'the calendar heads its weekdays in Slovak'],
+  ['tue', 'tue', 'ut', 'the calendar heads its weekdays in Slovak'],
+  ['wed', 'wed', 'st', 'the calendar heads its weekdays in Slovak'],
+  ['thu', 'thu', 'št', 'the calendar heads its weekdays in Slovak'],
+  ['fri', 'fri', 'pi', 'the calendar heads its weekdays in Slovak'],
+  ['sat', 'sat', 'so', 'the calendar heads its weekdays in Slovak'],
+  ['sun', 'sun', 'ne', 'the calendar heads its weekdays in Slovak'],
+  ['Apr', 'apríl', 'Apríl', 'one form for every month title'],
+  ['Jun', 'jún', 'Jún', 'one form for every month title'],
 ];
 
 export const sk: LanguageSheet = {
@@ -44,12 +53,8 @@ export const sk: LanguageSheet = {
   quoted: [
     ['en', 'English'],
     ['lt', 'Lietuvių'],
-    ['mon', 'mon'],
-    ['sun', 'sun'],
     ['Jan', 'Január'],
-    ['Apr', 'apríl'],
     ['May', 'Máj'],
-    ['Jun', 'jún'],
     ['Aug', 'August'],
     ['min', 'minút'],
     ['sec', 'sekúnd'],
@@ -148,9 +153,6 @@ export const sk: LanguageSheet = {
     status_dips_3: 'Strongman is a Slovak status too',
     status_burpee_3: 'Strongman is a Slovak status too',
     status_abs_2: 'a status the Slovak table keeps in English',
-    ...Object.fromEntries(
-      ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'].map((key) => [key, 'the calendar heads its weekdays so']),
-    ),
     ...Object.fromEntries(
       ['pushups', 'pullups', 'abs', 'dips', 'burpee'].map((e) => [`status_${e}_4`, 'Superman is a Slovak status too']),
     ),

@@ -40,6 +40,18 @@ const mended: Mended[] = [
   ['Nameprogram1_dips', '< 5 dips', '< 5 dipov', 'English in a Slovenian level name'],
   ['dips_program2', 'Can do 6-10 dips?', 'Lahko naredite 6-10 dipov?', 'English in a Slovenian level description'],
   ['rope_workout_program2', 'Lahko naredite 20 do 30 skokov?', 'Lahko naredite 20-30 skokov?', 'one form for all'],
+  ['mon', 'mon', 'pon', 'the calendar heads its weekdays in Slovenian'],
+  ['tue', 'tue', 'tor', 'the calendar heads its weekdays in Slovenian'],
+  ['wed', 'wed', 'sre', 'the calendar heads its weekdays in Slovenian'],
+  ['thu', 'thu', 'čet', 'the calendar heads its weekdays in Slovenian'],
+  ['fri', 'fri', 'pet', 'the calendar heads its weekdays in Slovenian'],
+  ['sat', 'sat', 'sob', 'the calendar heads its weekdays in Slovenian'],
+  ['sun', 'sun', 'ned', 'the calendar heads its weekdays in Slovenian'],
+  ['Mar', 'marec', 'Marec', 'one form for every month title'],
+  ['Apr', 'april', 'April', 'one form for every month title'],
+  ['Jun', 'junij', 'Junij', 'one form for every month title'],
+  ['Oct', 'oktober', 'Oktober', 'one form for every month title'],
+  ['Nov', 'november', 'November', 'one form for every month title'],
 ];
 
 export const sl: LanguageSheet = {
@@ -50,11 +62,8 @@ export const sl: LanguageSheet = {
   quoted: [
     ['en', 'English'],
     ['lt', 'Lietuvių'],
-    ['mon', 'mon'],
     ['Jan', 'Januar'],
-    ['Mar', 'marec'],
     ['May', 'Maj'],
-    ['Jun', 'junij'],
     ['Aug', 'Avgust'],
     ['Dec', 'December'],
     ['minutes_count', 'min'],
@@ -130,7 +139,9 @@ export const sl: LanguageSheet = {
     h: 'h is the Slovenian abbreviation of hours too',
     left: 'L stands for levo',
     test_workout: 'Test is the Slovenian word too',
+    Apr: 'the Slovenian month is spelled as the English one',
     Sep: 'the Slovenian month is spelled as the English one',
+    Nov: 'the Slovenian month is spelled as the English one',
     Dec: 'the Slovenian month is spelled as the English one',
     burpee: 'Burpee is the name Slovenian uses for the exercise',
     superman: 'Superman is an exercise name in Slovenian too',
@@ -140,9 +151,6 @@ export const sl: LanguageSheet = {
     status_burpee_1: 'a status the Slovenian table keeps in English',
     ...Object.fromEntries(
       ['pushups', 'dips', 'burpee'].map((e) => [`status_${e}_3`, 'Strongman is a Slovenian status too']),
-    ),
-    ...Object.fromEntries(
-      ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'].map((key) => [key, 'the calendar heads its weekdays so']),
     ),
     ...Object.fromEntries(
       ['pushups', 'pullups', 'abs', 'dips', 'burpee'].map((e) => [`status_${e}_4`, 'Superman is a Slovenian status too']),

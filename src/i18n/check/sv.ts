@@ -29,6 +29,14 @@ const mended: Mended[] = [
   ['arm_circles', 'Cirklar för händer', 'Armcirklar', 'named the hand circles again'],
   ['knees_rises', 'Upp på knä', 'Knälyft', 'said to kneel, not to lift the knees'],
   ['legs_to_sides', 'Benen växer', 'Bensving åt sidan', 'said that legs grow, not that they swing'],
+  ['mon', 'mon', 'mån', 'the calendar heads its weekdays in Swedish'],
+  ['tue', 'tue', 'tis', 'the calendar heads its weekdays in Swedish'],
+  ['wed', 'wed', 'ons', 'the calendar heads its weekdays in Swedish'],
+  ['thu', 'thu', 'tor', 'the calendar heads its weekdays in Swedish'],
+  ['fri', 'fri', 'fre', 'the calendar heads its weekdays in Swedish'],
+  ['sat', 'sat', 'lör', 'the calendar heads its weekdays in Swedish'],
+  ['sun', 'sun', 'sön', 'the calendar heads its weekdays in Swedish'],
+  ['Jan', 'Januari', 'januari', 'one form for every month title'],
 ];
 
 export const sv: LanguageSheet = {
@@ -39,7 +47,6 @@ export const sv: LanguageSheet = {
   quoted: [
     ['en', 'English'],
     ['lt', 'Lietuvių'],
-    ['Jan', 'Januari'],
     ['Feb', 'februari'],
     ['Mar', 'mars'],
     ['Apr', 'april'],
@@ -51,8 +58,6 @@ export const sv: LanguageSheet = {
     ['Oct', 'oktober'],
     ['Nov', 'november'],
     ['Dec', 'december'],
-    ['mon', 'mon'],
-    ['sun', 'sun'],
     ['sides_side', 'Andra sidan'],
     ['sides_arm', 'Andra handen'],
     ['sides_leg', 'Andra benet'],
@@ -188,9 +193,6 @@ export const sv: LanguageSheet = {
     Nameprogram9_burpee: 'Hardcore is said in Swedish too',
     ...Object.fromEntries(
       ['pushups', 'pullups', 'abs', 'dips', 'burpee'].map((e) => [`status_${e}_4`, 'Superman is a Swedish status too']),
-    ),
-    ...Object.fromEntries(
-      ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'].map((key) => [key, 'the calendar heads its weekdays so']),
     ),
     ...ownNames(),
   },
