@@ -113,6 +113,10 @@ const liveMembers = [
   'armRatingPrompt',
   'startTest',
   'applyTestResult',
+  'startCustomWorkout',
+  'setWorkoutTiming',
+  'addCustomRound',
+  'finishRoundWorkout',
 ];
 
 // Operations the app has no use for; none of them may appear in the set.

@@ -5,11 +5,13 @@ import { adsInitialize, loadAds, showAds } from '@/services/ads';
 import { store, type AppDispatch } from '@/store';
 import * as creators from '@/store/actions';
 import {
+  addCustomRound,
   addPhotoProgress,
   addPoints,
   applyTestResult,
   armRatingPrompt,
   finishProgramDay,
+  finishRoundWorkout,
   leaveResult,
   recordResult,
   startProgramDay,
@@ -37,6 +39,8 @@ import {
   saveWorkoutsHistoryData,
   setUserSettings,
   setWorkoutStartTime,
+  setWorkoutTiming,
+  startCustomWorkout,
 } from '@/store/thunks';
 
 const thunks = {
@@ -75,6 +79,10 @@ const thunks = {
   armRatingPrompt,
   startTest,
   applyTestResult,
+  startCustomWorkout,
+  setWorkoutTiming,
+  addCustomRound,
+  finishRoundWorkout,
 };
 
 /** Joins two groups of members; a name held by both fails the type check instead of one hiding the other. */

@@ -29,6 +29,8 @@ export {
 } from './progression';
 export { checkLang, saveUserSettings, setUserSettings, setWorkoutStartTime } from './settings';
 export { armRatingPrompt, leaveResult, recordResult } from './result';
+export { addCustomRound, finishRoundWorkout, setWorkoutTiming, startCustomWorkout } from './round';
+export type { CustomStart, FinishedRound, WorkoutTiming } from './round';
 export type { ResultExit } from './result';
 export { applyTestResult, startTest, testOutcome } from './testWorkout';
 export type { AppliedTest, TestOutcome } from './testWorkout';
