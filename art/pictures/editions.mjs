@@ -130,6 +130,38 @@ export function levelLabel(n) {
 }
 
 export const illustrations = {
+  // The rest between rounds: a figure sitting cross-legged, breathing out, with calm rings around it.
+  meditation: () =>
+    frame(
+      `<circle cx="200" cy="214" r="150" fill="none" stroke="${EDITION_COLOURS.pushups}" stroke-opacity="0.35" stroke-width="6"/>` +
+        `<circle cx="200" cy="214" r="120" fill="none" stroke="${EDITION_COLOURS.pushups}" stroke-opacity="0.2" stroke-width="6"/>` +
+        `<rect x="70" y="340" width="260" height="14" rx="7" fill="#a5d6a7"/>` +
+        figure({
+          facing: 0,
+          hip: [200, 292],
+          neck: [200, 196],
+          hips: [
+            [184, 292],
+            [216, 292],
+          ],
+          shoulders: [
+            [176, 202],
+            [224, 202],
+          ],
+          hands: [
+            [144, 300],
+            [256, 300],
+          ],
+          elbows: [1, -1],
+          // Each foot tucked in front of the other leg, the knees out to the sides.
+          feet: [
+            [196, 326],
+            [204, 326],
+          ],
+          knees: [1, -1],
+          toes: [0, 0],
+        }),
+    ),
   // A figure stretching up on the picture disc.
   illustration3: () => frame(exercises.pushups[0] + starJump()),
   // Stands in for an exercise that has no picture of its own.

@@ -113,5 +113,6 @@ export function pictures() {
   add('images/illustration3.svg', 'assets/images/illustration3.png', 400, 400, illustrations.illustration3());
   add('images/illustration4.svg', 'assets/images/illustration4.png', 400, 400, illustrations.illustration4());
   add('icons/main.svg', 'assets/icons/main.png', 256, 256, illustrations.main());
+  add('images/meditation.svg', 'assets/images/meditation.png', 400, 400, illustrations.meditation());
   return list;
 }

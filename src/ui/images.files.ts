@@ -63,6 +63,7 @@ export const imageFiles = {
   'assets/icons/white/squats.png': require('../assets/icons/white/squats.png'),
   'assets/images/illustration3.png': require('../assets/images/illustration3.png'),
   'assets/images/illustration4.png': require('../assets/images/illustration4.png'),
+  'assets/images/meditation.png': require('../assets/images/meditation.png'),
   'assets/pullups/ex/chin_ups.webp': require('../assets/pullups/ex/chin_ups.webp'),
   'assets/pullups/ex/close_grip_pullups.webp': require('../assets/pullups/ex/close_grip_pullups.webp'),
   'assets/pullups/ex/negative_pullups.webp': require('../assets/pullups/ex/negative_pullups.webp'),

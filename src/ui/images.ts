@@ -111,3 +111,6 @@ export function exerciseImage(
   }
   return imageRegistry.mainBtn[fallback] as ImageSourcePropType;
 }
+
+/** The picture of the round player's rest between rounds. */
+export const restPicture: ImageSourcePropType = imageFiles['assets/images/meditation.png'];

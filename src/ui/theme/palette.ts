@@ -96,6 +96,7 @@ export const palette = {
   backdrop: 'rgba(0,0,0,0.5)',
   backdropDeep: 'rgba(0,0,0,0.7)',
   veilStrong: 'rgba(0,0,0,0.6)',
+  veilHeavy: 'rgba(0,0,0,0.7)',
   veilDeep: 'rgba(0,0,0,0.95)',
   glass: 'rgba(255,255,255,0.1)',
   glassBright: 'rgba(255,255,255,0.6)',

@@ -506,3 +506,4 @@ describe('the notification handed to the system in the background', () => {
     expect(p.runner.noticeAhead()).toBeNull();
   });
 });
+

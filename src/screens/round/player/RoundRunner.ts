@@ -36,6 +36,8 @@ export type RoundCues = {
   notify: (bigText: string, subText: string) => void;
   /** Another pass is loaded: the picture turns. */
   turn: () => void;
+  /** A countdown has started. */
+  phase?: () => void;
 };
 
 /** What the player asks of the store and the router. */
@@ -535,6 +537,7 @@ export class RoundRunner {
     this.timer.stop();
     this.running = phase;
     this.timer.start(seconds, rule);
+    this.cues.phase?.();
   }
 
   private halt(): void {
