@@ -3,7 +3,6 @@ import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import BackButton from '@/app/BackButton';
 import type { RouteProps } from '@/app/routing';
-import { catalogueEntry } from '@/config/exerciseCatalogue';
 import { localize, localizeKey } from '@/i18n';
 import { bodyWeightKg } from '@/services/calories';
 import { selectSetting, useAppSelector } from '@/store/selectors';
@@ -15,34 +14,26 @@ import ExInfoModal from '@/workout/ExInfoModal';
 import MainTimer from '@/workout/MainTimer';
 import { useFlip } from '@/workout/useFlip';
 
+import { exerciseName } from './exerciseText';
 import ExImage from './player/ExImage';
 import ModalPopup from './player/ModalPopup';
 import { RoundButtonsRow, TrainingStrip } from './player/RoundButtons';
-import type { PlayedExercise, RoundRunner } from './player/RoundRunner';
 import { roundProgress } from './player/roundSequence';
 import TotalTrainingTimer from './player/TotalTrainingTimer';
 import TrainingProgress from './player/TrainingProgress';
 import { useRoundPlayer } from './player/useRoundPlayer';
 import WorkoutProgress from './player/WorkoutProgress';
 
-const resolve = (item: ExerciseItem): PlayedExercise =>
-  (item.custom ? undefined : catalogueEntry(item.name)) ?? item;
-
 /** The exercise named in the title: the stored one, or during a rest between rounds the rest itself. */
-function renderExName(runner: RoundRunner, item: ExerciseItem | null, roundsRest: boolean): string {
+function renderExName(item: ExerciseItem | null, roundsRest: boolean): string {
   if (roundsRest) return localize('rest').toUpperCase();
-  if (!item) return '';
-  return item.custom ? item.name : runner.nameOf(item);
+  return item ? exerciseName(item) : '';
 }
 
 /** Plays one custom circuit workout, pass by pass, round by round, and ends on the result screen. */
 export default function RoundTraining({ history }: RouteProps) {
   const flip = useFlip();
-  const { view, runner, appState, ttsOn, toggleVoice, startTime } = useRoundPlayer({
-    history,
-    resolve,
-    onTurn: flip.run,
-  });
+  const { view, runner, appState, ttsOn, toggleVoice, startTime } = useRoundPlayer({ history, onTurn: flip.run });
   const shownItem = useAppSelector((state) => state.data.current_ex_data);
   const curWeight = useAppSelector(selectSetting('cur_weight'));
   const customExercises = useAppSelector((state) => state.workouts_constructor.custom_exercises);
@@ -95,7 +86,7 @@ export default function RoundTraining({ history }: RouteProps) {
             {view.isRest ? <CustomText style={styles.nextLabel}>{localize('next_exercise')}</CustomText> : null}
             <View style={styles.titleRow} testID="round-title">
               <CustomText style={styles.title}>
-                {renderExName(runner, shownItem, view.rounds_rest)}
+                {renderExName(shownItem, view.rounds_rest)}
               </CustomText>
               {sides && !view.rounds_rest ? <CustomText style={styles.badge}>x2</CustomText> : null}
             </View>
@@ -103,7 +94,7 @@ export default function RoundTraining({ history }: RouteProps) {
               {view.second_side && sides ? localizeKey(`sides_${sides}`) : ' '}
             </CustomText>
             <Animated.View style={[styles.pictureArea, flip.style]}>
-              <ExImage rounds_rest={view.rounds_rest} ex={view.ex} custom_exercises={customExercises} />
+              <ExImage rounds_rest={view.rounds_rest} ex={view.item} custom_exercises={customExercises} />
             </Animated.View>
             {view.isRest ? (
               <Animated.View

@@ -1,4 +1,3 @@
-import { catalogueEntry } from '@/config/exerciseCatalogue';
 import type { RoundTimings } from '@/store/roundRules';
 import type { ExerciseItem } from '@/store/slices';
 import { PhaseTicker, type TickerHost } from '@/workout/phaseClock';
@@ -48,7 +47,6 @@ function play(list: ExerciseItem[], { timings = {}, rounds = 1, auto = true }: O
       timings: { prepare: 5, restEx: 0, roundsRest: 30, perCount: 1, ...timings },
       rounds,
       auto,
-      resolve: (item) => catalogueEntry(item.name) ?? item,
     },
     cues,
     roundHost,

@@ -1,9 +1,11 @@
+import { exerciseOf } from '@/config/exerciseCatalogue';
 import { localize, localizeKey } from '@/i18n';
 import { timeToLocaledString } from '@/services/format';
 import type { RoundTimings } from '@/store/roundRules';
 import type { ExerciseItem } from '@/store/slices';
 import { beepLastThreeAndThirties, neverBeep, type BeepRule, type TickOutcome } from '@/workout/phaseClock';
 
+import { exerciseName } from '../exerciseText';
 import { FIRST_PASS, followingPass, restComesFirst, setsOf, type Following, type PassPosition } from './roundSequence';
 
 /** What an item plays as: its catalogue entry, or the item itself (the user's own, or one the catalogue lacks). */
@@ -60,7 +62,6 @@ export type RoundConfig = {
   rounds: number;
   /** Automatic mode: preparations and timed work run by themselves. */
   auto: boolean;
-  resolve: (item: ExerciseItem) => PlayedExercise;
 };
 
 export type RoundView = PassPosition & {
@@ -173,10 +174,9 @@ export class RoundRunner {
     return { time: v.time, start_time: v.start_time };
   }
 
-  /** The name of an item as spoken and posted: its text when the catalogue has it, else the name itself. */
+  /** The name of an item as shown, spoken and posted: its text when the catalogue has it, else the name itself. */
   nameOf(item: ExerciseItem | null | undefined): string {
-    if (!item || typeof item.name !== 'string') return '';
-    return this.config.resolve(item) === item ? item.name : localizeKey(item.name);
+    return item && typeof item.name === 'string' ? exerciseName(item) : '';
   }
 
   // Feeds the ticks of the running countdown to the phase they belong to.
@@ -360,7 +360,7 @@ export class RoundRunner {
     this.workStarted = false;
     this.update({
       item,
-      ex: this.config.resolve(item),
+      ex: exerciseOf(item),
       time: value,
       start_time: value,
       exType: item.type,

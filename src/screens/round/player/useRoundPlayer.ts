@@ -15,13 +15,12 @@ import { cancelNotification, localNotification, scheduleStatusNotification } fro
 import { usePhaseTimer, type PhaseTimer } from '@/workout/phaseTimer';
 import { useWorkoutSession, type WorkoutSession } from '@/workout/session';
 
-import { RoundRunner, type RoundConfig, type RoundTimer, type RoundView } from './RoundRunner';
+import { RoundRunner, type RoundTimer, type RoundView } from './RoundRunner';
 
 const STATUS_NOTIFICATION_ID = '111';
 
 export type RoundPlayerOptions = {
   history: RouteHistory;
-  resolve: RoundConfig['resolve'];
   /** Another pass is loaded. */
   onTurn?: () => void;
 };
@@ -62,7 +61,6 @@ class RoundBinding {
         timings: roundTimings(workout),
         rounds: roundsOf(workout),
         auto: settings.auto_mode !== false,
-        resolve: options.resolve,
       },
       {
         chord: cues.chord,
