@@ -85,7 +85,7 @@ describe('CustomWorkouts', () => {
     const store = openTab([legs, started]);
     fireEvent.press(screen.getByRole('button', { name: 'Started' }));
     expect(store.getState().data.current_program_data).toBe(started);
-    expect(screen.getByText('CustomWorkoutPreview')).toBeTruthy();
+    expect(screen.getByTestId('custom-workout-preview')).toBeTruthy();
   });
 
   it('deletes the second of three after asking; cancel changes nothing', () => {

@@ -6,18 +6,22 @@ import { MAX_NEW_ROUNDS } from '@/store/thunks/customRules';
 import { CustomText, LabelWheel, SheetFrame } from '@/ui/kit';
 import { fontSize, palette, space, TOUCH_MIN } from '@/ui/theme';
 
-const ROUND_LABELS = Array.from({ length: MAX_NEW_ROUNDS }, (_, i) => String(i + 1));
+const roundLabels = (most: number) => Array.from({ length: most }, (_, i) => String(i + 1));
 
 type Props = {
-  /** The current number of rounds, 1 to 9. */
+  /** The current number of rounds, 1 to `most`. */
   roundsValue: number;
   roundsPickerVisible: boolean;
   setRoundsValue: (rounds: number) => void;
   /** Closes the sheet. */
   setRoundsPickerVisible: () => void;
+  /** The most rounds on the wheel: 9 for a new workout. */
+  most?: number;
+  /** Each turn of the wheel is the choice at once, kept however the sheet is closed. */
+  live?: boolean;
 };
 
-/** The sheet that picks a new workout's number of rounds; only "ok" changes it. */
+/** The sheet that picks a workout's number of rounds; for a new workout only "ok" changes it. */
 export default function ModalRoundsPicker({ roundsPickerVisible, setRoundsPickerVisible, ...props }: Props) {
   // Drawn afresh at each opening, so the wheel stands at the caller's current value.
   return roundsPickerVisible ? (
@@ -31,9 +35,15 @@ function RoundsSheet({
   roundsValue,
   setRoundsValue,
   close,
-}: Pick<Props, 'roundsValue' | 'setRoundsValue'> & { close: () => void }) {
-  const opening = Math.min(MAX_NEW_ROUNDS, Math.max(1, Math.round(roundsValue) || 1)) - 1;
+  most = MAX_NEW_ROUNDS,
+  live = false,
+}: Pick<Props, 'roundsValue' | 'setRoundsValue' | 'most' | 'live'> & { close: () => void }) {
+  const opening = Math.min(most, Math.max(1, Math.round(roundsValue) || 1)) - 1;
   const [position, setPosition] = useState(opening);
+  const turn = (at: number) => {
+    setPosition(at);
+    if (live) setRoundsValue(at + 1);
+  };
   const confirm = () => {
     setRoundsValue(position + 1);
     close();
@@ -58,9 +68,9 @@ function RoundsSheet({
         <LabelWheel
           tone="light"
           testID="rounds-wheel"
-          data={ROUND_LABELS}
+          data={roundLabels(most)}
           opening={opening}
-          onChange={setPosition}
+          onChange={turn}
         />
       </View>
     </SheetFrame>

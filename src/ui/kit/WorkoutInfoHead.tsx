@@ -31,7 +31,8 @@ export default function WorkoutInfoHead({
   rounds,
   roundsPress,
 }: WorkoutInfoHeadProps) {
-  const showTimes = Boolean(exRestTime) && Boolean(roundsRestTime);
+  // A timing of 0 is a timing too: it is shown as it is played.
+  const showTimes = typeof exRestTime === 'number' && typeof roundsRestTime === 'number';
   const showRounds = rounds !== undefined && rounds !== null && rounds !== '' && Number(rounds) !== 0;
   const roundsText = `${localize('rounds')}: ${rounds}`;
   return (
