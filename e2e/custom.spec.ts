@@ -172,7 +172,7 @@ test('a workout built of three exercises, reordered, renamed and saved once, kep
   await page.getByRole('tab', { name: 'MORE' }).click();
   await expect(card).toBeVisible();
   await card.click();
-  await expect(page.getByText('CustomWorkoutPreview')).toBeVisible();
+  await expect(page.getByTestId('custom-workout-preview')).toBeVisible();
   await page.goBack();
   await expect(card).toBeVisible();
 
