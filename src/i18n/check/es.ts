@@ -28,6 +28,7 @@ export const es: LanguageSheet = {
     interface: [
       ...interfaceKeys.es,
       ...addedScreenUiKeys,
+      'timer_prepare',
       ...['nextSet', 'next_exercise', 'times', 'days', 'week', 'dont_go_title', 'dont_go', 'stay', 'goal'],
       ...['share_results', 'stretch', 'warm_timer_ex', 'stretch_timer_ex', 'add_photo_descr', 'take_photo'],
       ...['take_from_gallery', 'max_level', 'no_data', 'userRatings', 'play', 'bar-chart', 'apps', 'cog'],
@@ -131,6 +132,7 @@ export const es: LanguageSheet = {
     ['right', 'R', 'D', 'the right side is derecha in Spanish; R is the English initial'],
     ['name', 'name', 'Nombre', 'the English word on the workout name field'],
     ['start_workout', 'Start workout', 'Empezar entrenamiento', 'English on the start button of a workout'],
+    ['history', 'Charts', 'Historial', 'named the charts, not the workout history'],
     ['Jan', 'January', 'Enero', 'the calendar names its months in Spanish'],
     ['Feb', 'February', 'Febrero', 'the calendar names its months in Spanish'],
     ['Mar', 'March', 'Marzo', 'the calendar names its months in Spanish'],

@@ -91,9 +91,9 @@ export const screenExerciseNames = [
 ];
 
 /**
- * Interface keys the screens gained after the language tables were first written: the toast of a language that
- * could not be loaded, the workout constructor's leave dialog and hints, and the statistics tab with its
- * history and photo diary. Every language's interface table holds them.
+ * Interface keys the screens gained after the language tables were first written: the toast of a language
+ * that could not be loaded, the workout constructor's leave dialog and hints, and the statistics tab with
+ * its history and photo diary. Every language's interface table holds them.
  */
 export const addedScreenUiKeys = [
   'lang_load_failed',
@@ -115,10 +115,10 @@ export const screenFixedKeys = [
   'delete_exercise', 'delete_exercise_text', 'delete_w_text', 'delete_workout', 'disabled', 'do_stretch',
   'done', 'dont_go', 'dont_go_title', 'enabled', 'endTraining', 'ex_variants', 'exercise', 'exercises',
   'exit', 'exit_app', 'exit_text', 'exit_training', 'exit_training_text', 'finished_level',
-  'finished_training', 'finished_training_false', 'go_to_next_level', 'goal', 'h', 'language', 'left',
-  'level', 'login', 'major_settings', 'make_test', 'make_test_text', 'max_level', 'min', 'minutes_count',
-  'month', 'name', 'next', 'nextSet', 'next_exercise', 'next_workout', 'no_data', 'no_more', 'notification',
-  'notification_time', 'notify_me', 'ok', 'perform', 'perform_exercise_instr', 'perform_test',
+  'finished_training', 'finished_training_false', 'go_to_next_level', 'goal', 'h', 'history', 'language',
+  'left', 'level', 'login', 'major_settings', 'make_test', 'make_test_text', 'max_level', 'min',
+  'minutes_count', 'month', 'name', 'next', 'nextSet', 'next_exercise', 'next_workout', 'no_data', 'no_more',
+  'notification', 'notification_time', 'notify_me', 'ok', 'perform', 'perform_exercise_instr', 'perform_test',
   'perform_warm_up', 'photoProgress', 'pick_program', 'play', 'prepare', 'pullups_first_level_info', 'rate',
   'rate_and_exit', 'recommend_level', 'repeat', 'repeat_level', 'repeat_workout', 'rest',
   'rest_between_workouts', 'rest_time_between_exercises', 'rest_time_between_sets', 'restore', 'restore_text',
@@ -127,9 +127,9 @@ export const screenFixedKeys = [
   'settings', 'settings_stretch', 'settings_warm', 'share_results', 'sides_arm', 'sides_leg', 'sides_side',
   'skip', 'sound', 'start', 'start_day', 'start_text', 'start_title', 'status', 'start_workout', 'stay',
   'stretch', 'stretch_auto', 'stretch_timer_ex', 'take_from_gallery', 'take_photo', 'test', 'test_workout',
-  'time', 'time_to_workout', 'times', 'total', 'total_time', 'total_workouts', 'touch_counter',
-  'touch_to_count', 'training', 'training_end', 'training_settings', 'userRatings', 'vibro', 'voice',
-  'warm_auto', 'warm_timer_ex', 'warm_up', 'week', 'work', 'workout', 'workouts', 'you_did_test',
+  'time', 'time_to_workout', 'timer_prepare', 'times', 'total', 'total_time', 'total_workouts',
+  'touch_counter', 'touch_to_count', 'training', 'training_end', 'training_settings', 'userRatings', 'vibro',
+  'voice', 'warm_auto', 'warm_timer_ex', 'warm_up', 'week', 'work', 'workout', 'workouts', 'you_did_test',
 ];
 
 /** Every key a screen asks for, over the seven editions that can run. */

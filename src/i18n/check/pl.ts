@@ -30,6 +30,7 @@ export const pl: LanguageSheet = {
     interface: [
       ...interfaceKeys.pl,
       ...addedScreenUiKeys,
+      'timer_prepare',
       ...['recommend_level', 'nextSet', 'next_exercise', 'times', 'left', 'right', 'close', 'minutes_count'],
       ...['seconds_count', 'h', 'days', 'week', 'dont_go_title', 'dont_go', 'stay', 'change_program'],
       ...['select_this_level', 'change_day', 'change_day_text', 'share_results', 'stretch', 'warm_timer_ex'],

@@ -209,7 +209,7 @@ export const interfaceTexts: Record<string, string> = {
   chart: 'Gráfico',
   charts: 'Gráficos',
   list: 'Lista',
-  history: 'Charts',
+  history: 'Historial',
   progress: 'Progress',
   best: 'Best',
   best_score: 'best',
@@ -378,4 +378,6 @@ export const interfaceTexts: Record<string, string> = {
   camera_denied_title: 'Sin acceso a la cámara',
   camera_denied:
     'Para hacer una foto de su progreso, permita que Cyclora use la cámara en los ajustes del teléfono. También puede elegir una foto de su galería.',
+  // The workout settings sheet: the preparation before the first exercise
+  timer_prepare: 'Preparación',
 } satisfies LocaleTable;

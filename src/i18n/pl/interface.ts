@@ -355,4 +355,6 @@ export const interfaceTexts: Record<string, string> = {
   camera_denied_title: 'Brak dostępu do aparatu',
   camera_denied:
     'Aby zrobić zdjęcie postępów, zezwól aplikacji Cyclora na używanie aparatu w ustawieniach telefonu. Możesz też wybrać zdjęcie z galerii.',
+  // The workout settings sheet: the preparation before the first exercise
+  timer_prepare: 'Przygotowanie',
 } satisfies LocaleTable;

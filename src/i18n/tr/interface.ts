@@ -311,4 +311,6 @@ export const interfaceTexts: Record<string, string> = {
   camera_denied_title: 'Kameraya erişim yok',
   camera_denied:
     "İlerleme fotoğrafı çekmek için telefonunun ayarlarından Cyclora'nın kamerayı kullanmasına izin ver. Galeriden bir fotoğraf da seçebilirsin.",
+  // The workout settings sheet: the preparation before the first exercise
+  timer_prepare: 'Hazırlık',
 } satisfies LocaleTable;
