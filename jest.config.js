@@ -29,6 +29,7 @@ const esm = [
 module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setupAfterEnv.ts'],
   // A screen test's first render transforms and loads much of the app; on a busy machine that alone can pass
   // jest's 5 s default, which is a limit on waiting, not a measure of the app.
   testTimeout: 30_000,

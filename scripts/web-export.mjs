@@ -1,11 +1,12 @@
 // Web exports, each checked against the configuration it was asked for. The bundle carries the app
 // configuration (`expo.extra`) inlined at build time; a build whose bundle holds another configuration
-// than its own environment's, or a build meant for users that runs the test cloud, stops here.
+// than its own environment's, or a build meant for users that runs the test cloud, stops here. Each
+// export's page also asks for the start page's font files beside its script (`preloadStartFonts`).
 //
 //   node scripts/web-export.mjs [--out dist]   export for users, then check it
 //   node scripts/web-export.mjs --check dist   check an export already made against this environment
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { isDeepStrictEqual } from 'node:util';
 import { join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -117,6 +118,81 @@ export function checkWebExport(outDir, { env = process.env, testMode = false } =
   return problems;
 }
 
+/** Family -> file name of the faces the start page draws with (the app waits for them before its first screen). */
+const START_FONTS = JSON.parse(readFileSync(join(projectRoot, 'src/ui/startFonts.json'), 'utf8'));
+
+function filesUnder(dir) {
+  const out = [];
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) out.push(...filesUnder(path));
+    else out.push(path);
+  }
+  return out;
+}
+
+/**
+ * The page with a preload link for each of `fonts` (paths from the site's root), so the browser fetches
+ * them beside the script instead of after it has run. Links already there are not added again.
+ */
+export function withFontPreloads(html, fonts) {
+  const links = fonts
+    .filter((href) => !html.includes(`href="${href}"`))
+    .map((href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin>`);
+  if (links.length === 0) return html;
+  if (!html.includes('</head>'))
+    throw new Error('The exported page has no <head> to add the font preloads to');
+  return html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`);
+}
+
+/** Adds the start page's font files to the exported page; fails when a start font is not in the export. */
+export function preloadStartFonts(outDir) {
+  const assets = join(outDir, 'assets');
+  const exported = existsSync(assets) ? filesUnder(assets) : [];
+  const hrefs = Object.values(START_FONTS).map((file) => {
+    const dot = file.lastIndexOf('.');
+    const [stem, ext] = [file.slice(0, dot), file.slice(dot)];
+    const found = exported.filter((path) => {
+      const name = path.slice(path.lastIndexOf('/') + 1);
+      return (
+        name.startsWith(`${stem}.`) &&
+        name.endsWith(ext) &&
+        /^[0-9a-f]+$/.test(name.slice(stem.length + 1, -ext.length))
+      );
+    });
+    if (found.length !== 1)
+      throw new Error(`The export holds ${found.length} files of the start font ${file}`);
+    return `/${relative(outDir, found[0]).split('\\').join('/')}`;
+  });
+  const page = join(outDir, 'index.html');
+  writeFileSync(page, withFontPreloads(readFileSync(page, 'utf8'), hrefs));
+}
+
+/** The exported page as the app starts fastest: the start fonts asked for at once, the shared code later. */
+export function finishPage(outDir) {
+  preloadStartFonts(outDir);
+  const page = join(outDir, 'index.html');
+  writeFileSync(page, withSharedCodeDeferred(readFileSync(page, 'utf8')));
+}
+
+// Kept in step with src/app/sharedCode.web.ts.
+const SHARED_CODE = 'cyclora-shared-code';
+const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+
+/**
+ * The page without the script of the code shared by files loaded on demand, named in a meta tag instead:
+ * the app loads it before the first such file (src/app/sharedCode.web.ts), so the start does not wait for it.
+ */
+export function withSharedCodeDeferred(html) {
+  const found = html.match(SHARED_SCRIPT);
+  if (!found) return html;
+  if (!html.includes('</head>'))
+    throw new Error('The exported page has no <head> to name the shared code in');
+  return html
+    .replace(found[0], '')
+    .replace('</head>', `  <meta name="${SHARED_CODE}" content="${found[1]}">\n  </head>`);
+}
+
 function fail(problems) {
   const line = '!'.repeat(72);
   console.error(`\n${line}\n${problems.join('\n\n')}\n${line}\n`);
@@ -140,6 +216,7 @@ export function buildWeb(outDir, { testMode = false, quiet = false, env: base = 
       `The web export failed (exit ${build.status})${quiet ? `:\n${build.stdout}\n${build.stderr}` : ''}`,
     );
   }
+  finishPage(resolve(projectRoot, outDir));
   return checkWebExport(resolve(projectRoot, outDir), { env, testMode });
 }
 

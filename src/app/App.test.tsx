@@ -13,7 +13,14 @@ jest.mock('@/config/edition', () => {
   return mocked;
 });
 jest.mock('@/workout/notifications', () => ({ createChannels: jest.fn() }));
-jest.mock('@/ui/fonts', () => ({ useAppFonts: () => true }));
+jest.mock('@/ui/fonts', () => ({
+  loadStartFonts: () => Promise.resolve(),
+  loadLaterFonts: () => Promise.resolve(),
+  useStartFonts: () => true,
+  useLaterFonts: () => true,
+}));
+// The screens are loaded when idle in the app; here they are not drawn at all.
+jest.mock('./whenIdle', () => ({ whenIdle: () => () => undefined }));
 jest.mock('@/screens/main/Root', () => {
   const { Text } = jest.requireActual('react-native');
   return function Root() {

@@ -1,6 +1,5 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { MemoryRouter } from 'react-router';
@@ -9,23 +8,42 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { APP_NAME, editionAvailable } from '@/config/edition';
 import { loadStartLang } from '@/i18n';
 import { persistor, store } from '@/store';
-import { useAppFonts } from '@/ui/fonts';
+import { loadLaterFonts, loadStartFonts, useLaterFonts, useStartFonts } from '@/ui/fonts';
+import { preloadAll } from '@/ui/lazyComponent';
 import { palette } from '@/ui/theme';
 import { createChannels } from '@/workout/notifications';
 
 import AppRoutes from './AppRoutes';
 import AppTheme from './AppTheme';
 import EditionUnavailable from './EditionUnavailable';
+import GestureRoot from './GestureRoot';
 import HistoryGate from './HistoryGate';
 import Hosts from './Hosts';
+import { ScreensReady } from './lazyScreen';
 import { HistoryStackProvider } from './routing';
+import { whenIdle } from './whenIdle';
 
 // The first screen waits for the texts of the language it is drawn in (the stored one, else the device's).
 const loadLangBeforeLift = () => loadStartLang(store.getState().settings.cur_lang);
 
+// Fetched while the saved state is read, so the first screen is drawn in its own faces from the start.
+void loadStartFonts();
+
+const loadTheRest = () => {
+  void loadLaterFonts();
+  void preloadAll();
+};
+
+/** Once the first screen is up and the app is idle, the other screens and faces load, so a tap never waits. */
+function PreloadWhenIdle() {
+  useEffect(() => whenIdle(loadTheRest), []);
+  return null;
+}
+
 export default function App() {
-  // Screens are drawn in the app's own fonts from their first frame on.
-  const fontsReady = useAppFonts();
+  const fontsReady = useStartFonts();
+  const laterFontsReady = useLaterFonts();
+  const screensReady = useMemo(() => ({ ready: laterFontsReady, hurry: loadTheRest }), [laterFontsReady]);
   useEffect(() => {
     createChannels();
   }, []);
@@ -37,18 +55,21 @@ export default function App() {
           <AppTheme>
             <MemoryRouter initialEntries={['/']} initialIndex={0}>
               <HistoryStackProvider>
-                <GestureHandlerRootView style={styles.fill}>
+                <GestureRoot style={styles.fill}>
                   <SafeAreaProvider initialMetrics={initialWindowMetrics}>
                     <SafeAreaView style={styles.safeArea}>
                       {!editionAvailable ? (
                         <EditionUnavailable edition={APP_NAME} />
                       ) : fontsReady ? (
-                        <AppRoutes />
+                        <ScreensReady.Provider value={screensReady}>
+                          <AppRoutes />
+                          <PreloadWhenIdle />
+                        </ScreensReady.Provider>
                       ) : null}
                       <Hosts />
                     </SafeAreaView>
                   </SafeAreaProvider>
-                </GestureHandlerRootView>
+                </GestureRoot>
               </HistoryStackProvider>
             </MemoryRouter>
           </AppTheme>

@@ -1,11 +1,18 @@
 import type { ComponentType } from 'react';
 
 import Screen1 from '@/screens/main/Screen1';
-import Screen2 from '@/screens/progress/Screen2';
-import CustomWorkouts from '@/screens/round/CustomWorkouts';
-import Settings from '@/screens/settings/Settings';
 
+import { lazyScreen, type ScreenModule } from './lazyScreen';
 import type { RouteProps } from './routing';
 
+/** A tab loaded when first shown (or when the home tab is idle); the start page's back button stays. */
+const later = (name: string, load: () => Promise<ScreenModule>) =>
+  lazyScreen(load, { name, ownsBackButton: false });
+
 /** The main screen's four tabs in the tab bar's order; each gets the start page's route. */
-export const mainTabs: readonly ComponentType<RouteProps>[] = [Screen1, Screen2, CustomWorkouts, Settings];
+export const mainTabs: readonly ComponentType<RouteProps>[] = [
+  Screen1,
+  later('Screen2', () => import('@/screens/progress/Screen2')),
+  later('CustomWorkouts', () => import('@/screens/round/CustomWorkouts')),
+  later('Settings', () => import('@/screens/settings/Settings')),
+];

@@ -1,22 +1,8 @@
 import type { ComponentType } from 'react';
 
-import ProgramPreview from '@/screens/main/ProgramPreview';
 import Root from '@/screens/main/Root';
-import WorkoutPreview from '@/screens/main/WorkoutPreview';
-import WorkoutsList from '@/screens/main/WorkoutsList';
-import Achievements from '@/screens/progress/Achievements';
-import PhotoProgress from '@/screens/progress/PhotoProgress';
-import Ratings from '@/screens/progress/Ratings';
-import WorkoutsHistory from '@/screens/progress/WorkoutsHistory';
-import AddExercises from '@/screens/round/AddExercises';
-import CustomWorkoutPreview from '@/screens/round/CustomWorkoutPreview';
-import RoundTraining from '@/screens/round/RoundTraining';
-import StretchUp from '@/screens/workout/StretchUp';
-import TestWorkout from '@/screens/workout/TestWorkout';
-import Training from '@/screens/workout/Training';
-import TrainingEnd from '@/screens/workout/TrainingEnd';
-import WarmUp from '@/screens/workout/WarmUp';
 
+import { lazyScreen, type ScreenModule } from './lazyScreen';
 import type { RouteProps } from './routing';
 
 export type AppPath =
@@ -37,22 +23,47 @@ export type AppPath =
   | '/round_training'
   | '/workouts_history';
 
+/** A routed screen loaded when first opened (or when the start page is idle): the start holds only "/". */
+const later = (name: string, load: () => Promise<ScreenModule>) =>
+  lazyScreen(load, { name, ownsBackButton: true });
+
 /** Every screen path of the app, in declaration order. */
 export const routeTable: readonly { path: AppPath; component: ComponentType<RouteProps> }[] = [
   { path: '/', component: Root },
-  { path: '/workouts_list', component: WorkoutsList },
-  { path: '/program_preview', component: ProgramPreview },
-  { path: '/workout_preview', component: WorkoutPreview },
-  { path: '/warmup', component: WarmUp },
-  { path: '/stretch_up', component: StretchUp },
-  { path: '/training', component: Training },
-  { path: '/training_end', component: TrainingEnd },
-  { path: '/test', component: TestWorkout },
-  { path: '/achievements', component: Achievements },
-  { path: '/ratings', component: Ratings },
-  { path: '/photo_progress', component: PhotoProgress },
-  { path: '/add_exercises', component: AddExercises },
-  { path: '/custom_workout_preview', component: CustomWorkoutPreview },
-  { path: '/round_training', component: RoundTraining },
-  { path: '/workouts_history', component: WorkoutsHistory },
+  { path: '/workouts_list', component: later('WorkoutsList', () => import('@/screens/main/WorkoutsList')) },
+  {
+    path: '/program_preview',
+    component: later('ProgramPreview', () => import('@/screens/main/ProgramPreview')),
+  },
+  {
+    path: '/workout_preview',
+    component: later('WorkoutPreview', () => import('@/screens/main/WorkoutPreview')),
+  },
+  { path: '/warmup', component: later('WarmUp', () => import('@/screens/workout/WarmUp')) },
+  { path: '/stretch_up', component: later('StretchUp', () => import('@/screens/workout/StretchUp')) },
+  { path: '/training', component: later('Training', () => import('@/screens/workout/Training')) },
+  { path: '/training_end', component: later('TrainingEnd', () => import('@/screens/workout/TrainingEnd')) },
+  { path: '/test', component: later('TestWorkout', () => import('@/screens/workout/TestWorkout')) },
+  {
+    path: '/achievements',
+    component: later('Achievements', () => import('@/screens/progress/Achievements')),
+  },
+  { path: '/ratings', component: later('Ratings', () => import('@/screens/progress/Ratings')) },
+  {
+    path: '/photo_progress',
+    component: later('PhotoProgress', () => import('@/screens/progress/PhotoProgress')),
+  },
+  { path: '/add_exercises', component: later('AddExercises', () => import('@/screens/round/AddExercises')) },
+  {
+    path: '/custom_workout_preview',
+    component: later('CustomWorkoutPreview', () => import('@/screens/round/CustomWorkoutPreview')),
+  },
+  {
+    path: '/round_training',
+    component: later('RoundTraining', () => import('@/screens/round/RoundTraining')),
+  },
+  {
+    path: '/workouts_history',
+    component: later('WorkoutsHistory', () => import('@/screens/progress/WorkoutsHistory')),
+  },
 ];

@@ -10,15 +10,13 @@ jest.mock('@/config/runtimeConfig', () => ({ runtimeConfig: { firebase: { measur
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
+// A fresh module each time; Firebase's modules are loaded by it later, from the same registry.
 function load(app: object | null, supported = true) {
-  let analytics!: typeof AnalyticsModule;
-  let firebase!: Record<string, jest.Mock>;
-  jest.isolateModules(() => {
-    jest.requireMock('@/services/cloud/firebaseApp').firebaseApp.mockReturnValue(app);
-    firebase = jest.requireMock('firebase/analytics');
-    firebase.isSupported.mockResolvedValue(supported);
-    analytics = jest.requireActual('./analytics');
-  });
+  jest.resetModules();
+  jest.requireMock('@/services/cloud/firebaseApp').firebaseApp.mockReturnValue(app);
+  const firebase: Record<string, jest.Mock> = jest.requireMock('firebase/analytics');
+  firebase.isSupported.mockResolvedValue(supported);
+  const analytics: typeof AnalyticsModule = jest.requireActual('./analytics');
   return { analytics, firebase };
 }
 

@@ -1,7 +1,4 @@
-import { getAnalytics, isSupported, logEvent, type Analytics } from 'firebase/analytics';
-
 import { runtimeConfig } from '@/config/runtimeConfig';
-import { firebaseApp } from '@/services/cloud/firebaseApp';
 
 export const SCREEN_NAMES = [
   'Screen1',
@@ -23,14 +20,24 @@ export const SCREEN_NAMES = [
 
 export type ScreenName = (typeof SCREEN_NAMES)[number];
 
-let service: Promise<Analytics | null> | null = null;
+type LogView = (name: ScreenName) => void;
+
+let service: Promise<LogView | null> | null = null;
 
 // Firebase Analytics runs only in browsers, and only with a measurement id; elsewhere views go to the log.
-function analytics(): Promise<Analytics | null> {
+// Its code is loaded with the first view, so the first screen does not wait for it.
+function analytics(): Promise<LogView | null> {
   service ??= (async () => {
+    if (!runtimeConfig.firebase.measurementId) return null;
+    const [{ firebaseApp }, firebase] = await Promise.all([
+      import('@/services/cloud/firebaseApp'),
+      import('firebase/analytics'),
+    ]);
     const app = firebaseApp();
-    if (!app || !runtimeConfig.firebase.measurementId || !(await isSupported())) return null;
-    return getAnalytics(app);
+    if (!app || !(await firebase.isSupported())) return null;
+    const found = firebase.getAnalytics(app);
+    return (name: ScreenName) =>
+      firebase.logEvent(found, 'screen_view', { firebase_screen: name, firebase_screen_class: name });
   })().catch((error: unknown) => {
     console.log('analytics unavailable', error);
     return null;
@@ -41,8 +48,8 @@ function analytics(): Promise<Analytics | null> {
 /** Reports that a screen opened; returns at once and never fails the screen. */
 export function setScreen(name: ScreenName): void {
   analytics()
-    .then((found) => {
-      if (found) logEvent(found, 'screen_view', { firebase_screen: name, firebase_screen_class: name });
+    .then((log) => {
+      if (log) log(name);
       else console.log('screen view', name);
     })
     .catch((error: unknown) => console.log('screen view not logged', error));

@@ -4,11 +4,11 @@ import { join } from 'node:path';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 
-import { appFonts, loadAppFonts, useAppFonts } from './fonts';
+import { createFontLoader, laterFonts, startFonts } from './fonts';
+import startFontFiles from './startFonts.json';
 
 jest.mock('expo-font', () => ({
   loadAsync: jest.fn(() => Promise.resolve()),
-  useFonts: jest.fn(() => [true, null]),
   isLoaded: jest.fn(() => true),
 }));
 
@@ -17,10 +17,20 @@ const source =
 const fontFiles = [...source.matchAll(/require\('\.\.\/(assets\/fonts\/[^']+)'\)/g)].map((m) => m[1]);
 
 describe('app fonts', () => {
-  it('registers every family the styles name', () => {
-    expect(Object.keys(appFonts).sort()).toEqual(
-      ['12121', 'AnzeigenGroT', 'PartnerCondensed-Bold', 'Roboto', 'digital-7-mono', 'icomoon'].sort(),
+  it('registers every family the styles name, the start page with its icons first', () => {
+    expect(Object.keys(startFonts).sort()).toEqual(['Roboto', 'icomoon', 'material-community']);
+    expect(Object.keys(laterFonts).sort()).toEqual(
+      ['12121', 'AnzeigenGroT', 'PartnerCondensed-Bold', 'digital-7-mono'].sort(),
     );
+  });
+
+  it('names the start faces the web page asks for beside its script', () => {
+    expect(Object.keys(startFontFiles).sort()).toEqual(Object.keys(startFonts).sort());
+    for (const [family, file] of Object.entries(startFontFiles)) {
+      const own = fontFiles.find((path) => path.endsWith(`/${file}`));
+      if (family === 'material-community') expect(own).toBeUndefined();
+      else expect(own).toBeDefined();
+    }
   });
 
   it.each(fontFiles)('ships %s as a TrueType font', (file) => {
@@ -28,25 +38,37 @@ describe('app fonts', () => {
     expect(head).toBe(0x00010000);
   });
 
-  it('finds one font file per family', () => {
-    expect(new Set(fontFiles).size).toBe(Object.keys(appFonts).length);
+  it('finds one font file per family of its own', () => {
+    expect(new Set(fontFiles).size).toBe(Object.keys({ ...startFonts, ...laterFonts }).length - 1);
+  });
+});
+
+describe('loading a set of fonts', () => {
+  const load = jest.mocked(Font.loadAsync);
+  const faces = { Face: 1 };
+  beforeEach(() => load.mockReset().mockResolvedValue(undefined));
+
+  it('loads once, in one call, and tells every screen when it is in', async () => {
+    const fonts = createFontLoader(faces, 'test', load);
+    const { result } = renderHook(() => fonts.useLoaded());
+    expect(result.current).toBe(false);
+    void fonts.load();
+    await waitFor(() => expect(result.current).toBe(true));
+    await fonts.load();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(load).toHaveBeenCalledWith(faces);
+    // A screen drawn after the load knows at once.
+    expect(renderHook(() => fonts.useLoaded()).result.current).toBe(true);
   });
 
-  it('loads all families in one call', async () => {
-    await loadAppFonts();
-    expect(Font.loadAsync).toHaveBeenCalledWith(appFonts);
-  });
-
-  it.each([
-    ['still loading', [false, null], false],
-    ['loaded', [true, null], true],
-    ['failed, so the app starts with system faces', [false, new Error('bad font')], true],
-  ])('useAppFonts when %s', async (_label, state, ready) => {
+  it('lets the app go on in system faces when a font fails', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    (Font.useFonts as jest.Mock).mockReturnValue(state);
-    const { result } = renderHook(() => useAppFonts());
-    expect(result.current).toBe(ready);
-    await waitFor(() => expect(warn).toHaveBeenCalledTimes(state[1] ? 1 : 0));
+    load.mockRejectedValue(new Error('bad font'));
+    const fonts = createFontLoader(faces, 'test', load);
+    const { result } = renderHook(() => fonts.useLoaded());
+    await fonts.load();
+    await waitFor(() => expect(result.current).toBe(true));
+    expect(warn).toHaveBeenCalledTimes(1);
     warn.mockRestore();
   });
 });

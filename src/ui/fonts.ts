@@ -1,14 +1,26 @@
-import { loadAsync, useFonts } from 'expo-font';
-import { useEffect } from 'react';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { loadAsync } from 'expo-font';
+import { useEffect, useState } from 'react';
 
+import { loadFacesLater, type FontFiles } from './fontFaces';
 import { iconFontFile } from './icons';
 
 /**
- * Every font family the styles name, with the open-licensed face installed under it
- * (licences beside the files in src/assets/fonts).
+ * The faces the start page draws with: its text, the app's own icons and the Material icons of the play
+ * button and the tab bar. The first screen waits for these (the web page asks for their files beside its
+ * script, see scripts/web-export.mjs), so its text never changes face once shown.
  */
-export const appFonts = {
+export const startFonts = {
   Roboto: require('../assets/fonts/Roboto_400Regular.ttf'),
+  icomoon: iconFontFile,
+  ...MaterialCommunityIcons.font,
+} as const;
+
+/**
+ * Every other family the styles name, with the open-licensed face installed under it (licences beside the
+ * files in src/assets/fonts). They load once the first screen is up; the screens that use them wait.
+ */
+export const laterFonts = {
   // A tall, heavy display face for titles.
   AnzeigenGroT: require('../assets/fonts/Anton_400Regular.ttf'),
   // Seven-segment digits for the timers.
@@ -16,19 +28,59 @@ export const appFonts = {
   'PartnerCondensed-Bold': require('../assets/fonts/RobotoCondensed_700Bold.ttf'),
   // The result card's lines: condensed, a step lighter than the totals.
   '12121': require('../assets/fonts/RobotoCondensed_500Medium.ttf'),
-  icomoon: iconFontFile,
 } as const;
 
-/** Loads every app font; resolve before the first screen is drawn. */
-export function loadAppFonts(): Promise<void> {
-  return loadAsync(appFonts);
+/**
+ * Loads a set of faces once (with `install`); a face that fails leaves its text in the system face, never
+ * the app unstarted.
+ */
+export function createFontLoader(
+  fonts: FontFiles,
+  what: string,
+  install: (fonts: FontFiles) => Promise<void>,
+) {
+  let loading: Promise<void> | null = null;
+  let done = false;
+  const listeners = new Set<() => void>();
+  const load = (): Promise<void> => {
+    loading ??= install(fonts)
+      .catch((error: unknown) => console.warn(`The ${what} fonts failed to load`, error))
+      .then(() => {
+        done = true;
+        for (const listener of [...listeners]) listener();
+      });
+    return loading;
+  };
+  /** True once the faces are loaded (or failed to load); the load itself is started by `load`. */
+  const useLoaded = (): boolean => {
+    const [loaded, setLoaded] = useState(done);
+    useEffect(() => {
+      if (done) {
+        setLoaded(true);
+        return undefined;
+      }
+      const listener = () => setLoaded(true);
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    }, []);
+    return loaded;
+  };
+  return { load, useLoaded };
 }
 
-/** True once every app font is loaded (or failed to load, so the app still starts with system faces). */
-export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(appFonts);
-  useEffect(() => {
-    if (error) console.warn('App fonts failed to load', error);
-  }, [error]);
-  return loaded || error !== null;
-}
+// The start faces go through the font loader, which the icon sets ask whether their font is in.
+const start = createFontLoader(startFonts, 'start page', (fonts) =>
+  loadAsync(fonts as Record<string, number>),
+);
+const later = createFontLoader(laterFonts, 'app', loadFacesLater);
+
+/** Starts loading the start page's faces; resolves once they are in (or failed). */
+export const loadStartFonts = start.load;
+/** True once the start page's faces are in: the first screen waits for this. */
+export const useStartFonts = start.useLoaded;
+/** Starts loading the other faces; resolves once they are in (or failed). */
+export const loadLaterFonts = later.load;
+/** True once the other faces are in: the screens after the start page wait for this. */
+export const useLaterFonts = later.useLoaded;

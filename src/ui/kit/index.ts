@@ -1,3 +1,10 @@
+import type { ComponentProps } from 'react';
+
+import { lazyComponent } from '../lazyComponent';
+import type LabelWheelPart from './LabelWheel';
+import type LineChartPart from './LineChart';
+import type ModalTimePickerPart from './ModalTimePicker';
+
 export { default as LoadScreen } from '@/app/LoadScreen';
 export { CustomIcon } from '../icons';
 export { default as AlertModal } from './AlertModal';
@@ -7,12 +14,9 @@ export { default as CustomText } from './CustomText';
 export { default as FlipIn } from './FlipIn';
 export { default as FooterButton } from './FooterButton';
 export { default as IconButton } from './IconButton';
-export { default as LineChart } from './LineChart';
-export { default as ModalTimePicker } from './ModalTimePicker';
 export { default as PageHeader } from './PageHeader';
 export { default as SettingsModal } from './SettingsModal';
 export { default as SheetFrame } from './SheetFrame';
-export { default as LabelWheel } from './LabelWheel';
 export { default as TabsSwitchControls } from './TabsSwitchControls';
 export { default as TouchIcon } from './TouchIcon';
 export { default as TrainingButtons } from './TrainingButtons';
@@ -29,3 +33,18 @@ export type { SheetFrameProps } from './SheetFrame';
 export type { WorkoutInfoHeadProps } from './WorkoutInfoHead';
 export type { ChartPoint } from './chartData';
 export type { ChartDotPress } from './CustomChart';
+
+// The chart and the wheels bring large libraries that the start page does not draw: their code loads when
+// first drawn (or when the app is idle after its start), under the loading frame of the screen around them.
+export const LineChart = lazyComponent<ComponentProps<typeof LineChartPart>>(
+  () => import('./LineChart'),
+  'LineChart',
+);
+export const ModalTimePicker = lazyComponent<ComponentProps<typeof ModalTimePickerPart>>(
+  () => import('./ModalTimePicker'),
+  'ModalTimePicker',
+);
+export const LabelWheel = lazyComponent<ComponentProps<typeof LabelWheelPart>>(
+  () => import('./LabelWheel'),
+  'LabelWheel',
+);

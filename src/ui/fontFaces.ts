@@ -1,0 +1,9 @@
+import { loadAsync } from 'expo-font';
+
+/** Family -> font file (a bundled `require`). */
+export type FontFiles = Readonly<Record<string, number | string>>;
+
+/** Installs faces after the first screen is up; the phone loads them as it loads any font. */
+export function loadFacesLater(fonts: FontFiles): Promise<void> {
+  return loadAsync(fonts as Record<string, number>);
+}
