@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 
 import { createFontLoader, laterFonts, startFonts } from './fonts';
@@ -66,7 +66,7 @@ describe('loading a set of fonts', () => {
     load.mockRejectedValue(new Error('bad font'));
     const fonts = createFontLoader(faces, 'test', load);
     const { result } = renderHook(() => fonts.useLoaded());
-    await fonts.load();
+    await act(() => fonts.load());
     await waitFor(() => expect(result.current).toBe(true));
     expect(warn).toHaveBeenCalledTimes(1);
     warn.mockRestore();
