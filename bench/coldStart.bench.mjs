@@ -1,6 +1,6 @@
 // Cold start of the web build: time from navigation to the home tab's first frame, with 50,000 workouts in
-// the history store against an empty history (the start waits for the history before the home tab shows
-// its count). Each run is a fresh browser context (no cache, storage seeded before the page loads); the
+// the history store against an empty history (the home tab shows the store's count while the records are
+// still being read; every other screen waits for them). Each run is a fresh browser context (no cache, storage seeded before the page loads); the
 // figures are medians.
 //   node bench/coldStart.bench.mjs [--build] [--runs N]
 import { spawnSync } from 'node:child_process';

@@ -17,7 +17,7 @@ import AppRoutes from './AppRoutes';
 import AppTheme from './AppTheme';
 import EditionUnavailable from './EditionUnavailable';
 import GestureRoot from './GestureRoot';
-import HistoryGate from './HistoryGate';
+import HistoryGate, { useHistoryRead } from './HistoryGate';
 import Hosts from './Hosts';
 import { ScreensReady } from './lazyScreen';
 import { HistoryStackProvider } from './routing';
@@ -43,7 +43,12 @@ function PreloadWhenIdle() {
 export default function App() {
   const fontsReady = useStartFonts();
   const laterFontsReady = useLaterFonts();
-  const screensReady = useMemo(() => ({ ready: laterFontsReady, hurry: loadTheRest }), [laterFontsReady]);
+  // The start page is drawn while the workout history is still being read; every other screen waits for it.
+  const historyRead = useHistoryRead();
+  const screensReady = useMemo(
+    () => ({ ready: laterFontsReady && historyRead, hurry: loadTheRest }),
+    [laterFontsReady, historyRead],
+  );
   useEffect(() => {
     createChannels();
   }, []);

@@ -21,8 +21,8 @@ import type { RouteProps } from './routing';
 export type ScreenModule = { default: ComponentType<RouteProps> };
 
 /**
- * Whether what every screen but the start page needs is in (the fonts drawn after the first screen), and a
- * way to ask for it at once. Until it is, a screen loaded on demand shows its loading frame. Nothing above
+ * Whether what every screen but the start page needs is in (the workout history, the fonts drawn after the
+ * first screen), and a way to ask for it at once. Until it is, a screen loaded on demand shows its loading frame. Nothing above
  * the app's own root says otherwise, so a screen drawn on its own is ready at once.
  */
 export const ScreensReady = createContext<{ ready: boolean; hurry: () => void }>({

@@ -6,6 +6,7 @@ import * as toast from '@/services/toast';
 import { createAppStore } from '@/store';
 import { setTestResult } from '@/store/actions';
 import { HISTORY_KEY } from '@/store/historyStorage';
+import { selectWorkoutCount } from '@/store/selectors';
 import type { HistoryRecord } from '@/store/slices';
 import { deleteWorkoutHistoryRecord, replaceWorkoutsHistory, saveTestHistory } from '@/store/thunks';
 
@@ -274,5 +275,67 @@ describe('the start', () => {
     expect(list).toHaveLength(4);
     expect(list.slice(0, 3)).toEqual(history);
     expect(stored(historyStore)).toEqual(list);
+  });
+
+  describe('counts the workouts before it reads them', () => {
+    const kept = savedEntry({ data: { workouts_data: position } }, 2);
+
+    /** Starts with the store's records held back, noting every count the store gives on the way. */
+    function startHeld(storage: Device, historyStore: MemoryHistoryStore) {
+      const release = historyStore.holdNext('loadAll');
+      const app = createAppStore(storage, { restoreTimeoutMs: 0, historyStore });
+      const counts: (number | null)[] = [];
+      app.store.subscribe(() => {
+        const count = selectWorkoutCount(app.store.getState());
+        if (counts[counts.length - 1] !== count) counts.push(count);
+      });
+      const counted = () => new Promise<void>((resolve) => setImmediate(resolve));
+      return { app, release, counts, counted };
+    }
+
+    it('shows the count of a history kept apart at once, and the same count once it is read', async () => {
+      const historyStore = createMemoryHistoryStore(history);
+      const storage = device({ [ROOT]: kept });
+      const { app, release, counts, counted } = startHeld(storage, historyStore);
+      await counted();
+      expect(app.history.isCounted()).toBe(true);
+      expect(app.history.isReady()).toBe(false);
+      expect(app.store.getState().data.workouts_history).toEqual([]);
+      expect(counts).toEqual([0, 3]);
+
+      release();
+      await app.history.loaded();
+      expect(app.store.getState().data.workouts_history).toEqual(history);
+      expect(app.store.getState().history_status).toEqual({ pending: 0 });
+      expect(counts).toEqual([0, 3]);
+      await app.persistor.flush();
+      expect(savedSlices(storage).data).not.toHaveProperty('workouts_history');
+    });
+
+    it.each([
+      ['an earlier layout that keeps its history in the saved state', oldLayout],
+      ['a first start', undefined],
+    ])('waits for the records after %s, which may join others', async (_name, entry) => {
+      const historyStore = createMemoryHistoryStore([record(9)]);
+      const { app, release, counted } = startHeld(device({ [ROOT]: entry }), historyStore);
+      await counted();
+      expect(app.history.isCounted()).toBe(false);
+      release();
+      await app.history.loaded();
+      expect(app.history.isCounted()).toBe(true);
+    });
+
+    it('counts nothing as pending once the records cannot be read', async () => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const historyStore = createMemoryHistoryStore(history);
+      historyStore.failNext('loadAll');
+      const { app, release, counted } = startHeld(device({ [ROOT]: kept }), historyStore);
+      await counted();
+      expect(selectWorkoutCount(app.store.getState())).toBe(3);
+      release();
+      await app.history.loaded();
+      expect(selectWorkoutCount(app.store.getState())).toBe(0);
+      warn.mockRestore();
+    });
   });
 });

@@ -5,6 +5,7 @@ import type { HistoryRow, HistoryStore } from '@/services/historyStore';
 import { shortToast } from '@/services/toast';
 
 import { setWorkoutHistory } from './actions';
+import { historyPending, historyRead } from './historyStatus';
 import { readLegacyHistory, removeLegacyHistory } from './historyStorage';
 import { isRecord } from './slices/fields';
 import type { HistoryRecord } from './slices/types';
@@ -34,6 +35,12 @@ export type HistorySync = {
   attach(host: HistoryHost, persistor: Persistor): void;
   /** True once the history is in memory, or once the start has waited as long as it may. */
   isReady(): boolean;
+  /**
+   * True once the number of workouts is known (`history_status.pending` counts those still being read),
+   * or once `isReady`: the start page, which shows no more of the history than its count, waits for this.
+   */
+  isCounted(): boolean;
+  /** Called when `isReady` or `isCounted` turns true. */
   subscribeReady(listener: () => void): () => void;
   /** Settles once the history store has been read (or has failed to be). */
   loaded(): Promise<void>;
@@ -118,20 +125,45 @@ export function createHistorySync({
   // Set when the store's count does not confirm a move: the copies stay until a later start confirms it.
   let keepRootCopy = false;
   let ready = false;
+  let counted = false;
   // The list in memory as last seen by the saver.
   let seen: HistoryRecord[] = EMPTY;
   let readyTimer: ReturnType<typeof setTimeout> | null = null;
   const readyListeners = new Set<() => void>();
   let savedWaiters: ((ok: boolean) => void)[] = [];
   let markLoaded: () => void = () => undefined;
+  let pendingShown = false;
   const loadedPromise = new Promise<void>((resolve) => (markLoaded = resolve));
+
+  const notify = () => {
+    for (const listener of [...readyListeners]) listener();
+  };
 
   function markReady(): void {
     if (readyTimer !== null) clearTimeout(readyTimer);
     readyTimer = null;
     if (ready) return;
     ready = true;
-    for (const listener of [...readyListeners]) listener();
+    notify();
+  }
+
+  /**
+   * Publishes the store's count as the workouts still being read, when nothing else can join them: the saved
+   * state knows the store and keeps no workouts of its own, and none were added since. Otherwise the start
+   * waits for the records, as they are merged with the others first.
+   */
+  async function announceCount(host: HistoryHost, persistor: Persistor, counting: Promise<number>) {
+    const count = await counting.catch(() => null);
+    await restored(persistor);
+    if (count === null || phase !== 'starting') return;
+    const rootKeepsNone = !(Array.isArray(root?.history) && root.history.length > 0);
+    if (root?.keptHistoryApart !== true || !rootKeepsNone || listOf(host).length > 0) return;
+    if (count > 0) {
+      host.dispatch(historyPending(count));
+      pendingShown = true;
+    }
+    counted = true;
+    notify();
   }
 
   function report(kind: 'load' | 'save', error: unknown): void {
@@ -273,7 +305,10 @@ export function createHistorySync({
     const list = unchanged && !rootHoldsRecords ? now : loaded;
     seen = list;
     if (phase === 'loaded') desired = list;
-    if (list !== now) host.dispatch(setWorkoutHistory(list));
+    // The workouts counted as still being read are now in the list, in the same step.
+    if (pendingShown) host.dispatch(historyRead(list));
+    else if (list !== now) host.dispatch(setWorkoutHistory(list));
+    pendingShown = false;
     if (phase === 'unreadable') settle(false);
     // A move that just failed is tried again with the next change, not at once.
     else if (written || added.length > 0) pump();
@@ -296,7 +331,8 @@ export function createHistorySync({
       return list.filter((record) => !known.has(record));
     },
     attach(host, persistor) {
-      // The store is read while the saved state is restored; neither waits for the other.
+      // The store is counted and read while the saved state is restored; neither waits for the other.
+      const counting = historyStore.count();
       const reading = historyStore.loadAll();
       if (readyTimeoutMs > 0) readyTimer = setTimeout(markReady, readyTimeoutMs);
       seen = listOf(host);
@@ -308,14 +344,19 @@ export function createHistorySync({
         desired = list;
         pump();
       });
+      void announceCount(host, persistor, counting);
       start(host, persistor, reading)
         .catch((error: unknown) => console.warn('The workout history could not be brought in', error))
         .finally(() => {
+          // Whatever happened, nothing is counted as still being read any more.
+          if (pendingShown) host.dispatch(historyPending(0));
+          pendingShown = false;
           markLoaded();
           markReady();
         });
     },
     isReady: () => ready,
+    isCounted: () => counted || ready,
     subscribeReady(listener) {
       readyListeners.add(listener);
       return () => {

@@ -1,17 +1,33 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { combineReducers, configureStore, type ThunkAction, type UnknownAction } from '@reduxjs/toolkit';
+import {
+  combineReducers,
+  configureStore,
+  type Reducer,
+  type ThunkAction,
+  type UnknownAction,
+} from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type PersistConfig, type Storage } from 'redux-persist';
 
 import { openHistoryStore, type HistoryStore } from '@/services/historyStore';
 
+import { historyStatusReducer, type HistoryStatus } from './historyStatus';
 import { createHistorySync, type HistorySync } from './historySync';
 import { persistConfig } from './persistence';
 import { createRootRestore, withLateRestore } from './rootRestore';
 import { reducers } from './slices';
 
-export const rootReducer = combineReducers(reducers);
+/**
+ * The six slices, and in the app's own store, in memory only, how far the workout history has been read at
+ * start (a test's store of the slices alone has nothing being read).
+ */
+export type RootState = { [K in keyof typeof reducers]: ReturnType<(typeof reducers)[K]> } & {
+  history_status?: HistoryStatus;
+};
 
-export type RootState = ReturnType<typeof rootReducer>;
+export const rootReducer = combineReducers({
+  ...reducers,
+  history_status: historyStatusReducer,
+}) as unknown as Reducer<RootState>;
 
 /** What thunks get beside the store; a store built without persistence (as in tests) gives nothing. */
 export type AppThunkExtra = { history?: HistorySync } | undefined;

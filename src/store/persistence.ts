@@ -1,5 +1,6 @@
 import { createTransform, type PersistedState, type PersistConfig } from 'redux-persist';
 
+import { HISTORY_STATUS } from './historyStatus';
 import type { HistorySync, RestoredRoot } from './historySync';
 
 export const PERSIST_KEY = 'root';
@@ -129,7 +130,7 @@ export function persistConfig<S>(
     key: PERSIST_KEY,
     storage,
     version: PERSIST_VERSION,
-    blacklist: [...MEMORY_SLICES],
+    blacklist: [...MEMORY_SLICES, HISTORY_STATUS],
     transforms: [historyApart(history)],
     deserialize,
     migrate: (state, version) => {

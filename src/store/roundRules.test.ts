@@ -8,8 +8,16 @@ describe('the timings a custom workout is played and shown with', () => {
       { settings: { timer_prepare: 0, timer_rest_ex: 30, timer_rounds: 120, time_for_count: 2 } },
       { prepare: 0, restEx: 30, roundsRest: 120, perCount: 2 },
     ],
-    ['a field its settings lack as 0', { settings: { timer_prepare: 8 } }, { prepare: 8, restEx: 0, roundsRest: 0, perCount: 0 }],
-    ['numbers kept as text, or nonsense', { settings: { timer_prepare: '7', timer_rounds: -3 } }, { prepare: 7, restEx: 0, roundsRest: 0, perCount: 0 }],
+    [
+      'a field its settings lack as 0',
+      { settings: { timer_prepare: 8 } },
+      { prepare: 8, restEx: 0, roundsRest: 0, perCount: 0 },
+    ],
+    [
+      'numbers kept as text, or nonsense',
+      { settings: { timer_prepare: '7', timer_rounds: -3 } },
+      { prepare: 7, restEx: 0, roundsRest: 0, perCount: 0 },
+    ],
   ])('%s', (_what, workout, expected) => {
     expect(roundTimings(workout)).toEqual(expected);
   });
@@ -26,8 +34,8 @@ describe('the timings a custom workout is played and shown with', () => {
   });
 
   it('warms up only when the workout asks for it', () => {
-    expect([{ settings: { warm_enabled: true } }, { settings: { warm_enabled: false } }, {}].map(warmUpBefore)).toEqual(
-      [true, false, false],
-    );
+    expect(
+      [{ settings: { warm_enabled: true } }, { settings: { warm_enabled: false } }, {}].map(warmUpBefore),
+    ).toEqual([true, false, false]);
   });
 });

@@ -63,9 +63,7 @@ export function isCustomWorkout(value: unknown): value is CustomWorkout {
   if (typeof value !== 'object' || value === null || !('current_program' in value)) return false;
   const program = (value as { current_program?: unknown }).current_program;
   return (
-    typeof program === 'object' &&
-    program !== null &&
-    Array.isArray((program as { data?: unknown }).data)
+    typeof program === 'object' && program !== null && Array.isArray((program as { data?: unknown }).data)
   );
 }
 

@@ -41,10 +41,14 @@ export const selectCurrentProgramData = (state: RootState) => state.data.current
 /** Every finished workout and applied test, oldest first. */
 export const selectWorkoutHistory = (state: RootState) => state.data.workouts_history;
 
-/** How many workouts and tests the history holds; null when it cannot be read. */
+/**
+ * How many workouts and tests the history holds, those still being read at start included; null when it
+ * cannot be read.
+ */
 export const selectWorkoutCount = (state: RootState) => {
   const history = selectWorkoutHistory(state);
-  return Array.isArray(history) ? history.length : null;
+  const pending = state.history_status?.pending ?? 0;
+  return Array.isArray(history) ? history.length + pending : null;
 };
 
 /** The programme day a position names, or null when it names none. */

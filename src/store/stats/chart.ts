@@ -129,9 +129,7 @@ export function calcChartData(chart: ChartData, year: number, todayMs: number): 
   const today = new Date(todayMs);
   const first = new Date(days[0].date);
   const lastKey =
-    year >= today.getFullYear()
-      ? Math.max(dayKeyOf(today), days[days.length - 1].key)
-      : year * 10000 + 1231;
+    year >= today.getFullYear() ? Math.max(dayKeyOf(today), days[days.length - 1].key) : year * 10000 + 1231;
   const series: SeriesEntry[] = [];
   let next = 0;
   for (let offset = 0; ; offset += 1) {

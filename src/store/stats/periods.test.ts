@@ -61,7 +61,9 @@ describe('the figures of a set', () => {
   });
 
   it('has no best and no level for timed custom workouts only; time, calories and count still add up', () => {
-    expect(totalFigures([customWorkout('2025-03-18T10:00', 0), customWorkout('2025-03-19T10:00', 0)])).toEqual({
+    expect(
+      totalFigures([customWorkout('2025-03-18T10:00', 0), customWorkout('2025-03-19T10:00', 0)]),
+    ).toEqual({
       total: 0,
       best: null,
       maxLevel: null,
@@ -85,7 +87,11 @@ describe('the figures of a set', () => {
 
   it('skips records without a readable date in the periods', () => {
     const today = localMs('2025-03-20T15:00');
-    const report = periodReport([{ data: { total_counts: 5 } }, programDay('2025-03-20T09:00', [3])], 7, today);
+    const report = periodReport(
+      [{ data: { total_counts: 5 } }, programDay('2025-03-20T09:00', [3])],
+      7,
+      today,
+    );
     expect(report?.current).toMatchObject({ total: 3, workouts: 1 });
   });
 });

@@ -19,10 +19,7 @@ const byDay = (_state: HistoryState, _value: number, today: number) => startOfDa
 export const selectChartData = createSelector([selectHistory], buildChartData);
 
 /** The series of one year (`selectYearSeries(state, year, today)`), up to today for the current year. */
-export const selectYearSeries = createSelector(
-  [selectChartData, byArgument<number>, byDay],
-  calcChartData,
-);
+export const selectYearSeries = createSelector([selectChartData, byArgument<number>, byDay], calcChartData);
 
 /** The figures of the whole history; null when it is empty. */
 export const selectTotalFigures = createSelector([selectHistory], totalFigures);
@@ -31,10 +28,7 @@ export const selectTotalFigures = createSelector([selectHistory], totalFigures);
  * The last `days` days up to today against the days before them (`selectPeriodReport(state, days, today)`);
  * null when the period holds no record.
  */
-export const selectPeriodReport = createSelector(
-  [selectHistory, byArgument<number>, byDay],
-  periodReport,
-);
+export const selectPeriodReport = createSelector([selectHistory, byArgument<number>, byDay], periodReport);
 
 /** The days the month calendar marks. */
 export const selectMarkedDays = createSelector([selectHistory], markedDays);

@@ -120,7 +120,9 @@ describe('setWorkoutTiming', () => {
 
 describe('the end of a custom workout', () => {
   it('adds a round as a number to the workout being played', () => {
-    const store = previewing(workout('b', { current_program: { ...workout('b').current_program, rounds: '3' } }));
+    const store = previewing(
+      workout('b', { current_program: { ...workout('b').current_program, rounds: '3' } }),
+    );
     store.dispatch(addCustomRound(4));
     expect((store.getState().data.current_program_data as CustomWorkout).current_program.rounds).toBe(4);
   });
@@ -166,7 +168,9 @@ describe('the end of a custom workout', () => {
     const next = new Date(store.getState().training.next_training_time as Date);
     expect([next.getHours(), next.getMinutes()]).toEqual([18, 30]);
 
-    const smart = previewing(workout('b', { current_program: { ...workout('b').current_program, name: 'smart' } }));
+    const smart = previewing(
+      workout('b', { current_program: { ...workout('b').current_program, name: 'smart' } }),
+    );
     smart.dispatch(finishRoundWorkout({ totalCounts: 0, seconds: 100 }));
     expect(smart.getState().training.next_training_time).toBeNull();
   });

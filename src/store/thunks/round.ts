@@ -57,9 +57,7 @@ export function addCustomRound(rounds: number): AppThunk {
   return (dispatch, getState) => {
     const current = getState().data.current_program_data;
     if (!isCustomWorkout(current)) return;
-    dispatch(
-      setCurrentProgramData({ ...current, current_program: { ...current.current_program, rounds } }),
-    );
+    dispatch(setCurrentProgramData({ ...current, current_program: { ...current.current_program, rounds } }));
   };
 }
 
