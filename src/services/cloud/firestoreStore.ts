@@ -1,5 +1,6 @@
 import {
   collection,
+  deleteDoc,
   doc,
   getCountFromServer,
   getDoc,
@@ -23,6 +24,9 @@ export function createFirestoreStore(db: Firestore): DocumentStore {
     },
     async set(name, id, data) {
       await setDoc(doc(db, name, id), data);
+    },
+    async remove(name, id) {
+      await deleteDoc(doc(db, name, id));
     },
     async transact(name, id, decide) {
       const ref = doc(db, name, id);

@@ -24,6 +24,9 @@ export function createMemoryStore(): DocumentStore {
     async set(collection, id, data) {
       docs(collection).set(id, copy(data));
     },
+    async remove(collection, id) {
+      docs(collection).delete(id);
+    },
     async transact(collection, id, decide) {
       const existing = docs(collection).get(id) ?? null;
       const write = decide(existing ? copy(existing) : null);

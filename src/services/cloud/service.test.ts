@@ -1,6 +1,7 @@
 import { shortToast } from '@/services/toast';
 import { sliceDefaults, type DataState, type HistoryRecord, type SettingsState } from '@/store/slices';
 
+import { historyPath, partId, PART_LIMITS, readHistoryIndex, utf8Length } from './backupHistory';
 import { createMemoryStore, createTestAuth } from './memoryStore';
 import { createCloudService, RATING, USERS } from './service';
 import type { CloudAccount, CloudBackend, DocumentStore } from './types';
@@ -62,9 +63,9 @@ describe('backup', () => {
     await cloud.setFirestoreData(slices({ tts_on: true }, { workouts_history: history(5) }));
     const second = await store.get(USERS, 'u1');
     expect(second?.settings).toMatchObject({ tts_on: true });
-    expect(second?.data).toEqual(
-      JSON.parse(JSON.stringify(slices({}, { workouts_history: history(5) }).data)),
-    );
+    const { workouts_history: _history, ...rest } = slices().data;
+    expect(second?.data).toEqual(JSON.parse(JSON.stringify(rest)));
+    expect(second?.history).toMatchObject({ parts: 1, records: 1 });
     expect(toasts()).toEqual(['Data is saved', 'Data is saved']);
   });
 
@@ -72,7 +73,7 @@ describe('backup', () => {
     const store = createMemoryStore();
     store.transact = () => Promise.reject(new Error('permission-denied'));
     const { cloud } = setup({ store });
-    await expect(cloud.setFirestoreData(slices())).resolves.toBeUndefined();
+    await expect(cloud.setFirestoreData(slices())).resolves.toBe(false);
     expect(shortToast).toHaveBeenCalledWith('Backup failed, please try again', { type: 'error' });
   });
 });
@@ -152,6 +153,85 @@ describe('restore', () => {
     const actions = { saveUserSettings: jest.fn(), setData: jest.fn() };
     await expect(cloud.restoreFirestoreData(slices(), actions)).resolves.toBe(false);
     expect(shortToast).toHaveBeenCalledWith('Restore failed, please try again', { type: 'error' });
+  });
+});
+
+describe('a history of any size', () => {
+  const workouts = (count: number, from = 1_000) =>
+    history(...Array.from({ length: count }, (_, i) => from + i));
+  const indexOf = async (store: DocumentStore) => readHistoryIndex(await store.get(USERS, 'u1'));
+  const restoredOnNewDevice = async (cloud: ReturnType<typeof setup>['cloud']) => {
+    const actions = { saveUserSettings: jest.fn(), setData: jest.fn() };
+    const restored = await cloud.restoreFirestoreData(slices(), actions);
+    const data: Partial<DataState> | undefined = actions.setData.mock.calls[0]?.[0];
+    return { restored, dates: data?.workouts_history?.map((r) => r.date) };
+  };
+
+  it('travels in parts within the limits, and a new device gets every workout back', async () => {
+    const { store, cloud } = setup();
+    await expect(cloud.setFirestoreData(slices({}, { workouts_history: workouts(1_200) }))).resolves.toBe(
+      true,
+    );
+    const index = await indexOf(store);
+    expect(index).toMatchObject({ parts: 3, records: 1_200 });
+    for (let i = 0; i < 3; i++) {
+      const part = await store.get(historyPath('u1'), partId(index!.backup, i));
+      expect((part?.records as unknown[]).length).toBeLessThanOrEqual(PART_LIMITS.records);
+      expect(utf8Length(JSON.stringify(part))).toBeLessThan(PART_LIMITS.bytes + 1024);
+    }
+    expect(await store.get(USERS, 'u1')).not.toHaveProperty('data.workouts_history');
+
+    const { restored, dates } = await restoredOnNewDevice(cloud);
+    expect(restored).toBe(true);
+    expect(dates).toEqual(workouts(1_200).map((r) => r.date));
+  });
+
+  it('a later backup replaces the parts of the one before', async () => {
+    const { store, cloud } = setup();
+    await cloud.setFirestoreData(slices({}, { workouts_history: workouts(1_200) }));
+    const first = await indexOf(store);
+    await cloud.setFirestoreData(slices({}, { workouts_history: workouts(10, 5_000) }));
+
+    expect(await indexOf(store)).toMatchObject({ parts: 1, records: 10 });
+    for (let i = 0; i < first!.parts; i++) {
+      expect(await store.get(historyPath('u1'), partId(first!.backup, i))).toBeNull();
+    }
+    expect((await restoredOnNewDevice(cloud)).dates).toEqual(workouts(10, 5_000).map((r) => r.date));
+  });
+
+  it('a backup that fails half way leaves the one before whole', async () => {
+    const { store, cloud } = setup();
+    await cloud.setFirestoreData(slices({}, { workouts_history: workouts(600) }));
+    const set = store.set.bind(store);
+    let writes = 0;
+    store.set = (collection, id, data) =>
+      ++writes === 2 ? Promise.reject(new Error('unavailable')) : set(collection, id, data);
+    const removed: string[] = [];
+    const remove = store.remove.bind(store);
+    store.remove = (collection, id) => {
+      removed.push(id);
+      return remove(collection, id);
+    };
+    const first = await indexOf(store);
+
+    await expect(cloud.setFirestoreData(slices({}, { workouts_history: workouts(1_200) }))).resolves.toBe(
+      false,
+    );
+    expect(toasts()).toEqual(['Data is saved', 'Backup failed, please try again']);
+    expect(await indexOf(store)).toEqual(first);
+    expect((await restoredOnNewDevice(cloud)).dates).toEqual(workouts(600).map((r) => r.date));
+    // What the failed backup did write is cleared away.
+    expect(removed).toHaveLength(3);
+    expect(removed.some((id) => id.startsWith(first!.backup))).toBe(false);
+  });
+
+  it('a backup with a part missing restores nothing and says so', async () => {
+    const { store, cloud } = setup();
+    await cloud.setFirestoreData(slices({}, { workouts_history: workouts(1_200) }));
+    await store.remove(historyPath('u1'), partId((await indexOf(store))!.backup, 1));
+
+    expect(await restoredOnNewDevice(cloud)).toEqual({ restored: false, dates: undefined });
+    expect(shortToast).toHaveBeenLastCalledWith('Restore failed, please try again', { type: 'error' });
   });
 });
 

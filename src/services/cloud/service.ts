@@ -1,8 +1,16 @@
 import { shortToast } from '@/services/toast';
 import type { CurUser, DataState, SettingsState } from '@/store/slices';
 
+import {
+  dropHistoryParts,
+  planHistoryParts,
+  readHistoryIndex,
+  readHistoryParts,
+  writeHistoryParts,
+  type HistoryIndex,
+} from './backupHistory';
 import { mergeRestoredData, mergeRestoredSettings } from './restore';
-import type { CloudAccount, CloudBackend, DocData } from './types';
+import type { CloudAccount, CloudBackend, DocData, DocumentStore } from './types';
 
 export const USERS = 'users';
 export const RATING = 'rating';
@@ -114,27 +122,58 @@ export function createCloudService(resolveBackend: () => CloudBackend | null) {
     return found.auth.onChange((account) => listener(account ? toCurUser(account) : null));
   }
 
-  /** Backs the settings and the data up under the account; ends with a toast either way. */
-  async function setFirestoreData({ settings, data }: BackupSlices): Promise<void> {
+  /**
+   * Backs the settings and the data up under the account, the history in parts of its own; ends with a
+   * toast either way and resolves true once saved.
+   */
+  async function setFirestoreData({ settings, data }: BackupSlices): Promise<boolean> {
     const found = backend();
-    const account = found?.auth.current();
     if (!found) {
       shortToast(TEXTS.notConfigured, { type: 'info' });
-      return;
+      return false;
     }
-    if (!account?.uid) return;
+    const account = found.auth.current();
+    if (!account?.uid) return false;
+    const { store } = found;
+    const uid = account.uid;
     // Stored as JSON holds it: dates become ISO texts, empty fields drop out.
-    const copy = JSON.parse(JSON.stringify({ settings, data })) as DocData;
+    const copy = JSON.parse(JSON.stringify({ settings, data: data ?? {} })) as {
+      settings: DocData;
+      data: DocData;
+    };
+    const { workouts_history: history, ...rest } = copy.data;
+    const plan = planHistoryParts(Array.isArray(history) ? history : []);
+    const { index } = plan;
     try {
-      await found.store.transact(USERS, account.uid, (existing) => ({
-        mode: existing ? 'update' : 'create',
-        data: { settings: copy.settings, data: copy.data },
-      }));
+      await writeHistoryParts(store, uid, plan);
+      let previous: HistoryIndex | null = null;
+      await store.transact(USERS, uid, (existing) => {
+        previous = readHistoryIndex(existing);
+        return {
+          mode: existing ? 'update' : 'create',
+          data: { settings: copy.settings, data: rest, history: index },
+        };
+      });
       shortToast(TEXTS.saved);
+      await dropHistoryParts(store, uid, previous);
+      return true;
     } catch (error) {
       console.log('Transaction failed: ', errorText(error));
       shortToast(TEXTS.saveFailed, { type: 'error' });
+      await dropHistoryParts(store, uid, index);
+      return false;
     }
+  }
+
+  /** The account's backup document with its history gathered back from its parts into `data`. */
+  async function readBackup(store: DocumentStore, uid: string): Promise<DocData | null> {
+    const stored = await store.get(USERS, uid);
+    if (!stored) return null;
+    const { history: _index, ...backup } = stored;
+    const index = readHistoryIndex(stored);
+    if (!index) return backup;
+    const data = typeof stored.data === 'object' && stored.data !== null ? stored.data : {};
+    return { ...backup, data: { ...data, workouts_history: await readHistoryParts(store, uid, index) } };
   }
 
   /** Reads the account's backup and hands it over; a failed read ends with a toast. */
@@ -148,7 +187,7 @@ export function createCloudService(resolveBackend: () => CloudBackend | null) {
     if (!account?.uid) return;
     let stored: DocData | null;
     try {
-      stored = await found.store.get(USERS, account.uid);
+      stored = await readBackup(found.store, account.uid);
     } catch (error) {
       console.log('Backup read failed: ', errorText(error));
       shortToast(TEXTS.restoreFailed, { type: 'error' });

@@ -9,6 +9,7 @@ export type DocWrite = { mode: 'create' | 'update'; data: DocData };
 export interface DocumentStore {
   get(collection: string, id: string): Promise<DocData | null>;
   set(collection: string, id: string, data: DocData): Promise<void>;
+  remove(collection: string, id: string): Promise<void>;
   /** Reads the document and writes what `decide` returns as one atomic step. */
   transact(collection: string, id: string, decide: (existing: DocData | null) => DocWrite): Promise<void>;
   /** The first `count` documents by `field`, highest first. */

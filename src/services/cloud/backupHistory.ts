@@ -1,0 +1,135 @@
+import { createUID } from '@/services/uid';
+
+import type { DocData, DocumentStore } from './types';
+
+/**
+ * A backup's workout history does not fit one document once it grows (Firestore refuses documents above
+ * 1 MiB, a few thousand workouts), so it travels in parts of its own under the account's backup:
+ * `users/<uid>/history/<backup>-<n>`. The backup document names the parts of the latest backup; the parts
+ * of a backup are written under a name of their own before the backup document names them, so a backup
+ * that fails half way leaves the one before it whole.
+ */
+export const HISTORY_PARTS = 'history';
+
+export type PartLimits = { records: number; bytes: number };
+
+// Far below the document limit, whatever Firestore's own accounting of a record's fields comes to. The
+// access rules refuse a part of more records than this.
+export const PART_LIMITS: PartLimits = { records: 500, bytes: 256 * 1024 };
+
+// Parts read or written at once: enough to overlap the round trips, few enough not to flood a slow line.
+const AT_ONCE = 8;
+
+/** What the backup document says of its history: the backup's name, its number of parts and of records. */
+export type HistoryIndex = { backup: string; parts: number; records: number };
+
+const BACKUP_NAME = /^[A-Za-z0-9-]{1,64}$/;
+// A history of a million workouts; anything above is not a backup this app wrote.
+const MAX_PARTS = 2000;
+
+export const historyPath = (uid: string) => `users/${uid}/${HISTORY_PARTS}`;
+
+export const partId = (backup: string, index: number) => `${backup}-${String(index).padStart(4, '0')}`;
+
+/** The length of a text in UTF-8, as the cloud counts it. */
+export function utf8Length(text: string): number {
+  let bytes = 0;
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code < 0x80) bytes += 1;
+    else if (code < 0x800) bytes += 2;
+    else if (code >= 0xd800 && code < 0xdc00 && i + 1 < text.length) {
+      bytes += 4;
+      i++;
+    } else bytes += 3;
+  }
+  return bytes;
+}
+
+/** The records in order, cut into parts that each stay within both limits (a record never splits). */
+export function splitHistory(records: readonly unknown[], limits: PartLimits = PART_LIMITS): unknown[][] {
+  const parts: unknown[][] = [];
+  let part: unknown[] = [];
+  let bytes = 0;
+  for (const record of records) {
+    const size = utf8Length(JSON.stringify(record) ?? 'null') + 1;
+    if (part.length > 0 && (part.length >= limits.records || bytes + size > limits.bytes)) {
+      parts.push(part);
+      part = [];
+      bytes = 0;
+    }
+    part.push(record);
+    bytes += size;
+  }
+  if (part.length > 0) parts.push(part);
+  return parts;
+}
+
+/** The history index of a backup document; null for a backup without one (written before the parts). */
+export function readHistoryIndex(backupDoc: DocData | null): HistoryIndex | null {
+  const index = backupDoc?.history;
+  if (typeof index !== 'object' || index === null) return null;
+  const { backup, parts, records } = index as Record<string, unknown>;
+  const whole = (value: unknown, max: number) =>
+    typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= max;
+  if (typeof backup !== 'string' || !BACKUP_NAME.test(backup)) return null;
+  if (!whole(parts, MAX_PARTS) || !whole(records, MAX_PARTS * PART_LIMITS.records)) return null;
+  return { backup, parts: parts as number, records: records as number };
+}
+
+async function inGroups(count: number, each: (index: number) => Promise<void>): Promise<void> {
+  for (let start = 0; start < count; start += AT_ONCE) {
+    const group: Promise<void>[] = [];
+    for (let i = start; i < Math.min(count, start + AT_ONCE); i++) group.push(each(i));
+    await Promise.all(group);
+  }
+}
+
+export type HistoryPlan = { index: HistoryIndex; parts: unknown[][] };
+
+/** The history cut into parts under a new backup name, with the index the backup document will keep. */
+export function planHistoryParts(records: readonly unknown[]): HistoryPlan {
+  const parts = splitHistory(records);
+  return { index: { backup: createUID(), parts: parts.length, records: records.length }, parts };
+}
+
+export async function writeHistoryParts(
+  store: DocumentStore,
+  uid: string,
+  { index, parts }: HistoryPlan,
+): Promise<void> {
+  await inGroups(parts.length, (i) =>
+    store.set(historyPath(uid), partId(index.backup, i), { records: parts[i] }),
+  );
+}
+
+/** Every record of the backup's parts, in order; a missing or unreadable part fails the whole read. */
+export async function readHistoryParts(
+  store: DocumentStore,
+  uid: string,
+  index: HistoryIndex,
+): Promise<unknown[]> {
+  const parts: unknown[][] = new Array(index.parts);
+  await inGroups(index.parts, async (i) => {
+    const part = await store.get(historyPath(uid), partId(index.backup, i));
+    if (!part || !Array.isArray(part.records)) {
+      throw new Error(`Part ${i + 1} of ${index.parts} of the backup's history is missing`);
+    }
+    parts[i] = part.records;
+  });
+  return parts.flat();
+}
+
+/** Removes a backup's parts once no backup document names them; a failure only leaves them unused. */
+export async function dropHistoryParts(
+  store: DocumentStore,
+  uid: string,
+  index: HistoryIndex | null,
+): Promise<void> {
+  if (!index) return;
+  try {
+    await inGroups(index.parts, (i) => store.remove(historyPath(uid), partId(index.backup, i)));
+  } catch (error) {
+    console.log('Old backup parts left in place: ', error instanceof Error ? error.message : error);
+  }
+}
