@@ -1,3 +1,226 @@
-import { placeholderScreen } from '@/app/PlaceholderScreen';
+import { LinearGradient } from 'expo-linear-gradient';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-export default placeholderScreen('Ratings');
+import BackButton from '@/app/BackButton';
+import type { RouteProps } from '@/app/routing';
+import { APP_NAME } from '@/config/edition';
+import { localize } from '@/i18n';
+import { setScreen } from '@/services/analytics';
+import { CLOUD_TEXTS, cloudConfigured, loadCloud } from '@/services/cloud/client';
+import type { RatingBoard, RatingRow } from '@/services/cloud';
+import { selectProgressRecord, selectSetting, useAppSelector } from '@/store/selectors';
+import GoogleLogin from '@/ui/account/GoogleLogin';
+import { CustomText, PageHeader } from '@/ui/kit';
+import { fontSize, palette, radius, space, useTheme } from '@/ui/theme';
+
+export const RATING_TEXTS = {
+  title: 'Current challenge rating',
+  total: 'Total: ',
+  users: 'Total users in challenge: ',
+  place: 'Your place: ',
+  signedOut: 'Please login to account to see information',
+  noRecord: 'Train a day or take the test to join the challenge',
+  retry: 'Try again',
+} as const;
+
+type Load =
+  { state: 'loading' } | { state: 'loaded'; board: RatingBoard } | { state: 'failed'; message: string };
+
+/** Places as a contest gives them: equal scores share the place of the first of them. */
+export function placesOf(rows: readonly RatingRow[]): number[] {
+  const places: number[] = [];
+  rows.forEach((row, i) => {
+    places.push(i > 0 && row.value === rows[i - 1].value ? places[i - 1] : i + 1);
+  });
+  return places;
+}
+
+/**
+ * The leaderboard: the user's score is saved and the top of the board read once per visit, as soon as an
+ * account is signed in and a programme has begun.
+ */
+export default function Ratings({ history }: RouteProps) {
+  const user = useAppSelector(selectSetting('cur_user'));
+  const record = useAppSelector(selectProgressRecord);
+  const total = record?.total || 0;
+  const [load, setLoad] = useState<Load>({ state: 'loading' });
+  const [attempt, setAttempt] = useState(0);
+  const loaded = load.state === 'loaded';
+
+  useEffect(() => {
+    setScreen('Ratings');
+  }, []);
+
+  const canLoad = cloudConfigured && Boolean(user) && Boolean(record);
+  useEffect(() => {
+    if (!canLoad || loaded) return undefined;
+    let open = true;
+    setLoad({ state: 'loading' });
+    loadCloud()
+      .then((cloud) => cloud.getRatingData(total))
+      .then(
+        (board) => {
+          // No board: the cloud has no account signed in; the account rows clear the stored one.
+          if (open && board) setLoad({ state: 'loaded', board });
+        },
+        (error: unknown) => {
+          const message =
+            error instanceof Error && error.message === CLOUD_TEXTS.notConfigured
+              ? CLOUD_TEXTS.notConfigured
+              : CLOUD_TEXTS.ratingFailed;
+          if (open) setLoad({ state: 'failed', message });
+        },
+      );
+    return () => {
+      open = false;
+    };
+    // Loaded once an account is stored, again after a change of account until the board is in.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [canLoad, user?.uid, attempt]);
+
+  const board = load.state === 'loaded' ? load.board : null;
+  return (
+    <BackButton>
+      <LinearGradient colors={[palette.slateDeep, palette.night]} style={styles.page}>
+        <PageHeader history={history} pageSubTitle={RATING_TEXTS.title} titleColor={palette.white} />
+        <View style={styles.card}>
+          <GoogleLogin intro />
+          <View style={styles.lines}>
+            <CustomText style={styles.line}>
+              {`${RATING_TEXTS.total}${total} ${localize(APP_NAME)}`}
+            </CustomText>
+            {user ? (
+              <>
+                <CustomText style={styles.line}>{`${RATING_TEXTS.users}${board?.users ?? ''}`}</CustomText>
+                <CustomText style={styles.line}>{`${RATING_TEXTS.place}${board?.place ?? ''}`}</CustomText>
+              </>
+            ) : (
+              <CustomText style={styles.line}>{RATING_TEXTS.signedOut}</CustomText>
+            )}
+          </View>
+        </View>
+        <BoardPanel
+          signedIn={Boolean(user)}
+          hasRecord={Boolean(record)}
+          load={cloudConfigured ? load : { state: 'failed', message: CLOUD_TEXTS.notConfigured }}
+          onRetry={() => setAttempt((n) => n + 1)}
+        />
+      </LinearGradient>
+    </BackButton>
+  );
+}
+
+type PanelProps = { signedIn: boolean; hasRecord: boolean; load: Load; onRetry: () => void };
+
+function BoardPanel({ signedIn, hasRecord, load, onRetry }: PanelProps) {
+  const theme = useTheme();
+  const panel = [styles.panel, { backgroundColor: theme.colors.panel }];
+  const say = (text: string, retry = false) => (
+    <View style={[panel, styles.center]}>
+      <CustomText theme={theme.name} style={styles.message}>
+        {text}
+      </CustomText>
+      {retry ? (
+        <TouchableOpacity
+          onPress={onRetry}
+          style={styles.retry}
+          accessibilityRole="button"
+          accessibilityLabel={RATING_TEXTS.retry}
+        >
+          <CustomText style={styles.retryText}>{RATING_TEXTS.retry}</CustomText>
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+  if (load.state === 'failed' && load.message === CLOUD_TEXTS.notConfigured) return say(load.message);
+  if (!signedIn) return say(RATING_TEXTS.signedOut);
+  if (!hasRecord) return say(RATING_TEXTS.noRecord);
+  if (load.state === 'failed') return say(load.message, true);
+  if (load.state === 'loading') {
+    return (
+      <View style={[panel, styles.center]}>
+        <ActivityIndicator size="large" color={palette.green} accessibilityLabel="Loading" />
+      </View>
+    );
+  }
+  const { rows } = load.board;
+  const places = placesOf(rows);
+  return (
+    <View style={panel}>
+      <FlatList
+        data={rows}
+        keyExtractor={(row) => row.id}
+        renderItem={({ item, index }) => <BoardRow row={item} place={places[index]} />}
+        contentContainerStyle={styles.list}
+      />
+    </View>
+  );
+}
+
+function BoardRow({ row, place }: { row: RatingRow; place: number }) {
+  const theme = useTheme();
+  return (
+    <View
+      style={[styles.row, row.isMe ? styles.mine : null]}
+      accessible
+      accessibilityLabel={`${place}. ${row.name}, ${row.value}`}
+      testID={row.isMe ? 'my-rating-row' : undefined}
+    >
+      <View style={styles.badge}>
+        <CustomText style={styles.badgeText}>{place}</CustomText>
+      </View>
+      <CustomText theme={theme.name} style={styles.name}>
+        {row.name}
+      </CustomText>
+      <CustomText theme={theme.name} style={styles.value}>
+        {row.value}
+      </CustomText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  card: {
+    marginHorizontal: space.l,
+    marginBottom: space.l,
+    borderRadius: radius.m,
+    backgroundColor: palette.glass,
+    paddingVertical: space.s,
+  },
+  lines: { paddingHorizontal: space.l, paddingBottom: space.s, gap: space.xs },
+  line: { color: palette.white, fontSize: fontSize.body },
+  panel: { flex: 1, borderTopLeftRadius: radius.panel, borderTopRightRadius: radius.panel },
+  center: { alignItems: 'center', justifyContent: 'center', padding: space.xl, gap: space.l },
+  message: { fontSize: fontSize.text, textAlign: 'center' },
+  retry: {
+    minHeight: 48,
+    paddingHorizontal: space.xl,
+    justifyContent: 'center',
+    borderRadius: radius.m,
+    backgroundColor: palette.green,
+  },
+  retryText: { color: palette.white, fontWeight: 'bold' },
+  list: { paddingVertical: space.m },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space.l,
+    paddingVertical: space.s,
+    gap: space.m,
+  },
+  mine: { borderLeftWidth: 4, borderLeftColor: palette.green },
+  badge: {
+    minWidth: 32,
+    height: 32,
+    borderRadius: 16,
+    paddingHorizontal: space.xs,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: palette.green,
+  },
+  badgeText: { color: palette.white, fontSize: fontSize.small, fontWeight: 'bold' },
+  name: { flex: 1, fontSize: fontSize.body },
+  value: { fontSize: fontSize.body, fontWeight: 'bold' },
+});

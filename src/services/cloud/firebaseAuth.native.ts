@@ -40,6 +40,12 @@ export function createFirebaseAuth(app: FirebaseApp): CloudAuth {
       if (!response.data.idToken) throw new Error('Google sign-in gave no id token');
       return signInWithIdToken(response.data.idToken);
     },
+    async resume() {
+      if (!webClientId) return;
+      GoogleSignin.configure({ webClientId });
+      await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: false });
+      await GoogleSignin.signInSilently();
+    },
     async beforeSignOut() {
       await GoogleSignin.revokeAccess();
       await GoogleSignin.signOut();

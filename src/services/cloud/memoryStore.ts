@@ -3,7 +3,12 @@ import type { CloudAccount, CloudAuth, DocData, DocumentStore } from './types';
 // Documents are copied in and out, as a server would, so callers never share objects with the store.
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
 
-export function createMemoryStore(): DocumentStore {
+export type MemoryStore = DocumentStore & {
+  /** Every document, by collection and id. */
+  dump(): Record<string, Record<string, DocData>>;
+};
+
+export function createMemoryStore(): MemoryStore {
   const collections = new Map<string, Map<string, DocData>>();
   const docs = (name: string) => {
     let found = collections.get(name);
@@ -46,6 +51,11 @@ export function createMemoryStore(): DocumentStore {
     },
     async countAll(collection) {
       return docs(collection).size;
+    },
+    dump() {
+      return Object.fromEntries(
+        [...collections].map(([name, found]) => [name, Object.fromEntries(copy([...found]))]),
+      );
     },
   };
 }

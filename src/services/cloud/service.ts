@@ -10,7 +10,10 @@ import {
   type HistoryIndex,
 } from './backupHistory';
 import { mergeRestoredData, mergeRestoredSettings } from './restore';
-import type { CloudAccount, CloudBackend, DocData, DocumentStore } from './types';
+import { TEXTS } from './texts';
+import type { CloudAccount, CloudAuth, CloudBackend, DocData, DocumentStore } from './types';
+
+export { TEXTS };
 
 export const USERS = 'users';
 export const RATING = 'rating';
@@ -18,17 +21,6 @@ export const LEADERBOARD_SIZE = 100;
 // The access rules accept no score outside this range and no longer name.
 export const MAX_SCORE = 10_000_000;
 export const MAX_DISPLAY_NAME = 64;
-
-export const TEXTS = {
-  notConfigured: 'Cloud backup is not set up in this build',
-  saved: 'Data is saved',
-  saveFailed: 'Backup failed, please try again',
-  restored: 'Data is restored',
-  restoreFailed: 'Restore failed, please try again',
-  ratingFailed: 'The leaderboard could not be loaded',
-  signInFailed: 'Sign-in failed',
-  anonymous: 'Anonymous',
-} as const;
 
 export type BackupSlices = { settings: SettingsState; data: DataState };
 
@@ -53,6 +45,12 @@ export type RatingRow = {
 export type RatingBoard = { rows: RatingRow[]; place: number; users: number };
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** The signed-in account, once the one kept from the last run has been read back. */
+async function signedInAccount(auth: CloudAuth): Promise<CloudAccount | null> {
+  await auth.ready?.();
+  return auth.current();
+}
 
 export function toCurUser(account: CloudAccount): CurUser {
   return { name: account.displayName, email: account.email, uid: account.uid, photoUrl: account.photoURL };
@@ -107,6 +105,15 @@ export function createCloudService(resolveBackend: () => CloudBackend | null) {
     }
   }
 
+  /** With an account kept from before: renews the platform's sign-in; a failure changes nothing. */
+  async function resumeSignIn(): Promise<void> {
+    try {
+      await backend()?.auth.resume?.();
+    } catch (error) {
+      console.log('silent sign-in failed:', errorText(error));
+    }
+  }
+
   async function signOut(): Promise<void> {
     const found = backend();
     if (found) await found.auth.signOut();
@@ -132,7 +139,7 @@ export function createCloudService(resolveBackend: () => CloudBackend | null) {
       shortToast(TEXTS.notConfigured, { type: 'info' });
       return false;
     }
-    const account = found.auth.current();
+    const account = await signedInAccount(found.auth);
     if (!account?.uid) return false;
     const { store } = found;
     const uid = account.uid;
@@ -183,7 +190,7 @@ export function createCloudService(resolveBackend: () => CloudBackend | null) {
       shortToast(TEXTS.notConfigured, { type: 'info' });
       return;
     }
-    const account = found.auth.current();
+    const account = await signedInAccount(found.auth);
     if (!account?.uid) return;
     let stored: DocData | null;
     try {
@@ -227,7 +234,7 @@ export function createCloudService(resolveBackend: () => CloudBackend | null) {
    */
   async function getRatingData(total: number): Promise<RatingBoard | null> {
     const { auth, store } = requireBackend();
-    const account = auth.current();
+    const account = await signedInAccount(auth);
     if (!account?.uid) return null;
     const value = ratingValue(total);
     try {
@@ -259,6 +266,7 @@ export function createCloudService(resolveBackend: () => CloudBackend | null) {
     configured,
     googleLogin,
     signIn,
+    resumeSignIn,
     signOut,
     onUserChanged,
     setFirestoreData,

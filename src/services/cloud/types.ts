@@ -28,12 +28,16 @@ export type CloudAccount = {
 
 /** The signed-in account, as the cloud's own authentication reports it. */
 export interface CloudAuth {
+  /** Settles once the account kept from the last run is known (read back from the device at start). */
+  ready?(): Promise<void>;
   current(): CloudAccount | null;
   onChange(listener: (account: CloudAccount | null) => void): () => void;
   signInWithIdToken(idToken: string): Promise<CloudAccount>;
   /** Runs the Google sign-in flow; null when the user cancels it. */
   signInInteractive(): Promise<CloudAccount | null>;
   signOut(): Promise<void>;
+  /** Renews the platform's own sign-in of an account kept from before, so signing out can revoke it. */
+  resume?(): Promise<void>;
 }
 
 export type CloudBackend = { auth: CloudAuth; store: DocumentStore };
