@@ -98,6 +98,7 @@ const liveMembers = [
   'setWorkoutStartTime',
   'saveUserSettings',
   'setUserSettings',
+  'backupSlices',
   'checkSameWorkout',
   'loadAds',
   'showAds',

@@ -56,7 +56,6 @@ export default function Ratings({ history }: RouteProps) {
   useEffect(() => {
     if (!canLoad || loaded) return undefined;
     let open = true;
-    setLoad({ state: 'loading' });
     loadCloud()
       .then((cloud) => cloud.getRatingData(total))
       .then(
@@ -104,7 +103,10 @@ export default function Ratings({ history }: RouteProps) {
           signedIn={Boolean(user)}
           hasRecord={Boolean(record)}
           load={cloudConfigured ? load : { state: 'failed', message: CLOUD_TEXTS.notConfigured }}
-          onRetry={() => setAttempt((n) => n + 1)}
+          onRetry={() => {
+            setLoad({ state: 'loading' });
+            setAttempt((n) => n + 1);
+          }}
         />
       </LinearGradient>
     </BackButton>

@@ -16,7 +16,7 @@ import {
   type Firestore,
 } from 'firebase/firestore';
 
-import { sliceDefaults, type DataState, type HistoryRecord } from '@/store/slices';
+import { sliceDefaults, type HistoryRecord } from '@/store/slices';
 import { startFirestoreEmulator, type Emulator } from '@/test/firestoreEmulator';
 
 import { historyPath, readHistoryIndex } from './backupHistory';
@@ -173,12 +173,19 @@ describe('the cloud on Firestore', () => {
     expect(ids).toHaveLength(4);
     expect(ids.every((id) => id.startsWith(second!.backup) && !id.startsWith(first!.backup))).toBe(true);
 
-    const actions = { saveUserSettings: jest.fn(), setData: jest.fn() };
-    await expect(
-      cloud.restoreFirestoreData({ settings: sliceDefaults.settings, data: sliceDefaults.data }, actions),
-    ).resolves.toBe(true);
-    const data: Partial<DataState> = actions.setData.mock.calls[0][0];
-    expect(data.workouts_history).toEqual(history(2_000));
+    let restored: HistoryRecord[] = [];
+    const actions = {
+      saveUserSettings: jest.fn(),
+      setData: jest.fn(),
+      replaceWorkoutsHistory: async (merge: (device: HistoryRecord[]) => HistoryRecord[]) => {
+        restored = merge([]);
+        return true;
+      },
+    };
+    await expect(cloud.restoreFirestoreData({ settings: sliceDefaults.settings }, actions)).resolves.toBe(
+      true,
+    );
+    expect(restored).toEqual(history(2_000));
     expect(actions.saveUserSettings.mock.calls[0][0]).toMatchObject({ sound: false });
   });
 

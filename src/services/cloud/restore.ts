@@ -146,17 +146,27 @@ export function mergeHistory(device: HistoryRecord[], copy: unknown): HistoryRec
   return [...byDate.values()].sort((a, b) => a.date - b.date);
 }
 
+type RestoredFields = Partial<Omit<DataState, 'workouts_history'>>;
+
 /**
- * What a backup's `data` lays over the slice: each field the copy holds with a usable value; a field it
- * lacks, holds empty or holds in a form the app cannot read stays as it is here.
+ * What a backup's `data` lays over the slice besides the history: each field the copy holds with a usable
+ * value; a field it lacks, holds empty or holds in a form the app cannot read stays as it is here.
  */
-export function mergeRestoredData(copy: unknown, current: DataState): Partial<DataState> {
+export function restoredDataFields(copy: unknown): RestoredFields {
   const source = isRecord(copy) ? copy : {};
   const out: Record<string, unknown> = {};
   for (const [field, check] of Object.entries(dataChecks)) {
     const value = source[field];
     if (value !== null && value !== undefined && check(value)) out[field] = value;
   }
-  out.workouts_history = mergeHistory(current.workouts_history, source.workouts_history);
-  return out as Partial<DataState>;
+  return out as RestoredFields;
+}
+
+/** The fields of `restoredDataFields` with the device's history and the copy's merged. */
+export function mergeRestoredData(copy: unknown, current: DataState): Partial<DataState> {
+  const source = isRecord(copy) ? copy : {};
+  return {
+    ...restoredDataFields(copy),
+    workouts_history: mergeHistory(current.workouts_history, source.workouts_history),
+  };
 }

@@ -32,6 +32,20 @@ const slices = (settings: Partial<SettingsState> = {}, data: Partial<DataState> 
   data: { ...sliceDefaults.data, ...data },
 });
 
+/** The store's side of a restore, over a device that holds `device` as its history. */
+function restoreActions(device: HistoryRecord[] = [], saves = true) {
+  const actions = {
+    saveUserSettings: jest.fn(),
+    setData: jest.fn(),
+    history: null as HistoryRecord[] | null,
+    replaceWorkoutsHistory: jest.fn(async (merge: (d: HistoryRecord[]) => HistoryRecord[]) => {
+      actions.history = merge(device);
+      return saves;
+    }),
+  };
+  return actions;
+}
+
 const toasts = () => (shortToast as jest.Mock).mock.calls.map(([text]) => text);
 
 afterEach(() => jest.clearAllMocks());
@@ -107,7 +121,7 @@ describe('restore', () => {
         current_program_data: { current_level: 'program3', current_day: 4 },
       },
     });
-    const actions = { saveUserSettings: jest.fn(), setData: jest.fn() };
+    const actions = restoreActions(here.data.workouts_history);
 
     await expect(cloud.restoreFirestoreData(here, actions)).resolves.toBe(true);
 
@@ -128,7 +142,8 @@ describe('restore', () => {
     expect(Object.keys(settings).sort()).toEqual(Object.keys(sliceDefaults.settings).sort());
 
     const data: Partial<DataState> = actions.setData.mock.calls[0][0];
-    expect(data.workouts_history?.map((r) => r.date)).toEqual([10, 20, 30]);
+    expect(actions.history?.map((r) => r.date)).toEqual([10, 20, 30]);
+    expect(data).not.toHaveProperty('workouts_history');
     expect(data).not.toHaveProperty('workouts_data');
     expect(data.current_program_data).toEqual({ current_level: 'program3', current_day: 4 });
     expect(toasts()).toEqual(['Data is restored']);
@@ -139,10 +154,11 @@ describe('restore', () => {
     ['no account is signed in', false],
   ])('changes nothing when %s', async (_case, signedIn) => {
     const { cloud } = setup({ signedIn });
-    const actions = { saveUserSettings: jest.fn(), setData: jest.fn() };
+    const actions = restoreActions();
     await expect(cloud.restoreFirestoreData(slices(), actions)).resolves.toBe(false);
     expect(actions.saveUserSettings).not.toHaveBeenCalled();
     expect(actions.setData).not.toHaveBeenCalled();
+    expect(actions.replaceWorkoutsHistory).not.toHaveBeenCalled();
     expect(shortToast).not.toHaveBeenCalled();
   });
 
@@ -150,9 +166,15 @@ describe('restore', () => {
     const store = createMemoryStore();
     store.get = () => Promise.reject(new Error('unavailable'));
     const { cloud } = setup({ store });
-    const actions = { saveUserSettings: jest.fn(), setData: jest.fn() };
-    await expect(cloud.restoreFirestoreData(slices(), actions)).resolves.toBe(false);
+    await expect(cloud.restoreFirestoreData(slices(), restoreActions())).resolves.toBe(false);
     expect(shortToast).toHaveBeenCalledWith('Restore failed, please try again', { type: 'error' });
+  });
+
+  it('claims nothing when the merged history cannot be saved', async () => {
+    const { store, cloud } = setup();
+    await store.set(USERS, 'u1', { settings: {}, data: { workouts_history: history(5) } });
+    await expect(cloud.restoreFirestoreData(slices(), restoreActions([], false))).resolves.toBe(false);
+    expect(toasts()).not.toContain('Data is restored');
   });
 });
 
@@ -161,10 +183,9 @@ describe('a history of any size', () => {
     history(...Array.from({ length: count }, (_, i) => from + i));
   const indexOf = async (store: DocumentStore) => readHistoryIndex(await store.get(USERS, 'u1'));
   const restoredOnNewDevice = async (cloud: ReturnType<typeof setup>['cloud']) => {
-    const actions = { saveUserSettings: jest.fn(), setData: jest.fn() };
+    const actions = restoreActions();
     const restored = await cloud.restoreFirestoreData(slices(), actions);
-    const data: Partial<DataState> | undefined = actions.setData.mock.calls[0]?.[0];
-    return { restored, dates: data?.workouts_history?.map((r) => r.date) };
+    return { restored, dates: actions.history?.map((r) => r.date) };
   };
 
   it('travels in parts within the limits, and a new device gets every workout back', async () => {

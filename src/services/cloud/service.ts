@@ -1,5 +1,5 @@
 import { shortToast } from '@/services/toast';
-import type { CurUser, DataState, SettingsState } from '@/store/slices';
+import type { CurUser, DataState, HistoryRecord, SettingsState } from '@/store/slices';
 
 import {
   dropHistoryParts,
@@ -9,7 +9,7 @@ import {
   writeHistoryParts,
   type HistoryIndex,
 } from './backupHistory';
-import { mergeRestoredData, mergeRestoredSettings } from './restore';
+import { mergeHistory, mergeRestoredSettings, restoredDataFields } from './restore';
 import { TEXTS } from './texts';
 import type { CloudAccount, CloudAuth, CloudBackend, DocData, DocumentStore } from './types';
 
@@ -24,10 +24,14 @@ export const MAX_DISPLAY_NAME = 64;
 
 export type BackupSlices = { settings: SettingsState; data: DataState };
 
-/** What the restore hands to the store: the settings replace the slice, the data is laid over it. */
+/**
+ * What the restore hands to the store: the settings replace the slice, the data is laid over it, and the
+ * history is merged into the device's once that is read (settling true once saved).
+ */
 export type RestoreActions = {
   saveUserSettings(settings: SettingsState): void;
   setData(partial: Partial<DataState>): void;
+  replaceWorkoutsHistory(merge: (device: HistoryRecord[]) => HistoryRecord[]): Promise<boolean>;
 };
 
 /** A read backup, shaped like a document snapshot. */
@@ -204,28 +208,37 @@ export function createCloudService(resolveBackend: () => CloudBackend | null) {
   }
 
   /**
-   * Restores the account's backup over the current slices, checked field by field; resolves true when
-   * something was restored. No account or no backup changes nothing.
+   * Restores the account's backup over the current settings, checked field by field, and merges its
+   * history into the device's; resolves true when something was restored. No account or no backup
+   * changes nothing.
    */
-  async function restoreFirestoreData(current: BackupSlices, actions: RestoreActions): Promise<boolean> {
-    let restored = false;
+  async function restoreFirestoreData(
+    current: { settings: SettingsState },
+    actions: RestoreActions,
+  ): Promise<boolean> {
+    let copy: DocData | null = null;
     await getFirestoreData((snapshot) => {
       const stored = snapshot.data();
-      if (!snapshot.exists() || !stored || (stored.settings === undefined && stored.data === undefined))
-        return;
-      try {
-        if (stored.settings !== undefined) {
-          actions.saveUserSettings(mergeRestoredSettings(stored.settings, current.settings));
-        }
-        actions.setData(mergeRestoredData(stored.data, current.data));
-        restored = true;
-        shortToast(TEXTS.restored);
-      } catch (error) {
-        console.log('Restore failed: ', errorText(error));
-        shortToast(TEXTS.restoreFailed, { type: 'error' });
+      if (snapshot.exists() && stored && (stored.settings !== undefined || stored.data !== undefined)) {
+        copy = stored;
       }
     });
-    return restored;
+    const stored = copy as DocData | null;
+    if (!stored) return false;
+    try {
+      if (stored.settings !== undefined) {
+        actions.saveUserSettings(mergeRestoredSettings(stored.settings, current.settings));
+      }
+      actions.setData(restoredDataFields(stored.data));
+      const records = (stored.data as { workouts_history?: unknown } | undefined)?.workouts_history;
+      if (!(await actions.replaceWorkoutsHistory((device) => mergeHistory(device, records)))) return false;
+      shortToast(TEXTS.restored);
+      return true;
+    } catch (error) {
+      console.log('Restore failed: ', errorText(error));
+      shortToast(TEXTS.restoreFailed, { type: 'error' });
+      return false;
+    }
   }
 
   /**

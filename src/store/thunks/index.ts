@@ -27,7 +27,7 @@ export {
   renderNextWorkoutData,
   saveNextTrainingData,
 } from './progression';
-export { checkLang, saveUserSettings, setUserSettings, setWorkoutStartTime } from './settings';
+export { backupSlices, checkLang, saveUserSettings, setUserSettings, setWorkoutStartTime } from './settings';
 export { armRatingPrompt, leaveResult, recordResult } from './result';
 export { addCustomRound, finishRoundWorkout, setWorkoutTiming, startCustomWorkout } from './round';
 export type { CustomStart, FinishedRound, WorkoutTiming } from './round';

@@ -5,9 +5,11 @@ import { setClock } from '@/services/clock';
 import { setCurLang } from '@/store/actions';
 import type { SettingsState } from '@/store/slices';
 
+import { createMemoryHistoryStore } from '@/services/historyStore/memory';
+import { createAppStore } from '@/store';
 import { testStore } from '@/test/store';
 
-import { checkLang, saveUserSettings, setWorkoutStartTime } from './index';
+import { backupSlices, checkLang, saveUserSettings, setWorkoutStartTime } from './index';
 
 jest.mock('@/i18n', () => {
   const actual = jest.requireActual('@/i18n');
@@ -83,5 +85,37 @@ describe('settings operations', () => {
     expect(store.getState().settings.auto_mode).toBeUndefined();
     expect(setLang).not.toHaveBeenCalled();
     expect(curLang()).toBe('fr');
+  });
+});
+
+describe('backupSlices', () => {
+  it('waits for the saved history, so a backup right after the start holds every workout', async () => {
+    const records = [1, 2, 3].map((day) => ({
+      date: Date.UTC(2024, 0, day),
+      photo: null,
+      name: 'pushups' as const,
+      type: 'pushups' as const,
+      test: true as const,
+      data: { total_counts: day, totalCalories: 1, totalTrainingTime: 60 },
+    }));
+    const historyStore = createMemoryHistoryStore(records);
+    const release = historyStore.holdNext('loadAll');
+    const storage = {
+      getItem: async () => null,
+      setItem: async () => undefined,
+      removeItem: async () => undefined,
+    };
+    const { store } = createAppStore(storage, { restoreTimeoutMs: 0, historyStore });
+
+    const taken = store.dispatch(backupSlices());
+    let settled = false;
+    void taken.then(() => (settled = true));
+    await new Promise((done) => setTimeout(done, 10));
+    expect(settled).toBe(false);
+
+    release();
+    const { data, settings } = await taken;
+    expect(data.workouts_history).toEqual(records);
+    expect(settings).toBe(store.getState().settings);
   });
 });

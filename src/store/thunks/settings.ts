@@ -2,7 +2,7 @@ import { curLang, getLangList, setLang } from '@/i18n';
 import { now } from '@/services/clock';
 import { dispatchWorkoutStartTime, setCurLang, setSettings } from '@/store/actions';
 
-import type { SettingsState } from '@/store/slices';
+import type { DataState, SettingsState } from '@/store/slices';
 
 import type { AppThunk } from './types';
 
@@ -43,5 +43,14 @@ export function saveUserSettings(settings: SettingsState): AppThunk {
 export function setUserSettings(): AppThunk {
   return () => {
     console.log('Settings are kept by the store');
+  };
+}
+
+/** The settings and the data as a backup takes them: once the saved workout history has been read. */
+export function backupSlices(): AppThunk<Promise<{ settings: SettingsState; data: DataState }>> {
+  return async (_dispatch, getState, extra) => {
+    await extra?.history?.loaded();
+    const { settings, data } = getState();
+    return { settings, data };
   };
 }

@@ -19,6 +19,7 @@ export default function GoogleButton({ onPress, disabled, dark }: GoogleButtonPr
       color={dark ? 'light' : 'dark'}
       onPress={onPress}
       disabled={disabled}
+      accessible
       accessibilityRole="button"
       accessibilityLabel={SIGN_IN_LABEL}
       accessibilityState={{ disabled: Boolean(disabled) }}

@@ -106,18 +106,18 @@ function CloudRows({ intro }: { intro: boolean }) {
       }
     });
   const backup = () =>
-    run('backup', (cloud) => {
-      const { settings, data } = store.getState();
-      return cloud.setFirestoreData({ settings, data });
-    });
+    run('backup', async (cloud) => cloud.setFirestoreData(await storageActions.backupSlices()));
   const restore = () =>
-    run('restore', (cloud) => {
-      const { settings, data } = store.getState();
-      return cloud.restoreFirestoreData(
-        { settings, data },
-        { saveUserSettings: storageActions.saveUserSettings, setData: storageActions.setData },
-      );
-    });
+    run('restore', (cloud) =>
+      cloud.restoreFirestoreData(
+        { settings: store.getState().settings },
+        {
+          saveUserSettings: storageActions.saveUserSettings,
+          setData: storageActions.setData,
+          replaceWorkoutsHistory: storageActions.replaceWorkoutsHistory,
+        },
+      ),
+    );
   const confirm = (key: 'backup' | 'restore', then: () => void) =>
     showAlert({
       mainText: key,

@@ -1,0 +1,138 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { APP_NAME } from '@/config/edition';
+import { localize } from '@/i18n';
+import * as analytics from '@/services/analytics';
+import type { Cloud } from '@/services/cloud/client';
+import { RATING } from '@/services/cloud/service';
+import { setCurUser, setWorkoutsDataToState } from '@/store/actions';
+import type { CurUser } from '@/store/slices';
+import { drivenAuth, TEST_ACCOUNT, testCloud } from '@/test/cloud';
+import { recordingHistory, renderScreen } from '@/test/render';
+import { testStore } from '@/test/store';
+import { SIGN_IN_LABEL } from '@/ui/account/GoogleButton';
+import { LOG_OUT } from '@/ui/account/GoogleLogin';
+
+import Ratings, { placesOf } from './Ratings';
+
+let mockCloud: Cloud;
+
+jest.mock('@/services/cloud/client', () => ({
+  ...jest.requireActual('@/services/cloud/client'),
+  cloudConfigured: true,
+  loadCloud: () => Promise.resolve(mockCloud),
+}));
+
+jest.spyOn(analytics, 'setScreen').mockImplementation(() => Promise.resolve());
+
+const ann: CurUser = { uid: 'u-ann', name: 'Ann Archer', email: 'ann@example.com', photoUrl: null };
+
+async function open({ signedIn = true, total = 150 as number | null } = {}) {
+  const auth = drivenAuth(TEST_ACCOUNT, signedIn);
+  const made = testCloud(auth);
+  mockCloud = made.cloud;
+  await made.store.set(RATING, 'bo', { value: 500, displayName: 'Bo' });
+  await made.store.set(RATING, 'cy', { value: 150, displayName: null });
+  await made.store.set(RATING, 'di', { value: 20, displayName: 'Di' });
+  const store = testStore();
+  if (signedIn) store.dispatch(setCurUser(ann));
+  if (total !== null) {
+    store.dispatch(
+      setWorkoutsDataToState({ current_level: 'program2', current_day: 1, program_change: false, total }),
+    );
+  }
+  renderScreen(Ratings, { store, history: recordingHistory(2) });
+  return { auth, cloudStore: made.store, store };
+}
+
+const rows = () => screen.queryAllByLabelText(/^\d+\. /).map((row) => row.props.accessibilityLabel);
+
+describe('the leaderboard', () => {
+  it("saves the user's total, lists the board with shared places and shows the user's place", async () => {
+    const { cloudStore } = await open({ total: 150 });
+    await waitFor(() => expect(rows()).toHaveLength(4));
+    expect(analytics.setScreen).toHaveBeenCalledWith('Ratings');
+    expect(await cloudStore.get(RATING, 'u-ann')).toEqual({ value: 150, displayName: 'Ann Archer' });
+    expect(rows()).toEqual(['1. Bo, 500', '2. Anonymous, 150', '2. Ann Archer, 150', '4. Di, 20']);
+    expect(screen.getByText(`Total: 150 ${localize(APP_NAME)}`)).toBeTruthy();
+    expect(screen.getByText('Total users in challenge: 4')).toBeTruthy();
+    expect(screen.getByText('Your place: 2')).toBeTruthy();
+    expect(within(screen.getByTestId('my-rating-row')).getByText('Ann Archer')).toBeTruthy();
+  });
+
+  it('without a programme begun, says how to join instead of loading', async () => {
+    const { cloudStore } = await open({ total: null });
+    expect(await screen.findByText('Train a day or take the test to join the challenge')).toBeTruthy();
+    expect(screen.getByText(`Total: 0 ${localize(APP_NAME)}`)).toBeTruthy();
+    expect(screen.getByText('Total users in challenge: ')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(await cloudStore.get(RATING, 'u-ann')).toBeNull();
+  });
+
+  it('signed out, shows the signed-out line and loads once the account signs in', async () => {
+    await open({ signedIn: false });
+    expect(screen.getAllByText('Please login to account to see information').length).toBeGreaterThan(0);
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+
+    fireEvent.press(await screen.findByRole('button', { name: SIGN_IN_LABEL }));
+    await waitFor(() => expect(rows()).toHaveLength(4));
+    expect(screen.queryByText('Please login to account to see information')).toBeNull();
+  });
+
+  it('ends the spinner with the reason when the board cannot be read, and tries again', async () => {
+    const auth = drivenAuth(TEST_ACCOUNT, true);
+    const made = testCloud(auth);
+    mockCloud = made.cloud;
+    const countAbove = made.store.countAbove.bind(made.store);
+    made.store.countAbove = () => Promise.reject(new Error('unavailable'));
+    const store = testStore();
+    store.dispatch(setCurUser(ann));
+    store.dispatch(
+      setWorkoutsDataToState({ current_level: 'program1', current_day: 0, program_change: false, total: 9 }),
+    );
+    renderScreen(Ratings, { store, history: recordingHistory(2) });
+
+    expect(await screen.findByText('The leaderboard could not be loaded')).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    made.store.countAbove = countAbove;
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(rows()).toEqual(['1. Ann Archer, 9']));
+  });
+
+  it('Log Out hides the board; signing in again shows the one loaded before', async () => {
+    const { cloudStore } = await open();
+    await waitFor(() => expect(rows()).toHaveLength(4));
+    fireEvent.press(screen.getByRole('button', { name: LOG_OUT }));
+    await waitFor(() => expect(rows()).toHaveLength(0));
+    expect(screen.getAllByText('Please login to account to see information').length).toBeGreaterThan(0);
+
+    await cloudStore.set(RATING, 'ed', { value: 1, displayName: 'Ed' });
+    fireEvent.press(await screen.findByRole('button', { name: SIGN_IN_LABEL }));
+    await waitFor(() => expect(rows()).toHaveLength(4));
+    await act(() => Promise.resolve());
+    expect(rows()).toHaveLength(4);
+  });
+});
+
+describe('placesOf', () => {
+  it.each([
+    [[], []],
+    [
+      [9, 5, 1],
+      [1, 2, 3],
+    ],
+    [
+      [9, 9, 5, 5, 5, 1],
+      [1, 1, 3, 3, 3, 6],
+    ],
+  ])('places %p as %p', (values, places) => {
+    const board = values.map((value, i) => ({
+      id: `p${i}`,
+      value,
+      displayName: null,
+      name: '',
+      isMe: false,
+    }));
+    expect(placesOf(board)).toEqual(places);
+  });
+});
