@@ -126,6 +126,17 @@ export function cancelNotification(id: string): void {
   }
 }
 
+/** Asks for leave to post notifications (Android 13 on asks the user once); true when it is given. */
+export async function askNotificationPermission(): Promise<boolean> {
+  try {
+    if ((await Notifications.getPermissionsAsync()).granted) return true;
+    return (await Notifications.requestPermissionsAsync()).granted;
+  } catch (error) {
+    console.log('notification permission', error);
+    return false;
+  }
+}
+
 /** Schedules the training reminder for `moment`, replacing any reminder scheduled before. */
 export function notificationSchedule(
   moment: Date | string | number,

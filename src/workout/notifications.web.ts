@@ -48,7 +48,23 @@ export function scheduleStatusNotification(
   _icon?: string | null,
 ): void {}
 
-export function cancelNotification(_id: string): void {}
+/** Only the reminder waits in the page; the status notification is never scheduled here. */
+export function cancelNotification(id: string): void {
+  if (id !== REMINDER_ID || reminderTimer === null) return;
+  clearTimeout(reminderTimer);
+  reminderTimer = null;
+}
+
+/** Asks the browser for leave to show notifications; true when it is given. */
+export async function askNotificationPermission(): Promise<boolean> {
+  if (typeof Notification === 'undefined') return false;
+  if (Notification.permission !== 'default') return Notification.permission === 'granted';
+  try {
+    return (await Notification.requestPermission()) === 'granted';
+  } catch {
+    return false;
+  }
+}
 
 /** Keeps one reminder for `moment` while the page stays open, replacing any before it. */
 export function notificationSchedule(

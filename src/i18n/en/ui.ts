@@ -382,6 +382,8 @@ export const uiTexts = {
   choose_value_above_zero: 'Choose a time or a number of repetitions above zero.',
   // The toast of a language that could not be loaded; the app stays in the language it was in.
   lang_load_failed: 'This language could not be loaded. Check your connection and try again.',
+  // The settings tab refuses an exercise of no time for the warm-up or the stretching.
+  exercise_time_min: 'An exercise lasts at least one second',
   // The statistics tab, the history and the photo diary.
   history_button: 'WORKOUTS HISTORY',
   history_hint: '*Long press on item to delete',
