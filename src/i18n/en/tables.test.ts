@@ -623,6 +623,7 @@ const uiAddedKeys = [
   'discard',
   'no_exercise_variants',
   'choose_value_above_zero',
+  'exercise_time_min',
 ];
 const uiKeys = [...uiShownKeys, ...months, ...weekdays, ...langCodes, ...uiHeldKeys];
 
