@@ -29,7 +29,7 @@ function languagesFetched(page: Page): string[] {
 /** Turns a wheel to an entry, as a finger's swipe would: its list scrolls there and comes to rest. */
 async function turnWheel(wheel: ReturnType<Page['getByTestId']>, entry: number) {
   await wheel.evaluate((root, to) => {
-    const list = [root, ...root.querySelectorAll('*')].find(
+    const list = [root, ...Array.from(root.querySelectorAll('*'))].find(
       (node): node is HTMLElement =>
         node instanceof HTMLElement && /auto|scroll/.test(getComputedStyle(node).overflowY),
     );
