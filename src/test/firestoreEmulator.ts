@@ -156,7 +156,10 @@ export async function startFirestoreEmulator(rulesFile: string): Promise<Emulato
     async stop() {
       await Promise.all([...clients.values()].map((db) => terminate(db)));
       await Promise.all(apps.map((app) => deleteApp(app)));
+      if (child.exitCode !== null) return;
+      const exited = new Promise((done) => child.once('exit', done));
       child.kill();
+      await exited;
     },
   };
 }
