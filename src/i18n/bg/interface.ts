@@ -846,4 +846,6 @@ export const interfaceTexts: Record<string, string> = {
   camera_denied_title: 'Няма достъп до камерата',
   camera_denied:
     'За да направите снимка на напредъка си, разрешете на Cyclora да използва камерата от настройките на телефона. Можете също да изберете снимка от галерията.',
+  // The settings tab's refusal of an exercise of no time
+  exercise_time_min: 'Упражнението трае поне една секунда',
 } satisfies LocaleTable;

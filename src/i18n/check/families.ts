@@ -92,11 +92,13 @@ export const screenExerciseNames = [
 
 /**
  * Interface keys the screens gained after the language tables were first written: the toast of a language
- * that could not be loaded, the workout constructor's leave dialog and hints, and the statistics tab with
- * its history and photo diary. Every language's interface table holds them.
+ * that could not be loaded, the settings tab's refusal of an exercise of no time, the workout constructor's
+ * leave dialog and hints, and the statistics tab with its history and photo diary. Every language's
+ * interface table holds them.
  */
 export const addedScreenUiKeys = [
   'lang_load_failed',
+  'exercise_time_min',
   'discard_workout', 'discard_workout_text', 'discard', 'no_exercise_variants', 'choose_value_above_zero',
   'no_period_data', 'history_button', 'history_hint', 'history_total', 'legend_test', 'legend_done',
   'legend_not_done', 'kcal_short', 'previous_year', 'next_year', 'delete_photo', 'camera_denied_title',
@@ -111,10 +113,10 @@ export const screenFixedKeys = [
   'addRound', 'add_exercises_to_workout', 'add_training', 'add_photo', 'add_photo_descr',
   'add_workouts_to_list', 'apps', 'auto_mode', 'backup', 'backup_text', 'bar-chart', 'best', 'calories',
   'cancel', 'changeWorkoutName', 'change_day', 'change_day_text', 'change_program', 'chart', 'close', 'cog',
-  'complete', 'complete_game', 'continue', 'count', 'customWorkouts', 'day', 'days', 'delete',
-  'delete_exercise', 'delete_exercise_text', 'delete_w_text', 'delete_workout', 'disabled', 'do_stretch',
-  'done', 'dont_go', 'dont_go_title', 'enabled', 'endTraining', 'ex_variants', 'exercise', 'exercises',
-  'exit', 'exit_app', 'exit_text', 'exit_training', 'exit_training_text', 'finished_level',
+  'complete', 'complete_game', 'connection_failed', 'continue', 'count', 'customWorkouts', 'day', 'days',
+  'delete', 'delete_exercise', 'delete_exercise_text', 'delete_w_text', 'delete_workout', 'disabled',
+  'do_stretch', 'done', 'dont_go', 'dont_go_title', 'enabled', 'endTraining', 'ex_variants', 'exercise',
+  'exercises', 'exit', 'exit_app', 'exit_text', 'exit_training', 'exit_training_text', 'finished_level',
   'finished_training', 'finished_training_false', 'go_to_next_level', 'goal', 'h', 'history', 'language',
   'left', 'level', 'login', 'major_settings', 'make_test', 'make_test_text', 'max_level', 'min',
   'minutes_count', 'month', 'name', 'next', 'nextSet', 'next_exercise', 'next_workout', 'no_data', 'no_more',

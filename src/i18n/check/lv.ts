@@ -17,7 +17,7 @@ import type { LanguageSheet } from './sheet';
 /** Interface keys of the wider catalogue that the Latvian table was first written without. */
 const interfaceLeftOut = [
   ...inventoryLanguageNames,
-  ...['calendar', 'ex_list', 'policies', 'one', 'difficult_level', 'year', 'connection_failed', 'do_not_go'],
+  ...['calendar', 'ex_list', 'policies', 'one', 'difficult_level', 'year', 'do_not_go'],
   ...['left', 'right', 'kg', 'sm', 'lb', 'inch', 'enter_name', 'profile', 'kcal', 'm', 's', 'mix_mode_checlk'],
   ...['muscle_attack', 'muscle_all', 'no_workouts', 'add_workouts_first', 'card_color', 'rounds_workout'],
   ...['programs_workouts', 'loginRating', 'params', 'supportUkraine', 'upload', 'tabata_training', 'challenges'],

@@ -30,6 +30,7 @@ export const pl: LanguageSheet = {
     interface: [
       ...interfaceKeys.pl,
       ...addedScreenUiKeys,
+      'connection_failed',
       'timer_prepare',
       ...['recommend_level', 'nextSet', 'next_exercise', 'times', 'left', 'right', 'close', 'minutes_count'],
       ...['seconds_count', 'h', 'days', 'week', 'dont_go_title', 'dont_go', 'stay', 'change_program'],

@@ -28,6 +28,7 @@ export const ru: LanguageSheet = {
     interface: [
       ...interfaceKeys.ru,
       ...addedScreenUiKeys,
+      'connection_failed',
       ...['nextSet', 'next_exercise', 'times', 'left', 'right', 'close', 'dont_go_title', 'dont_go', 'stay'],
       ...['add_photo_descr', 'no_data', 'userRatings', 'play', 'bar-chart', 'apps', 'cog', 'select_exercise'],
       ...['add', 'sets', 'training_end', 'addMoreRound', 'addRound', 'endTraining'],

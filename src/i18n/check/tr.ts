@@ -80,6 +80,7 @@ export const tr: LanguageSheet = {
       'rope_workout',
       ...langCodes,
       ...addedScreenUiKeys,
+      'connection_failed',
       'timer_prepare',
     ],
     programs: [

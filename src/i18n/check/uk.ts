@@ -29,6 +29,7 @@ export const uk: LanguageSheet = {
     interface: [
       ...interfaceKeys.uk,
       ...addedScreenUiKeys,
+      'connection_failed',
       ...['title', 'tabata', 'cycle', 'next_exercise', 'times', 'left', 'right', 'close', 'dont_go_title'],
       ...['dont_go', 'stay', 'goal', 'select_this_day', 'start_day', 'add_photo_descr', 'no_data', 'userRatings'],
       ...['play', 'bar-chart', 'apps', 'cog', 'rope_workout', 'rest_time_between_exercises'],

@@ -840,4 +840,6 @@ export const interfaceTexts: Record<string, string> = {
     'Chcete-li pořídit fotku svého pokroku, povolte aplikaci Cyclora v nastavení telefonu přístup k fotoaparátu. Fotku můžete také vybrat z galerie.',
   // The toast of a language that could not be loaded
   lang_load_failed: 'Tento jazyk se nepodařilo načíst. Zkontrolujte připojení a zkuste to znovu.',
+  // The settings tab's refusal of an exercise of no time
+  exercise_time_min: 'Cvik trvá alespoň jednu sekundu',
 } satisfies LocaleTable;

@@ -841,4 +841,6 @@ export const interfaceTexts: Record<string, string> = {
     'Giv Cyclora adgang til kameraet i telefonens indstillinger for at tage et fremskridtsfoto. Du kan også vælge et foto fra dit galleri.',
   // The toast of a language that could not be loaded
   lang_load_failed: 'Sproget kunne ikke indlæses. Tjek din forbindelse, og prøv igen.',
+  // The settings tab's refusal of an exercise of no time
+  exercise_time_min: 'En øvelse varer mindst ét sekund',
 } satisfies LocaleTable;

@@ -724,4 +724,6 @@ export const interfaceTexts: Record<string, string> = {
   camera_denied_title: 'Kein Zugriff auf die Kamera',
   camera_denied:
     'Um ein Fortschrittsfoto aufzunehmen, erlaube Cyclora in den Einstellungen deines Handys den Zugriff auf die Kamera. Du kannst auch ein Foto aus deiner Galerie wählen.',
+  // The settings tab's refusal of an exercise of no time
+  exercise_time_min: 'Eine Übung dauert mindestens eine Sekunde',
 } satisfies LocaleTable;

@@ -841,4 +841,6 @@ export const interfaceTexts: Record<string, string> = {
     'Για να τραβήξεις φωτογραφία προόδου, επίτρεψε στο Cyclora να χρησιμοποιεί την κάμερα από τις ρυθμίσεις του κινητού σου. Μπορείς επίσης να διαλέξεις μια φωτογραφία από τη συλλογή σου.',
   // The toast of a language that could not be loaded
   lang_load_failed: 'Δεν ήταν δυνατή η φόρτωση αυτής της γλώσσας. Έλεγξε τη σύνδεσή σου και δοκίμασε ξανά.',
+  // The settings tab's refusal of an exercise of no time
+  exercise_time_min: 'Μια άσκηση διαρκεί τουλάχιστον ένα δευτερόλεπτο',
 } satisfies LocaleTable;

@@ -380,4 +380,6 @@ export const interfaceTexts: Record<string, string> = {
     'Para hacer una foto de su progreso, permita que Cyclora use la cámara en los ajustes del teléfono. También puede elegir una foto de su galería.',
   // The workout settings sheet: the preparation before the first exercise
   timer_prepare: 'Preparación',
+  // The settings tab's refusal of an exercise of no time
+  exercise_time_min: 'Un ejercicio dura al menos un segundo',
 } satisfies LocaleTable;

@@ -845,4 +845,6 @@ export const interfaceTexts: Record<string, string> = {
     'Edusammude foto tegemiseks lubage telefoni seadetes rakendusel Cyclora kaamerat kasutada. Võite foto valida ka galeriist.',
   // The toast of a language that could not be loaded
   lang_load_failed: 'Seda keelt ei õnnestunud laadida. Kontrollige ühendust ja proovige uuesti.',
+  // The settings tab's refusal of an exercise of no time
+  exercise_time_min: 'Harjutus kestab vähemalt ühe sekundi',
 } satisfies LocaleTable;

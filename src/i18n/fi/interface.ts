@@ -846,4 +846,6 @@ export const interfaceTexts: Record<string, string> = {
   camera_denied_title: 'Ei pääsyä kameraan',
   camera_denied:
     'Jos haluat ottaa edistymiskuvan, salli Cycloran käyttää kameraa puhelimen asetuksissa. Voit myös valita kuvan galleriasta.',
+  // The settings tab's refusal of an exercise of no time
+  exercise_time_min: 'Liike kestää vähintään sekunnin',
 } satisfies LocaleTable;

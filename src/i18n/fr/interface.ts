@@ -720,4 +720,6 @@ export const interfaceTexts: Record<string, string> = {
   camera_denied_title: "Pas d'accès à l'appareil photo",
   camera_denied:
     "Pour prendre une photo de vos progrès, autorisez Cyclora à utiliser l'appareil photo dans les réglages de votre téléphone. Vous pouvez aussi choisir une photo dans votre galerie.",
+  // The settings tab's refusal of an exercise of no time
+  exercise_time_min: 'Un exercice dure au moins une seconde',
 } satisfies LocaleTable;

@@ -845,4 +845,6 @@ export const interfaceTexts: Record<string, string> = {
     'Haladási fotó készítéséhez engedélyezd a telefonod beállításaiban, hogy a Cyclora használhassa a kamerát. A galériából is választhatsz fotót.',
   // The toast of a language that could not be loaded
   lang_load_failed: 'Ezt a nyelvet nem sikerült betölteni. Ellenőrizd a kapcsolatot, és próbáld újra.',
+  // The settings tab's refusal of an exercise of no time
+  exercise_time_min: 'Egy gyakorlat legalább egy másodpercig tart',
 } satisfies LocaleTable;

@@ -829,4 +829,6 @@ export const interfaceTexts: Record<string, string> = {
   camera_denied_title: 'Nessun accesso alla fotocamera',
   camera_denied:
     'Per scattare una foto dei tuoi progressi, consenti a Cyclora di usare la fotocamera nelle impostazioni del telefono. Puoi anche scegliere una foto dalla galleria.',
+  // The settings tab's refusal of an exercise of no time
+  exercise_time_min: 'Un esercizio dura almeno un secondo',
 } satisfies LocaleTable;

@@ -846,4 +846,6 @@ export const interfaceTexts: Record<string, string> = {
   camera_denied_title: 'Nėra prieigos prie kameros',
   camera_denied:
     'Kad galėtumėte nufotografuoti savo pažangą, telefono nustatymuose leiskite Cyclora naudoti kamerą. Taip pat galite pasirinkti nuotrauką iš galerijos.',
+  // The settings tab's refusal of an exercise of no time
+  exercise_time_min: 'Pratimas trunka bent vieną sekundę',
 } satisfies LocaleTable;

@@ -805,4 +805,8 @@ export const interfaceTexts: Record<string, string> = {
     'Lai uzņemtu progresa foto, tālruņa iestatījumos atļaujiet Cyclora izmantot kameru. Varat arī izvēlēties foto no galerijas.',
   // The toast of a language that could not be loaded
   lang_load_failed: 'Šo valodu neizdevās ielādēt. Pārbaudiet savienojumu un mēģiniet vēlreiz.',
+  // The settings tab's refusal of an exercise of no time
+  exercise_time_min: 'Vingrinājums ilgst vismaz vienu sekundi',
+  // A screen that could not be loaded
+  connection_failed: 'Nav savienojuma ar serveri. Pārbaudiet interneta savienojumu un mēģiniet vēlreiz.',
 } satisfies LocaleTable;

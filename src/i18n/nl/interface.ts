@@ -835,4 +835,6 @@ export const interfaceTexts: Record<string, string> = {
   camera_denied_title: 'Geen toegang tot de camera',
   camera_denied:
     'Sta Cyclora in de instellingen van je telefoon toe de camera te gebruiken om een voortgangsfoto te maken. Je kunt ook een foto uit je galerij kiezen.',
+  // The settings tab's refusal of an exercise of no time
+  exercise_time_min: 'Een oefening duurt minstens één seconde',
 } satisfies LocaleTable;

@@ -357,4 +357,8 @@ export const interfaceTexts: Record<string, string> = {
     'Aby zrobić zdjęcie postępów, zezwól aplikacji Cyclora na używanie aparatu w ustawieniach telefonu. Możesz też wybrać zdjęcie z galerii.',
   // The workout settings sheet: the preparation before the first exercise
   timer_prepare: 'Przygotowanie',
+  // The settings tab's refusal of an exercise of no time
+  exercise_time_min: 'Ćwiczenie trwa co najmniej jedną sekundę',
+  // A screen that could not be loaded
+  connection_failed: 'Brak połączenia z serwerem. Sprawdź połączenie z internetem i spróbuj ponownie.',
 } satisfies LocaleTable;

@@ -719,4 +719,6 @@ export const interfaceTexts: Record<string, string> = {
   camera_denied_title: 'Sem acesso à câmera',
   camera_denied:
     'Para tirar uma foto do seu progresso, permita que o Cyclora use a câmera nas configurações do celular. Você também pode escolher uma foto da sua galeria.',
+  // The settings tab's refusal of an exercise of no time
+  exercise_time_min: 'Um exercício dura pelo menos um segundo',
 } satisfies LocaleTable;

@@ -771,4 +771,6 @@ export const interfaceTexts: Record<string, string> = {
   camera_denied_title: 'Fără acces la cameră',
   camera_denied:
     'Ca să faci o fotografie a progresului, permite-i aplicației Cyclora să folosească camera din setările telefonului. Poți alege și o fotografie din galerie.',
+  // The settings tab's refusal of an exercise of no time
+  exercise_time_min: 'Un exercițiu durează cel puțin o secundă',
 } satisfies LocaleTable;

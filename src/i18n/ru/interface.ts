@@ -399,4 +399,8 @@ export const interfaceTexts: Record<string, string> = {
   camera_denied_title: 'Нет доступа к камере',
   camera_denied:
     'Чтобы сделать фото прогресса, разрешите Cyclora пользоваться камерой в настройках телефона. Также можно выбрать фото из галереи.',
+  // The settings tab's refusal of an exercise of no time
+  exercise_time_min: 'Упражнение длится не меньше одной секунды',
+  // A screen that could not be loaded
+  connection_failed: 'Нет соединения с сервером. Проверьте подключение к интернету и попробуйте еще раз.',
 } satisfies LocaleTable;

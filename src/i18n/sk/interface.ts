@@ -837,4 +837,6 @@ export const interfaceTexts: Record<string, string> = {
     'Ak chcete urobiť fotku svojho pokroku, povoľte aplikácii Cyclora v nastaveniach telefónu prístup k fotoaparátu. Fotku môžete vybrať aj z galérie.',
   // The toast of a language that could not be loaded
   lang_load_failed: 'Tento jazyk sa nepodarilo načítať. Skontrolujte pripojenie a skúste to znova.',
+  // The settings tab's refusal of an exercise of no time
+  exercise_time_min: 'Cvik trvá aspoň jednu sekundu',
 } satisfies LocaleTable;

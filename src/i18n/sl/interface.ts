@@ -835,4 +835,6 @@ export const interfaceTexts: Record<string, string> = {
     'Če želite posneti fotografijo napredka, v nastavitvah telefona dovolite aplikaciji Cyclora uporabo kamere. Fotografijo lahko izberete tudi iz galerije.',
   // The toast of a language that could not be loaded
   lang_load_failed: 'Tega jezika ni bilo mogoče naložiti. Preverite povezavo in poskusite znova.',
+  // The settings tab's refusal of an exercise of no time
+  exercise_time_min: 'Vaja traja vsaj eno sekundo',
 } satisfies LocaleTable;

@@ -846,4 +846,6 @@ export const interfaceTexts: Record<string, string> = {
   camera_denied_title: 'Ingen åtkomst till kameran',
   camera_denied:
     'Om du vill ta ett framstegsfoto måste du ge Cyclora tillgång till kameran i telefonens inställningar. Du kan också välja ett foto från galleriet.',
+  // The settings tab's refusal of an exercise of no time
+  exercise_time_min: 'En övning varar minst en sekund',
 } satisfies LocaleTable;

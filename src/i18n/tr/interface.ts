@@ -313,4 +313,8 @@ export const interfaceTexts: Record<string, string> = {
     "İlerleme fotoğrafı çekmek için telefonunun ayarlarından Cyclora'nın kamerayı kullanmasına izin ver. Galeriden bir fotoğraf da seçebilirsin.",
   // The workout settings sheet: the preparation before the first exercise
   timer_prepare: 'Hazırlık',
+  // The settings tab's refusal of an exercise of no time
+  exercise_time_min: 'Bir egzersiz en az bir saniye sürer',
+  // A screen that could not be loaded
+  connection_failed: 'Sunucuya bağlanılamadı. İnternet bağlantını kontrol edip yeniden dene.',
 } satisfies LocaleTable;

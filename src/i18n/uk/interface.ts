@@ -402,4 +402,8 @@ export const interfaceTexts: Record<string, string> = {
   camera_denied_title: 'Немає доступу до камери',
   camera_denied:
     'Щоб зробити фото прогресу, дозвольте Cyclora користуватися камерою в налаштуваннях телефона. Також можна вибрати фото з галереї.',
+  // The settings tab's refusal of an exercise of no time
+  exercise_time_min: 'Вправа триває щонайменше одну секунду',
+  // A screen that could not be loaded
+  connection_failed: "Немає зв'язку із сервером. Перевірте з'єднання з інтернетом і спробуйте ще раз.",
 } satisfies LocaleTable;
