@@ -286,7 +286,7 @@ export const programTexts: Record<string, string> = {
   status_pushups_3: 'Hombre fuerte',
   status_pushups_4: 'Superman',
   status_pullups_0: 'Principiante',
-  status_pullups_1: 'I feel muscles!',
+  status_pullups_1: '¡Siento los músculos!',
   status_pullups_2: 'Espalda ancha',
   status_pullups_3: 'Músculos de acero!',
   status_pullups_4: 'Superman',
