@@ -84,7 +84,7 @@ export default function Ratings({ history }: RouteProps) {
       <LinearGradient colors={[palette.slateDeep, palette.night]} style={styles.page}>
         <PageHeader history={history} pageSubTitle={RATING_TEXTS.title} titleColor={palette.white} />
         <View style={styles.card}>
-          <GoogleLogin intro />
+          <GoogleLogin intro onDark />
           <View style={styles.lines}>
             <CustomText style={styles.line}>
               {`${RATING_TEXTS.total}${total} ${localize(APP_NAME)}`}
@@ -212,7 +212,8 @@ const styles = StyleSheet.create({
     paddingVertical: space.s,
     gap: space.m,
   },
-  mine: { borderLeftWidth: 4, borderLeftColor: palette.green },
+  // The mark takes its width from the row's inset, so the row's content stays in line with the others.
+  mine: { borderLeftWidth: 4, borderLeftColor: palette.green, paddingLeft: space.l - 4 },
   badge: {
     minWidth: 32,
     height: 32,

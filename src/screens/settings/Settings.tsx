@@ -134,6 +134,9 @@ export default function Settings(_props: RouteProps) {
   );
 }
 
+// The value rows draw their icon as the switch rows do.
+const ROW_ICON = { color: palette.slateMid, fontSize: 16 };
+
 function Divider({ title }: { title: UiKey }) {
   return (
     <View style={styles.divider} accessibilityRole="header">
@@ -175,6 +178,7 @@ function LangSettings() {
         iconName="web"
         text={localize('language')}
         theme={theme}
+        iconStyle={ROW_ICON}
         controlType="userControl"
         userControl={<CustomText theme={theme}>{stored ?? curLang()}</CustomText>}
         onItemPress={() => setOpen(true)}
@@ -201,6 +205,7 @@ function RestDays() {
         iconName="clock"
         text={localize('rest_between_workouts')}
         theme={theme}
+        iconStyle={ROW_ICON}
         controlType="userControl"
         userControl={<CustomText theme={theme}>{`${days ?? ''} ${localize('days')}`}</CustomText>}
         onItemPress={() => setOpen(true)}
@@ -234,6 +239,7 @@ function NotificationTime() {
         iconName="alarm"
         text={localize('notification_time')}
         theme={theme}
+        iconStyle={ROW_ICON}
         controlType="userControl"
         userControl={<CustomText theme={theme}>{`${pad(time.hours)}:${pad(time.minutes)}`}</CustomText>}
         onItemPress={() => setOpen(true)}
@@ -267,6 +273,7 @@ function DurationRow({ setting }: { setting: Duration }) {
         iconName="clock"
         text={localize(setting)}
         theme={theme}
+        iconStyle={ROW_ICON}
         controlType="timePicker"
         controlValue={seconds}
         onPress={() => setOpen(true)}

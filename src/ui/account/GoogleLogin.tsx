@@ -56,25 +56,33 @@ function useTasks() {
  * and in the full form the cloud backup and restore behind their confirmations. `intro` draws the reduced
  * form, without backup and restore.
  */
-export default function GoogleLogin({ intro = false }: { intro?: boolean }) {
+type Props = {
+  intro?: boolean;
+  /** The rows stand on a dark ground (the leaderboard's card): light text and Google's light button. */
+  onDark?: boolean;
+};
+
+export default function GoogleLogin({ intro = false, onDark = false }: Props) {
   if (!cloudConfigured) {
     return (
       <AccountRow icon="cloud-off-outline">
-        <CustomText style={styles.note}>{CLOUD_TEXTS.notConfigured}</CustomText>
+        <CustomText style={[styles.note, onDark ? styles.light : null]}>
+          {CLOUD_TEXTS.notConfigured}
+        </CustomText>
       </AccountRow>
     );
   }
-  return <CloudRows intro={intro} />;
+  return <CloudRows intro={intro} onDark={onDark} />;
 }
 
-function CloudRows({ intro }: { intro: boolean }) {
+function CloudRows({ intro, onDark }: { intro: boolean; onDark: boolean }) {
   useAccountListener();
   const user = useAppSelector(selectSetting('cur_user'));
   const theme = useTheme();
   const store = useStore<RootState>();
   const storageActions = useStorageActions();
   const { running, run } = useTasks();
-  const textStyle = [styles.text, { color: theme.colors.text }];
+  const textStyle = [styles.text, { color: onDark ? palette.white : theme.colors.text }];
 
   if (!user) {
     return (
@@ -84,7 +92,7 @@ function CloudRows({ intro }: { intro: boolean }) {
             <ActivityIndicator color={palette.green} />
           ) : (
             <GoogleButton
-              dark={theme.dark}
+              dark={theme.dark || onDark}
               disabled={running !== null}
               // The account is stored when the cloud reports it; a refused sign-in says so itself.
               onPress={() => run('signIn', (cloud) => cloud.signIn().catch(() => null))}
@@ -226,6 +234,7 @@ const styles = StyleSheet.create({
   texts: { flex: 1 },
   text: { fontSize: fontSize.small },
   note: { fontSize: fontSize.small, color: palette.greyText },
+  light: { color: palette.white },
   logOut: { minHeight: TOUCH_MIN, minWidth: TOUCH_MIN, justifyContent: 'center', paddingHorizontal: space.s },
   logOutText: { color: palette.red, fontSize: fontSize.body, fontWeight: 'bold' },
 });
