@@ -90,7 +90,7 @@ export const interfaceTexts: Record<string, string> = {
   exit_app: 'Изход от приложението',
   exit_text: 'До скоро!',
   warm_auto: 'Автоматична загрявка',
-  stretch_auto: 'Automode разтягане',
+  stretch_auto: 'Автоматично разтягане',
   ex_list: 'Списък на упражненията',
   policies: 'Политика за поверителност',
 

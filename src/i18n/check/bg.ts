@@ -49,6 +49,7 @@ const mended: Mended[] = [
   ['Jun', 'юни', 'Юни', 'one form for every month title'],
   ['Aug', 'август', 'Август', 'one form for every month title'],
   ['Nov', 'ноември', 'Ноември', 'one form for every month title'],
+  ['stretch_auto', 'Automode разтягане', 'Автоматично разтягане', 'Latin letters in a Bulgarian switch label'],
 ];
 
 export const bg: LanguageSheet = {
@@ -112,7 +113,6 @@ export const bg: LanguageSheet = {
     ['change', 'Променете'],
     ['start', 'START'],
     ['tabata', 'TABATA'],
-    ['stretch_auto', 'Automode разтягане'],
     ['users', 'users'],
     ['mo', 'mo'],
     ['gram', 'g'],

@@ -32,6 +32,10 @@ const mended: Mended[] = [
   ['1_workouts', 'First workout passed', 'Eerste training voltooid', 'the achievement titles are Dutch'],
   ['Nameprogram1_pushups', '< 5 pushups', '< 5 push-ups', 'the level names are Dutch'],
   ['dips_program2', 'Can do 6-10 dips?', 'Doe je 6-10 dips?', 'the level descriptions are Dutch'],
+  ['count', 'Count', 'Herhalingen', 'English on the repetitions tab'],
+  ['backup', 'Backup', 'Back-up', 'English in a Dutch settings row'],
+  ['restore', 'Restore', 'Herstellen', 'English in a Dutch settings row'],
+  ['userRatings', 'Leaderboard', 'Ranglijst', "English as the leaderboard's name"],
 ];
 
 const englishKept = 'the Dutch table keeps this English word';
@@ -100,7 +104,6 @@ export const nl: LanguageSheet = {
     ['Jan', 'Januari'],
     ['Dec', 'December'],
     ['skip', 'SKIP'],
-    ['userRatings', 'Leaderboard'],
     ['perform_exercise_instr', 'Doe de reeks en druk op de knop "Gedaan"'],
     ['mix_info_title', ''],
     ['startDoneTasks', ''],
@@ -123,7 +126,7 @@ export const nl: LanguageSheet = {
   sameAsEnglish: {
     legend_test: 'test is the Dutch word too',
     ...Object.fromEntries(
-      [...['skip', 'next', 'restore', 'count', 'userRatings', 'start_title', 'backup', 'Nameprogram9_burpee']].map(
+      ['skip', 'next', 'start_title', 'Nameprogram9_burpee'].map(
         (key) => [key, englishKept],
       ),
     ),

@@ -22,6 +22,24 @@ import {
 } from './families';
 import { interfaceKeys } from './interfaceKeys';
 import { ownNameReason, type LanguageSheet } from './sheet';
+import type { Mended } from './ownNames';
+
+/** Wordings replaced on purpose: the key, the text it was first given, the text it holds and why. */
+const mended: Mended[] = [
+  ['elbow_to_shoulder', 'Elbow to shoulder', 'Przyciąganie łokcia do klatki', "English as a stretch's name"],
+  ['elbow_back', 'Stretch elbow back', 'Odciąganie łokcia za głową', "English as a stretch's name"],
+  ['hands_to_back', 'Hands to back stretch', 'Sięganie dłońmi za plecy', "English as a stretch's name"],
+  ['hands_behind_back', 'Hands behind back', 'Unoszenie splecionych rąk za plecami', "English as a stretch's name"],
+  ['hands_hold_back', 'Hold hands behind back', 'Przyciąganie nadgarstka za plecami', "English as a stretch's name"],
+  ['halflying_bends', 'Halflying bends', 'Wygięcie w półleżeniu', "English as a stretch's name"],
+  ['cobra_str', 'Cobra', 'Kobra', "English as a stretch's name"],
+  ['sit_bends', 'Sitting bendovers', 'Skłon w siadzie', "English as a stretch's name"],
+  ['hip_stretch', 'Hips stretching', 'Rozciąganie bioder', "English as a stretch's name"],
+  ['butterfly', 'Butterfly', 'Motylek', "English as a stretch's name"],
+  ['tilt_ups', 'Heel ups', 'Wspięcia na palce', "English as a warm-up exercise's name"],
+  ['knees_rises', 'Ups on knees', 'Unoszenie kolan', "English as a warm-up exercise's name"],
+  ['legs_to_sides', 'Legs grows', 'Wymachy nóg w bok', 'said that legs grow, not that they swing'],
+];
 
 export const pl: LanguageSheet = {
   code: 'pl',
@@ -114,12 +132,12 @@ export const pl: LanguageSheet = {
     ['burpee', 'Burpee (padnij-powstań)'],
     ['dips', 'Pompki na poręczach'],
     ['pushups_diamond', 'Pompki Diamond'],
-    ['legs_to_sides', 'Legs grows'],
     ['10_pullups', '10 Podciągnięć'],
     ['100_dips', '100 dips'],
     ['1_workouts', 'Pierwszy trening zakończony'],
     ['pullups_program11', 'Podciągania więcej niż 40 razy?'],
   ],
+  mended,
   sameAsEnglish: {
     legend_test: 'test is the Polish word too',
     ok: 'OK reads the same in Polish',
@@ -136,13 +154,7 @@ export const pl: LanguageSheet = {
     ...Object.fromEntries(
       numbered('Nameprogram', 1, 10, '_burpee').map((key) => [key, 'the burpee level names are kept in English']),
     ),
-    ...Object.fromEntries(
-      [
-        ...['superman', 'elbow_to_shoulder', 'elbow_back', 'hands_to_back', 'hands_behind_back', 'hands_hold_back'],
-        ...['halflying_bends', 'cobra_str', 'sit_bends', 'hip_stretch', 'butterfly', 'tilt_ups', 'knees_rises'],
-        'legs_to_sides',
-      ].map((key) => [key, 'an exercise name the Polish table keeps in English']),
-    ),
+    superman: 'the exercise is called Superman in Polish too',
     ...Object.fromEntries(
       numbered('Nameprogram', 1, 20, '_dips').map((key) => [key, 'dips is the Polish counted word of the dips levels']),
     ),

@@ -20,6 +20,19 @@ import {
 } from './families';
 import { interfaceKeys } from './interfaceKeys';
 import { ownNameReason, type LanguageSheet } from './sheet';
+import type { Mended } from './ownNames';
+
+/** Wordings replaced on purpose: the key, the text it was first given, the text it holds and why. */
+const mended: Mended[] = [
+  ['backup', 'Backup', 'Резервная копия', 'English in a Russian settings row'],
+  ['restore', 'Restore', 'Восстановление', 'English in a Russian settings row'],
+  ['start_title', 'START', 'СТАРТ', 'Latin letters in a Russian dialog title'],
+  ['status_pullups_1', 'I feel muscles!', 'Чувствую мышцы!', 'English in a Russian status'],
+  ['status_pullups_2', "I'm strong", 'Я сильный', 'English in a Russian status'],
+  ['status_squats_1', 'Amateur', 'Любитель', 'English in a Russian status'],
+  ['status_squats_4', 'Steel legs', 'Стальные ноги', 'English in a Russian status'],
+  ['status_dips_2', 'Iron muscles!', 'Железные мышцы!', 'English in a Russian status'],
+];
 
 export const ru: LanguageSheet = {
   code: 'ru',
@@ -111,8 +124,6 @@ export const ru: LanguageSheet = {
     ['max_level', 'Max уровень'],
     ['rest_time_between_sets', 'Отдых между кругами'],
     ['ex_variants', 'Варианты упражнений'],
-    ['start_title', 'START'],
-    ['backup', 'Backup'],
     ['pick_program', 'Выбрать программу'],
     ['start_day', 'Выбрать программу'],
     ['rules_text_1', ''],
@@ -120,7 +131,6 @@ export const ru: LanguageSheet = {
     ['program', 'Программа'],
     ['Nameprogram3_burpee', 'Болят мышцы? Значит растут'],
     ['status_rope_workout_4', 'Попрыгун'],
-    ['status_pullups_1', 'I feel muscles!'],
     ['pushups', 'Отжимания'],
     ['abs', 'скручивания'],
     ['crunches', 'Скручивания'],
@@ -136,16 +146,9 @@ export const ru: LanguageSheet = {
     ['prExplain2', ''],
     ['walk_marsh', 'Ходьба'],
   ],
+  mended,
   sameAsEnglish: {
     ok: 'OK reads the same in Russian',
-    backup: 'kept in English on the settings tab',
-    restore: 'kept in English on the settings tab',
-    start_title: 'kept in English in the start dialog',
-    status_pullups_1: 'a status the Russian table keeps in English',
-    status_pullups_2: 'a status the Russian table keeps in English',
-    status_squats_1: 'a status the Russian table keeps in English',
-    status_squats_4: 'a status the Russian table keeps in English',
-    status_dips_2: 'a status the Russian table keeps in English',
     ...Object.fromEntries(
       ['en', 'de', 'fr', 'es', 'it', 'uk', 'ru', 'ro', 'lv', 'lt', 'cs', 'sl', 'da', 'el', 'et', 'fi', 'hu', 'bg', 'sv'].map(
         (code) => [code, ownNameReason],

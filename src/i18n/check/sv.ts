@@ -37,6 +37,7 @@ const mended: Mended[] = [
   ['sat', 'sat', 'lör', 'the calendar heads its weekdays in Swedish'],
   ['sun', 'sun', 'sön', 'the calendar heads its weekdays in Swedish'],
   ['Jan', 'Januari', 'januari', 'one form for every month title'],
+  ['stretch_auto', 'Automode stretching', 'Automatisk stretching', 'English on the stretching switch'],
 ];
 
 export const sv: LanguageSheet = {
@@ -99,7 +100,6 @@ export const sv: LanguageSheet = {
     ['change', 'Byt nivå'],
     ['stats', 'STATS'],
     ['warm_auto', 'Automode uppvärmning'],
-    ['stretch_auto', 'Automode stretching'],
     ['mo', 'mo'],
     ['su', 'su'],
     ['lb', 'lbs'],
@@ -183,7 +183,6 @@ export const sv: LanguageSheet = {
     status_abs_2: 'a status the Swedish table keeps as it was coined',
     sets: 'set is the Swedish gym word too',
     stretch: 'stretching is a Swedish word too',
-    stretch_auto: 'the setting keeps its quoted label',
     vibro: 'Vibration is the Swedish word too',
     ...Object.fromEntries(
       [...numbered('Nameprogram', 1, 20, '_dips'), ...achievementThresholds.dips.map((n) => `${n}_dips`)].map(

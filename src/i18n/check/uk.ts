@@ -21,6 +21,15 @@ import {
 } from './families';
 import { interfaceKeys } from './interfaceKeys';
 import { ownNameReason, type LanguageSheet } from './sheet';
+import type { Mended } from './ownNames';
+
+/** Wordings replaced on purpose: the key, the text it was first given, the text it holds and why. */
+const mended: Mended[] = [
+  ['backup', 'Backup', 'Резервна копія', 'English in a Ukrainian settings row'],
+  ['restore', 'Restore', 'Відновлення', 'English in a Ukrainian settings row'],
+  ['start_title', 'START', 'СТАРТ', 'Latin letters in a Ukrainian dialog title'],
+  ['status_dips_2', 'Iron muscles!', "Залізні м'язи!", 'English in a Ukrainian status'],
+];
 
 export const uk: LanguageSheet = {
   code: 'uk',
@@ -115,7 +124,6 @@ export const uk: LanguageSheet = {
     ['burpee_program11', 'Рівень 11'],
     ['Nameprogram10_burpee', 'Пекельне тренування!'],
     ['status_squats_3', 'Міцний горішок!'],
-    ['status_dips_2', 'Iron muscles!'],
     ['pushups', 'Віджимання'],
     ['abs', 'Скручування'],
     ['crunches', 'Скручування'],
@@ -142,12 +150,9 @@ export const uk: LanguageSheet = {
     ['pullups_program11', 'Підтягуєтесь більше 40 раз?'],
     ['score', 'рахунок'],
   ],
+  mended,
   sameAsEnglish: {
     ok: 'OK reads the same in Ukrainian',
-    backup: 'kept in English on the settings tab',
-    restore: 'kept in English on the settings tab',
-    start_title: 'kept in English in the start dialog',
-    status_dips_2: 'a status the Ukrainian table keeps in English',
     ...Object.fromEntries(
       ['en', 'de', 'fr', 'es', 'it', 'uk', 'ru', 'ro', 'lv', 'lt', 'cs', 'sl', 'da', 'el', 'et', 'fi', 'hu', 'bg', 'sv'].map(
         (code) => [code, ownNameReason],

@@ -27,7 +27,7 @@ export const interfaceTexts: Record<string, string> = {
   exit_training: 'Lopetetaanko treeni?',
   exit_training_text: 'Hei, minne olet menossa? Enää vähän jäljellä! Tee loppuun asti, sinä pystyt siihen!',
   exit: 'Poistu',
-  cancel: 'Cancel',
+  cancel: 'Peruuta',
   ok: 'OK',
 
   // Level, day and totals
@@ -85,7 +85,7 @@ export const interfaceTexts: Record<string, string> = {
   // Lists, rating, exit, automatic warm-up and stretching
   list: 'Luettelo',
   charts: 'Kaaviot',
-  rate: 'Rate',
+  rate: 'Arvioi',
   rate_and_exit: 'Nähdään pian! Jos pidät sovelluksesta, anna sille arvio',
   exit_app: 'Poistu sovelluksesta',
   exit_text: 'Nähdään pian!',
@@ -101,7 +101,7 @@ export const interfaceTexts: Record<string, string> = {
   stop_timer: 'Pysäytä ajastin',
   end_workout: 'Lopeta treeni',
   training: 'treeni',
-  complete: 'end',
+  complete: 'Lopeta',
   one: 'yksi',
   perform_exercise_instr: 'Tee sarjan toistot ja paina "Valmis".',
 
@@ -349,7 +349,7 @@ export const interfaceTexts: Record<string, string> = {
   stretch_timer_ex: 'Venyttelyliikkeen kesto',
   timer_rounds: 'Kierrokset',
   auto_backup: 'Automaattinen varmuuskopio',
-  count: 'Count',
+  count: 'Toistot',
 
   // Labels keyed by icon names
   fitness_center: 'Treenit',
@@ -497,7 +497,7 @@ export const interfaceTexts: Record<string, string> = {
   close_summary_success: 'Hienosti tehty!\nLisää voimia uuteen vuoteen!',
 
   // Leaderboard
-  userRatings: 'Leaderboard',
+  userRatings: 'Tulostaulu',
   loginRating: 'Kirjaudu sisään nähdäksesi sijoituksesi Leaderboardilla',
 
   // Tap counter

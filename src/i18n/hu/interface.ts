@@ -28,7 +28,7 @@ export const interfaceTexts: Record<string, string> = {
   exit_training: 'Leállítod az edzést és kilépsz?',
   exit_training_text: 'Hé! Hová mész? Már csak egy kicsi van hátra! Csináld végig, menni fog!',
   exit: 'Kilépés',
-  cancel: 'Cancel',
+  cancel: 'Mégse',
   ok: 'OK',
 
   // Level, day and totals
@@ -86,7 +86,7 @@ export const interfaceTexts: Record<string, string> = {
   // Lists, rating, exit, automatic warm-up and stretching
   list: 'Lista',
   charts: 'Grafikonok',
-  rate: 'Rate',
+  rate: 'Értékelés',
   rate_and_exit: 'Hamarosan találkozunk! Ha tetszik az alkalmazás, értékeld',
   exit_app: 'Kilépés az alkalmazásból',
   exit_text: 'Hamarosan találkozunk!',
@@ -435,7 +435,7 @@ export const interfaceTexts: Record<string, string> = {
   muscles: 'Izmok',
 
   // Times, no data, plan, copying a workout
-  times: 'times',
+  times: 'ismétlés',
   no_data: 'Nincs adat',
   add_image: 'Kép hozzáadása',
   workout_complete: 'Edzés teljesítve!',
@@ -488,7 +488,7 @@ export const interfaceTexts: Record<string, string> = {
   close_summary_success: 'Boldog új évet!\nLegyen a következő még erősebb.',
 
   // Leaderboard
-  userRatings: 'Leaderboard',
+  userRatings: 'Ranglista',
   loginRating: 'Jelentkezz be, és megnézheted a helyed a Leaderboardon',
 
   // Tap counter
@@ -499,7 +499,7 @@ export const interfaceTexts: Record<string, string> = {
   finishSetText: 'Biztosan befejezed a sorozatot?',
 
   // Own exercise with a picture or a video code
-  add: 'Add',
+  add: 'Hozzáadás',
   youtubeLink: 'Youtube kód',
   paste_youtube_link: 'Illessz be egy YouTube-linket',
   wrongLink: 'A link nem tűnik helyesnek',

@@ -295,7 +295,7 @@ export const programTexts: Record<string, string> = {
   status_abs_0: 'Új srác',
   status_abs_1: 'Hol a pocakom?',
   status_abs_2: 'Briks!',
-  status_abs_3: 'Steel press',
+  status_abs_3: 'Acélhas',
   status_abs_4: 'Superman',
   status_squats_0: 'Új srác',
   status_squats_1: 'Amatőr',

@@ -4,7 +4,7 @@ import type { LocaleTable } from '../tableKeys';
 
 export const exerciseTexts: Record<string, string> = {
   // The editions' main exercises
-  pushups: 'Push-ups',
+  pushups: 'Atspiešanās',
   pullups: 'Pievilkšanās',
   dips: 'Atspiešanās uz līdztekām',
   abs: 'Vēdera prese',

@@ -4,7 +4,7 @@ import type { LocaleTable } from '../tableKeys';
 export const interfaceTexts: Record<string, string> = {
   // Test
   make_test_text: 'Vienā piegājienā izpildiet pēc iespējas vairāk atkārtojumu un ierakstiet rezultātu',
-  test: 'Workout Test',
+  test: 'Testa treniņš',
   you_did_test: 'Jūs paveicāt',
 
   // Timers and workout players
@@ -26,7 +26,7 @@ export const interfaceTexts: Record<string, string> = {
   // Leaving a workout, common buttons
   exit_training: 'Pārtraukt treniņu?',
   exit_training_text: 'Hei, kurp jūs? Palicis pavisam nedaudz! Pabeidziet, jūs to varat!',
-  exit: 'Exit',
+  exit: 'Iziet',
   cancel: 'Atcelt',
   ok: 'OK',
 
@@ -35,18 +35,18 @@ export const interfaceTexts: Record<string, string> = {
   status: 'Statuss',
   day: 'Diena',
   next_workout: 'Nākamais treniņš',
-  notification: 'Reminder',
+  notification: 'Atgādinājums',
   time: 'Laiks',
   calories: 'kalorijas',
   total_time: 'Kopējais laiks',
 
   // Headings of the main screens
-  select_level: 'Select level',
+  select_level: 'Izvēlēties līmeni',
   app_name: 'Tolvaro',
   stats: 'Statistika',
   achievement: 'Sasniegums',
   settings: 'Iestatījumi',
-  workouts: 'workouts',
+  workouts: 'treniņi',
   workout: 'treniņš',
   add_photo: 'Pievienot foto',
   chart: 'Diagramma',
@@ -58,7 +58,7 @@ export const interfaceTexts: Record<string, string> = {
   // Warm-up reminder, rules, levels
   perform_warm_up: 'Neaizmirstiet iesildīties pirms treniņa! Treniņš bez iesildīšanās var radīt traumu.',
   rules: 'Noteikumi',
-  language: 'Language',
+  language: 'Valoda',
   weight: 'Svars',
   time_to_workout: 'Ir laiks trenēties!',
   sel_level: 'Izvēlieties līmeni',
@@ -86,9 +86,9 @@ export const interfaceTexts: Record<string, string> = {
   charts: 'Diagrammas',
   rate: 'Novērtēt',
   rate_and_exit: 'Uz drīzu tikšanos! Ja lietotne jums patīk, lūdzu, novērtējiet to.',
-  exit_app: 'Exit',
+  exit_app: 'Iziet no lietotnes',
   exit_text: 'Uz drīzu tikšanos!',
-  warm_auto: 'Warm-up auto-mode',
+  warm_auto: 'Auto iesildīšanās',
   stretch_auto: 'Auto stiepšanās',
 
   // Warm-up and training controls
@@ -99,14 +99,14 @@ export const interfaceTexts: Record<string, string> = {
   end_workout: 'Beigt treniņu',
   training: 'treniņš',
   complete: 'beigt',
-  perform_exercise_instr: 'Izpildiet piegājienu un nospiediet pogu "Done".',
+  perform_exercise_instr: 'Izpildiet piegājienu un nospiediet pogu "Gatavs".',
 
   // Time units, totals, rounds and points
-  min: 'minutes',
+  min: 'minūtes',
   min_1: 'minūte',
   min_2_4: 'minūtes',
   min_5: 'minūtes',
-  sec: 'seconds',
+  sec: 'sekundes',
   progress: 'Progress',
   total: 'kopā',
   rounds: 'apļi',
@@ -124,8 +124,8 @@ export const interfaceTexts: Record<string, string> = {
   sides_side: 'Otra puse',
   sides_arm: 'Otra roka',
   sides_leg: 'Otra kāja',
-  settings_warm: 'Warm-up',
-  settings_stretch: 'Stretch',
+  settings_warm: 'Iesildīšanās',
+  settings_stretch: 'Stiepšanās',
 
   // Programme choice, test offer, result lines
   select_program: 'Izvēlieties programmu',
@@ -165,7 +165,7 @@ export const interfaceTexts: Record<string, string> = {
   select_this_day: 'Sākt programmu no šīs dienas?',
 
   test_workout: 'Tests',
-  done: 'Done',
+  done: 'Gatavs',
   add_training: 'Pievienot treniņu',
   exercises: 'Vingrinājumi',
   rules_text:
@@ -174,7 +174,7 @@ export const interfaceTexts: Record<string, string> = {
 
   // Periods
   one_week: 'Viena nedēļa',
-  month: 'month',
+  month: 'Mēnesis',
   repeat_this_workout: 'Atkārtot šo treniņu',
 
   // Pull-up note, recommendation, pickers
@@ -298,7 +298,7 @@ export const interfaceTexts: Record<string, string> = {
   stretch: 'Stiepšanās',
   timer_rest: 'Atpūta',
   timer_prepare: 'Sagatavošanās',
-  warm_timer_ex: 'Exercise warm-up time',
+  warm_timer_ex: 'Iesildīšanās vingrinājuma laiks',
   stretch_timer_ex: 'Stiepšanās vingrinājuma laiks',
   timer_rounds: 'Atpūta starp apļiem',
   auto_backup: 'Automātiska rezerves kopija',
@@ -334,7 +334,7 @@ export const interfaceTexts: Record<string, string> = {
   soon: 'Drīzumā',
 
   // Rope word, perform, photo progress
-  rope_workout: 'jump',
+  rope_workout: 'lēcieni',
   perform: 'Izpildiet',
   photoProgress: 'Progress fotogrāfijās',
 
@@ -353,8 +353,8 @@ export const interfaceTexts: Record<string, string> = {
   stay: 'Palikt',
   training_end: 'Pievienot vēl vienu apli?',
   addMoreRound: 'Treniņš ir pabeigts! Vai vēlaties beigt vai pievienot vēl vienu apli?',
-  addRound: 'Add',
-  endTraining: 'Finish',
+  addRound: 'Pievienot apli',
+  endTraining: 'Pabeigt',
 
   // Sign-in request, creating or choosing a workout, help
   please_login: 'Piesakieties',
@@ -368,7 +368,7 @@ export const interfaceTexts: Record<string, string> = {
   cur_round_info: 'Pašreizējais aplis',
   set: 'Piegājiens',
 
-  week: 'Week',
+  week: 'Nedēļa',
   max_level: 'Maksimālais līmenis',
 
   // Setup greeting, editing a set, own exercise, statistics
@@ -396,7 +396,7 @@ export const interfaceTexts: Record<string, string> = {
   muscles: 'Muskuļi',
 
   // Times, no data, plan, copying a workout
-  times: 'times',
+  times: 'reizes',
   no_data: 'Nav datu',
   add_image: 'Pievienot attēlu',
   workout_complete: 'Pabeigts',

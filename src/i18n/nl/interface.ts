@@ -69,9 +69,9 @@ export const interfaceTexts: Record<string, string> = {
   notif_complete_text: 'Goed gedaan! Je training zit erop.',
 
   // Cloud backup, sign-in, vibration, voice and sound
-  backup: 'Backup',
+  backup: 'Back-up',
   backup_text: 'Wil je je gegevens op de server opslaan?',
-  restore: 'Restore',
+  restore: 'Herstellen',
   restore_text: 'Wil je je gegevens van de server terugzetten?',
   login: 'Inloggen',
   vibro: 'Trillen',
@@ -313,7 +313,7 @@ export const interfaceTexts: Record<string, string> = {
   stretch_timer_ex: 'Duur van een rekoefening',
   timer_rounds: 'Rondes',
   auto_backup: 'Automatische backup',
-  count: 'Count',
+  count: 'Herhalingen',
 
   // Labels keyed by icon names
   fitness_center: 'Trainingen',
@@ -464,7 +464,7 @@ export const interfaceTexts: Record<string, string> = {
   close_summary_success: 'Gelukkig nieuwjaar!\nOp naar een jaar vol trainingen.',
 
   // Leaderboard
-  userRatings: 'Leaderboard',
+  userRatings: 'Ranglijst',
   loginRating: 'Log in om je plaats op de ranglijst te zien',
 
   // Touch counter

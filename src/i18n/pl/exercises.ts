@@ -60,25 +60,25 @@ export const exerciseTexts: Record<string, string> = {
   cross_stretch: 'Rozciąganie po skosie',
   cross_stretch_descr:
     'Stań prosto i sięgnij obiema rękami w górę, wyciągając całe ciało. Potem sięgaj po skosie: prawą ręką w górę i w lewo, lewą w górę i w prawo. Oddychaj spokojnie.',
-  elbow_to_shoulder: 'Elbow to shoulder',
+  elbow_to_shoulder: 'Przyciąganie łokcia do klatki',
   elbow_to_shoulder_descr:
     'Przełóż jedną rękę przed klatką na wysokości barku. Drugą ręką delikatnie dociśnij łokieć do klatki i przytrzymaj. Potem zmień rękę.',
-  elbow_back: 'Stretch elbow back',
+  elbow_back: 'Odciąganie łokcia za głową',
   elbow_back_descr:
     'Unieś jedną rękę i ugnij ją tak, aby dłoń znalazła się między łopatkami. Drugą ręką delikatnie pociągnij łokieć do tyłu i w stronę głowy. Przytrzymaj, spokojnie oddychając, i zmień rękę.',
-  hands_to_back: 'Hands to back stretch',
+  hands_to_back: 'Sięganie dłońmi za plecy',
   hands_to_back_descr:
     'Załóż jedną rękę za plecy od góry, a drugą od dołu i spróbuj dotknąć lub spleść palce. Trzymaj plecy prosto i przytrzymaj. Potem zamień ręce.',
-  hands_behind_back: 'Hands behind back',
+  hands_behind_back: 'Unoszenie splecionych rąk za plecami',
   hands_behind_back_descr:
     'Spleć proste ręce za plecami. Ściągnij barki do tyłu, otwórz klatkę i powoli unieś dłonie tak wysoko, jak to wygodne. Przytrzymaj i głęboko oddychaj.',
-  hands_hold_back: 'Hold hands behind back',
+  hands_hold_back: 'Przyciąganie nadgarstka za plecami',
   hands_hold_back_descr:
     'Lewą ręką chwyć za plecami prawy nadgarstek. Delikatnie pociągnij rękę w dół i w bok, przechylając głowę w przeciwną stronę. Przytrzymaj i zmień stronę.',
-  halflying_bends: 'Halflying bends',
+  halflying_bends: 'Wygięcie w półleżeniu',
   halflying_bends_descr:
     'Usiądź na podłodze z prostymi nogami i oprzyj się z tyłu na przedramionach. Powoli unieś klatkę w stronę sufitu, rozciągając przód ciała; szyja zostaje wyciągnięta, nie odchylaj głowy do tyłu. Przytrzymaj, rozluźnij się i powtórz.',
-  cobra_str: 'Cobra',
+  cobra_str: 'Kobra',
   cobra_str_descr:
     'Połóż się na brzuchu, dłonie pod barkami. Powoli prostuj ręce i unoś klatkę, biodra zostają na podłodze.\nPrzytrzymaj 20 sekund, patrząc przed siebie i spokojnie oddychając.',
   doorway_stertch: 'Rozciąganie w futrynie',
@@ -87,10 +87,10 @@ export const exerciseTexts: Record<string, string> = {
   wall_stretch: 'Rozciąganie przy ścianie',
   wall_stretch_descr:
     'Stań bokiem przy ścianie i oprzyj o nią prostą rękę za sobą na wysokości barku. Powoli odwracaj tułów od ściany, aż poczujesz rozciąganie klatki i ręki. Przytrzymaj i zmień stronę.',
-  sit_bends: 'Sitting bendovers',
+  sit_bends: 'Skłon w siadzie',
   sit_bends_descr:
     'Usiądź na podłodze z prostymi, złączonymi nogami. \n Na wydechu pochyl się do przodu i sięgnij dłońmi do palców stóp, z plecami jak najprostszymi. \n 20 sekund',
-  hip_stretch: 'Hips stretching',
+  hip_stretch: 'Rozciąganie bioder',
   hip_stretch_descr:
     'Połóż się na plecach, ugnij jedną nogę i przyciągnij kolano do klatki obiema rękami. Druga noga zostaje prosta na podłodze. Przytrzymaj i zmień nogę.',
   lunge_stretch: 'Rozciąganie w wykroku',
@@ -99,16 +99,16 @@ export const exerciseTexts: Record<string, string> = {
   side_lunges: 'Wykroki w bok',
   side_lunges_descr:
     'Stań w szerokim rozkroku. Przenieś ciężar na jedną nogę i ugnij ją w kolanie, druga zostaje prosta, potem przejdź na drugą stronę. Plecy proste, pięty na podłodze.',
-  butterfly: 'Butterfly',
+  butterfly: 'Motylek',
   butterfly_descr:
     'Usiądź na podłodze, złącz podeszwy stóp i przyciągnij pięty do siebie. Trzymaj stopy dłońmi i łokciami delikatnie dociskaj kolana w dół.\nNie dociskaj na siłę: rozciąganie ma być przyjemne.',
-  tilt_ups: 'Heel ups',
+  tilt_ups: 'Wspięcia na palce',
   tilt_ups_descr:
     'Stań prosto i wspinaj się na palce jak najwyżej, potem powoli opuszczaj pięty. W razie potrzeby przytrzymaj się ściany.',
-  knees_rises: 'Ups on knees',
+  knees_rises: 'Unoszenie kolan',
   knees_rises_descr:
     'Stań prosto i na zmianę unoś wysoko kolana, jak w marszu w miejscu. \n Pracuj rękami w rytm kroków. \n x20',
-  legs_to_sides: 'Legs grows',
+  legs_to_sides: 'Wymachy nóg w bok',
   legs_to_sides_descr:
     'Stań prosto, trzymając się ściany lub oparcia krzesła. Wykonuj wymachy prostą nogą w bok i z powrotem, potem zmień nogę. Tułów trzymaj prosto.',
 

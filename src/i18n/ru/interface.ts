@@ -167,7 +167,7 @@ export const interfaceTexts: Record<string, string> = {
     'Приносим извинения: при обновлении приложения часть данных о тренировках могла быть потеряна. Если вы делали резервную копию, восстановите данные в настройках. Наши приложения, например «50 подтягиваний», тоже умеют сохранять и восстанавливать ваши данные.',
   continue: 'Продолжить',
   repeat: 'Повторить',
-  start_title: 'START',
+  start_title: 'СТАРТ',
   start_text: 'Пройдите тест или выберите уровень из списка',
 
   // Result and reminder
@@ -228,9 +228,9 @@ export const interfaceTexts: Record<string, string> = {
   settings: 'Настройки',
   language: 'Язык',
   weight: 'Вес',
-  backup: 'Backup',
+  backup: 'Резервная копия',
   backup_text: 'Сохранить ваши данные на сервере?',
-  restore: 'Restore',
+  restore: 'Восстановление',
   restore_text: 'Восстановить ваши данные с сервера? Текущие данные будут заменены.',
   login: 'Войти',
   vibro: 'Вибрация',

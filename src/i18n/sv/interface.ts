@@ -90,7 +90,7 @@ export const interfaceTexts: Record<string, string> = {
   exit_app: 'Avsluta appen',
   exit_text: 'Vi ses snart!',
   warm_auto: 'Automode uppvärmning',
-  stretch_auto: 'Automode stretching',
+  stretch_auto: 'Automatisk stretching',
   ex_list: 'Övningslista',
   policies: 'Integritetspolicy',
 

@@ -302,7 +302,7 @@ export const programTexts: Record<string, string> = {
   status_squats_4: 'Залізні ноги',
   status_dips_0: 'Новачок',
   status_dips_1: 'Спортсмен',
-  status_dips_2: 'Iron muscles!',
+  status_dips_2: "Залізні м'язи!",
   status_dips_3: 'Силач',
   status_dips_4: 'Супермен',
   status_burpee_0: 'Новачок',
