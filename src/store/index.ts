@@ -6,14 +6,15 @@ import {
   type ThunkAction,
   type UnknownAction,
 } from '@reduxjs/toolkit';
-import { persistReducer, persistStore, type PersistConfig, type Storage } from 'redux-persist';
+import { persistReducer, persistStore, REHYDRATE, type PersistConfig, type Storage } from 'redux-persist';
 
 import { openHistoryStore, type HistoryStore } from '@/services/historyStore';
 
 import { historyStatusReducer, type HistoryStatus } from './historyStatus';
 import { createHistorySync, type HistorySync } from './historySync';
 import { persistConfig } from './persistence';
-import { createRootRestore, withLateRestore } from './rootRestore';
+import { checkPositions } from './programPosition';
+import { createRootRestore, LATE_RESTORE, withLateRestore } from './rootRestore';
 import { reducers } from './slices';
 
 /**
@@ -28,6 +29,19 @@ export const rootReducer = combineReducers({
   ...reducers,
   history_status: historyStatusReducer,
 }) as unknown as Reducer<RootState>;
+
+/**
+ * Checks the saved programme positions against this edition's programmes whenever a saved state comes back
+ * (in time or late), so that what the app opens with and saves again names only days it has.
+ */
+function withCheckedPositions<S extends { data: RootState['data'] }>(reducer: Reducer<S>): Reducer<S> {
+  return ((state: S | undefined, action: UnknownAction) => {
+    const next = reducer(state, action);
+    if (action.type !== REHYDRATE && action.type !== LATE_RESTORE) return next;
+    const data = checkPositions(next.data);
+    return data === next.data ? next : { ...next, data };
+  }) as Reducer<S>;
+}
 
 /** What thunks get beside the store; a store built without persistence (as in tests) gives nothing. */
 export type AppThunkExtra = { history?: HistorySync } | undefined;
@@ -57,7 +71,7 @@ export function createAppStore(
   );
   const extra: AppThunkExtra = { history };
   const store = configureStore({
-    reducer: persisted,
+    reducer: withCheckedPositions(persisted),
     // Slices hold date values by design and the reducers are plain copies checked by their tests; the
     // development-time checks would walk the whole history on every action.
     middleware: (getDefault) =>

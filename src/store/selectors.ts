@@ -5,6 +5,7 @@ import { wData } from '@/config/edition';
 import type { ProgramDay } from '@/config/programTable';
 
 import type { RootState } from './index';
+import { checkProgramData, checkRecord } from './programPosition';
 import type { ProgramPosition, SettingsState, TrainingState, UserState } from './slices';
 
 // Screens read the store through these, each taking what it draws: a selector's component is drawn again
@@ -32,11 +33,20 @@ export function selectUser<K extends keyof UserState>(key: K): Selector<UserStat
 
 export const selectTheme: Selector<SettingsState['theme']> = (state) => state.settings.theme;
 
-/** The progression record: the level and day the programme stands at. */
-export const selectProgressRecord = (state: RootState) => state.data.workouts_data;
+/**
+ * The progression record: the level and day the programme stands at. A record naming no programme of the
+ * edition reads as none, a day past the programme's end as its last day.
+ */
+export const selectProgressRecord = createSelector(
+  [(state: RootState) => state.data.workouts_data],
+  checkRecord,
+);
 
-/** A programme day or the custom workout being played. */
-export const selectCurrentProgramData = (state: RootState) => state.data.current_program_data;
+/** A programme day (checked as the record is) or the custom workout being played. */
+export const selectCurrentProgramData = createSelector(
+  [(state: RootState) => state.data.current_program_data],
+  checkProgramData,
+);
 
 /** Every finished workout and applied test, oldest first. */
 export const selectWorkoutHistory = (state: RootState) => state.data.workouts_history;

@@ -9,8 +9,7 @@ import { presentAlert } from '@/services/alert';
 import { nowMs } from '@/services/clock';
 import { timeToLocaledString } from '@/services/format';
 import type { RootState } from '@/store';
-import { programDay } from '@/store/selectors';
-import type { ProgramPosition } from '@/store/slices';
+import { selectCurrentProgramData, selectTrainedDay } from '@/store/selectors';
 import type { StorageActions } from '@/store/storageActions';
 import { touchLight } from '@/ui/haptics';
 import { beepLastThreeAndThirties, usePhaseTimer, type TickOutcome } from '@/workout/phaseTimer';
@@ -46,7 +45,7 @@ type Options = { history: RouteHistory; storageActions: StorageActions };
 export function useTrainingSession({ history, storageActions }: Options) {
   const store = useStore<RootState>();
   const state = () => store.getState();
-  const [day] = useState(() => programDay(state().data.current_program_data));
+  const [day] = useState(() => selectTrainedDay(state()));
   const { cues } = useWorkoutSession();
   const [startTime] = useState(() => nowMs());
   const [advice] = useState(() => adviceNumbers());
@@ -210,18 +209,21 @@ export function useTrainingSession({ history, storageActions }: Options) {
   };
 
   useEffect(() => {
+    if (!day) {
+      // Nothing this edition can train (the day was never there): home again rather than an empty page.
+      history.go(-history.length);
+      return undefined;
+    }
     const subscription = AppState.addEventListener('change', (next) => {
       setAppState(next);
       followInBackground(next);
     });
     storageActions.loadAds();
     storageActions.plusCurrentSet(0);
-    if (day) storageActions.setStartTime(day.rest);
-    const position = store.getState().data.current_program_data as Partial<ProgramPosition> | null;
-    if (
-      APP_NAME === 'pullups' &&
-      (position?.current_level === 'program1' || position?.current_level === 'program2')
-    ) {
+    storageActions.setStartTime(day.rest);
+    const position = selectCurrentProgramData(store.getState());
+    const level = position && 'current_level' in position ? position.current_level : null;
+    if (APP_NAME === 'pullups' && (level === 'program1' || level === 'program2')) {
       presentAlert('Warning', localize('pullups_first_level_info'), [{ text: 'OK' }]);
     }
     return () => subscription.remove();

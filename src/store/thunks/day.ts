@@ -1,7 +1,7 @@
 import { calcPointsSimple } from '@/services/points';
 import { workoutCalories } from '@/services/calories';
 import { setCurrentProgramData } from '@/store/actions';
-import { programDay } from '@/store/selectors';
+import { selectTrainedDay } from '@/store/selectors';
 import type { ProgramPosition } from '@/store/slices';
 
 import { addPoints, checkAchievement } from './progress';
@@ -36,7 +36,7 @@ export type FinishedDay = {
  */
 export function finishProgramDay({ ex, totalCounts, seconds }: FinishedDay): AppThunk<boolean> {
   return (dispatch, getState) => {
-    const day = programDay(getState().data.current_program_data);
+    const day = selectTrainedDay(getState());
     if (!day) return false;
     const totalCalories = workoutCalories(seconds);
     dispatch(addPoints(calcPointsSimple({ time: seconds, total: totalCounts, sets: day.ex.length })));

@@ -2,6 +2,7 @@ import { programs } from '@/config/edition';
 import { now } from '@/services/clock';
 import { nextTrainingTime, pickReminderTime } from '@/services/trainingTime';
 import { setEditWorkout, setNextTrainingTime, setWorkoutsDataToState } from '@/store/actions';
+import { selectProgressRecord } from '@/store/selectors';
 
 import type { WorkoutsData } from '@/store/slices';
 
@@ -15,11 +16,11 @@ import type { AppThunk } from './types';
  */
 export function saveProgramData(day?: number | null): AppThunk {
   return (dispatch, getState) => {
-    const { training, data } = getState();
+    const { training } = getState();
     const level = training.current_level;
     if (!isProgrammeKey(level)) return;
     const currentDay = typeof day === 'number' && Number.isInteger(day) && day > 0 ? day : 0;
-    const record = data.workouts_data;
+    const record = selectProgressRecord(getState());
     let next: WorkoutsData;
     if (training.edit_workout && record) {
       next = { ...record, current_level: level, current_day: currentDay, program_change: false };
@@ -49,8 +50,8 @@ export function renderWorkoutAfterTest({ next, recomend }: AfterTestChoice): App
     );
     dispatch(setNextTrainingTime(date));
 
-    const { data, training } = getState();
-    const record = data.workouts_data;
+    const { training } = getState();
+    const record = selectProgressRecord(getState());
     if (recomend) {
       if (!isProgrammeKey(recomend)) return;
       // A recommendation moves the position only: the repetitions credited so far still count.

@@ -9,6 +9,7 @@ import {
   setWorkoutsDataToState,
   workoutNotPassed,
 } from '@/store/actions';
+import { selectCurrentProgramData, selectProgressRecord } from '@/store/selectors';
 
 import type {
   EndWorkoutData,
@@ -24,9 +25,9 @@ import { hasFollowingProgramme, isProgrammeKey, programmeLength } from './positi
 import type { AppThunk, RootState } from './types';
 
 function trainedPosition(state: RootState): ProgramPosition | null {
-  const current = state.data.current_program_data;
+  const current = selectCurrentProgramData(state);
   if (!current || !('current_level' in current) || !isProgrammeKey(current.current_level)) return null;
-  return { current_level: current.current_level, current_day: Number(current.current_day) || 0 };
+  return { current_level: current.current_level, current_day: current.current_day };
 }
 
 /** A programme day's result carries the position trained; a custom workout's result does not. */
@@ -57,11 +58,11 @@ export function renderNextTraining(endData: ProgramDayResult): AppThunk {
 /** The result screen's next workout: the same day again, the next day, the test, or the programme's end. */
 export function renderNextWorkoutData(): AppThunk {
   return (dispatch, getState) => {
-    const { data, training } = getState();
-    const record = data.workouts_data;
+    const { training } = getState();
+    const record = selectProgressRecord(getState());
     if (!record) return;
     const day = record.current_day;
-    const current = (data.current_program_data ?? {}) as NextWorkoutData;
+    const current = (selectCurrentProgramData(getState()) ?? {}) as NextWorkoutData;
     let preview: NextWorkoutData;
     if (training.workout_not_passed) {
       preview = { ...current, current_day: day, date: training.next_training_time ?? undefined };
@@ -83,8 +84,8 @@ export function renderNextWorkoutData(): AppThunk {
  */
 export function saveNextTrainingData(repeat: boolean): AppThunk {
   return (dispatch, getState) => {
-    const { data, training } = getState();
-    const record = data.workouts_data;
+    const { training } = getState();
+    const record = selectProgressRecord(getState());
     const end = training.end_workout_data;
     if (!record || !isProgrammeResult(end)) {
       dispatch(setRepeatWorkout(false));
@@ -113,8 +114,8 @@ export function saveNextTrainingData(repeat: boolean): AppThunk {
 /** Next training time after a custom workout, at the workout's own reminder time when it has one. */
 export function renderNextTrainingTime(): AppThunk {
   return (dispatch, getState) => {
-    const { data, settings } = getState();
-    const workout = data.current_program_data;
+    const { settings } = getState();
+    const workout = selectCurrentProgramData(getState());
     const own: WorkoutSettings | undefined = workout && 'settings' in workout ? workout.settings : undefined;
     const clock = pickReminderTime(own?.notification_time, settings.notification_time);
     dispatch(setNextTrainingTime(nextTrainingTime(now(), settings.rest_between_workouts ?? 0, clock)));
