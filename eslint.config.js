@@ -32,4 +32,18 @@ module.exports = defineConfig([
     plugins: { local: { rules: { 'no-test-helpers': noTestHelpers } } },
     rules: { 'local/no-test-helpers': 'error' },
   },
+  {
+    // What a screen shows in capitals follows the language (Turkish İ, Greek without stress marks).
+    files: ['src/screens/**', 'src/ui/**', 'src/workout/**', 'src/app/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name=/^to(Locale)?UpperCase$/]",
+          message: "Upper-case a shown text with upperCase() of '@/i18n', which follows the current language.",
+        },
+      ],
+    },
+  },
 ]);

@@ -21,7 +21,7 @@ async function trainFirstDay(page: Page, lower: number[] = []) {
   const done = page.getByTestId('done-button');
   for (let set = 0; set < 5; set += 1) {
     await expect(page.getByTestId('rest-view')).toHaveCount(0);
-    if (lower.includes(set)) await button(page, 'minus').click();
+    if (lower.includes(set)) await button(page, 'One fewer').click();
     await done.click();
     if (set < 4) await button(page, 'SKIP').click();
   }

@@ -55,7 +55,7 @@ test.describe('test workout', () => {
     await expect(page.getByText('Test workout')).toBeVisible();
 
     // Only whole counts from 1 up can be applied.
-    const apply = button(page, 'apply');
+    const apply = button(page, 'Apply the count');
     await expect(apply).toBeDisabled();
     for (const refused of ['-4', '7.5', 'x']) {
       await countField(page).fill(refused);
@@ -66,10 +66,10 @@ test.describe('test workout', () => {
 
     // Motion counting: one count per movement, added to the buttons' count; the switch is remembered.
     await page.getByRole('switch', { name: 'Sensor sensitivity' }).click();
-    await expect(page.getByRole('slider', { name: 'sensitivity' })).toBeVisible();
+    await expect(page.getByRole('slider', { name: 'Sensitivity' })).toBeVisible();
     await moveOnce(page);
     await moveOnce(page);
-    await button(page, 'plus').click();
+    await button(page, 'One more').click();
     await expect(countField(page)).toHaveValue('3');
     expect((await saved(page)).settings.sensor).toBe(true);
 
@@ -107,7 +107,7 @@ test.describe('test workout', () => {
         await openWith(page, finishedLevel);
         await button(page, 'Start workout').click();
         await countField(page).fill('20');
-        await button(page, 'apply').click();
+        await button(page, 'Apply the count').click();
         await expect(button(page, 'Go to next level')).toBeVisible();
         await expect(button(page, 'Repeat current level')).toBeVisible();
         await button(page, choice).click();
@@ -131,7 +131,7 @@ test.describe('test workout', () => {
     await openWith(page, finishedLevel);
     await button(page, 'Start workout').click();
     await countField(page).fill('20');
-    await button(page, 'chevron-left').click();
+    await button(page, 'Back').click();
     const dialog = page.getByRole('alertdialog', { name: 'Stop training and exit?' });
     await dialog.getByRole('button', { name: 'Exit' }).click();
     await expect(home(page)).toBeVisible();

@@ -44,8 +44,8 @@ test.describe('set-by-set training', () => {
     await expect(restView(page)).toHaveCount(0);
 
     // Set 2 raised twice; its rest is cut to 30 s and left to run out.
-    await button(page, 'plus').click();
-    await button(page, 'plus').click();
+    await button(page, 'One more').click();
+    await button(page, 'One more').click();
     await expect(done).toContainText('8');
     await expect(training.getByText('TOTAL: 31')).toBeVisible();
     await done.click();
@@ -56,7 +56,7 @@ test.describe('set-by-set training', () => {
     await expect(restView(page)).toHaveCount(0);
 
     // Set 3 lowered once; the shortened length holds for this rest, lengthened again by 30 s, and it runs out.
-    await button(page, 'minus').click();
+    await button(page, 'One fewer').click();
     await expect(done).toContainText('4');
     await done.click();
     await expect(restView(page).getByText('00:30')).toBeVisible();
@@ -114,7 +114,7 @@ test.describe('set-by-set training', () => {
     // Set 2 waits with its full number; the counter is closed again before leaving.
     await expect(done).toContainText('6');
     await button(page, 'Touch counter - enabled').click();
-    await button(page, 'chevron-left').click();
+    await button(page, 'Back').click();
     const leave = page.getByRole('alertdialog', { name: 'Stop training and exit?' });
     await leave.getByRole('button', { name: 'end' }).click();
     await expect(page.getByTestId('training-screen')).toHaveCount(0);

@@ -53,10 +53,10 @@ test.describe('warm-up', () => {
 
     await page.clock.runFor(1_000);
     await expect(timer.getByText('00:02')).toBeVisible();
-    await button(page, 'pause').click();
+    await button(page, 'Pause').click();
     await page.clock.runFor(10_000);
     await expect(timer.getByText('00:02')).toBeVisible();
-    await button(page, 'play').click();
+    await button(page, 'Resume').click();
     await page.clock.runFor(3_000);
     await expect(timer.getByText('WORK')).toBeVisible();
     await expect(timer.getByText('00:05')).toBeVisible();
@@ -104,12 +104,12 @@ test.describe('warm-up', () => {
     await openOnClock(page, { warm_enabled: true });
     const question = await playIntoWarmUp(page);
     await question.getByRole('button', { name: 'START' }).click();
-    await button(page, 'chevron-left').click();
+    await button(page, 'Back').click();
     const leave = dialog(page, 'Stop training and exit?');
     await expect(leave.getByRole('button')).toHaveText(['Cancel', 'Exit']);
     await leave.getByRole('button', { name: 'Cancel' }).click();
     await expect(warmUp(page)).toBeVisible();
-    await button(page, 'chevron-left').click();
+    await button(page, 'Back').click();
     await leave.getByRole('button', { name: 'Exit' }).click();
     await expect(homeTab(page)).toBeVisible();
     await expect(warmUp(page)).toHaveCount(0);
@@ -121,7 +121,7 @@ test.describe('warm-up', () => {
     await openOnClock(page, { warm_enabled: true });
     const question = await playIntoWarmUp(page);
     await question.getByRole('button', { name: 'START' }).click();
-    await button(page, 'information-outline').click();
+    await button(page, 'Exercise information').click();
     const sheet = page.getByTestId('ex-info-page');
     await expect(sheet.getByText('Head tilts')).toBeVisible();
     await page.goBack();

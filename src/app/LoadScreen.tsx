@@ -1,11 +1,13 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { localize } from '@/i18n';
+
 // Kept in step with the kit's `colors.BLUE`.
 const BLUE = 'blue';
 
 export default function LoadScreen() {
   return (
-    <View style={styles.container} accessibilityLabel="Loading" testID="load-screen">
+    <View style={styles.container} accessibilityLabel={localize('a11y_loading')} testID="load-screen">
       <ActivityIndicator size="large" color={BLUE} />
     </View>
   );

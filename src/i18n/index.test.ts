@@ -290,3 +290,28 @@ describe('text keys', () => {
       expect(localize('exit_trainig')).toBe('--');
     }));
 });
+
+describe('upperCase', () => {
+  it.each([
+    ['tr', 'Seviye', 'SEVİYE'],
+    ['tr', 'Kalori', 'KALORİ'],
+    ['tr', 'ılık', 'ILIK'],
+    ['el', 'Ρύθμιση', 'ΡΥΘΜΙΣΗ'],
+    ['el', 'προϊόν', 'ΠΡΟΪΟΝ'],
+    ['en', 'level', 'LEVEL'],
+    ['ru', 'работа', 'РАБОТА'],
+    ['de', 'Straße', 'STRASSE'],
+  ])('in %s writes %s as %s', (lang, text, upper) =>
+    withLookup('en-US', ({ upperCase }) => {
+      expect(upperCase(text, lang)).toBe(upper);
+    }));
+
+  it('follows the current language when none is given', () =>
+    withLookup('tr-TR', async (lookup) => {
+      await start(lookup, 'tr');
+      expect(lookup.upperCase('kilo')).toBe('KİLO');
+      await lookup.loadLang('de');
+      lookup.setLang('de');
+      expect(lookup.upperCase('kilo')).toBe('KILO');
+    }));
+});

@@ -3,6 +3,7 @@ import { getLocales } from 'expo-localization';
 
 import type { EditionKey } from '@/config/edition';
 import { updateLoc } from '@/services/dateLocale';
+import { setPageLang } from '@/services/pageLang';
 import { shortToast } from '@/services/toast';
 
 import en from './en';
@@ -146,6 +147,26 @@ export function curLang(): string {
   return i18n.locale.slice(0, 2);
 }
 
+// Greek capitals drop the stress mark (tonos) but keep the diaeresis.
+const GREEK_TONOS = /\u0301/g;
+
+/**
+ * A text in capitals as `lang` (the current language by default) writes them: Turkish and Azerbaijani keep
+ * the dot of i (İ), Greek capitals lose their stress marks; every other language takes the standard
+ * capitals. The same on every engine, whatever locale data it carries.
+ */
+export function upperCase(text: string, lang: string = curLang()): string {
+  switch (lang) {
+    case 'tr':
+    case 'az':
+      return text.replace(/i/g, 'İ').toUpperCase();
+    case 'el':
+      return text.normalize('NFD').replace(GREEK_TONOS, '').toUpperCase().normalize('NFC');
+    default:
+      return text.toUpperCase();
+  }
+}
+
 /**
  * Loads the texts (and date texts) of the language a tag reads first, once; later calls share the first
  * load, and a failed load may be tried again. Resolves with the language's table; a tag the app has no
@@ -188,6 +209,7 @@ export function setLang(code: string): void {
   }
   updateLoc(tag);
   i18n.locale = tag;
+  setPageLang(langOf(tag) ?? FALLBACK_LANG);
 }
 
 // The start waits this long at most for its language; then it opens in English rather than not at all.

@@ -146,6 +146,14 @@ describe('text helpers', () => {
     expect(capitalize(text)).toBe(result);
   });
 
+  it.each([
+    ['tr', 'istanbul', 'İstanbul'],
+    ['el', 'άλμα', 'Άλμα'],
+    ['en', 'item', 'Item'],
+  ])('capitalize in %s writes %p as %p', (lang, text, result) => {
+    expect(capitalize(text, lang)).toBe(result);
+  });
+
   it.each([[false], [0], [''], [null], [undefined]])(
     'renderMarkupOrNull skips the render for %p',
     (condition) => {

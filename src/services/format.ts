@@ -1,5 +1,5 @@
 import { exerciseCatalogue } from '@/config/exerciseCatalogue';
-import { localize, localizeKey } from '@/i18n';
+import { curLang, localize, localizeKey, upperCase } from '@/i18n';
 import { now } from '@/services/clock';
 import { toDate } from '@/services/trainingTime';
 
@@ -82,9 +82,12 @@ export function getDateArray(from: Date | string | number, to: Date | string | n
   return days;
 }
 
-/** The text with its first character in upper case. */
-export function capitalize(text: string): string {
-  return text ? text.charAt(0).toUpperCase() + text.slice(1) : text;
+/** The text with its first character in upper case, as `lang` (by default the current language) writes it. */
+export function capitalize(text: string, lang: string = curLang()): string {
+  if (!text) return text;
+  // A Greek word that only starts with a capital keeps its stress mark (Άλμα); all capitals drop it.
+  const first = lang === 'el' ? text.charAt(0).toUpperCase() : upperCase(text.charAt(0), lang);
+  return first + text.slice(1);
 }
 
 /** Calls `render` only when the condition holds, so a hidden element is never built. */

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { localize } from '@/i18n';
+import { localize, upperCase } from '@/i18n';
 import { timeToString } from '@/services/format';
 import { CustomText, IconButton } from '@/ui/kit';
 import { platformFont } from '@/ui/styles/fontFamily';
@@ -44,7 +44,7 @@ export default function MainTimer({
     <View style={styles.wrapper} testID="main-timer">
       {isPrepare ? null : (
         <CustomText style={[styles.label, { color: isRest ? palette.green : palette.orangeRed }]}>
-          {localize(isRest ? 'rest' : 'work').toUpperCase()}
+          {upperCase(localize(isRest ? 'rest' : 'work'))}
         </CustomText>
       )}
       <View style={[styles.pill, { width: W - 16, height: scaled(94), borderRadius: scaled(47) }]}>
@@ -72,11 +72,11 @@ export default function MainTimer({
                 </CustomText>
               )}
               {countExercise ? (
-                <PillButton icon="check" label="next" onPress={nextPress} />
+                <PillButton icon="check" label={localize('a11y_next')} onPress={nextPress} />
               ) : isRest && !isPrepare ? null : (
                 <PillButton
                   icon={isPaused ? 'play' : 'pause'}
-                  label={isPaused ? 'play' : 'pause'}
+                  label={localize(isPaused ? 'a11y_resume' : 'a11y_pause')}
                   onPress={btnHandler}
                 />
               )}

@@ -46,7 +46,7 @@ describe('MainTimer', () => {
     render(<MainTimer exType="count" exValue={12} time={1} start_time={1} nextPress={nextPress} auto_mode />);
     expect(screen.getByText('x12')).toBeTruthy();
     expect(screen.queryByText('00:01')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'next' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
     expect(nextPress).toHaveBeenCalledTimes(1);
   });
 
@@ -56,11 +56,11 @@ describe('MainTimer', () => {
     expect(screen.getByText('PREPARE')).toBeTruthy();
     expect(screen.getByText('00:05')).toBeTruthy();
     expect(screen.queryByText('WORK')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'pause' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Pause' }));
     expect(btnHandler).toHaveBeenCalledTimes(1);
     view.rerender(<MainTimer time={20} start_time={20} isPaused btnHandler={btnHandler} />);
     expect(screen.getByText('WORK')).toBeTruthy();
-    expect(screen.getByRole('button', { name: 'play' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Resume' })).toBeTruthy();
   });
 });
 

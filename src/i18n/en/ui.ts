@@ -398,6 +398,25 @@ export const uiTexts = {
   camera_denied_title: 'No access to the camera',
   camera_denied:
     "To take a progress photo, allow Cyclora to use the camera in your phone's settings. You can also choose a photo from your library.",
+  // What assistive technology announces for the controls that show an icon alone, and for the rest overlay.
+  a11y_back: 'Back',
+  a11y_fewer: 'One fewer',
+  a11y_more: 'One more',
+  a11y_pause: 'Pause',
+  a11y_resume: 'Resume',
+  a11y_next: 'Next',
+  a11y_voice_prompts: 'Voice prompts',
+  a11y_exercise_info: 'Exercise information',
+  a11y_count_rep: 'Count a repetition',
+  a11y_apply_count: 'Apply the count',
+  a11y_sensitivity: 'Sensitivity',
+  a11y_search: 'Search',
+  a11y_close_search: 'Close search',
+  a11y_close_dialog: 'Close dialog',
+  a11y_loading: 'Loading',
+  a11y_rest_dialog: 'Rest between sets',
+  // Under the test's count when it is more than one test can take; the highest count follows it.
+  test_count_max: 'Too many for one test. At most',
 } satisfies Record<string, string>;
 
 /** A key of the English interface texts. */

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { ProgramDay } from '@/config/programTable';
-import { localize } from '@/i18n';
+import { localize, upperCase } from '@/i18n';
 import { CustomText, SleepContainer } from '@/ui/kit';
 import { palette, useTheme } from '@/ui/theme';
 
@@ -11,7 +11,7 @@ type Props = { day: ProgramDay; restHours: number; onPress: () => void };
 export default function DayRow({ day, restHours, onPress }: Props) {
   const theme = useTheme().name;
   const total = day.ex.reduce((sum, reps) => sum + reps, 0);
-  const title = `${localize('workout').toUpperCase()} ${day.day}`;
+  const title = `${upperCase(localize('workout'))} ${day.day}`;
   return (
     <View>
       <TouchableOpacity

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import BackButton from '@/app/BackButton';
 import type { RouteProps } from '@/app/routing';
 import { APP_NAME, wData } from '@/config/edition';
-import { localize, localizeKey } from '@/i18n';
+import { localize, localizeKey, upperCase } from '@/i18n';
 import { presentAlert } from '@/services/alert';
 import { setScreen } from '@/services/analytics';
 import { selectSetting, selectTraining, useAppSelector } from '@/store/selectors';
@@ -83,7 +83,7 @@ export default function ProgramPreview({ history }: RouteProps) {
         <SlideIn>
           <PageHeader pageTitle={level ? localizeKey(level) : ''} history={history} />
           <CustomText style={styles.description}>
-            {level ? localizeKey(`${APP_NAME}_${level}`).toUpperCase() : ''}
+            {level ? upperCase(localizeKey(`${APP_NAME}_${level}`)) : ''}
           </CustomText>
           <View style={[sheet.training_main_rounded, styles.panel]}>
             <ScrollView contentContainerStyle={styles.list}>

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { APP_NAME } from '@/config/edition';
-import { localize } from '@/i18n';
+import { localize, upperCase } from '@/i18n';
 import { CustomText } from '@/ui/kit';
 
 import { CARD_INSET } from './homeCard';
@@ -18,8 +18,8 @@ export default function ProgressBar({ total }: Props) {
   return (
     <View style={styles.box}>
       <View style={styles.labels}>
-        <CustomText style={styles.label}>{`${localize('total').toUpperCase()}: ${reps}`}</CustomText>
-        <CustomText style={styles.label}>{`${localize('goal').toUpperCase()}: ${goal}`}</CustomText>
+        <CustomText style={styles.label}>{`${upperCase(localize('total'))}: ${reps}`}</CustomText>
+        <CustomText style={styles.label}>{`${upperCase(localize('goal'))}: ${goal}`}</CustomText>
       </View>
       <View
         style={[styles.track, { width: width - CARD_INSET }]}

@@ -69,7 +69,7 @@ describe('Screen1', () => {
     it('closes the dialog with a touch beside it', () => {
       renderHome();
       play();
-      fireEvent.press(screen.getByLabelText('close dialog'));
+      fireEvent.press(screen.getByLabelText('Close dialog'));
       expect(screen.queryByText('Take test or select level from list')).toBeNull();
     });
   });

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { APP_NAME, wData } from '@/config/edition';
-import { localize, localizeKey } from '@/i18n';
+import { localize, localizeKey, upperCase } from '@/i18n';
 import type { WorkoutsData } from '@/store/slices';
 import { CustomText } from '@/ui/kit';
 
@@ -18,7 +18,7 @@ type Props = {
   onOpenRatings: () => void;
 };
 
-const line = (label: string, value: string | number) => `${label.toUpperCase()}: ${value}`;
+const line = (label: string, value: string | number) => `${upperCase(label)}: ${value}`;
 
 /** Workouts done, the level of the next day, the status it earns and the goal bar. */
 export default function StatisticsCard({ record, workouts, onOpenRatings }: Props) {

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import type { EditionKey } from '@/config/edition';
-import { localizeKey } from '@/i18n';
+import { localizeKey, upperCase } from '@/i18n';
 import { imageRegistry } from '@/ui/images';
 import { CustomText } from '@/ui/kit';
 import { commonStyles } from '@/ui/styles/commonStyles';
@@ -21,7 +21,7 @@ export default function WorkoutInfo({ name }: Props) {
       )}
       <View style={styles.texts}>
         <CustomText style={[commonStyles.titleText, styles.title]}>
-          {localizeKey(`pr_title_${name}`).toUpperCase()}
+          {upperCase(localizeKey(`pr_title_${name}`))}
         </CustomText>
         <CustomText style={styles.description}>{localizeKey(`pr_descr_${name}`)}</CustomText>
       </View>

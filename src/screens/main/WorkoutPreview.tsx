@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import BackButton from '@/app/BackButton';
 import type { RouteProps } from '@/app/routing';
 import { APP_NAME, wData } from '@/config/edition';
-import { localize, localizeKey } from '@/i18n';
+import { localize, localizeKey, upperCase } from '@/i18n';
 import { setScreen, type ScreenName } from '@/services/analytics';
 import { selectProgressRecord, selectSetting, useAppSelector } from '@/store/selectors';
 import { useStorageActions } from '@/store/storageActions';
@@ -56,7 +56,7 @@ export default function WorkoutPreview({ history }: RouteProps) {
   return (
     <BackButton handlerExit={leave}>
       <View style={styles.page}>
-        <PageHeader pageTitle={localizeKey(APP_NAME).toUpperCase()} handleLeftClick={leave} />
+        <PageHeader pageTitle={upperCase(localizeKey(APP_NAME))} handleLeftClick={leave} />
         <WorkoutInfoHead
           title={`${localize('level')} ${localizeKey(`Name${level}_${APP_NAME}`)}`}
           subTitle={`${localize('day')} ${current + 1}`}

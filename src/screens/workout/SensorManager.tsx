@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Switch, View, useWindowDimensions } from 'react-native';
 
+import { localize } from '@/i18n';
 import { CustomText } from '@/ui/kit';
 
 import { SLIDER_MAX, SLIDER_MIN, SLIDER_START } from './SensorManagerCounting';
@@ -38,7 +39,7 @@ export default function SensorManager({ active, onToggle, setValue }: Props) {
           max={SLIDER_MAX}
           value={position}
           onValueChange={change}
-          accessibilityLabel="sensitivity"
+          accessibilityLabel={localize('a11y_sensitivity')}
         />
       ) : null}
     </View>

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { localize } from '@/i18n';
+import { localize, upperCase } from '@/i18n';
 import { CustomText } from '@/ui/kit';
 import { useTrainingStyles } from '@/ui/styles/trainingStyles';
 
@@ -25,7 +25,7 @@ export default function SetRow({ ex, current }: Props) {
         ))}
       </CustomText>
       <CustomText style={[styles.total_text, local.total]}>
-        {`${localize('total').toUpperCase()}: ${total}`}
+        {`${upperCase(localize('total'))}: ${total}`}
       </CustomText>
     </View>
   );

@@ -103,7 +103,7 @@ describe('StretchUp', () => {
     expect(screen.getByText('00:05')).toBeTruthy();
     seconds(60);
     expect(screen.getByText('00:05')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'play' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Resume' }));
     seconds(2);
     expect(screen.getByText('00:03')).toBeTruthy();
     expect(played('chord.mp3')).toBe(0);
@@ -127,7 +127,7 @@ describe('StretchUp', () => {
 
   it('the back button asks first, and leaving keeps the rating status', () => {
     const store = openStretching();
-    expect(screen.queryByRole('button', { name: 'chevron-left' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
     act(() => void mockBack.handler?.());
     expect(lastAlert().title).toBe('Stop training and exit?');
     expect(lastAlert().buttons.map((b) => b.text)).toEqual(['Cancel', 'Exit']);
@@ -143,7 +143,7 @@ describe('StretchUp', () => {
 
   it('the back button closes an open exercise sheet before it asks to leave', () => {
     openStretching();
-    fireEvent.press(screen.getByRole('button', { name: 'information-outline' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Exercise information' }));
     expect(screen.getByTestId('ex-info-page')).toBeTruthy();
     act(() => void mockBack.handler?.());
     expect(screen.queryByTestId('ex-info-page')).toBeNull();

@@ -30,7 +30,7 @@ async function openTest({ record, sensor = false }: { record?: WorkoutsData; sen
 }
 
 const field = () => screen.getByTestId('test-count');
-const apply = () => screen.getByRole('button', { name: 'apply' });
+const apply = () => screen.getByRole('button', { name: 'Apply the count' });
 const type = (text: string) => fireEvent.changeText(field(), text);
 
 beforeEach(() => {
@@ -42,10 +42,10 @@ afterAll(() => setClock(null));
 describe('counting', () => {
   it('steps with minus and plus, never below 0, and puts 0 back into an emptied field', async () => {
     await openTest();
-    fireEvent.press(screen.getByRole('button', { name: 'minus' }));
+    fireEvent.press(screen.getByRole('button', { name: 'One fewer' }));
     expect(field().props.value).toBe('0');
-    fireEvent.press(screen.getByRole('button', { name: 'plus' }));
-    fireEvent.press(screen.getByRole('button', { name: 'plus' }));
+    fireEvent.press(screen.getByRole('button', { name: 'One more' }));
+    fireEvent.press(screen.getByRole('button', { name: 'One more' }));
     expect(field().props.value).toBe('2');
     type('');
     expect(field().props.value).toBe('0');
@@ -77,7 +77,7 @@ describe('counting', () => {
       sample(1);
     }
     jest.mocked(Date.now).mockRestore();
-    fireEvent.press(screen.getByRole('button', { name: 'plus' }));
+    fireEvent.press(screen.getByRole('button', { name: 'One more' }));
     expect(field().props.value).toBe('4');
   });
 });
@@ -156,7 +156,7 @@ describe('placing the user', () => {
   it('leaves through the exit dialog without recording anything', async () => {
     const { store, history } = await openTest();
     type('12');
-    fireEvent.press(screen.getByRole('button', { name: 'chevron-left' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     const buttons = alert.mock.calls[0][2] as AlertButton[];
     expect(buttons.map((b) => b.text)).toEqual(['Cancel', 'Exit']);
     act(() => buttons[1].onPress?.());

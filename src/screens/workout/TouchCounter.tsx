@@ -53,7 +53,7 @@ export default function TouchCounter({
           style={styles.area}
           onPress={isRest ? undefined : onCount}
           accessibilityRole="button"
-          accessibilityLabel="count"
+          accessibilityLabel={localize('a11y_count_rep')}
           testID="touch-counter-area"
         />
         {isRest ? null : (

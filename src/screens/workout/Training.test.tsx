@@ -77,11 +77,11 @@ describe('Training, set by set', () => {
     const { store, history } = setup({ touchCounterEnabled: false });
     done(); // set 1: 5
     skip();
-    press('plus');
-    press('plus');
+    press('One more');
+    press('One more');
     done(); // set 2: 8
     skip();
-    press('minus');
+    press('One fewer');
     done(); // set 3: 4
     skip();
     press(/Touch counter - disabled/);
@@ -119,8 +119,8 @@ describe('Training, set by set', () => {
     skip();
     done();
     skip();
-    press('plus');
-    fireEvent.press(screen.getByRole('button', { name: 'chevron-left' }));
+    press('One more');
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     confirmExit();
     expect(store.getState().training.end_workout_data).toMatchObject({
       ex: [5, 6, 6, 5, 8],
@@ -131,7 +131,7 @@ describe('Training, set by set', () => {
 
   it('minus never takes a set below zero', () => {
     setup();
-    for (let i = 0; i < 7; i += 1) press('minus');
+    for (let i = 0; i < 7; i += 1) press('One fewer');
     expect(screen.getByTestId('done-button')).toHaveTextContent(/^0/);
   });
 
@@ -241,7 +241,7 @@ describe('Training, set by set', () => {
     expect(screen.getByTestId('set-row')).toHaveTextContent(/^2 6 5 5 8/);
     skip();
     press(/Touch counter - enabled/);
-    fireEvent.press(screen.getByRole('button', { name: 'chevron-left' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     confirmExit();
     expect(store.getState().training.end_workout_data).toMatchObject({
       ex: [2, 6, 5, 5, 8],
@@ -251,7 +251,7 @@ describe('Training, set by set', () => {
 
   it('"complete" before any set returns to the start page, shows an ad and records nothing', () => {
     const { store, history } = setup();
-    fireEvent.press(screen.getByRole('button', { name: 'chevron-left' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     confirmExit();
     expect(history.go).toHaveBeenCalledWith(-3);
     expect(history.push).not.toHaveBeenCalled();
@@ -260,7 +260,7 @@ describe('Training, set by set', () => {
 
   it('the settings sheet stores each switch at once', () => {
     const { store } = setup();
-    press('cog');
+    press('Settings');
     fireEvent(screen.getByLabelText('Sound'), 'valueChange', false);
     fireEvent(screen.getByLabelText('Voice'), 'valueChange', false);
     expect(store.getState().settings).toMatchObject({ sound: false, tts_on: false, vibro: true });

@@ -12,7 +12,7 @@ import {
 import BackButton from '@/app/BackButton';
 import type { RouteProps } from '@/app/routing';
 import { APP_NAME, exercises, touchCounter } from '@/config/edition';
-import { localize, localizeKey } from '@/i18n';
+import { localize, localizeKey, upperCase } from '@/i18n';
 import { selectCurrentProgramData, selectSetting, selectTraining, useAppSelector } from '@/store/selectors';
 import { useStorageActions } from '@/store/storageActions';
 import { imageRegistry } from '@/ui/images';
@@ -88,11 +88,12 @@ export default function Training({ history }: RouteProps) {
         testID="training-screen"
       >
         <PageHeader
-          pageTitle={localize('training').toUpperCase()}
+          pageTitle={upperCase(localize('training'))}
           pageSubTitle={subtitle}
           titleColor={palette.white}
           handleLeftClick={handleBackPress}
           rightIconName="cog"
+          rightIconLabel={localize('settings')}
           handleRightClick={() => setSettingsModal(true)}
         />
         <View style={[styles.training_main_rounded, local.panel]}>
@@ -100,7 +101,7 @@ export default function Training({ history }: RouteProps) {
             style={local.iconCircle}
             onPress={() => exercises.length > 0 && setExModal(true)}
             accessibilityRole="button"
-            accessibilityLabel="ex_variants"
+            accessibilityLabel={localize('ex_variants')}
           >
             {icon ? <Image source={icon} style={local.icon} /> : null}
           </TouchableOpacity>
@@ -133,7 +134,13 @@ export default function Training({ history }: RouteProps) {
         </View>
         {session.timerActive ? (
           <Modal transparent visible animationType="slide" onRequestClose={() => undefined}>
-            <View style={local.restView} testID="rest-view">
+            <View
+              style={local.restView}
+              role="dialog"
+              aria-modal
+              aria-label={localize('a11y_rest_dialog')}
+              testID="rest-view"
+            >
               {session.adviceKey ? (
                 <Advice adv={localizeKey(session.adviceKey)} style={local.adviceText} />
               ) : null}
@@ -144,7 +151,7 @@ export default function Training({ history }: RouteProps) {
                 accessibilityRole="button"
                 accessibilityLabel={localize('skip')}
               >
-                <CustomText style={local.skipText}>{localize('skip').toUpperCase()}</CustomText>
+                <CustomText style={local.skipText}>{upperCase(localize('skip'))}</CustomText>
               </TouchableOpacity>
             </View>
           </Modal>

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { localize } from '@/i18n';
+import { localize, upperCase } from '@/i18n';
 import { selectTraining, useAppSelector } from '@/store/selectors';
 import { CustomText, type Theme } from '@/ui/kit';
 import { palette, useTheme } from '@/ui/theme';
@@ -21,7 +21,7 @@ export default function TrainingTimer({ minusTimer, plusTimer, theme }: Training
   const shared = viewStyles(theme ?? current);
   return (
     <View style={styles.wrapper}>
-      <CustomText style={[shared.restLabel, styles.label]}>{localize('rest').toUpperCase()}</CustomText>
+      <CustomText style={[shared.restLabel, styles.label]}>{upperCase(localize('rest'))}</CustomText>
       <RestCountdown />
       <View style={styles.buttons}>
         <StepButton text="- 30 sec" onPress={minusTimer} />

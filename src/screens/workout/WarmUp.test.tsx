@@ -142,12 +142,12 @@ describe('WarmUp', () => {
     openWarmUp();
     answer('START');
     seconds(1);
-    fireEvent.press(screen.getByRole('button', { name: 'pause' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Pause' }));
     seconds(30);
     expect(screen.getByText('PREPARE')).toBeTruthy();
     expect(screen.getByText('00:02')).toBeTruthy();
     expect(played('chord.mp3')).toBe(0);
-    fireEvent.press(screen.getByRole('button', { name: 'play' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Resume' }));
     seconds(1);
     expect(screen.getByText('00:01')).toBeTruthy();
     seconds(1);
@@ -185,7 +185,7 @@ describe('WarmUp', () => {
 
   it('the voice button switches prompts off from the next announcement on', () => {
     const store = openWarmUp();
-    fireEvent.press(screen.getByRole('button', { name: 'account-voice' }));
+    fireEvent.press(screen.getByRole('switch', { name: 'Voice prompts' }));
     expect(store.getState().settings.tts_on).toBe(false);
     fireEvent.press(screen.getByRole('button', { name: 'NEXT' }));
     expect(spoken()).toEqual(['Heel circles']);
@@ -197,7 +197,7 @@ describe('WarmUp', () => {
   it('opens the exercise sheet without touching the countdown', () => {
     openWarmUp();
     answer('START');
-    fireEvent.press(screen.getByRole('button', { name: 'information-outline' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Exercise information' }));
     expect(screen.getByTestId('ex-info-page')).toBeTruthy();
     seconds(4);
     expect(screen.getByText('WORK')).toBeTruthy();
@@ -211,7 +211,7 @@ describe('WarmUp', () => {
   });
 
   it.each([
-    ['the header arrow', () => fireEvent.press(screen.getByRole('button', { name: 'chevron-left' })), 'Exit'],
+    ['the header arrow', () => fireEvent.press(screen.getByRole('button', { name: 'Back' })), 'Exit'],
     ['the device back button', () => act(() => void mockBack.handler?.()), 'end'],
   ])('%s asks before leaving for home', (_, back, confirm) => {
     const store = openWarmUp((s) =>

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, TouchableOpacity, View } from 'react-native';
 
-import { localize } from '@/i18n';
+import { localize, upperCase } from '@/i18n';
 import { CustomText, TouchIcon, type Theme } from '@/ui/kit';
 
 import { viewStyles } from './trainingViewStyles';
@@ -40,12 +40,13 @@ export default function WorkScreen({
 
   return (
     <Animated.View style={[styles.work_wrapper, { transform: [{ perspective: 800 }, { rotateY }] }]}>
-      <CustomText style={styles.workLabel}>{localize('work').toUpperCase()}</CustomText>
+      <CustomText style={styles.workLabel}>{upperCase(localize('work'))}</CustomText>
       <View style={styles.btn_row}>
         {counterEnabled ? null : (
           <TouchIcon
             iconType="MaterialCommunityIcons"
             iconName="minus"
+            label={localize('a11y_fewer')}
             onPress={onMinus}
             style={styles.timerNavIcon}
           />
@@ -65,13 +66,14 @@ export default function WorkScreen({
             style={styles.training_btn_fill}
           >
             <CustomText style={styles.btn_top_text}>{ex}</CustomText>
-            <CustomText style={styles.btn_bottom_text}>{localize('done').toUpperCase()}</CustomText>
+            <CustomText style={styles.btn_bottom_text}>{upperCase(localize('done'))}</CustomText>
           </LinearGradient>
         </TouchableOpacity>
         {counterEnabled ? null : (
           <TouchIcon
             iconType="MaterialCommunityIcons"
             iconName="plus"
+            label={localize('a11y_more')}
             onPress={onPlus}
             style={styles.timerNavIcon}
           />

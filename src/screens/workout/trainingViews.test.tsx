@@ -29,8 +29,8 @@ describe('WorkScreen', () => {
   it('shows the number and DONE; minus and plus only while the counter is closed', () => {
     const handlers = { onBtnPress: jest.fn(), onMinus: jest.fn(), onPlus: jest.fn() };
     const view = render(<WorkScreen ex={12} {...handlers} />);
-    fireEvent.press(screen.getByRole('button', { name: 'minus' }));
-    fireEvent.press(screen.getByRole('button', { name: 'plus' }));
+    fireEvent.press(screen.getByRole('button', { name: 'One fewer' }));
+    fireEvent.press(screen.getByRole('button', { name: 'One more' }));
     fireEvent.press(screen.getByTestId('done-button'));
     expect([handlers.onMinus, handlers.onPlus, handlers.onBtnPress].map((h) => h.mock.calls.length)).toEqual([
       1, 1, 1,
@@ -38,8 +38,8 @@ describe('WorkScreen', () => {
     view.rerender(<WorkScreen ex={12} counterEnabled {...handlers} />);
     expect(screen.getByText('12')).toBeTruthy();
     expect(screen.getByText('DONE')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'minus' })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'plus' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'One fewer' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'One more' })).toBeNull();
   });
 });
 

@@ -34,7 +34,7 @@ describe('AlertModal', () => {
   });
 
   it.each([
-    ['a touch outside', () => fireEvent.press(screen.getByLabelText('close dialog'))],
+    ['a touch outside', () => fireEvent.press(screen.getByLabelText('Close dialog'))],
     ['the back button', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
   ])('is dismissed by %s', (_, dismiss) => {
     const handlers = show();
@@ -44,7 +44,7 @@ describe('AlertModal', () => {
 
   it('stays open on an outside touch or back press when told to', () => {
     const handlers = show({ closeOnTouchOutside: false, closeOnHardwareBackPress: false });
-    fireEvent.press(screen.getByLabelText('close dialog'));
+    fireEvent.press(screen.getByLabelText('Close dialog'));
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(handlers.onDismiss).not.toHaveBeenCalled();
   });

@@ -10,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { localize } from '@/i18n';
+
 import CustomText from './CustomText';
 
 export type AlertModalProps = {
@@ -78,9 +80,9 @@ export default function AlertModal({
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={dismissIf(closeOnTouchOutside)}
-          accessibilityLabel="close dialog"
+          accessibilityLabel={localize('a11y_close_dialog')}
         />
-        <View style={[styles.content, contentContainerStyle]} accessibilityRole="alert">
+        <View style={[styles.content, contentContainerStyle]} role="alertdialog" aria-label={title}>
           {showProgress ? <ActivityIndicator color={progressColor} size="large" /> : null}
           {title ? <CustomText style={[styles.title, titleStyle]}>{title}</CustomText> : null}
           {message ? <CustomText style={[styles.message, messageStyle]}>{message}</CustomText> : null}

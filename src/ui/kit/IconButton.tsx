@@ -17,6 +17,8 @@ export type IconButtonProps = {
   /** The touch area's style; it is never smaller than 48 x 48. */
   buttonStyle?: StyleProp<ViewStyle>;
   disabled?: boolean;
+  /** A button that turns something on and off: announced as a switch in this state. */
+  checked?: boolean;
   testID?: string;
 };
 
@@ -30,16 +32,18 @@ export default function IconButton({
   style,
   buttonStyle,
   disabled,
+  checked,
   testID,
 }: IconButtonProps) {
+  const toggle = checked !== undefined;
   return (
     <TouchableOpacity
       style={[sharedStyles.touchIcon, buttonStyle]}
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="button"
+      accessibilityRole={toggle ? 'switch' : 'button'}
       accessibilityLabel={label}
-      accessibilityState={disabled ? { disabled } : undefined}
+      accessibilityState={toggle || disabled ? { disabled, checked } : undefined}
       testID={testID}
     >
       {appFont ? (

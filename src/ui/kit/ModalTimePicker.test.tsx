@@ -70,7 +70,7 @@ describe('ModalTimePicker', () => {
 
   it.each([
     ['cancel', () => fireEvent.press(screen.getByRole('button', { name: 'Cancel' }))],
-    ['the close icon', () => fireEvent.press(screen.getByRole('button', { name: 'close' }))],
+    ['the close icon', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
     ['the back button', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
   ])('closes through %s without a result', (_, close) => {
     const { saveModalData, onClose } = open(125);

@@ -16,22 +16,24 @@ describe('PageHeader', () => {
   it('goes back one entry of the history when no left handler is given', () => {
     const history = { goBack: jest.fn() };
     render(<PageHeader pageTitle="Levels" history={history} />);
-    fireEvent.press(screen.getByRole('button', { name: 'chevron-left' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(history.goBack).toHaveBeenCalledTimes(1);
   });
 
   it('calls the left handler instead of going back when one is given', () => {
     const history = { goBack: jest.fn() };
     const handleLeftClick = jest.fn();
-    render(<PageHeader leftIconName="close" handleLeftClick={handleLeftClick} history={history} />);
-    fireEvent.press(screen.getByRole('button', { name: 'close' }));
+    render(
+      <PageHeader leftIconName="close" leftLabel="Close" handleLeftClick={handleLeftClick} history={history} />,
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(handleLeftClick).toHaveBeenCalledTimes(1);
     expect(history.goBack).not.toHaveBeenCalled();
   });
 
   it('leaves out the left icon when disabled', () => {
     render(<PageHeader leftDisabled pageTitle="Title" />);
-    expect(screen.queryByRole('button', { name: 'chevron-left' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
   });
 
   it('shows a white title over a grey subtitle unless a title colour is given', () => {
@@ -43,7 +45,16 @@ describe('PageHeader', () => {
   });
 
   it('recolours every icon but the magnifier with the title colour', () => {
-    render(<PageHeader searchIcon rightIconName="cog" secondRightIconName="share" titleColor="#123456" />);
+    render(
+      <PageHeader
+        searchIcon
+        rightIconName="cog"
+        rightIconLabel="Settings"
+        secondRightIconName="share"
+        secondRightIconLabel="Share"
+        titleColor="#123456"
+      />,
+    );
     expect(iconColor('magnify')).toBe('#FFFFFF');
     expect(iconColor('cog')).toBe('#123456');
     expect(iconColor('share')).toBe('#123456');
@@ -57,15 +68,17 @@ describe('PageHeader', () => {
         searchIcon
         handleSearchClick={handlers.search}
         rightIconName="cog"
+        rightIconLabel="Settings"
         rightIconType="Material"
         handleRightClick={handlers.right}
         secondRightIconName="share"
+        secondRightIconLabel="Share"
         handleSecondRightClick={handlers.second}
       />,
     );
-    fireEvent.press(screen.getByRole('button', { name: 'magnify' }));
-    fireEvent.press(screen.getByRole('button', { name: 'cog' }));
-    fireEvent.press(screen.getByRole('button', { name: 'share' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
     expect(handlers.search).toHaveBeenCalledTimes(1);
     expect(handlers.right).toHaveBeenCalledTimes(1);
     expect(handlers.second).toHaveBeenCalledTimes(1);
@@ -93,18 +106,19 @@ describe('PageHeader', () => {
           searchEnabled
           pageTitle="Exercises"
           rightIconName="cog"
+          rightIconLabel="Settings"
           inputValue="pu"
           handleInputChange={handleInputChange}
           handleSearchClick={handleSearchClick}
         />,
       );
       expect(screen.queryByText('Exercises')).toBeNull();
-      expect(screen.queryByRole('button', { name: 'cog' })).toBeNull();
+      expect(screen.queryByRole('button', { name: 'Settings' })).toBeNull();
       const field = screen.UNSAFE_getByType(TextInput);
       expect(field.props).toMatchObject({ value: 'pu', autoFocus: true });
       fireEvent.changeText(field, 'pul');
       expect(handleInputChange).toHaveBeenCalledWith('pul');
-      fireEvent.press(screen.getByRole('button', { name: 'cancel' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Close search' }));
       expect(handleSearchClick).toHaveBeenCalledTimes(1);
     });
   });

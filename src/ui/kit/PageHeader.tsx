@@ -1,6 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { localize } from '@/i18n';
+
 import { sharedStyles } from '../styles/sharedStyles';
 import CustomText from './CustomText';
 import MaterialIcon from './MaterialIcon';
@@ -9,7 +11,16 @@ import { palette } from '../theme/palette';
 
 export type PageHeaderHistory = { goBack: () => void };
 
-export type PageHeaderProps = {
+// A right icon comes with the words that announce it.
+type RightIcon =
+  | { rightIconName?: undefined; rightIconLabel?: undefined }
+  | { rightIconName: string; rightIconLabel: string };
+type SecondRightIcon =
+  | { secondRightIconName?: undefined; secondRightIconLabel?: undefined }
+  | { secondRightIconName: string; secondRightIconLabel: string };
+
+export type PageHeaderProps = RightIcon &
+  SecondRightIcon & {
   pageTitle?: string;
   pageSubTitle?: string;
   titleColor?: string;
@@ -17,14 +28,14 @@ export type PageHeaderProps = {
   transparent?: boolean;
   leftDisabled?: boolean;
   leftIconName?: string;
+  /** What the left icon does; "back" unless told otherwise. */
+  leftLabel?: string;
   handleLeftClick?: () => void;
   history?: PageHeaderHistory;
   searchIcon?: boolean;
   handleSearchClick?: () => void;
-  rightIconName?: string;
   rightIconType?: string;
   handleRightClick?: () => void;
-  secondRightIconName?: string;
   handleSecondRightClick?: () => void;
   searchEnabled?: boolean;
   inputValue?: string;
@@ -48,14 +59,17 @@ function NormalBar({
   titleColor,
   leftDisabled,
   leftIconName,
+  leftLabel,
   handleLeftClick,
   history,
   searchIcon,
   handleSearchClick,
   rightIconName,
+  rightIconLabel,
   rightIconType,
   handleRightClick,
   secondRightIconName,
+  secondRightIconLabel,
   handleSecondRightClick,
 }: PageHeaderProps) {
   const iconStyle = [sharedStyles.whiteIcon, titleColor ? { color: titleColor } : null];
@@ -67,6 +81,7 @@ function NormalBar({
           <TouchIcon
             iconType={MATERIAL}
             iconName={leftIconName || 'chevron-left'}
+            label={leftLabel ?? localize('a11y_back')}
             style={iconStyle}
             onPress={onLeft}
           />
@@ -87,6 +102,7 @@ function NormalBar({
           <TouchIcon
             iconType={MATERIAL}
             iconName="magnify"
+            label={localize('a11y_search')}
             style={sharedStyles.whiteIcon}
             onPress={handleSearchClick}
           />
@@ -95,6 +111,7 @@ function NormalBar({
           <TouchIcon
             iconType={rightIconType || MATERIAL}
             iconName={rightIconName}
+            label={rightIconLabel}
             style={iconStyle}
             onPress={handleRightClick}
           />
@@ -103,6 +120,7 @@ function NormalBar({
           <TouchIcon
             iconType={MATERIAL}
             iconName={secondRightIconName}
+            label={secondRightIconLabel}
             style={iconStyle}
             onPress={handleSecondRightClick}
           />
@@ -121,9 +139,15 @@ function SearchField({ inputValue, handleInputChange, handleSearchClick }: PageH
         value={inputValue}
         onChangeText={handleInputChange}
         autoFocus
-        accessibilityLabel="search"
+        accessibilityLabel={localize('a11y_search')}
       />
-      <TouchIcon iconType={MATERIAL} iconName="cancel" size={4} onPress={handleSearchClick} />
+      <TouchIcon
+        iconType={MATERIAL}
+        iconName="cancel"
+        label={localize('a11y_close_search')}
+        size={4}
+        onPress={handleSearchClick}
+      />
     </View>
   );
 }

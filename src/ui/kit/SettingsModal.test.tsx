@@ -29,7 +29,7 @@ function openLanguages() {
 describe('SettingsModal language list', () => {
   it('lists every language by its own name, in the order of the language list', () => {
     openLanguages();
-    const rows = screen.getAllByRole('button').filter((row) => row.props.accessibilityLabel !== 'close');
+    const rows = screen.getAllByRole('button').filter((row) => row.props.accessibilityLabel !== 'Close');
     expect(rows).toHaveLength(Object.keys(getLangList()).length);
     expect(rows.slice(0, 3).map((row) => row.props.accessibilityLabel)).toEqual([
       'English',
@@ -61,7 +61,7 @@ describe('SettingsModal language list', () => {
   });
 
   it.each([
-    ['the close icon', () => fireEvent.press(screen.getByRole('button', { name: 'close' }))],
+    ['the close icon', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
     ['the back button', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
   ])('closes through %s without changing anything', async (_, close) => {
     const { setCurLang, onClose } = openLanguages();

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { localize } from '@/i18n';
+
 import { kitWindow } from '../styles/lazySheet';
 import { palette } from '../theme/palette';
 import { radius } from '../theme/tokens';
@@ -80,6 +82,7 @@ export default function SheetFrame({
                 pageSubTitle={subTitle}
                 titleColor={dark ? palette.white : palette.text}
                 rightIconName="close"
+                rightIconLabel={localize('close')}
                 handleRightClick={onClose}
               />
             ) : null}

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { localizeKey } from '@/i18n';
+import { localizeKey, upperCase } from '@/i18n';
 
 import { touchLight } from '../haptics';
 import { CustomIcon } from '../icons';
@@ -51,7 +51,7 @@ export default function TabsSwitchControls({
     >
       {tabsData.map((name, index) => {
         const text = icons || needLocalize ? localizeKey(name) : name;
-        const caption = icons ? text.toUpperCase() : text;
+        const caption = icons ? upperCase(text) : text;
         const divider = index > 0 && tabsData.length > 1 && theme !== 'dark';
         const active = index === activeTab;
         return (

@@ -6,26 +6,19 @@ export type TouchIconProps = {
   /** Any value draws a Material Community icon; none draws a glyph of the app's icon font. */
   iconType?: string;
   iconName: string;
+  /** What the button does, in the current language: a button is never announced by its glyph. */
+  label: string;
   onPress?: () => void;
   style?: StyleProp<TextStyle>;
   size?: number;
-  /** What the button does; without it the button is announced by its glyph's name. */
-  accessibilityLabel?: string;
 };
 
 /** An icon button whose touch area is at least 48 x 48 whatever the icon's size. */
-export default function TouchIcon({
-  iconType,
-  iconName,
-  onPress,
-  style,
-  size,
-  accessibilityLabel,
-}: TouchIconProps) {
+export default function TouchIcon({ iconType, iconName, label, onPress, style, size }: TouchIconProps) {
   return (
     <IconButton
       icon={iconName}
-      label={accessibilityLabel ?? iconName}
+      label={label}
       appFont={!iconType}
       onPress={onPress}
       style={style}

@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
+import { localize } from '@/i18n';
+
 import { trainingStyles } from '../styles/trainingStyles';
-import TouchIcon from './TouchIcon';
+import IconButton from './IconButton';
 import { palette } from '../theme/palette';
 
 export type TrainingButtonsProps = {
@@ -16,15 +18,16 @@ export default function TrainingButtons({ tts_on, setTts, setExModal, theme }: T
   const sheet = theme === 'dark' ? trainingStyles.dark : trainingStyles.light;
   return (
     <View style={sheet.infoBlock}>
-      <TouchIcon
-        iconType="MaterialCommunityIcons"
-        iconName={tts_on ? 'account-voice' : 'volume-off'}
+      <IconButton
+        icon={tts_on ? 'account-voice' : 'volume-off'}
+        label={localize('a11y_voice_prompts')}
+        checked={Boolean(tts_on)}
         style={styles.icon}
         onPress={setTts}
       />
-      <TouchIcon
-        iconType="MaterialCommunityIcons"
-        iconName="information-outline"
+      <IconButton
+        icon="information-outline"
+        label={localize('a11y_exercise_info')}
         style={styles.icon}
         onPress={setExModal}
       />

@@ -12,7 +12,7 @@ describe('TrainingButtons', () => {
     [true, 'account-voice'],
     [false, 'volume-off'],
   ])(
-    'with voice prompts %s shows %s, calling setTts; the second button opens the description',
+    'with voice prompts %s shows %s, a switch of that state calling setTts; the second button opens the description',
     (tts, icon) => {
       const setTts = jest.fn();
       const setExModal = jest.fn();
@@ -21,9 +21,11 @@ describe('TrainingButtons', () => {
         icon,
         'information-outline',
       ]);
-      fireEvent.press(screen.getByRole('button', { name: icon }));
+      const voice = screen.getByRole('switch', { name: 'Voice prompts' });
+      expect(voice.props.accessibilityState).toMatchObject({ checked: tts });
+      fireEvent.press(voice);
       expect(setTts).toHaveBeenCalledTimes(1);
-      fireEvent.press(screen.getByRole('button', { name: 'information-outline' }));
+      fireEvent.press(screen.getByRole('button', { name: 'Exercise information' }));
       expect(setExModal).toHaveBeenCalledTimes(1);
     },
   );

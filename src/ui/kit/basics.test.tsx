@@ -58,21 +58,21 @@ describe('TouchIcon', () => {
   it.each(['Material', 'MaterialCommunityIcons'])(
     'with iconType %s draws the Material Community glyph',
     (type) => {
-      render(<TouchIcon iconType={type} iconName="close" />);
+      render(<TouchIcon iconType={type} iconName="close" label="Close" />);
       expect(screen.UNSAFE_getByType(MaterialCommunityIcons).props.name).toBe('close');
       expect(screen.UNSAFE_queryAllByType(CustomIcon)).toHaveLength(0);
     },
   );
 
   it("without iconType looks the name up in the app's icon font", () => {
-    render(<TouchIcon iconName="volume" size={14} style={{ color: 'red' }} />);
+    render(<TouchIcon iconName="volume" label="Voice" size={14} style={{ color: 'red' }} />);
     expect(screen.UNSAFE_getByType(CustomIcon).props).toMatchObject({ name: 'volume', size: 14 });
   });
 
   it('answers presses over a touch area of at least 48 x 48', () => {
     const onPress = jest.fn();
-    render(<TouchIcon iconType="Material" iconName="close" size={4} onPress={onPress} />);
-    const button = screen.getByRole('button', { name: 'close' });
+    render(<TouchIcon iconType="Material" iconName="close" label="Close" size={4} onPress={onPress} />);
+    const button = screen.getByRole('button', { name: 'Close' });
     expect(StyleSheet.flatten(button.props.style)).toMatchObject({ minWidth: 48, minHeight: 48 });
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -80,7 +80,7 @@ describe('TouchIcon', () => {
 
   it('takes no style for its touch area from the caller', () => {
     const props = { containerStyle: { width: 10 } } as object;
-    render(<TouchIcon iconType="Material" iconName="close" {...props} />);
+    render(<TouchIcon iconType="Material" iconName="close" label="Close" {...props} />);
     expect(StyleSheet.flatten(screen.getByRole('button').props.style).width).toBeUndefined();
   });
 });

@@ -34,7 +34,7 @@ describe('SheetFrame', () => {
   );
 
   it.each([
-    ['the close icon', () => fireEvent.press(screen.getByRole('button', { name: 'close' }))],
+    ['the close icon', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
     ['the back button', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
   ])('closes a sheet by %s', (_way, close) => {
     const onClose = jest.fn();

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { localize } from '@/i18n';
+import { localize, upperCase } from '@/i18n';
 import { CustomText } from '@/ui/kit';
 import { palette } from '@/ui/theme';
 
@@ -12,8 +12,8 @@ export default function CycloraStats({ totalExercises, totalRounds }: Props) {
     <View style={styles.row}>
       <CustomText
         style={styles.cell}
-      >{`${localize('exercises').toUpperCase()}: ${totalExercises}`}</CustomText>
-      <CustomText style={styles.cell}>{`${localize('rounds').toUpperCase()}: ${totalRounds}`}</CustomText>
+      >{`${upperCase(localize('exercises'))}: ${totalExercises}`}</CustomText>
+      <CustomText style={styles.cell}>{`${upperCase(localize('rounds'))}: ${totalRounds}`}</CustomText>
     </View>
   );
 }

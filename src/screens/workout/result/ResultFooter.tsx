@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { localize } from '@/i18n';
+import { localize, upperCase } from '@/i18n';
 import { CustomText } from '@/ui/kit';
 import { palette } from '@/ui/theme';
 
@@ -43,7 +43,7 @@ export default function ResultFooter({ round, notPassed, goMain }: Props) {
     <View style={styles.footer}>
       {notPassed ? null : (
         <FooterAction
-          label={localize('continue').toUpperCase()}
+          label={upperCase(localize('continue'))}
           caption="Go to next day in program"
           color={palette.greenDeep}
           bold
@@ -51,7 +51,7 @@ export default function ResultFooter({ round, notPassed, goMain }: Props) {
         />
       )}
       <FooterAction
-        label={localize('repeat').toUpperCase()}
+        label={upperCase(localize('repeat'))}
         caption="Repeat this workout next time"
         color={palette.redSoft}
         bold

@@ -3,6 +3,7 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 import type { EditionPrograms } from '@/config/programTable';
 import { localize, localizeKey } from '@/i18n';
+import { capitalize } from '@/services/format';
 import type { EndWorkoutData, NextWorkoutData, ProgramEndData, RoundEndData } from '@/store/slices';
 import { palette } from '@/ui/theme';
 
@@ -75,14 +76,10 @@ export function acceptPickedMoment(picked: Date | null | undefined, now: Date): 
   return picked.getTime() > now.getTime() ? picked : null;
 }
 
-// The text stands alone on its row, so it opens with a capital even where the language writes day names small.
-function capitalized(text: string, lang: string): string {
-  return text.charAt(0).toLocaleUpperCase(lang) + text.slice(1);
-}
-
+// The texts stand alone on their row, so they open with a capital even where the language writes day names small.
 function dayWord(offset: 0 | 1, lang: string): string | null {
   try {
-    return capitalized(new Intl.RelativeTimeFormat(lang, { numeric: 'auto' }).format(offset, 'day'), lang);
+    return capitalize(new Intl.RelativeTimeFormat(lang, { numeric: 'auto' }).format(offset, 'day'), lang);
   } catch {
     return null;
   }
@@ -101,6 +98,6 @@ export function calendarText(moment: Date, now: Date): string {
     const word = dayWord(offset, lang);
     if (word) return `${word} ${clock}`;
   }
-  if (offset >= 0 && offset < 7) return `${capitalized(day.format('dddd'), lang)} ${clock}`;
+  if (offset >= 0 && offset < 7) return `${capitalize(day.format('dddd'), lang)} ${clock}`;
   return day.format('L');
 }

@@ -43,7 +43,13 @@ export default function TestInput({
         <CustomText style={training.test_header}>{localize('make_test_text')}</CustomText>
       </View>
       <View style={styles.counter}>
-        <TouchIcon iconType={MATERIAL} iconName="minus" style={styles.whiteIcon} onPress={onMinus} />
+        <TouchIcon
+          iconType={MATERIAL}
+          iconName="minus"
+          label={localize('a11y_fewer')}
+          style={styles.whiteIcon}
+          onPress={onMinus}
+        />
         <TextInput
           style={[styles.field, { fontSize: fittedFontSize(text.length, 42, 5) }]}
           value={text}
@@ -56,14 +62,20 @@ export default function TestInput({
           accessibilityLabel={localize('test')}
           testID="test-count"
         />
-        <TouchIcon iconType={MATERIAL} iconName="plus" style={styles.whiteIcon} onPress={onPlus} />
+        <TouchIcon
+          iconType={MATERIAL}
+          iconName="plus"
+          label={localize('a11y_more')}
+          style={styles.whiteIcon}
+          onPress={onPlus}
+        />
       </View>
       <TouchableOpacity
         style={styles.apply}
         onPress={onApply}
         disabled={!applicable}
         accessibilityRole="button"
-        accessibilityLabel="apply"
+        accessibilityLabel={localize('a11y_apply_count')}
         accessibilityState={{ disabled: !applicable }}
       >
         <MaterialIcon

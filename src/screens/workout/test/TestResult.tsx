@@ -2,7 +2,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { APP_NAME } from '@/config/edition';
 import type { ProgramKey } from '@/config/programTable';
-import { localize } from '@/i18n';
+import { localize, upperCase } from '@/i18n';
 import { imageRegistry } from '@/ui/images';
 import { CustomText, MaterialIcon } from '@/ui/kit';
 import { useTrainingStyles } from '@/ui/styles/trainingStyles';
@@ -53,7 +53,7 @@ export default function TestResult({ value, recLevel, hasRecord, onChoose }: Pro
   return (
     <View style={styles.page}>
       <View style={training.test_header_container}>
-        <CustomText style={training.test_header}>{localize('you_did_test').toUpperCase()}</CustomText>
+        <CustomText style={training.test_header}>{upperCase(localize('you_did_test'))}</CustomText>
       </View>
       <View style={[training.test_result_container, styles.disc]}>
         <CustomText style={[training.test_result, { fontSize: fittedFontSize(String(value).length, 62, 4) }]}>
