@@ -64,6 +64,30 @@ describe('counting', () => {
     },
   );
 
+  it.each(['100000', '99999999999999'])(
+    'refuses %p, more than one test takes, and says so under the field',
+    async (text) => {
+      const { store } = await openTest();
+      type(text);
+      expect(screen.getByTestId('test-count-limit')).toHaveTextContent(
+        'Too many for one test. At most 99999',
+      );
+      expect(apply().props.accessibilityState).toMatchObject({ disabled: true });
+      fireEvent.press(apply());
+      expect(store.getState().training.test_value).toBeNull();
+      expect(store.getState().user.points).toBe(0);
+      expect(store.getState().data.workouts_history).toEqual([]);
+    },
+  );
+
+  it('takes the most a test takes, 99999, and says nothing of a limit', async () => {
+    const { store } = await openTest();
+    type('99999');
+    expect(screen.queryByTestId('test-count-limit')).toBeNull();
+    fireEvent.press(apply());
+    expect(store.getState().training.test_value).toBe(99999);
+  });
+
   it('adds motion counts and button presses to one count, once per movement', async () => {
     await openTest({ sensor: true });
     const listener = jest.mocked(Accelerometer.addListener).mock.calls[0][0];

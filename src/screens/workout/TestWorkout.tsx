@@ -19,7 +19,14 @@ import { PageHeader } from '@/ui/kit';
 import { useMotionCounting } from './SensorManagerMotion';
 import TestInput from './test/TestInput';
 import TestResult from './test/TestResult';
-import { checkRecLevel, fieldText, isApplicableCount, readCount, steppableCount } from './test/testRules';
+import {
+  checkRecLevel,
+  fieldText,
+  isApplicableCount,
+  isTooHigh,
+  readCount,
+  steppableCount,
+} from './test/testRules';
 import { palette } from '@/ui/theme';
 
 /** The test: the most repetitions in one set, which places the user in the programme. */
@@ -117,6 +124,7 @@ export default function TestWorkout({ history }: RouteProps) {
               <TestInput
                 text={text}
                 applicable={applicable}
+                tooHigh={isTooHigh(count)}
                 onMinus={minusBtnPress}
                 onPlus={plusBtnPress}
                 onChangeText={(typed) => setText(fieldText(typed))}

@@ -9,6 +9,14 @@ import { addPoints } from './progress';
 import { setWorkoutStartTime } from './settings';
 import type { AppThunk } from './types';
 
+/** The most repetitions one test takes: five digits; a count beyond it is a slip of the keyboard. */
+export const MAX_TEST_COUNT = 99_999;
+
+/** Whether a number is a test result the app takes: a whole count from 1 to `MAX_TEST_COUNT`. */
+export function isTestCount(value: unknown): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 1 && value <= MAX_TEST_COUNT;
+}
+
 /** Starts the test (the home tab's first start, a level that ends in a test). */
 export function startTest(): AppThunk {
   return (dispatch) => {
@@ -43,12 +51,17 @@ export type AppliedTest = {
 
 /**
  * The test's result is applied at `end`: its points and history record, then the placement chosen on the
- * result view.
+ * result view. A value that is no test count (none, or more than a test takes) is applied nowhere.
  */
 export function applyTestResult(choice: AfterTestChoice, end: Date): AppThunk<AppliedTest> {
   return (dispatch, getState) => {
     const { workout_start_time: start, test_value } = getState().training;
-    const { time, calories, points } = testOutcome(start, end, Number(test_value));
+    if (!isTestCount(test_value)) {
+      dispatch(setTestScreen(false));
+      dispatch(setTestResult(null));
+      return { start: null, calories: 0 };
+    }
+    const { time, calories, points } = testOutcome(start, end, test_value);
     dispatch(addPoints(points));
     dispatch(saveTestHistory({ calories, totalTime: time }));
     dispatch(renderWorkoutAfterTest(choice));

@@ -4,6 +4,8 @@ import { localize } from '@/i18n';
 import { CustomText, MaterialIcon, TouchIcon } from '@/ui/kit';
 import { useTrainingStyles } from '@/ui/styles/trainingStyles';
 
+import { MAX_TEST_COUNT } from '@/store/thunks/testWorkout';
+
 import SensorManager from '../SensorManager';
 import { fittedFontSize } from './testRules';
 import { palette } from '@/ui/theme';
@@ -13,6 +15,8 @@ type Props = {
   text: string;
   /** Whether the text is a count that may be applied. */
   applicable: boolean;
+  /** The count is more than one test takes: said under the field. */
+  tooHigh?: boolean;
   onMinus: () => void;
   onPlus: () => void;
   onChangeText: (text: string) => void;
@@ -28,6 +32,7 @@ const MATERIAL = 'MaterialCommunityIcons';
 export default function TestInput({
   text,
   applicable,
+  tooHigh,
   onMinus,
   onPlus,
   onChangeText,
@@ -70,6 +75,11 @@ export default function TestInput({
           onPress={onPlus}
         />
       </View>
+      {tooHigh ? (
+        <View accessibilityLiveRegion="polite" testID="test-count-limit">
+          <CustomText style={styles.limit}>{`${localize('test_count_max')} ${MAX_TEST_COUNT}`}</CustomText>
+        </View>
+      ) : null}
       <TouchableOpacity
         style={styles.apply}
         onPress={onApply}
@@ -92,6 +102,7 @@ export default function TestInput({
 const styles = StyleSheet.create({
   page: { alignItems: 'center' },
   counter: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 16 },
+  limit: { color: palette.white, fontSize: 14, textAlign: 'center', marginBottom: 12, marginHorizontal: 24 },
   whiteIcon: { color: palette.white, fontSize: 32 },
   field: {
     width: 128,

@@ -1,4 +1,5 @@
 import type { EditionPrograms, ProgramKey } from '@/config/programTable';
+import { isTestCount, MAX_TEST_COUNT } from '@/store/thunks/testWorkout';
 
 /**
  * The count a field text stands for: a whole number of digits, or 0 for an empty field. Anything else (a sign,
@@ -19,9 +20,14 @@ export function fieldText(text: string): string {
   return Number.isSafeInteger(count) ? String(count) : text;
 }
 
-/** Only a whole number of repetitions from 1 up is a test result. */
+/** Only a whole number of repetitions from 1 to the most a test takes is a test result. */
 export function isApplicableCount(count: number): boolean {
-  return Number.isSafeInteger(count) && count >= 1;
+  return isTestCount(count);
+}
+
+/** A count past the most a test takes: the field says so under it. */
+export function isTooHigh(count: number): boolean {
+  return count > MAX_TEST_COUNT;
 }
 
 /** The count the buttons and the motion counter step from: an unreadable field counts as 0. */
