@@ -2,6 +2,7 @@ import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-nati
 
 import { localize } from '@/i18n';
 import { CustomText, MaterialIcon } from '@/ui/kit';
+import { useSettleGuard } from '@/ui/settleGuard';
 import { kitWindow } from '@/ui/styles/lazySheet';
 import { palette } from '@/ui/theme';
 
@@ -12,6 +13,8 @@ export type TouchCounterProps = {
   onCount: () => void;
   nextSet: () => void;
   isRest?: boolean;
+  /** The counter comes back as a rest ends: a tap still meant for the rest overlay counts nothing. */
+  afterRest?: boolean;
 };
 
 /** The tap counter: a bar while closed, a screen-wide touch area while open. */
@@ -22,13 +25,15 @@ export default function TouchCounter({
   onCount,
   nextSet,
   isRest,
+  afterRest,
 }: TouchCounterProps) {
+  const settled = useSettleGuard(Boolean(afterRest));
   const caption = (state: 'enabled' | 'disabled') => `${localize('touch_counter')} - ${localize(state)}`;
   if (!enabled) {
     return (
       <TouchableOpacity
         style={[styles.bar, { width: kitWindow().width }]}
-        onPress={isRest ? undefined : onOpen}
+        onPress={isRest ? undefined : settled(onOpen)}
         accessibilityRole="button"
         accessibilityLabel={caption('disabled')}
       >
@@ -42,7 +47,7 @@ export default function TouchCounter({
       <View style={styles.sheet}>
         <TouchableOpacity
           style={styles.bar}
-          onPress={onClose}
+          onPress={settled(onClose)}
           accessibilityRole="button"
           accessibilityLabel={caption('enabled')}
         >
@@ -51,7 +56,7 @@ export default function TouchCounter({
         </TouchableOpacity>
         <Pressable
           style={styles.area}
-          onPress={isRest ? undefined : onCount}
+          onPress={isRest ? undefined : settled(onCount)}
           accessibilityRole="button"
           accessibilityLabel={localize('a11y_count_rep')}
           testID="touch-counter-area"
@@ -59,7 +64,7 @@ export default function TouchCounter({
         {isRest ? null : (
           <TouchableOpacity
             style={styles.bottom}
-            onPress={nextSet}
+            onPress={settled(nextSet)}
             accessibilityRole="button"
             accessibilityLabel={localize('no_more')}
           >

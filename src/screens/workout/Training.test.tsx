@@ -8,8 +8,9 @@ import { speakPhrase } from '@/services/speech';
 import { setCurrentProgramData, setWorkoutsDataToState } from '@/store/actions';
 import type { ProgramEndData } from '@/store/slices';
 import { recordingHistory, renderScreen } from '@/test/render';
-import { testStore } from '@/test/store';
+import { testStore, type TestStore } from '@/test/store';
 import { cancelNotification, localNotification, scheduleStatusNotification } from '@/workout/notifications';
+import { SETTLE_MS } from '@/ui/settleGuard';
 import { playSound } from '@/workout/sound';
 
 import Training from './Training';
@@ -51,7 +52,11 @@ function setup(
 
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 const done = () => fireEvent.press(screen.getByTestId('done-button'));
-const skip = () => press('SKIP');
+// The work panel that takes the rest's place answers once it has settled.
+const skip = () => {
+  press('SKIP');
+  tick(SETTLE_MS);
+};
 const sounds = () => jest.mocked(playSound).mock.calls.map(([s]) => (s as { name: string }).name);
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const confirmExit = () => {
@@ -129,6 +134,35 @@ describe('Training, set by set', () => {
     expect(history.push).toHaveBeenCalledWith('/training_end');
   });
 
+  // Set 2 of the day is 6; a tap that acts on it leaves 7 (plus), moves to set 3 (DONE) or counts one (counter).
+  const doneButton = () => screen.getByTestId('done-button');
+  it.each<[string, boolean, () => void, (store: TestStore) => void]>([
+    ['plus', false, () => press('One more'), () => expect(doneButton()).toHaveTextContent(/^7/)],
+    ['DONE', false, () => done(), (store) => expect(store.getState().training.current_set).toBe(2)],
+    [
+      'the open counter',
+      true,
+      () => fireEvent.press(screen.getByTestId('touch-counter-area')),
+      () => expect(doneButton()).toHaveTextContent(/^5/),
+    ],
+  ])(
+    'a second tap on skip that lands on %s changes nothing; a tap once it has settled does',
+    (_control, counter, tap, acted) => {
+      const { store } = setup({ touchCounterEnabled: counter });
+      if (counter) for (let i = 0; i < 5; i += 1) fireEvent.press(screen.getByTestId('touch-counter-area'));
+      else done();
+      press('SKIP');
+      tick(SETTLE_MS / 4);
+      tap();
+      expect(screen.queryByTestId('rest-view')).toBeNull();
+      expect(store.getState().training.current_set).toBe(1);
+      expect(doneButton()).toHaveTextContent(/^6/);
+      tick(SETTLE_MS);
+      tap();
+      acted(store);
+    },
+  );
+
   it('minus never takes a set below zero', () => {
     setup();
     for (let i = 0; i < 7; i += 1) press('One fewer');
@@ -180,6 +214,7 @@ describe('Training, set by set', () => {
     expect(store.getState().training.cur_time).toBe(20);
     tick(21_000);
     expect(screen.queryByTestId('rest-view')).toBeNull();
+    tick(SETTLE_MS);
     done();
     expect(store.getState().training.cur_time).toBe(90);
     press('- 30 sec');

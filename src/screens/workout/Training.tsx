@@ -114,6 +114,7 @@ export default function Training({ history }: RouteProps) {
               onMinus={session.minus}
               onPlus={session.plus}
               counterEnabled={counterOpen}
+              afterRest={current > 0}
             />
           )}
           <View style={[styles.training_bottom, local.instruction]}>
@@ -129,6 +130,7 @@ export default function Training({ history }: RouteProps) {
               onCount={session.countPress}
               nextSet={session.finishSet}
               isRest={session.timerActive}
+              afterRest={current > 0}
             />
           ) : null}
         </View>

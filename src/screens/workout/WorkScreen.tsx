@@ -4,6 +4,7 @@ import { Animated, TouchableOpacity, View } from 'react-native';
 
 import { localize, upperCase } from '@/i18n';
 import { CustomText, TouchIcon, type Theme } from '@/ui/kit';
+import { useSettleGuard } from '@/ui/settleGuard';
 
 import { viewStyles } from './trainingViewStyles';
 import { palette, useTheme } from '@/ui/theme';
@@ -14,6 +15,8 @@ export type WorkScreenProps = {
   onMinus: () => void;
   onPlus: () => void;
   counterEnabled?: boolean;
+  /** The panel takes the place of the rest overlay: a tap still meant for the overlay does nothing. */
+  afterRest?: boolean;
   /** The look of the panel; by default the theme of the screen. */
   theme?: Theme;
 };
@@ -27,8 +30,10 @@ export default function WorkScreen({
   onMinus,
   onPlus,
   counterEnabled,
+  afterRest,
   theme,
 }: WorkScreenProps) {
+  const settled = useSettleGuard(Boolean(afterRest));
   const current = useTheme().name;
   const styles = viewStyles(theme ?? current);
   // Mounted anew at every set after a rest, so each set flips in.
@@ -47,13 +52,13 @@ export default function WorkScreen({
             iconType="MaterialCommunityIcons"
             iconName="minus"
             label={localize('a11y_fewer')}
-            onPress={onMinus}
+            onPress={settled(onMinus)}
             style={styles.timerNavIcon}
           />
         )}
         <TouchableOpacity
           style={styles.training_btn}
-          onPress={onBtnPress}
+          onPress={settled(onBtnPress)}
           accessibilityRole="button"
           accessibilityLabel={localize('done')}
           testID="done-button"
@@ -74,7 +79,7 @@ export default function WorkScreen({
             iconType="MaterialCommunityIcons"
             iconName="plus"
             label={localize('a11y_more')}
-            onPress={onPlus}
+            onPress={settled(onPlus)}
             style={styles.timerNavIcon}
           />
         )}
