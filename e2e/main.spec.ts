@@ -29,11 +29,12 @@ test.describe('start page', () => {
     await expect(homeTab(page)).toHaveCount(0);
     await intro;
 
-    // The browser's back button is the phone's: on the rules page it asks before leaving.
+    // The browser's back button is the phone's: on the rules page it asks to stay. A page cannot close
+    // its tab, so the browser's dialog offers no "exit" that would do nothing.
     await page.goBack();
     const dontGo = dialog(page, 'Leaving already?');
     await expect(dontGo).toBeVisible();
-    await expect(dontGo.getByRole('button')).toHaveText(['Exit', 'Stay']);
+    await expect(dontGo.getByRole('button')).toHaveText(['Stay']);
     await dontGo.getByRole('button', { name: 'Stay' }).click();
     await expect(dontGo).toHaveCount(0);
     await expect(page.getByText('Rules', { exact: true })).toBeVisible();
@@ -52,35 +53,46 @@ test.describe('start page', () => {
     expect(new URL(page.url()).pathname).toBe('/');
   });
 
-  test('the exit dialog offers rating until the user has chosen it, also after a restart', async ({
+  test('the exit dialog offers rating (the store listing in a new tab) until it is chosen, then nothing is asked', async ({
     page,
   }) => {
     let home = screenView(page, 'Screen1');
     await openWith(page, { settings: { introIsLoaded: true } });
     await home;
-    // The store page opens outside the app; the walk only follows what the app records.
-    page.context().on('page', (opened) => void opened.close());
+    // The store listing opens in a tab of its own; the walk notes its address and closes it.
+    const opened: string[] = [];
+    page.context().on('page', (tab) => {
+      opened.push(tab.url());
+      void tab.close();
+    });
 
     await page.goBack();
     const exit = dialog(page, 'Exit app');
     await expect(exit.getByText('See you soon! Please rate app if you like it')).toBeVisible();
-    await expect(exit.getByRole('button')).toHaveText(['Cancel', 'Rate', 'Exit']);
+    await expect(exit.getByRole('button')).toHaveText(['Cancel', 'Rate']);
     await exit.getByRole('button', { name: 'Rate' }).click();
     await expect(exit).toHaveCount(0);
+    await expect.poll(() => opened.length).toBe(1);
+    expect(opened[0]).toMatch(/^https:\/\/play\.google\.com\/store\/apps\/details\?id=/);
 
     await expect
       .poll(async () => (await savedSlices<Saved>(page, ['settings'])).settings.rateStatus)
       .toBe('disable');
+    // Rating chosen, the browser has nothing left to offer: back asks nothing, also after a restart.
     await page.goBack();
-    await expect(exit.getByText('See you soon!', { exact: true })).toBeVisible();
-    await expect(exit.getByRole('button')).toHaveText(['Cancel', 'Exit']);
-    await exit.getByRole('button', { name: 'Cancel' }).click();
+    await expect(homeTab(page)).toBeVisible();
+    // A dialog would be up within a frame of the press; give it a few.
+    await page.waitForTimeout(300);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
 
     home = screenView(page, 'Screen1');
     await page.reload();
     await home;
     await page.goBack();
-    await expect(exit.getByRole('button')).toHaveText(['Cancel', 'Exit']);
+    await expect(homeTab(page)).toBeVisible();
+    // A dialog would be up within a frame of the press; give it a few.
+    await page.waitForTimeout(300);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
   });
 
   test('the tab bar switches between the tabs', async ({ page }) => {
@@ -100,7 +112,8 @@ test.describe('choosing a level', () => {
   }) => {
     await openWith(page, { settings: { introIsLoaded: true } });
     await page.getByRole('button', { name: 'Start workout' }).click();
-    const start = page.getByRole('alert').filter({ hasText: 'Take test or select level from list' });
+    const start = page.getByRole('alertdialog', { name: 'START' });
+    await expect(start.getByText('Take test or select level from list')).toBeVisible();
     await expect(start).toBeVisible();
     await start.getByRole('button', { name: 'SELECT' }).click();
 

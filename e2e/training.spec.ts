@@ -110,6 +110,8 @@ test.describe('set-by-set training', () => {
     await expect(restView(page)).toBeVisible();
     await expect(page.getByTestId('set-row')).toContainText('2 6 5 5 8');
     await button(page, 'SKIP').click();
+    // The panel and the counter that take the rest's place answer once they have settled.
+    await page.clock.runFor(500);
 
     // Set 2 waits with its full number; the counter is closed again before leaving.
     await expect(done).toContainText('6');

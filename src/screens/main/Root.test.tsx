@@ -23,6 +23,12 @@ jest.mock('@/services/ads', () => ({
   adsInitialize: jest.fn(() => () => undefined),
 }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+// Whether the platform lets the app close itself: the phone does, the browser does not.
+const mockPlatform = { canExit: true };
+jest.mock('./leaveApp', () => ({
+  ...jest.requireActual('./leaveApp'),
+  canExitApp: () => mockPlatform.canExit,
+}));
 
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
@@ -30,6 +36,7 @@ const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => unde
 const pressBack = () => act(() => void mockBack.handlers[mockBack.handlers.length - 1]?.());
 
 beforeEach(() => {
+  mockPlatform.canExit = true;
   mockBack.handlers.length = 0;
   alert.mockClear();
   openURL.mockClear();
@@ -109,6 +116,33 @@ describe('Root', () => {
     expect(lastAlert()).toMatchObject({ message: 'See you soon!', labels: ['Cancel', 'Exit'] });
     answer('Exit');
     expect(exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  describe('where the app cannot close itself', () => {
+    beforeEach(() => {
+      mockPlatform.canExit = false;
+    });
+
+    it('the rules dialog offers staying alone', async () => {
+      await renderApp(() => undefined);
+      pressBack();
+      expect(lastAlert()).toMatchObject({ title: 'Leaving already?', labels: ['Stay'] });
+    });
+
+    it('the main dialog offers rating, and once it is chosen there is nothing to ask', async () => {
+      const store = await renderApp((fresh) =>
+        fresh.dispatch(setSettings({ ...sliceDefaults.settings, introIsLoaded: true })),
+      );
+      pressBack();
+      expect(lastAlert()).toMatchObject({ title: 'Exit app', labels: ['Cancel', 'Rate'] });
+      answer('Rate');
+      expect(store.getState().settings.rateStatus).toBe('disable');
+      expect(openURL).toHaveBeenCalledTimes(1);
+      alert.mockClear();
+      pressBack();
+      expect(alert).not.toHaveBeenCalled();
+      expect(screen.getByTestId('home-tab')).toBeTruthy();
+    });
   });
 
   it('logs a store page that cannot be opened and keeps the choice', async () => {

@@ -8,7 +8,7 @@ import { selectSetting, selectTraining, useAppSelector } from '@/store/selectors
 import { useStorageActions } from '@/store/storageActions';
 
 import Intro from './Intro';
-import { exitApp, openStorePage } from './leaveApp';
+import { canExitApp, exitApp, openStorePage } from './leaveApp';
 import MainScreen from './MainScreen';
 
 /**
@@ -34,12 +34,12 @@ export default function Root(props: RouteProps) {
   }, []);
 
   if (introIsLoaded === false) {
+    // Where the app cannot close itself (the browser), staying is all the dialog offers.
     const handleFastBackPress = () =>
       showAlert({
         mainText: 'dont_go_title',
         subText: 'dont_go',
-        cancelText: 'exit',
-        cancelHandler: exitApp,
+        ...(canExitApp() ? { cancelText: 'exit', cancelHandler: exitApp } : {}),
         confirmText: 'stay',
       });
     return (
@@ -56,6 +56,19 @@ export default function Root(props: RouteProps) {
   };
   const showBackPressAlert = () => {
     const offerRating = rateStatus !== 'disable';
+    if (!canExitApp()) {
+      // The browser cannot close the app: the dialog offers rating, or there is nothing to ask.
+      if (offerRating) {
+        showAlert({
+          mainText: 'exit_app',
+          subText: 'rate_and_exit',
+          cancelText: 'cancel',
+          confirmText: 'rate',
+          confirmHandler: rateApp,
+        });
+      }
+      return;
+    }
     showAlert({
       mainText: 'exit_app',
       subText: offerRating ? 'rate_and_exit' : 'exit_text',

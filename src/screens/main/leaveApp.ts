@@ -1,17 +1,9 @@
-import { BackHandler, Linking } from 'react-native';
+// Metro and jest load leaveApp.native.ts or leaveApp.web.ts; the type checker reads this entry, which holds the
+// web file to the native file's shape.
+import type * as Native from './leaveApp.native';
+import type * as Web from './leaveApp.web';
 
-import { appId } from '@/config/edition';
+export * from './leaveApp.native';
 
-/** Leaves the application (the browser build has nothing to leave, so there it does nothing). */
-export function exitApp(): void {
-  BackHandler.exitApp();
-}
-
-/** Opens the store page of the running package; a refused link is only logged. */
-export async function openStorePage(): Promise<void> {
-  try {
-    await Linking.openURL(`market://details?id=${appId}`);
-  } catch (error) {
-    console.log('An error occurred', error);
-  }
-}
+type SameShape<T extends typeof Native> = T;
+export type WebLeaveAppModule = SameShape<typeof Web>;

@@ -4,6 +4,7 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 import type { EditionPrograms } from '@/config/programTable';
 import { localize, localizeKey } from '@/i18n';
 import { capitalize } from '@/services/format';
+import { storeListingUrl } from '@/services/storeLinks';
 import type { EndWorkoutData, NextWorkoutData, ProgramEndData, RoundEndData } from '@/store/slices';
 import { palette } from '@/ui/theme';
 
@@ -63,7 +64,7 @@ const SHARE_TITLE = 'Tolvaro';
 
 /** The title and message shared with the result card: the app's store listing for the running package. */
 export function shareMessage(packageId: string): ShareMessage {
-  const link = `https://play.google.com/store/apps/details?id=${encodeURIComponent(packageId)}`;
+  const link = storeListingUrl(packageId);
   return { title: SHARE_TITLE, message: `${SHARE_TITLE} - ${link}` };
 }
 
