@@ -59,11 +59,11 @@ test.describe('start page', () => {
     let home = screenView(page, 'Screen1');
     await openWith(page, { settings: { introIsLoaded: true } });
     await home;
-    // The store listing opens in a tab of its own; the walk notes its address and closes it.
+    // The store listing opens in a tab of its own; the walk notes its address and answers it here.
     const opened: string[] = [];
-    page.context().on('page', (tab) => {
-      opened.push(tab.url());
-      void tab.close();
+    await page.context().route('https://play.google.com/**', (route) => {
+      opened.push(route.request().url());
+      return route.fulfill({ body: 'store listing' });
     });
 
     await page.goBack();

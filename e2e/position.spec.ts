@@ -15,7 +15,10 @@ async function openHome(page: Page, workouts_data: unknown) {
 
 test.describe('a saved programme position', () => {
   for (const [name, saved] of [
-    ['a programme the edition lacks', { current_level: 'program99', current_day: 2, program_change: false, total: 40 }],
+    [
+      'a programme the edition lacks',
+      { current_level: 'program99', current_day: 2, program_change: false, total: 40 },
+    ],
     ['a position that is no record', 'program3'],
   ] as const) {
     test(`${name} reads as no programme picked, and play asks to choose`, async ({ page }) => {

@@ -84,6 +84,36 @@ test.describe('set-by-set training', () => {
     expect(errors).toEqual([]);
   });
 
+  for (const counter of [false, true]) {
+    test(`a fast double tap on skip leaves the next set as planned (counter ${counter ? 'open' : 'closed'})`, async ({
+      page,
+    }) => {
+      await openWith(page, {
+        settings: { introIsLoaded: true, warm_enabled: false, tts_on: false, touchCounterEnabled: counter },
+        data: {
+          workouts_data: { current_level: 'program4', current_day: 0, program_change: false, total: 0 },
+          workouts_history: [],
+        },
+      });
+      await button(page, 'Start workout').click();
+      const done = page.getByTestId('done-button');
+      await expect(done).toContainText('5');
+      // Where the next set's controls will be: plus beside DONE, or the whole counting area.
+      const target = counter ? page.getByTestId('touch-counter-area') : button(page, 'One more');
+      const box = (await target.boundingBox())!;
+      if (counter) for (let i = 0; i < 5; i += 1) await target.click();
+      else await done.click();
+      // Two taps in quick succession: the first ends the rest, the second, a fifth of a second later as in a
+      // quick double tap, lands on what takes its place while the next set's panel turns in.
+      await button(page, 'SKIP').click();
+      await page.waitForTimeout(200);
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await expect(restView(page)).toHaveCount(0);
+      await expect(page.getByTestId('set-row')).toContainText('5 6 5 5 8');
+      await expect(done).toContainText('6');
+    });
+  }
+
   test('the tap counter counts down, "can\'t do anymore" credits the taps once, and "end" records the sets done', async ({
     page,
   }) => {

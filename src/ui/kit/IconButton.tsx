@@ -44,6 +44,7 @@ export default function IconButton({
       accessibilityRole={toggle ? 'switch' : 'button'}
       accessibilityLabel={label}
       accessibilityState={toggle || disabled ? { disabled, checked } : undefined}
+      aria-checked={checked}
       testID={testID}
     >
       {appFont ? (
