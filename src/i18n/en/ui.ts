@@ -415,6 +415,7 @@ export const uiTexts = {
   a11y_close_dialog: 'Close dialog',
   a11y_loading: 'Loading',
   a11y_rest_dialog: 'Rest between sets',
+  a11y_rename: 'Rename',
   // Under the test's count when it is more than one test can take; the highest count follows it.
   test_count_max: 'Too many for one test. At most',
 } satisfies Record<string, string>;

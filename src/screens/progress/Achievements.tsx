@@ -5,7 +5,7 @@ import BackButton from '@/app/BackButton';
 import type { RouteProps } from '@/app/routing';
 import { achievementsTable, type AchievementGroup, type AchievementRow } from '@/config/achievements';
 import { APP_NAME } from '@/config/edition';
-import { localize, localizeKey } from '@/i18n';
+import { localize, localizeKey, upperCase } from '@/i18n';
 import { setScreen } from '@/services/analytics';
 import { selectUser, useAppSelector } from '@/store/selectors';
 import { passedCount, shownAchievementGroups } from '@/store/stats';
@@ -50,7 +50,7 @@ const Achievement = memo(function Achievement({ name, passed }: GroupProps) {
   return (
     <View style={styles.group} testID={`achievements-${name}`}>
       <CustomText style={styles.groupTitle}>
-        {`${localizeKey(name).toUpperCase()} - ${count}/${rows.length}`}
+        {`${upperCase(localizeKey(name))} - ${count}/${rows.length}`}
       </CustomText>
       <View style={styles.cells}>
         {rows.map((row) => getAchievementBlock(name, row, passed.has(row.sku)))}

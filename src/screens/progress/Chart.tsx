@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Image, Platform, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { APP_NAME } from '@/config/edition';
-import { localize } from '@/i18n';
+import { localize, upperCase } from '@/i18n';
 import { showBanner } from '@/services/ads';
 import { nowMs } from '@/services/clock';
 import { selectChartData, selectYearSeries, useAppSelector } from '@/store/selectors';
@@ -117,8 +117,8 @@ export default function Chart() {
     <View>
       <View style={styles.header}>
         <MaterialIcon name="dumbbell" size={16} color={palette.peach} />
-        <CustomText style={styles.headerText}>
-          {localize('workouts').toUpperCase()}
+        <CustomText theme={theme.name} style={styles.headerText}>
+          {upperCase(localize('workouts'))}
         </CustomText>
       </View>
       <View style={[styles.area, { minHeight: Math.floor(height * 0.3) }]} testID="year-chart">

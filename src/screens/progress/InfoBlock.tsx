@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import { localize } from '@/i18n';
+import { localize, upperCase } from '@/i18n';
 import { nowMs } from '@/services/clock';
 import { capitalize, timeToString } from '@/services/format';
 import { selectPeriodReport, selectTotalFigures, useAppSelector } from '@/store/selectors';
@@ -25,7 +25,7 @@ export default function InfoBlock({ type }: { type: InfoBlockType }) {
     >
       <View style={styles.header}>
         <MaterialIcon name="check" size={16} color={palette.iconGrey} />
-        <CustomText style={styles.headerText}>{localize(type).toUpperCase()}</CustomText>
+        <CustomText style={styles.headerText}>{upperCase(localize(type))}</CustomText>
       </View>
       {type === 'total' ? <TotalBlock /> : <PeriodBlock days={PERIOD_DAYS[type]} />}
     </LinearGradient>

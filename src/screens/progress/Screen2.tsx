@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RouteProps } from '@/app/routing';
-import { localize } from '@/i18n';
+import { localize, upperCase } from '@/i18n';
 import { setScreen } from '@/services/analytics';
 import { selectUser, useAppSelector } from '@/store/selectors';
 import { useTrainingStyles } from '@/ui/styles/trainingStyles';
@@ -29,7 +29,7 @@ export default function Screen2({ history }: RouteProps) {
           <CardButton
             color={palette.blueBright}
             icon="star"
-            text={localize('achievements').toUpperCase()}
+            text={upperCase(localize('achievements'))}
             onPress={() => history.push('/achievements')}
           />
           <Calendar />

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { localize } from '@/i18n';
+import { localize, upperCase } from '@/i18n';
 import { selectSetting, selectUser, useAppSelector } from '@/store/selectors';
 import { calcProgressBar } from '@/store/stats';
 import { useStorageActions } from '@/store/storageActions';
@@ -64,7 +64,7 @@ function ItemRow({ icon, label, value }: { icon: string; label: string; value: n
   return (
     <View style={styles.itemRow}>
       <MaterialIcon name={icon} size={5} color={palette.iconGrey} />
-      <CustomText style={styles.itemLabel}>{`${label.toUpperCase()}: `}</CustomText>
+      <CustomText style={styles.itemLabel}>{`${upperCase(label)}: `}</CustomText>
       <CustomText style={styles.itemValue}>{String(value)}</CustomText>
     </View>
   );

@@ -155,6 +155,7 @@ export default function AddExercises({ history }: RouteProps) {
             titleColor={palette.white}
             handleLeftClick={askToLeave}
             rightIconName="pencil"
+            rightIconLabel={localize('a11y_rename')}
             handleRightClick={() => setSheet('name')}
           />
           <WorkoutInfoHead

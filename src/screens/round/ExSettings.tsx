@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { localize } from '@/i18n';
+import { localize, upperCase } from '@/i18n';
 import { showAlert } from '@/services/alert';
 import type { ExerciseItem } from '@/store/slices';
 import { exercisePicture } from '@/ui/exercisePicture';
@@ -150,7 +150,7 @@ function EditorSheet({
       </View>
 
       <TabsSwitchControls
-        tabsData={[localize('time').toUpperCase(), localize('count').toUpperCase()]}
+        tabsData={[upperCase(localize('time')), upperCase(localize('count'))]}
         needLocalize={false}
         theme="light"
         fullWidth

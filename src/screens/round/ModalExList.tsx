@@ -3,7 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { exercises } from '@/config/edition';
 import type { CatalogueEntry } from '@/config/exerciseCatalogue';
-import { localize } from '@/i18n';
+import { localize, upperCase } from '@/i18n';
 import type { ExerciseItem, WorkoutsConstructorState } from '@/store/slices';
 import { exerciseImage } from '@/ui/images';
 import { CustomText, FooterButton, MaterialIcon, PageHeader, SheetFrame } from '@/ui/kit';
@@ -77,7 +77,7 @@ function Picker({ onClose, addBatch, workouts_constructor }: Omit<Props, 'modal'
           handleInputChange={setSearch}
         />
       }
-      footer={<FooterButton text={localize('add').toUpperCase()} onPress={add} />}
+      footer={<FooterButton text={upperCase(localize('add'))} onPress={add} />}
     >
       {editionHasNone ? (
         <CustomText theme={theme.name} style={styles.empty}>
