@@ -125,7 +125,7 @@ test('a workout built of three exercises, reordered, renamed and saved once, kep
     .toEqual(['1. Pushup on knees, x10, x1', '2. Pushups, 00:45, x1', '3. Wide stance, x10, x2']);
 
   // A saved name is refused, and so is a name of blanks.
-  await page.getByRole('button', { name: 'pencil' }).click();
+  await page.getByRole('button', { name: 'Rename' }).click();
   const dialog = page.getByTestId('training-name-modal');
   const field = dialog.getByLabel('Name');
   await expect(field).toHaveValue('Workout 2');
@@ -205,7 +205,7 @@ test('leaving the constructor with exercises asks first, and discarding stores n
   await ask.getByRole('button', { name: 'Cancel' }).click();
   await expect(page.getByTestId('ex-item-0')).toBeVisible();
 
-  await page.getByRole('button', { name: 'chevron-left' }).click();
+  await page.getByRole('button', { name: 'Back' }).click();
   await page
     .getByRole('alertdialog', { name: 'Discard this workout?' })
     .getByRole('button', { name: 'Discard' })

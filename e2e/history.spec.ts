@@ -64,7 +64,7 @@ test('a long history of the earlier layout moves into its own store and stays th
   // A test taken now is added to the store as one more record.
   await page.getByRole('button', { name: 'Start workout', exact: true }).click();
   await page.getByTestId('test-count').fill('20');
-  await page.getByRole('button', { name: 'apply', exact: true }).click();
+  await page.getByRole('button', { name: 'Apply the count', exact: true }).click();
   await page.getByRole('button', { name: 'Repeat current level', exact: true }).click();
   await expect(workouts(page, RECORDS + 1)).toBeVisible();
   await expect.poll(async () => (await storedHistory(page)).length).toBe(RECORDS + 1);

@@ -624,6 +624,27 @@ const uiAddedKeys = [
   'no_exercise_variants',
   'choose_value_above_zero',
   'exercise_time_min',
+  // The names announced for controls that show an icon alone, the rest overlay's name, the test's limit.
+  'a11y_back',
+  'a11y_fewer',
+  'a11y_more',
+  'a11y_pause',
+  'a11y_resume',
+  'a11y_next',
+  'a11y_voice_prompts',
+  'a11y_exercise_info',
+  'a11y_count_rep',
+  'a11y_apply_count',
+  'a11y_sensitivity',
+  'a11y_search',
+  'a11y_close_search',
+  'a11y_close_dialog',
+  'a11y_loading',
+  'a11y_rest_dialog',
+  'a11y_previous_year',
+  'a11y_next_year',
+  'a11y_rename',
+  'test_count_max',
 ];
 const uiKeys = [...uiShownKeys, ...months, ...weekdays, ...langCodes, ...uiHeldKeys];
 

@@ -46,7 +46,7 @@ describe('Achievements', () => {
 
   it('goes back with the header icon', () => {
     const { history } = renderScreen(Achievements, { history: recordingHistory(2) });
-    fireEvent.press(screen.getByRole('button', { name: 'chevron-left' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(history.goBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -110,7 +110,7 @@ describe('PhotoProgress', () => {
 
   it('goes back and then shows the loaded advertisement', () => {
     const { history } = renderPhotos();
-    fireEvent.press(screen.getByRole('button', { name: 'chevron-left' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(history.goBack).toHaveBeenCalledTimes(1);
     expect(showAds).toHaveBeenCalledTimes(1);
   });

@@ -152,7 +152,7 @@ describe('AddExercises', () => {
 
   it('refuses a saved name and a name of blanks, and takes a new one trimmed', () => {
     openConstructor([saved('a', 'Legs')]);
-    press('pencil');
+    press('Rename');
     const dialog = within(screen.getByTestId('training-name-modal'));
     expect(dialog.getByText('Change workout name')).toBeTruthy();
     const field = dialog.getByLabelText('Name');
@@ -187,7 +187,7 @@ describe('AddExercises', () => {
     pressBack();
     expect(screen.queryByTestId('rounds-picker')).toBeNull();
     expect(screen.getByRole('button', { name: 'rounds: 1' })).toBeTruthy();
-    press('pencil');
+    press('Rename');
     pressBack();
     expect(screen.queryByTestId('training-name-modal')).toBeNull();
     expect(screen.getByTestId('add-exercises')).toBeTruthy();
@@ -211,7 +211,7 @@ describe('AddExercises', () => {
 
   it('leaves an untouched constructor at once', () => {
     openConstructor();
-    press('chevron-left');
+    press('Back');
     expect(alert).not.toHaveBeenCalled();
     expect(screen.getByTestId('custom-workouts-tab')).toBeTruthy();
   });

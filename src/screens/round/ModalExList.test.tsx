@@ -46,14 +46,14 @@ describe('ModalExList', () => {
   it('searches case aside, keeps the ticks through the search and adds them in the order ticked', () => {
     const { addBatch } = openPicker('abs');
     fireEvent.press(box('Reverse crunches'));
-    fireEvent.press(screen.getByRole('button', { name: 'magnify' }));
-    fireEvent.changeText(screen.getByLabelText('search'), 'KNEE');
+    fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+    fireEvent.changeText(screen.getByLabelText('Search'), 'KNEE');
     expect(shownNames()).toEqual(['Knee crunche', 'Knees up']);
     fireEvent.press(box('Knees up'));
     // Twice in a row leaves it unticked.
     fireEvent.press(box('Knee crunche'));
     fireEvent.press(box('Knee crunche'));
-    fireEvent.press(screen.getByRole('button', { name: 'cancel' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Close search' }));
     expect(shownNames()).toHaveLength(7);
     expect(box('Reverse crunches')).toBeChecked();
     expect(box('Knees up')).toBeChecked();
