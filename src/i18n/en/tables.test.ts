@@ -641,8 +641,6 @@ const uiAddedKeys = [
   'a11y_close_dialog',
   'a11y_loading',
   'a11y_rest_dialog',
-  'a11y_previous_year',
-  'a11y_next_year',
   'a11y_rename',
   'test_count_max',
 ];

@@ -117,7 +117,7 @@ export default function Chart() {
     <View>
       <View style={styles.header}>
         <MaterialIcon name="dumbbell" size={16} color={palette.peach} />
-        <CustomText theme={theme.name} style={styles.headerText}>
+        <CustomText style={styles.headerText}>
           {upperCase(localize('workouts'))}
         </CustomText>
       </View>
