@@ -104,7 +104,7 @@ describe('CustomWorkoutPreview', () => {
     fireEvent.press(within(screen.getByTestId('ex-settings')).getByRole('button', { name: 'Set +' }));
     fireEvent.press(within(screen.getByTestId('ex-settings')).getByRole('button', { name: 'Save' }));
     expect(rows()[0]).toBe('1. Squats, x12, x3');
-    press('chevron-left');
+    press('Back');
     expect(first.history.goBack).toHaveBeenCalledTimes(1);
     expect(first.store.getState().data.current_program_data).toBeNull();
     expect(saved(first.store)[1]).toEqual(workout());
@@ -136,7 +136,7 @@ describe('CustomWorkoutPreview', () => {
     fireEvent.press(screen.getByTestId('ex-item-1'));
     press('Delete exercise');
     answer('Delete');
-    press('cog');
+    press('Settings');
     expect(screen.getByTestId('workout-settings')).toBeTruthy();
     fireEvent(screen.UNSAFE_getAllByProps({ accessibilityLabel: 'Auto mode' }).at(-1)!, 'valueChange', false);
     fireEvent.press(within(screen.getByLabelText('Preparation')).getByRole('button'));

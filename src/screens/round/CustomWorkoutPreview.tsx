@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import BackButton from '@/app/BackButton';
 import type { RouteProps } from '@/app/routing';
-import { localize } from '@/i18n';
+import { localize, upperCase } from '@/i18n';
 import { setScreen } from '@/services/analytics';
 import { isCustomWorkout, roundsOf, roundTimings } from '@/store/roundRules';
 import { selectCurrentProgramData, selectCustomExercises, useAppSelector } from '@/store/selectors';
@@ -77,10 +77,11 @@ export default function CustomWorkoutPreview({ history }: RouteProps) {
       <SlideIn style={styles.page}>
         <View style={styles.fill} testID="custom-workout-preview">
           <PageHeader
-            pageTitle={localize('workout').toUpperCase()}
+            pageTitle={upperCase(localize('workout'))}
             titleColor={palette.white}
             handleLeftClick={back}
             rightIconName="cog"
+            rightIconLabel={localize('settings')}
             handleRightClick={() => setSheet('settings')}
           />
           <WorkoutInfoHead

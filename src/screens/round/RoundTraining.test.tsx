@@ -80,7 +80,7 @@ const counters = () => screen.getByTestId('workout-progress');
 function playRound() {
   for (let set = 0; set < 2; set += 1) {
     seconds(4);
-    press('next');
+    press('Next');
   }
   seconds(4 + 21);
 }
@@ -147,7 +147,7 @@ describe('RoundTraining', () => {
     const { store, history } = open();
     for (let set = 0; set < 2; set += 1) {
       seconds(4);
-      press('next');
+      press('Next');
     }
     // Back to the push-ups, whose two sets are skipped in their preparation: nothing more is credited.
     press('PREV');
@@ -173,9 +173,9 @@ describe('RoundTraining', () => {
     });
     open();
     seconds(4);
-    press('next');
+    press('Next');
     seconds(4);
-    press('next');
+    press('Next');
     // The squats' preparation: its end leads into 20 s of work, after which the round is over.
     act(() => onChange('background'));
     expect(screen.queryByTestId('round-training')).toBeNull();
@@ -202,7 +202,7 @@ describe('RoundTraining', () => {
     press('menu');
     press('Voice');
     seconds(4);
-    press('next');
+    press('Next');
     expect(spoken()).toEqual(['Pushups 10 times']);
     expect(store.getState().settings.tts_on).toBe(true);
     press('information');

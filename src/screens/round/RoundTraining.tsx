@@ -3,7 +3,7 @@ import { Animated, Platform, StyleSheet, View } from 'react-native';
 
 import BackButton from '@/app/BackButton';
 import type { RouteProps } from '@/app/routing';
-import { localize, localizeKey } from '@/i18n';
+import { localize, localizeKey, upperCase } from '@/i18n';
 import { bodyWeightKg } from '@/services/calories';
 import { selectSetting, useAppSelector } from '@/store/selectors';
 import type { ExerciseItem } from '@/store/slices';
@@ -26,7 +26,7 @@ import WorkoutProgress from './player/WorkoutProgress';
 
 /** The exercise named in the title: the stored one, or during a rest between rounds the rest itself. */
 function renderExName(item: ExerciseItem | null, roundsRest: boolean): string {
-  if (roundsRest) return localize('rest').toUpperCase();
+  if (roundsRest) return upperCase(localize('rest'));
   return item ? exerciseName(item) : '';
 }
 

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { localize } from '@/i18n';
+import { localize, upperCase } from '@/i18n';
 import { CustomText } from '@/ui/kit';
 import { fontSize, palette, space } from '@/ui/theme';
 
@@ -18,7 +18,7 @@ function Counter({ value, of, caption }: { value: number; of: number; caption: s
   return (
     <View style={styles.counter}>
       <CustomText style={styles.value}>{`${value}/${of}`}</CustomText>
-      <CustomText style={styles.caption}>{caption.toUpperCase()}</CustomText>
+      <CustomText style={styles.caption}>{upperCase(caption)}</CustomText>
     </View>
   );
 }
