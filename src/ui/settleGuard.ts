@@ -1,28 +1,22 @@
-import { useCallback, useState } from 'react';
-
-import { nowMs } from '@/services/clock';
+import { useEffect, useState } from 'react';
 
 /**
- * How long controls that have just taken another's place ignore presses: longer than the gap between the two
+ * How long controls that have just taken another's place stay disabled: longer than the gap between the two
  * taps of a quick double tap, short enough that a deliberate tap is never lost.
  */
 export const SETTLE_MS = 400;
 
 /**
- * Wraps a part's press handlers so that, when `replacing` (the part took another's place as it appeared),
- * presses in its first `SETTLE_MS` do nothing. A tap meant for the control that was there before (the
- * second tap of a double tap on a rest's skip) then never acts on the control that replaced it.
+ * True for the first `SETTLE_MS` of a part that took another's place as it appeared (`replacing`): its
+ * controls are disabled meanwhile, so a tap meant for the control that was there before (the second tap of
+ * a double tap on a rest's skip) never acts on the one that replaced it.
  */
-export function useSettleGuard(
-  replacing: boolean,
-): <A extends unknown[]>(handler: (...args: A) => void) => (...args: A) => void {
-  const [shownAt] = useState(nowMs);
-  return useCallback(
-    <A extends unknown[]>(handler: (...args: A) => void) =>
-      (...args: A) => {
-        if (replacing && nowMs() - shownAt < SETTLE_MS) return;
-        handler(...args);
-      },
-    [replacing, shownAt],
-  );
+export function useSettling(replacing: boolean): boolean {
+  const [settling, setSettling] = useState(replacing);
+  useEffect(() => {
+    if (!settling) return undefined;
+    const timer = setTimeout(() => setSettling(false), SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, [settling]);
+  return settling;
 }

@@ -2,7 +2,7 @@ import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-nati
 
 import { localize } from '@/i18n';
 import { CustomText, MaterialIcon } from '@/ui/kit';
-import { useSettleGuard } from '@/ui/settleGuard';
+import { useSettling } from '@/ui/settleGuard';
 import { kitWindow } from '@/ui/styles/lazySheet';
 import { palette } from '@/ui/theme';
 
@@ -27,13 +27,14 @@ export default function TouchCounter({
   isRest,
   afterRest,
 }: TouchCounterProps) {
-  const settled = useSettleGuard(Boolean(afterRest));
+  const settling = useSettling(Boolean(afterRest));
   const caption = (state: 'enabled' | 'disabled') => `${localize('touch_counter')} - ${localize(state)}`;
   if (!enabled) {
     return (
       <TouchableOpacity
         style={[styles.bar, { width: kitWindow().width }]}
-        onPress={isRest ? undefined : settled(onOpen)}
+        onPress={isRest ? undefined : onOpen}
+        disabled={settling}
         accessibilityRole="button"
         accessibilityLabel={caption('disabled')}
       >
@@ -47,7 +48,8 @@ export default function TouchCounter({
       <View style={styles.sheet}>
         <TouchableOpacity
           style={styles.bar}
-          onPress={settled(onClose)}
+          onPress={onClose}
+          disabled={settling}
           accessibilityRole="button"
           accessibilityLabel={caption('enabled')}
         >
@@ -56,7 +58,8 @@ export default function TouchCounter({
         </TouchableOpacity>
         <Pressable
           style={styles.area}
-          onPress={isRest ? undefined : settled(onCount)}
+          onPress={isRest ? undefined : onCount}
+          disabled={settling}
           accessibilityRole="button"
           accessibilityLabel={localize('a11y_count_rep')}
           testID="touch-counter-area"
@@ -64,7 +67,8 @@ export default function TouchCounter({
         {isRest ? null : (
           <TouchableOpacity
             style={styles.bottom}
-            onPress={settled(nextSet)}
+            onPress={nextSet}
+            disabled={settling}
             accessibilityRole="button"
             accessibilityLabel={localize('no_more')}
           >

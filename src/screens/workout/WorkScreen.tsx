@@ -4,7 +4,7 @@ import { Animated, TouchableOpacity, View } from 'react-native';
 
 import { localize, upperCase } from '@/i18n';
 import { CustomText, TouchIcon, type Theme } from '@/ui/kit';
-import { useSettleGuard } from '@/ui/settleGuard';
+import { useSettling } from '@/ui/settleGuard';
 
 import { viewStyles } from './trainingViewStyles';
 import { palette, useTheme } from '@/ui/theme';
@@ -33,7 +33,7 @@ export default function WorkScreen({
   afterRest,
   theme,
 }: WorkScreenProps) {
-  const settled = useSettleGuard(Boolean(afterRest));
+  const settling = useSettling(Boolean(afterRest));
   const current = useTheme().name;
   const styles = viewStyles(theme ?? current);
   // Mounted anew at every set after a rest, so each set flips in.
@@ -52,13 +52,15 @@ export default function WorkScreen({
             iconType="MaterialCommunityIcons"
             iconName="minus"
             label={localize('a11y_fewer')}
-            onPress={settled(onMinus)}
+            onPress={onMinus}
+            disabled={settling}
             style={styles.timerNavIcon}
           />
         )}
         <TouchableOpacity
           style={styles.training_btn}
-          onPress={settled(onBtnPress)}
+          onPress={onBtnPress}
+          disabled={settling}
           accessibilityRole="button"
           accessibilityLabel={localize('done')}
           testID="done-button"
@@ -79,7 +81,8 @@ export default function WorkScreen({
             iconType="MaterialCommunityIcons"
             iconName="plus"
             label={localize('a11y_more')}
-            onPress={settled(onPlus)}
+            onPress={onPlus}
+            disabled={settling}
             style={styles.timerNavIcon}
           />
         )}

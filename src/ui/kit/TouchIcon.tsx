@@ -11,10 +11,19 @@ export type TouchIconProps = {
   onPress?: () => void;
   style?: StyleProp<TextStyle>;
   size?: number;
+  disabled?: boolean;
 };
 
 /** An icon button whose touch area is at least 48 x 48 whatever the icon's size. */
-export default function TouchIcon({ iconType, iconName, label, onPress, style, size }: TouchIconProps) {
+export default function TouchIcon({
+  iconType,
+  iconName,
+  label,
+  onPress,
+  style,
+  size,
+  disabled,
+}: TouchIconProps) {
   return (
     <IconButton
       icon={iconName}
@@ -23,6 +32,7 @@ export default function TouchIcon({ iconType, iconName, label, onPress, style, s
       onPress={onPress}
       style={style}
       size={size}
+      disabled={disabled}
     />
   );
 }
