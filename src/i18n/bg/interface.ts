@@ -848,4 +848,23 @@ export const interfaceTexts: Record<string, string> = {
     'За да направите снимка на напредъка си, разрешете на Cyclora да използва камерата от настройките на телефона. Можете също да изберете снимка от галерията.',
   // The settings tab's refusal of an exercise of no time
   exercise_time_min: 'Упражнението трае поне една секунда',
+  // What assistive technology announces for icon-only controls and the rest overlay; the test's limit
+  a11y_back: 'Назад',
+  a11y_fewer: 'С едно по-малко',
+  a11y_more: 'С едно повече',
+  a11y_pause: 'Пауза',
+  a11y_resume: 'Продължи',
+  a11y_next: 'Напред',
+  a11y_voice_prompts: 'Гласови подсказки',
+  a11y_exercise_info: 'Информация за упражнението',
+  a11y_count_rep: 'Отчети повторение',
+  a11y_apply_count: 'Приложи броя',
+  a11y_sensitivity: 'Чувствителност',
+  a11y_search: 'Търсене',
+  a11y_close_search: 'Затвори търсенето',
+  a11y_close_dialog: 'Затвори диалога',
+  a11y_loading: 'Зареждане',
+  a11y_rest_dialog: 'Почивка между сериите',
+  a11y_rename: 'Преименувай',
+  test_count_max: 'Твърде много за един тест. Най-много',
 } satisfies LocaleTable;

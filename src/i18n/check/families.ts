@@ -93,8 +93,9 @@ export const screenExerciseNames = [
 /**
  * Interface keys the screens gained after the language tables were first written: the toast of a language
  * that could not be loaded, the settings tab's refusal of an exercise of no time, the workout constructor's
- * leave dialog and hints, and the statistics tab with its history and photo diary. Every language's
- * interface table holds them.
+ * leave dialog and hints, the statistics tab with its history and photo diary, the names assistive
+ * technology announces for icon-only controls, and the test count's limit. Every language's interface
+ * table holds them.
  */
 export const addedScreenUiKeys = [
   'lang_load_failed',
@@ -103,6 +104,10 @@ export const addedScreenUiKeys = [
   'no_period_data', 'history_button', 'history_hint', 'history_total', 'legend_test', 'legend_done',
   'legend_not_done', 'kcal_short', 'previous_year', 'next_year', 'delete_photo', 'camera_denied_title',
   'camera_denied',
+  'a11y_back', 'a11y_fewer', 'a11y_more', 'a11y_pause', 'a11y_resume', 'a11y_next', 'a11y_voice_prompts',
+  'a11y_exercise_info', 'a11y_count_rep', 'a11y_apply_count', 'a11y_sensitivity', 'a11y_search',
+  'a11y_close_search', 'a11y_close_dialog', 'a11y_loading', 'a11y_rest_dialog', 'a11y_rename',
+  'test_count_max',
 ];
 
 /** Interface keys the screens look up, besides the language names. */

@@ -842,4 +842,23 @@ export const interfaceTexts: Record<string, string> = {
   lang_load_failed: 'Tento jazyk se nepodařilo načíst. Zkontrolujte připojení a zkuste to znovu.',
   // The settings tab's refusal of an exercise of no time
   exercise_time_min: 'Cvik trvá alespoň jednu sekundu',
+  // What assistive technology announces for icon-only controls and the rest overlay; the test's limit
+  a11y_back: 'Zpět',
+  a11y_fewer: 'O jedno méně',
+  a11y_more: 'O jedno více',
+  a11y_pause: 'Pozastavit',
+  a11y_resume: 'Pokračovat',
+  a11y_next: 'Další',
+  a11y_voice_prompts: 'Hlasové pokyny',
+  a11y_exercise_info: 'Informace o cviku',
+  a11y_count_rep: 'Započítat opakování',
+  a11y_apply_count: 'Potvrdit počet',
+  a11y_sensitivity: 'Citlivost',
+  a11y_search: 'Hledat',
+  a11y_close_search: 'Zavřít hledání',
+  a11y_close_dialog: 'Zavřít dialog',
+  a11y_loading: 'Načítání',
+  a11y_rest_dialog: 'Odpočinek mezi sériemi',
+  a11y_rename: 'Přejmenovat',
+  test_count_max: 'Na jeden test příliš mnoho. Nejvýše',
 } satisfies LocaleTable;

@@ -843,4 +843,23 @@ export const interfaceTexts: Record<string, string> = {
   lang_load_failed: 'Sproget kunne ikke indlæses. Tjek din forbindelse, og prøv igen.',
   // The settings tab's refusal of an exercise of no time
   exercise_time_min: 'En øvelse varer mindst ét sekund',
+  // What assistive technology announces for icon-only controls and the rest overlay; the test's limit
+  a11y_back: 'Tilbage',
+  a11y_fewer: 'Én færre',
+  a11y_more: 'Én mere',
+  a11y_pause: 'Sæt på pause',
+  a11y_resume: 'Fortsæt',
+  a11y_next: 'Næste',
+  a11y_voice_prompts: 'Stemmevejledning',
+  a11y_exercise_info: 'Oplysninger om øvelsen',
+  a11y_count_rep: 'Tæl en gentagelse',
+  a11y_apply_count: 'Anvend antallet',
+  a11y_sensitivity: 'Følsomhed',
+  a11y_search: 'Søg',
+  a11y_close_search: 'Luk søgningen',
+  a11y_close_dialog: 'Luk dialogboksen',
+  a11y_loading: 'Indlæser',
+  a11y_rest_dialog: 'Pause mellem sættene',
+  a11y_rename: 'Omdøb',
+  test_count_max: 'For mange til én test. Højst',
 } satisfies LocaleTable;

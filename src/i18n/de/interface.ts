@@ -726,4 +726,23 @@ export const interfaceTexts: Record<string, string> = {
     'Um ein Fortschrittsfoto aufzunehmen, erlaube Cyclora in den Einstellungen deines Handys den Zugriff auf die Kamera. Du kannst auch ein Foto aus deiner Galerie wählen.',
   // The settings tab's refusal of an exercise of no time
   exercise_time_min: 'Eine Übung dauert mindestens eine Sekunde',
+  // What assistive technology announces for icon-only controls and the rest overlay; the test's limit
+  a11y_back: 'Zurück',
+  a11y_fewer: 'Eins weniger',
+  a11y_more: 'Eins mehr',
+  a11y_pause: 'Pausieren',
+  a11y_resume: 'Fortsetzen',
+  a11y_next: 'Weiter',
+  a11y_voice_prompts: 'Sprachansagen',
+  a11y_exercise_info: 'Infos zur Übung',
+  a11y_count_rep: 'Wiederholung zählen',
+  a11y_apply_count: 'Zahl übernehmen',
+  a11y_sensitivity: 'Empfindlichkeit',
+  a11y_search: 'Suchen',
+  a11y_close_search: 'Suche schließen',
+  a11y_close_dialog: 'Dialog schließen',
+  a11y_loading: 'Wird geladen',
+  a11y_rest_dialog: 'Pause zwischen den Sätzen',
+  a11y_rename: 'Umbenennen',
+  test_count_max: 'Zu viele für einen Test. Höchstens',
 } satisfies LocaleTable;

@@ -843,4 +843,23 @@ export const interfaceTexts: Record<string, string> = {
   lang_load_failed: 'Δεν ήταν δυνατή η φόρτωση αυτής της γλώσσας. Έλεγξε τη σύνδεσή σου και δοκίμασε ξανά.',
   // The settings tab's refusal of an exercise of no time
   exercise_time_min: 'Μια άσκηση διαρκεί τουλάχιστον ένα δευτερόλεπτο',
+  // What assistive technology announces for icon-only controls and the rest overlay; the test's limit
+  a11y_back: 'Πίσω',
+  a11y_fewer: 'Ένα λιγότερο',
+  a11y_more: 'Ένα περισσότερο',
+  a11y_pause: 'Παύση',
+  a11y_resume: 'Συνέχεια',
+  a11y_next: 'Επόμενο',
+  a11y_voice_prompts: 'Φωνητικές οδηγίες',
+  a11y_exercise_info: 'Πληροφορίες άσκησης',
+  a11y_count_rep: 'Μέτρησε μια επανάληψη',
+  a11y_apply_count: 'Εφαρμογή μέτρησης',
+  a11y_sensitivity: 'Ευαισθησία',
+  a11y_search: 'Αναζήτηση',
+  a11y_close_search: 'Κλείσιμο αναζήτησης',
+  a11y_close_dialog: 'Κλείσιμο διαλόγου',
+  a11y_loading: 'Φόρτωση',
+  a11y_rest_dialog: 'Ξεκούραση μεταξύ σετ',
+  a11y_rename: 'Μετονομασία',
+  test_count_max: 'Πάρα πολλές για ένα τεστ. Το πολύ',
 } satisfies LocaleTable;

@@ -382,4 +382,23 @@ export const interfaceTexts: Record<string, string> = {
   timer_prepare: 'Preparación',
   // The settings tab's refusal of an exercise of no time
   exercise_time_min: 'Un ejercicio dura al menos un segundo',
+  // What assistive technology announces for icon-only controls and the rest overlay; the test's limit
+  a11y_back: 'Atrás',
+  a11y_fewer: 'Uno menos',
+  a11y_more: 'Uno más',
+  a11y_pause: 'Pausar',
+  a11y_resume: 'Reanudar',
+  a11y_next: 'Siguiente',
+  a11y_voice_prompts: 'Indicaciones de voz',
+  a11y_exercise_info: 'Información del ejercicio',
+  a11y_count_rep: 'Contar una repetición',
+  a11y_apply_count: 'Aplicar el recuento',
+  a11y_sensitivity: 'Sensibilidad',
+  a11y_search: 'Buscar',
+  a11y_close_search: 'Cerrar la búsqueda',
+  a11y_close_dialog: 'Cerrar el diálogo',
+  a11y_loading: 'Cargando',
+  a11y_rest_dialog: 'Descanso entre series',
+  a11y_rename: 'Cambiar el nombre',
+  test_count_max: 'Demasiadas para una prueba. Como máximo',
 } satisfies LocaleTable;

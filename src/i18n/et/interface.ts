@@ -847,4 +847,23 @@ export const interfaceTexts: Record<string, string> = {
   lang_load_failed: 'Seda keelt ei õnnestunud laadida. Kontrollige ühendust ja proovige uuesti.',
   // The settings tab's refusal of an exercise of no time
   exercise_time_min: 'Harjutus kestab vähemalt ühe sekundi',
+  // What assistive technology announces for icon-only controls and the rest overlay; the test's limit
+  a11y_back: 'Tagasi',
+  a11y_fewer: 'Ühe võrra vähem',
+  a11y_more: 'Ühe võrra rohkem',
+  a11y_pause: 'Paus',
+  a11y_resume: 'Jätka',
+  a11y_next: 'Edasi',
+  a11y_voice_prompts: 'Häälvihjed',
+  a11y_exercise_info: 'Harjutuse teave',
+  a11y_count_rep: 'Loe kordus',
+  a11y_apply_count: 'Kinnita arv',
+  a11y_sensitivity: 'Tundlikkus',
+  a11y_search: 'Otsi',
+  a11y_close_search: 'Sulge otsing',
+  a11y_close_dialog: 'Sulge dialoog',
+  a11y_loading: 'Laadimine',
+  a11y_rest_dialog: 'Puhkus seeriate vahel',
+  a11y_rename: 'Nimeta ümber',
+  test_count_max: 'Ühe testi jaoks liiga palju. Kõige rohkem',
 } satisfies LocaleTable;

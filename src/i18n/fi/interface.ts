@@ -848,4 +848,23 @@ export const interfaceTexts: Record<string, string> = {
     'Jos haluat ottaa edistymiskuvan, salli Cycloran käyttää kameraa puhelimen asetuksissa. Voit myös valita kuvan galleriasta.',
   // The settings tab's refusal of an exercise of no time
   exercise_time_min: 'Liike kestää vähintään sekunnin',
+  // What assistive technology announces for icon-only controls and the rest overlay; the test's limit
+  a11y_back: 'Takaisin',
+  a11y_fewer: 'Yksi vähemmän',
+  a11y_more: 'Yksi enemmän',
+  a11y_pause: 'Tauko',
+  a11y_resume: 'Jatka',
+  a11y_next: 'Seuraava',
+  a11y_voice_prompts: 'Ääniohjeet',
+  a11y_exercise_info: 'Liikkeen tiedot',
+  a11y_count_rep: 'Laske toisto',
+  a11y_apply_count: 'Hyväksy määrä',
+  a11y_sensitivity: 'Herkkyys',
+  a11y_search: 'Haku',
+  a11y_close_search: 'Sulje haku',
+  a11y_close_dialog: 'Sulje valintaikkuna',
+  a11y_loading: 'Ladataan',
+  a11y_rest_dialog: 'Lepo sarjojen välillä',
+  a11y_rename: 'Nimeä uudelleen',
+  test_count_max: 'Liian monta yhteen testiin. Enintään',
 } satisfies LocaleTable;

@@ -722,4 +722,23 @@ export const interfaceTexts: Record<string, string> = {
     "Pour prendre une photo de vos progrès, autorisez Cyclora à utiliser l'appareil photo dans les réglages de votre téléphone. Vous pouvez aussi choisir une photo dans votre galerie.",
   // The settings tab's refusal of an exercise of no time
   exercise_time_min: 'Un exercice dure au moins une seconde',
+  // What assistive technology announces for icon-only controls and the rest overlay; the test's limit
+  a11y_back: 'Retour',
+  a11y_fewer: 'Un de moins',
+  a11y_more: 'Un de plus',
+  a11y_pause: 'Mettre en pause',
+  a11y_resume: 'Reprendre',
+  a11y_next: 'Suivant',
+  a11y_voice_prompts: 'Annonces vocales',
+  a11y_exercise_info: "Infos sur l'exercice",
+  a11y_count_rep: 'Compter une répétition',
+  a11y_apply_count: 'Valider le nombre',
+  a11y_sensitivity: 'Sensibilité',
+  a11y_search: 'Rechercher',
+  a11y_close_search: 'Fermer la recherche',
+  a11y_close_dialog: 'Fermer la boîte de dialogue',
+  a11y_loading: 'Chargement',
+  a11y_rest_dialog: 'Repos entre les séries',
+  a11y_rename: 'Renommer',
+  test_count_max: 'Trop pour un seul test. Au maximum',
 } satisfies LocaleTable;

@@ -847,4 +847,23 @@ export const interfaceTexts: Record<string, string> = {
   lang_load_failed: 'Ezt a nyelvet nem sikerült betölteni. Ellenőrizd a kapcsolatot, és próbáld újra.',
   // The settings tab's refusal of an exercise of no time
   exercise_time_min: 'Egy gyakorlat legalább egy másodpercig tart',
+  // What assistive technology announces for icon-only controls and the rest overlay; the test's limit
+  a11y_back: 'Vissza',
+  a11y_fewer: 'Eggyel kevesebb',
+  a11y_more: 'Eggyel több',
+  a11y_pause: 'Szünet',
+  a11y_resume: 'Folytatás',
+  a11y_next: 'Tovább',
+  a11y_voice_prompts: 'Hangos utasítások',
+  a11y_exercise_info: 'A gyakorlat leírása',
+  a11y_count_rep: 'Ismétlés számolása',
+  a11y_apply_count: 'Szám elfogadása',
+  a11y_sensitivity: 'Érzékenység',
+  a11y_search: 'Keresés',
+  a11y_close_search: 'Keresés bezárása',
+  a11y_close_dialog: 'Párbeszédablak bezárása',
+  a11y_loading: 'Betöltés',
+  a11y_rest_dialog: 'Pihenő a sorozatok között',
+  a11y_rename: 'Átnevezés',
+  test_count_max: 'Túl sok egy teszthez. Legfeljebb',
 } satisfies LocaleTable;

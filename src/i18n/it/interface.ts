@@ -831,4 +831,23 @@ export const interfaceTexts: Record<string, string> = {
     'Per scattare una foto dei tuoi progressi, consenti a Cyclora di usare la fotocamera nelle impostazioni del telefono. Puoi anche scegliere una foto dalla galleria.',
   // The settings tab's refusal of an exercise of no time
   exercise_time_min: 'Un esercizio dura almeno un secondo',
+  // What assistive technology announces for icon-only controls and the rest overlay; the test's limit
+  a11y_back: 'Indietro',
+  a11y_fewer: 'Uno in meno',
+  a11y_more: 'Uno in più',
+  a11y_pause: 'Metti in pausa',
+  a11y_resume: 'Riprendi',
+  a11y_next: 'Avanti',
+  a11y_voice_prompts: 'Indicazioni vocali',
+  a11y_exercise_info: "Informazioni sull'esercizio",
+  a11y_count_rep: 'Conta una ripetizione',
+  a11y_apply_count: 'Applica il conteggio',
+  a11y_sensitivity: 'Sensibilità',
+  a11y_search: 'Cerca',
+  a11y_close_search: 'Chiudi la ricerca',
+  a11y_close_dialog: 'Chiudi la finestra di dialogo',
+  a11y_loading: 'Caricamento',
+  a11y_rest_dialog: 'Riposo tra le serie',
+  a11y_rename: 'Rinomina',
+  test_count_max: 'Troppe per un solo test. Al massimo',
 } satisfies LocaleTable;

@@ -848,4 +848,23 @@ export const interfaceTexts: Record<string, string> = {
     'Kad galėtumėte nufotografuoti savo pažangą, telefono nustatymuose leiskite Cyclora naudoti kamerą. Taip pat galite pasirinkti nuotrauką iš galerijos.',
   // The settings tab's refusal of an exercise of no time
   exercise_time_min: 'Pratimas trunka bent vieną sekundę',
+  // What assistive technology announces for icon-only controls and the rest overlay; the test's limit
+  a11y_back: 'Atgal',
+  a11y_fewer: 'Vienu mažiau',
+  a11y_more: 'Vienu daugiau',
+  a11y_pause: 'Pristabdyti',
+  a11y_resume: 'Tęsti',
+  a11y_next: 'Toliau',
+  a11y_voice_prompts: 'Balso nurodymai',
+  a11y_exercise_info: 'Informacija apie pratimą',
+  a11y_count_rep: 'Įskaityti pakartojimą',
+  a11y_apply_count: 'Patvirtinti skaičių',
+  a11y_sensitivity: 'Jautrumas',
+  a11y_search: 'Ieškoti',
+  a11y_close_search: 'Uždaryti paiešką',
+  a11y_close_dialog: 'Uždaryti dialogą',
+  a11y_loading: 'Įkeliama',
+  a11y_rest_dialog: 'Poilsis tarp serijų',
+  a11y_rename: 'Pervadinti',
+  test_count_max: 'Per daug vienam testui. Daugiausia',
 } satisfies LocaleTable;

@@ -809,4 +809,23 @@ export const interfaceTexts: Record<string, string> = {
   exercise_time_min: 'Vingrinājums ilgst vismaz vienu sekundi',
   // A screen that could not be loaded
   connection_failed: 'Nav savienojuma ar serveri. Pārbaudiet interneta savienojumu un mēģiniet vēlreiz.',
+  // What assistive technology announces for icon-only controls and the rest overlay; the test's limit
+  a11y_back: 'Atpakaļ',
+  a11y_fewer: 'Par vienu mazāk',
+  a11y_more: 'Par vienu vairāk',
+  a11y_pause: 'Pauze',
+  a11y_resume: 'Turpināt',
+  a11y_next: 'Tālāk',
+  a11y_voice_prompts: 'Balss norādes',
+  a11y_exercise_info: 'Informācija par vingrinājumu',
+  a11y_count_rep: 'Ieskaitīt atkārtojumu',
+  a11y_apply_count: 'Apstiprināt skaitu',
+  a11y_sensitivity: 'Jutība',
+  a11y_search: 'Meklēt',
+  a11y_close_search: 'Aizvērt meklēšanu',
+  a11y_close_dialog: 'Aizvērt dialogu',
+  a11y_loading: 'Ielādē',
+  a11y_rest_dialog: 'Atpūta starp piegājieniem',
+  a11y_rename: 'Pārdēvēt',
+  test_count_max: 'Par daudz vienam testam. Ne vairāk kā',
 } satisfies LocaleTable;

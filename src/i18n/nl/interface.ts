@@ -837,4 +837,23 @@ export const interfaceTexts: Record<string, string> = {
     'Sta Cyclora in de instellingen van je telefoon toe de camera te gebruiken om een voortgangsfoto te maken. Je kunt ook een foto uit je galerij kiezen.',
   // The settings tab's refusal of an exercise of no time
   exercise_time_min: 'Een oefening duurt minstens één seconde',
+  // What assistive technology announces for icon-only controls and the rest overlay; the test's limit
+  a11y_back: 'Terug',
+  a11y_fewer: 'Eén minder',
+  a11y_more: 'Eén meer',
+  a11y_pause: 'Pauzeren',
+  a11y_resume: 'Hervatten',
+  a11y_next: 'Volgende',
+  a11y_voice_prompts: 'Gesproken aanwijzingen',
+  a11y_exercise_info: 'Informatie over de oefening',
+  a11y_count_rep: 'Herhaling tellen',
+  a11y_apply_count: 'Aantal bevestigen',
+  a11y_sensitivity: 'Gevoeligheid',
+  a11y_search: 'Zoeken',
+  a11y_close_search: 'Zoeken sluiten',
+  a11y_close_dialog: 'Dialoogvenster sluiten',
+  a11y_loading: 'Laden',
+  a11y_rest_dialog: 'Rust tussen de reeksen',
+  a11y_rename: 'Naam wijzigen',
+  test_count_max: 'Te veel voor één test. Hoogstens',
 } satisfies LocaleTable;

@@ -361,4 +361,23 @@ export const interfaceTexts: Record<string, string> = {
   exercise_time_min: 'Ćwiczenie trwa co najmniej jedną sekundę',
   // A screen that could not be loaded
   connection_failed: 'Brak połączenia z serwerem. Sprawdź połączenie z internetem i spróbuj ponownie.',
+  // What assistive technology announces for icon-only controls and the rest overlay; the test's limit
+  a11y_back: 'Wstecz',
+  a11y_fewer: 'O jeden mniej',
+  a11y_more: 'O jeden więcej',
+  a11y_pause: 'Wstrzymaj',
+  a11y_resume: 'Wznów',
+  a11y_next: 'Dalej',
+  a11y_voice_prompts: 'Komunikaty głosowe',
+  a11y_exercise_info: 'Informacje o ćwiczeniu',
+  a11y_count_rep: 'Zalicz powtórzenie',
+  a11y_apply_count: 'Zatwierdź wynik',
+  a11y_sensitivity: 'Czułość',
+  a11y_search: 'Szukaj',
+  a11y_close_search: 'Zamknij wyszukiwanie',
+  a11y_close_dialog: 'Zamknij okno',
+  a11y_loading: 'Wczytywanie',
+  a11y_rest_dialog: 'Odpoczynek między seriami',
+  a11y_rename: 'Zmień nazwę',
+  test_count_max: 'Za dużo na jeden test. Najwyżej',
 } satisfies LocaleTable;

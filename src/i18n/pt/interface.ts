@@ -721,4 +721,23 @@ export const interfaceTexts: Record<string, string> = {
     'Para tirar uma foto do seu progresso, permita que o Cyclora use a câmera nas configurações do celular. Você também pode escolher uma foto da sua galeria.',
   // The settings tab's refusal of an exercise of no time
   exercise_time_min: 'Um exercício dura pelo menos um segundo',
+  // What assistive technology announces for icon-only controls and the rest overlay; the test's limit
+  a11y_back: 'Voltar',
+  a11y_fewer: 'Um a menos',
+  a11y_more: 'Um a mais',
+  a11y_pause: 'Pausar',
+  a11y_resume: 'Retomar',
+  a11y_next: 'Próximo',
+  a11y_voice_prompts: 'Instruções por voz',
+  a11y_exercise_info: 'Informações do exercício',
+  a11y_count_rep: 'Contar uma repetição',
+  a11y_apply_count: 'Aplicar a contagem',
+  a11y_sensitivity: 'Sensibilidade',
+  a11y_search: 'Pesquisar',
+  a11y_close_search: 'Fechar a pesquisa',
+  a11y_close_dialog: 'Fechar o diálogo',
+  a11y_loading: 'Carregando',
+  a11y_rest_dialog: 'Descanso entre as séries',
+  a11y_rename: 'Renomear',
+  test_count_max: 'Repetições demais para um teste. No máximo',
 } satisfies LocaleTable;

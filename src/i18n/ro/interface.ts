@@ -773,4 +773,23 @@ export const interfaceTexts: Record<string, string> = {
     'Ca să faci o fotografie a progresului, permite-i aplicației Cyclora să folosească camera din setările telefonului. Poți alege și o fotografie din galerie.',
   // The settings tab's refusal of an exercise of no time
   exercise_time_min: 'Un exercițiu durează cel puțin o secundă',
+  // What assistive technology announces for icon-only controls and the rest overlay; the test's limit
+  a11y_back: 'Înapoi',
+  a11y_fewer: 'Cu unul mai puțin',
+  a11y_more: 'Cu unul mai mult',
+  a11y_pause: 'Pauză',
+  a11y_resume: 'Reia',
+  a11y_next: 'Următorul',
+  a11y_voice_prompts: 'Indicații vocale',
+  a11y_exercise_info: 'Informații despre exercițiu',
+  a11y_count_rep: 'Numără o repetare',
+  a11y_apply_count: 'Aplică numărul',
+  a11y_sensitivity: 'Sensibilitate',
+  a11y_search: 'Caută',
+  a11y_close_search: 'Închide căutarea',
+  a11y_close_dialog: 'Închide dialogul',
+  a11y_loading: 'Se încarcă',
+  a11y_rest_dialog: 'Odihnă între serii',
+  a11y_rename: 'Redenumește',
+  test_count_max: 'Prea multe pentru un test. Cel mult',
 } satisfies LocaleTable;

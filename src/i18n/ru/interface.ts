@@ -403,4 +403,23 @@ export const interfaceTexts: Record<string, string> = {
   exercise_time_min: 'Упражнение длится не меньше одной секунды',
   // A screen that could not be loaded
   connection_failed: 'Нет соединения с сервером. Проверьте подключение к интернету и попробуйте еще раз.',
+  // What assistive technology announces for icon-only controls and the rest overlay; the test's limit
+  a11y_back: 'Назад',
+  a11y_fewer: 'На одно меньше',
+  a11y_more: 'На одно больше',
+  a11y_pause: 'Пауза',
+  a11y_resume: 'Продолжить',
+  a11y_next: 'Далее',
+  a11y_voice_prompts: 'Голосовые подсказки',
+  a11y_exercise_info: 'Информация об упражнении',
+  a11y_count_rep: 'Засчитать повторение',
+  a11y_apply_count: 'Применить результат',
+  a11y_sensitivity: 'Чувствительность',
+  a11y_search: 'Поиск',
+  a11y_close_search: 'Закрыть поиск',
+  a11y_close_dialog: 'Закрыть диалог',
+  a11y_loading: 'Загрузка',
+  a11y_rest_dialog: 'Отдых между подходами',
+  a11y_rename: 'Переименовать',
+  test_count_max: 'Слишком много для одного теста. Не больше',
 } satisfies LocaleTable;

@@ -839,4 +839,23 @@ export const interfaceTexts: Record<string, string> = {
   lang_load_failed: 'Tento jazyk sa nepodarilo načítať. Skontrolujte pripojenie a skúste to znova.',
   // The settings tab's refusal of an exercise of no time
   exercise_time_min: 'Cvik trvá aspoň jednu sekundu',
+  // What assistive technology announces for icon-only controls and the rest overlay; the test's limit
+  a11y_back: 'Späť',
+  a11y_fewer: 'O jedno menej',
+  a11y_more: 'O jedno viac',
+  a11y_pause: 'Pozastaviť',
+  a11y_resume: 'Pokračovať',
+  a11y_next: 'Ďalej',
+  a11y_voice_prompts: 'Hlasové pokyny',
+  a11y_exercise_info: 'Informácie o cviku',
+  a11y_count_rep: 'Započítať opakovanie',
+  a11y_apply_count: 'Potvrdiť počet',
+  a11y_sensitivity: 'Citlivosť',
+  a11y_search: 'Hľadať',
+  a11y_close_search: 'Zavrieť hľadanie',
+  a11y_close_dialog: 'Zavrieť dialóg',
+  a11y_loading: 'Načítava sa',
+  a11y_rest_dialog: 'Odpočinok medzi sériami',
+  a11y_rename: 'Premenovať',
+  test_count_max: 'Na jeden test priveľa. Najviac',
 } satisfies LocaleTable;

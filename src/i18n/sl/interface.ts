@@ -837,4 +837,23 @@ export const interfaceTexts: Record<string, string> = {
   lang_load_failed: 'Tega jezika ni bilo mogoče naložiti. Preverite povezavo in poskusite znova.',
   // The settings tab's refusal of an exercise of no time
   exercise_time_min: 'Vaja traja vsaj eno sekundo',
+  // What assistive technology announces for icon-only controls and the rest overlay; the test's limit
+  a11y_back: 'Nazaj',
+  a11y_fewer: 'Eno manj',
+  a11y_more: 'Eno več',
+  a11y_pause: 'Premor',
+  a11y_resume: 'Nadaljuj',
+  a11y_next: 'Naprej',
+  a11y_voice_prompts: 'Glasovna navodila',
+  a11y_exercise_info: 'Podatki o vaji',
+  a11y_count_rep: 'Štej ponovitev',
+  a11y_apply_count: 'Potrdi število',
+  a11y_sensitivity: 'Občutljivost',
+  a11y_search: 'Iskanje',
+  a11y_close_search: 'Zapri iskanje',
+  a11y_close_dialog: 'Zapri pogovorno okno',
+  a11y_loading: 'Nalaganje',
+  a11y_rest_dialog: 'Počitek med serijami',
+  a11y_rename: 'Preimenuj',
+  test_count_max: 'Preveč za en test. Največ',
 } satisfies LocaleTable;

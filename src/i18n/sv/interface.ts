@@ -848,4 +848,23 @@ export const interfaceTexts: Record<string, string> = {
     'Om du vill ta ett framstegsfoto måste du ge Cyclora tillgång till kameran i telefonens inställningar. Du kan också välja ett foto från galleriet.',
   // The settings tab's refusal of an exercise of no time
   exercise_time_min: 'En övning varar minst en sekund',
+  // What assistive technology announces for icon-only controls and the rest overlay; the test's limit
+  a11y_back: 'Tillbaka',
+  a11y_fewer: 'En färre',
+  a11y_more: 'En till',
+  a11y_pause: 'Pausa',
+  a11y_resume: 'Fortsätt',
+  a11y_next: 'Nästa',
+  a11y_voice_prompts: 'Röstvägledning',
+  a11y_exercise_info: 'Information om övningen',
+  a11y_count_rep: 'Räkna en repetition',
+  a11y_apply_count: 'Använd antalet',
+  a11y_sensitivity: 'Känslighet',
+  a11y_search: 'Sök',
+  a11y_close_search: 'Stäng sökningen',
+  a11y_close_dialog: 'Stäng dialogrutan',
+  a11y_loading: 'Läser in',
+  a11y_rest_dialog: 'Vila mellan seten',
+  a11y_rename: 'Byt namn',
+  test_count_max: 'För många för ett test. Högst',
 } satisfies LocaleTable;

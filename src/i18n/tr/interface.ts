@@ -317,4 +317,23 @@ export const interfaceTexts: Record<string, string> = {
   exercise_time_min: 'Bir egzersiz en az bir saniye sürer',
   // A screen that could not be loaded
   connection_failed: 'Sunucuya bağlanılamadı. İnternet bağlantını kontrol edip yeniden dene.',
+  // What assistive technology announces for icon-only controls and the rest overlay; the test's limit
+  a11y_back: 'Geri',
+  a11y_fewer: 'Bir eksik',
+  a11y_more: 'Bir fazla',
+  a11y_pause: 'Duraklat',
+  a11y_resume: 'Devam et',
+  a11y_next: 'Sonraki',
+  a11y_voice_prompts: 'Sesli yönlendirmeler',
+  a11y_exercise_info: 'Egzersiz bilgisi',
+  a11y_count_rep: 'Tekrar say',
+  a11y_apply_count: 'Sayıyı uygula',
+  a11y_sensitivity: 'Hassasiyet',
+  a11y_search: 'Ara',
+  a11y_close_search: 'Aramayı kapat',
+  a11y_close_dialog: 'İletişim kutusunu kapat',
+  a11y_loading: 'Yükleniyor',
+  a11y_rest_dialog: 'Setler arası dinlenme',
+  a11y_rename: 'Yeniden adlandır',
+  test_count_max: 'Bir test için fazla. En fazla',
 } satisfies LocaleTable;

@@ -406,4 +406,23 @@ export const interfaceTexts: Record<string, string> = {
   exercise_time_min: 'Вправа триває щонайменше одну секунду',
   // A screen that could not be loaded
   connection_failed: "Немає зв'язку із сервером. Перевірте з'єднання з інтернетом і спробуйте ще раз.",
+  // What assistive technology announces for icon-only controls and the rest overlay; the test's limit
+  a11y_back: 'Назад',
+  a11y_fewer: 'На одне менше',
+  a11y_more: 'На одне більше',
+  a11y_pause: 'Пауза',
+  a11y_resume: 'Продовжити',
+  a11y_next: 'Далі',
+  a11y_voice_prompts: 'Голосові підказки',
+  a11y_exercise_info: 'Інформація про вправу',
+  a11y_count_rep: 'Зарахувати повторення',
+  a11y_apply_count: 'Застосувати результат',
+  a11y_sensitivity: 'Чутливість',
+  a11y_search: 'Пошук',
+  a11y_close_search: 'Закрити пошук',
+  a11y_close_dialog: 'Закрити діалог',
+  a11y_loading: 'Завантаження',
+  a11y_rest_dialog: 'Відпочинок між підходами',
+  a11y_rename: 'Перейменувати',
+  test_count_max: 'Забагато для одного тесту. Щонайбільше',
 } satisfies LocaleTable;
