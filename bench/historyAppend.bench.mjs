@@ -14,6 +14,8 @@ import { fileURLToPath } from 'node:url';
 
 import ts from 'typescript';
 
+import { workout as workoutAt } from './workouts.mjs';
+
 const args = process.argv.slice(2);
 const runsAt = args.indexOf('--runs');
 const RUNS = runsAt >= 0 ? Number(args[runsAt + 1]) : 15;
@@ -47,30 +49,7 @@ const { openHistoryStore } = await import(
   transpiled('src/services/historyStore/store.native.ts', { 'expo-sqlite': stand_in })
 );
 
-function workout(i) {
-  const ex = [10, 14, 10, 10, 15];
-  const total = ex.reduce((a, b) => a + b, 0);
-  return {
-    date: Date.UTC(2020, 0, 1) + i * 36e5,
-    photo: null,
-    appName: 'pushups',
-    type: 'pushups',
-    workType: null,
-    data: {
-      ex,
-      total_counts: total,
-      day: (i % 6) + 1,
-      level: 14,
-      total_nominal: total,
-      totalTrainingTime: 412.5,
-      totalCalories: 58,
-      current_level: 'program3',
-      current_day: i % 6,
-      appName: 'pushups',
-    },
-    workout_not_passed: false,
-  };
-}
+const workout = (i) => workoutAt(i, Date.UTC(2020, 0, 1));
 
 const data = {
   workouts_data: { current_level: 'program3', current_day: 2, program_change: false, total: 295_000 },

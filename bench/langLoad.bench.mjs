@@ -8,11 +8,10 @@ import { cpSync, mkdirSync, readdirSync, readFileSync, rmSync, symlinkSync, writ
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from 'playwright-core';
-
-import { findChromium } from '../scripts/chromium.mjs';
 import { serveStatic } from '../scripts/serve-static.mjs';
-import { exportEnv } from '../scripts/web-export.mjs';
+import { exportEnv, finishPage } from '../scripts/web-export.mjs';
+
+import { coldStart, launchChromium, median, userState } from './startTools.mjs';
 
 const args = process.argv.slice(2);
 const runsAt = args.indexOf('--runs');
@@ -44,6 +43,8 @@ function build(name, edit = () => {}) {
     env: exportEnv(),
   });
   if (built.status !== 0) throw new Error(`the ${name} build failed`);
+  // The page as every export for users is finished.
+  finishPage(join(dir, 'out'));
   return join(dir, 'out');
 }
 
@@ -68,47 +69,17 @@ function scripts(out) {
   return { start, languages };
 }
 
-// The saved state as the store writes it: one entry whose slices are JSON texts of their own.
-const savedState = JSON.stringify({
-  _persist: JSON.stringify({ version: 1, rehydrated: true }),
-  settings: JSON.stringify({ introIsLoaded: true, cur_lang: 'en' }),
-});
+// A user past the rules, in English.
+const savedState = userState('en');
 
-function watchHomeTab() {
-  const observer = new MutationObserver(() => {
-    if (!document.querySelector('[data-testid="home-tab"]')) return;
-    observer.disconnect();
-    requestAnimationFrame((frameStart) => {
-      window.__homeTabFrame = frameStart;
-    });
-  });
-  observer.observe(document, { childList: true, subtree: true });
-}
-
-async function coldStart(browser, origin) {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
+const start = (browser, origin) =>
+  coldStart(browser, origin, {
     storageState: {
       cookies: [],
       origins: [{ origin, localStorage: [{ name: 'persist:root', value: savedState }] }],
     },
-  });
-  try {
-    const page = await context.newPage();
-    await page.addInitScript(watchHomeTab);
-    await page.goto(origin);
-    await page.waitForFunction(() => typeof window.__homeTabFrame === 'number', null, { timeout: 60_000 });
-    return await page.evaluate(() => window.__homeTabFrame);
-  } finally {
-    await context.close();
-  }
-}
+  }).then(({ ms }) => ms);
 
-const median = (values) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 const sum = (files) => files.reduce((total, file) => total + gzipped(file), 0);
 
@@ -134,22 +105,14 @@ try {
     servers.push(server);
     origins[name] = `http://127.0.0.1:${server.address().port}`;
   }
-  browser = await chromium.launch({
-    executablePath: findChromium() || '/usr/bin/chromium',
-    args: [
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-    ],
-  });
+  browser = await launchChromium();
   // One unmeasured start of each warms the browser up.
-  for (const origin of Object.values(origins)) await coldStart(browser, origin);
+  for (const origin of Object.values(origins)) await start(browser, origin);
   const times = { all: [], en: [] };
   for (let run = 0; run < RUNS; run++) {
     // Alternating the order keeps a slow moment of the machine from landing on one side only.
     for (const name of run % 2 ? ['en', 'all'] : ['all', 'en'])
-      times[name].push(await coldStart(browser, origins[name]));
+      times[name].push(await start(browser, origins[name]));
   }
   const allMs = median(times.all);
   const enMs = median(times.en);

@@ -172,25 +172,52 @@ export function preloadStartFonts(outDir) {
 export function finishPage(outDir) {
   preloadStartFonts(outDir);
   const page = join(outDir, 'index.html');
-  writeFileSync(page, withSharedCodeDeferred(readFileSync(page, 'utf8')));
+  const html = readFileSync(page, 'utf8');
+  const shared = html.match(SHARED_SCRIPT)?.[1];
+  if (!shared) return;
+  const scripts = join(outDir, '_expo', 'static', 'js', 'web');
+  const files = readdirSync(scripts).filter((name) => name.endsWith('.js'));
+  const chunks = Object.fromEntries(files.map((name) => [name, readFileSync(join(scripts, name), 'utf8')]));
+  const users = chunksUsingShared(chunks, shared.slice(shared.lastIndexOf('/') + 1));
+  writeFileSync(page, withSharedCodeDeferred(html, users));
 }
 
 // Kept in step with src/app/sharedCode.web.ts.
 const SHARED_CODE = 'cyclora-shared-code';
 const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+// A module of an exported script: `__d(factory, id, [dependency ids], ...)`, one to a line.
+const MODULE = /\},(\d+),\[([\d,]*)\]/g;
+
+function modulesOf(code) {
+  return [...code.matchAll(MODULE)].map(([, id, deps]) => ({ id, deps: deps ? deps.split(',') : [] }));
+}
 
 /**
- * The page without the script of the code shared by files loaded on demand, named in a meta tag instead:
- * the app loads it before the first such file (src/app/sharedCode.web.ts), so the start does not wait for it.
+ * The scripts (file names) whose modules need a module of the shared script: only those wait for it. A
+ * script loaded on demand reaches another one only through `import()`, so its direct dependencies tell.
  */
-export function withSharedCodeDeferred(html) {
+export function chunksUsingShared(chunks, sharedName) {
+  const shared = new Set(modulesOf(chunks[sharedName] ?? '').map((module) => module.id));
+  if (shared.size === 0) throw new Error(`The shared script ${sharedName} holds no module`);
+  return Object.entries(chunks)
+    .filter(([name]) => name !== sharedName && !/^(index|__expo-metro-runtime)-/.test(name))
+    .filter(([, code]) => modulesOf(code).some((module) => module.deps.some((dep) => shared.has(dep))))
+    .map(([name]) => name)
+    .sort();
+}
+
+/**
+ * The page without the script of the code shared by files loaded on demand, named in a meta tag instead
+ * with the files that need it: the app loads it beside the first of those (src/app/sharedCode.web.ts), so
+ * the start does not wait for it.
+ */
+export function withSharedCodeDeferred(html, users) {
   const found = html.match(SHARED_SCRIPT);
   if (!found) return html;
   if (!html.includes('</head>'))
     throw new Error('The exported page has no <head> to name the shared code in');
-  return html
-    .replace(found[0], '')
-    .replace('</head>', `  <meta name="${SHARED_CODE}" content="${found[1]}">\n  </head>`);
+  const meta = `<meta name="${SHARED_CODE}" content="${found[1]}" data-for="${users.join(' ')}">`;
+  return html.replace(found[0], '').replace('</head>', `  ${meta}\n  </head>`);
 }
 
 function fail(problems) {

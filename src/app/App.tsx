@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { Suspense, useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -19,6 +19,7 @@ import EditionUnavailable from './EditionUnavailable';
 import GestureRoot from './GestureRoot';
 import HistoryGate, { useHistoryRead } from './HistoryGate';
 import Hosts from './Hosts';
+import LoadScreen from './LoadScreen';
 import { ScreensReady } from './lazyScreen';
 import { HistoryStackProvider } from './routing';
 import { whenIdle } from './whenIdle';
@@ -67,7 +68,10 @@ export default function App() {
                         <EditionUnavailable edition={APP_NAME} />
                       ) : fontsReady ? (
                         <ScreensReady.Provider value={screensReady}>
-                          <AppRoutes />
+                          {/* A part loaded on demand that the start page draws before it is in. */}
+                          <Suspense fallback={<LoadScreen />}>
+                            <AppRoutes />
+                          </Suspense>
                           <PreloadWhenIdle />
                         </ScreensReady.Provider>
                       ) : null}

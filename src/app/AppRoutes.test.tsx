@@ -3,6 +3,7 @@ import { Pressable, Text } from 'react-native';
 import { MemoryRouter } from 'react-router';
 
 import AppRoutes from './AppRoutes';
+import { mainTabs } from './mainTabs';
 import { routeTable } from './routes';
 import { HistoryStackProvider, useRouteHistory } from './routing';
 
@@ -47,6 +48,14 @@ describe('AppRoutes', () => {
     expect(paths).toHaveLength(16);
     expect(new Set(paths).size).toBe(16);
     expect(paths[0]).toBe('/');
+  });
+
+  it('finds a screen in the file of every path and tab loaded on demand', () => {
+    // The files were loaded before the tests, as the app loads them once the start page is idle.
+    const screens = [...routeTable.map((route) => route.component), ...mainTabs];
+    const later = screens.filter((screen) => 'isLoaded' in screen);
+    expect(later).toHaveLength(15 + 3);
+    for (const screen of later) expect((screen as unknown as { isLoaded(): boolean }).isLoaded()).toBe(true);
   });
 
   it.each(['/nowhere', '/settings', '/training/extra'])('leads %s back to the start page', (path) => {

@@ -1,7 +1,8 @@
 // The web build splits each screen loaded on demand into a file of its own, and the code several of them
 // share into one more file, which the bundler would have the page load before its first screen. The
-// export takes that file out of the page (scripts/web-export.mjs names it in a meta tag instead), and here
-// every file loaded on demand waits for it first: the start fetches only what the first screen draws.
+// export takes that file out of the page (scripts/web-export.mjs names it in a meta tag instead, with the
+// files that need it), and here each of those files is loaded with it: the start fetches only what the
+// first screen draws, and a language file never waits for screen code.
 const SHARED_CODE = 'cyclora-shared-code';
 
 type LoadBundle = (path: string) => Promise<void>;
@@ -11,20 +12,24 @@ const host = globalThis as unknown as Record<string, LoadBundle | undefined> & {
 };
 const key = `${host.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
 const loadBundle = host[key];
-const shared =
-  typeof document === 'undefined'
-    ? null
-    : document.querySelector(`meta[name="${SHARED_CODE}"]`)?.getAttribute('content') || null;
+const meta = typeof document === 'undefined' ? null : document.querySelector(`meta[name="${SHARED_CODE}"]`);
+const shared = meta?.getAttribute('content') || null;
+const users = new Set((meta?.getAttribute('data-for') ?? '').split(' ').filter(Boolean));
 
 if (loadBundle && shared) {
   let sharedLoaded: Promise<void> | null = null;
-  host[key] = (path: string) => {
-    sharedLoaded ??= loadBundle(shared).catch((error: unknown) => {
+  const loadShared = () =>
+    (sharedLoaded ??= loadBundle(shared).catch((error: unknown) => {
       // A later load tries again.
       sharedLoaded = null;
       throw error;
-    });
-    return sharedLoaded.then(() => loadBundle(path));
+    }));
+  // A file only defines its modules when it runs; they run once the load is done, so the two files may
+  // arrive in either order.
+  host[key] = (path: string) => {
+    const name = path.slice(path.lastIndexOf('/') + 1).split('?')[0]!;
+    if (!users.has(name)) return loadBundle(path);
+    return Promise.all([loadShared(), loadBundle(path)]).then(() => undefined);
   };
 }
 

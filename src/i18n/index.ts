@@ -1,8 +1,8 @@
 import { I18n } from 'i18n-js';
-import { getLocales } from 'expo-localization';
 
 import type { EditionKey } from '@/config/edition';
 import { updateLoc } from '@/services/dateLocale';
+import { deviceLanguageTag } from '@/services/deviceLanguage';
 import { setPageLang } from '@/services/pageLang';
 import { shortToast } from '@/services/toast';
 
@@ -88,7 +88,7 @@ function fallbackChain(tag: string): string[] {
 
 function deviceTag(): string {
   try {
-    return getLocales()[0]?.languageTag || FALLBACK_LANG;
+    return deviceLanguageTag() || FALLBACK_LANG;
   } catch {
     return FALLBACK_LANG;
   }

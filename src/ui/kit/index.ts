@@ -4,26 +4,26 @@ import { lazyComponent } from '../lazyComponent';
 import type LabelWheelPart from './LabelWheel';
 import type LineChartPart from './LineChart';
 import type ModalTimePickerPart from './ModalTimePicker';
+import type BottomActionButtonsPart from './BottomActionButtons';
+import type ControlPickerPart from './ControlPicker';
+import type IconButtonPart from './IconButton';
+import type SettingsModalPart from './SettingsModal';
+import type SheetFramePart from './SheetFrame';
+import type TrainingButtonsPart from './TrainingButtons';
+import type ExListPart from './ExList';
+import type SimpleSwitchPart from './SimpleSwitch';
+import type SleepContainerPart from './SleepContainer';
 
 export { default as LoadScreen } from '@/app/LoadScreen';
 export { CustomIcon } from '../icons';
 export { default as AlertModal } from './AlertModal';
-export { default as BottomActionButtons } from './BottomActionButtons';
-export { default as ControlPicker } from './ControlPicker';
 export { default as CustomText } from './CustomText';
 export { default as FlipIn } from './FlipIn';
 export { default as FooterButton } from './FooterButton';
-export { default as IconButton } from './IconButton';
 export { default as PageHeader } from './PageHeader';
-export { default as SettingsModal } from './SettingsModal';
-export { default as SheetFrame } from './SheetFrame';
 export { default as TabsSwitchControls } from './TabsSwitchControls';
 export { default as TouchIcon } from './TouchIcon';
-export { default as TrainingButtons } from './TrainingButtons';
-export { default as ExList } from './ExList';
 export { default as MaterialIcon } from './MaterialIcon';
-export { default as SimpleSwitch } from './SimpleSwitch';
-export { default as SleepContainer } from './SleepContainer';
 export { default as SlideIn } from './SlideIn';
 export { default as WorkoutInfoHead } from './WorkoutInfoHead';
 export type { Theme } from './CustomText';
@@ -34,8 +34,9 @@ export type { WorkoutInfoHeadProps } from './WorkoutInfoHead';
 export type { ChartPoint } from './chartData';
 export type { ChartDotPress } from './CustomChart';
 
-// The chart and the wheels bring large libraries that the start page does not draw: their code loads when
-// first drawn (or when the app is idle after its start), under the loading frame of the screen around them.
+// Members the start page does not draw (the chart and the wheels bring large libraries): their code loads
+// when first drawn or when the app is idle after its start, under the loading frame of the screen around
+// them. The start page's own members above stay in the start bundle.
 export const LineChart = lazyComponent<ComponentProps<typeof LineChartPart>>(
   () => import('./LineChart'),
   'LineChart',
@@ -47,4 +48,37 @@ export const ModalTimePicker = lazyComponent<ComponentProps<typeof ModalTimePick
 export const LabelWheel = lazyComponent<ComponentProps<typeof LabelWheelPart>>(
   () => import('./LabelWheel'),
   'LabelWheel',
+);
+export const BottomActionButtons = lazyComponent<ComponentProps<typeof BottomActionButtonsPart>>(
+  () => import('./BottomActionButtons'),
+  'BottomActionButtons',
+);
+export const ControlPicker = lazyComponent<ComponentProps<typeof ControlPickerPart>>(
+  () => import('./ControlPicker'),
+  'ControlPicker',
+);
+export const IconButton = lazyComponent<ComponentProps<typeof IconButtonPart>>(
+  () => import('./IconButton'),
+  'IconButton',
+);
+export const SettingsModal = lazyComponent<ComponentProps<typeof SettingsModalPart>>(
+  () => import('./SettingsModal'),
+  'SettingsModal',
+);
+export const SheetFrame = lazyComponent<ComponentProps<typeof SheetFramePart>>(
+  () => import('./SheetFrame'),
+  'SheetFrame',
+);
+export const TrainingButtons = lazyComponent<ComponentProps<typeof TrainingButtonsPart>>(
+  () => import('./TrainingButtons'),
+  'TrainingButtons',
+);
+export const ExList = lazyComponent<ComponentProps<typeof ExListPart>>(() => import('./ExList'), 'ExList');
+export const SimpleSwitch = lazyComponent<ComponentProps<typeof SimpleSwitchPart>>(
+  () => import('./SimpleSwitch'),
+  'SimpleSwitch',
+);
+export const SleepContainer = lazyComponent<ComponentProps<typeof SleepContainerPart>>(
+  () => import('./SleepContainer'),
+  'SleepContainer',
 );

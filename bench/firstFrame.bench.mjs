@@ -1,0 +1,203 @@
+// The home tab's first frame against a blank Expo web app, both built here in the same run, on a device with
+// 50,000 workouts in the history store and with all 24 languages registered; and the start bundle (the
+// scripts the page loads before its first screen, gzip) against the app as it was before its screens were
+// split off (commit BEFORE, built from git when the checkout holds it). Fresh starts at 390 x 844, medians.
+//   node bench/firstFrame.bench.mjs [--runs N]
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { serveStatic } from '../scripts/serve-static.mjs';
+import { buildWeb, exportEnv, finishPage } from '../scripts/web-export.mjs';
+
+import {
+  coldStart,
+  deviceWith,
+  history,
+  launchChromium,
+  median,
+  showsWorkouts,
+  userState,
+} from './startTools.mjs';
+
+const BEFORE = '5a1e2bf';
+const HISTORY_SIZE = 50_000;
+const GOAL = 2;
+const args = process.argv.slice(2);
+const runsAt = args.indexOf('--runs');
+const RUNS = runsAt >= 0 ? Number(args[runsAt + 1]) : 9;
+const WORK = resolve('.tmp-bench-start');
+const pkg = JSON.parse(readFileSync('package.json', 'utf8'));
+
+function exportIn(dir, out) {
+  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
+    cwd: dir,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: exportEnv(),
+  });
+  if (built.status !== 0) throw new Error(`the build in ${dir} failed`);
+  return join(dir, out);
+}
+
+/** A new Expo app that shows one line of text: the least any Expo web app starts with. */
+function buildBlank() {
+  const dir = join(WORK, 'blank');
+  mkdirSync(dir, { recursive: true });
+  symlinkSync(resolve('node_modules'), join(dir, 'node_modules'));
+  writeFileSync(
+    join(dir, 'package.json'),
+    JSON.stringify({ name: 'blank', version: '1.0.0', main: 'index.js', dependencies: pkg.dependencies }),
+  );
+  writeFileSync(join(dir, 'app.json'), JSON.stringify({ expo: { name: 'blank', slug: 'blank' } }));
+  writeFileSync(join(dir, 'babel.config.js'), "module.exports = { presets: ['babel-preset-expo'] };\n");
+  writeFileSync(
+    join(dir, 'index.js'),
+    `import { registerRootComponent } from 'expo';
+import { StyleSheet, Text, View } from 'react-native';
+
+function App() {
+  return (
+    <View style={styles.container}>
+      <Text testID="blank">Open up App.js to start working on your app!</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+});
+
+registerRootComponent(App);
+`,
+  );
+  console.log('Building a blank Expo app...');
+  return exportIn(dir, 'out');
+}
+
+/** The app at commit BEFORE, from git into a folder of its own; null when this checkout lacks it. */
+function buildBefore() {
+  const dir = join(WORK, 'before');
+  mkdirSync(dir, { recursive: true });
+  const archive = spawnSync('sh', ['-c', `git archive ${BEFORE} | tar -x -C "${dir}"`], { encoding: 'utf8' });
+  if (archive.status !== 0) {
+    console.log(`(commit ${BEFORE} is not in this checkout: the comparison with it is left out)`);
+    return null;
+  }
+  symlinkSync(resolve('node_modules'), join(dir, 'node_modules'));
+  console.log(`Building the app as of ${BEFORE}...`);
+  const out = exportIn(dir, 'out');
+  return out;
+}
+
+function buildNow() {
+  console.log('Building the app...');
+  const out = join(WORK, 'now');
+  const problems = buildWeb(out, { quiet: true });
+  if (problems.length > 0) throw new Error(problems.join('\n'));
+  return out;
+}
+
+/** The gzip size of the scripts the page itself loads (those index.html names). */
+function startScripts(out) {
+  const page = readFileSync(join(out, 'index.html'), 'utf8');
+  const files = [...page.matchAll(/<script src="([^"]+)"/g)].map((m) => join(out, m[1]));
+  return {
+    count: files.length,
+    gzip: files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0),
+  };
+}
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value) => `${value.toFixed(0)} ms`;
+
+rmSync(WORK, { recursive: true, force: true });
+const servers = [];
+let browser;
+try {
+  const outs = { now: buildNow(), blank: buildBlank() };
+  const before = buildBefore();
+  if (before) {
+    // The page as every export now finishes it (the start fonts asked for beside the script), so the two
+    // differ only in what the app itself does.
+    finishPage(before);
+    outs.before = before;
+  }
+  const origins = {};
+  for (const [name, out] of Object.entries(outs)) {
+    const server = await serveStatic(out, { port: 0 });
+    servers.push(server);
+    origins[name] = `http://127.0.0.1:${server.address().port}`;
+  }
+  browser = await launchChromium();
+  console.log(`Writing ${HISTORY_SIZE.toLocaleString('en')} workouts into each app's history store...`);
+  const records = history(HISTORY_SIZE);
+  const devices = {};
+  for (const name of ['now', 'before'].filter((n) => outs[n])) {
+    devices[name] = await deviceWith(browser, origins[name], records);
+  }
+  const german = structuredClone(devices.now);
+  german.origins[0].localStorage = [{ name: 'persist:root', value: userState('de') }];
+
+  const starts = {
+    now: () =>
+      coldStart(browser, origins.now, { storageState: devices.now, read: showsWorkouts(HISTORY_SIZE) }),
+    nowGerman: () =>
+      coldStart(browser, origins.now, { storageState: german, read: showsWorkouts(HISTORY_SIZE) }),
+    blank: () => coldStart(browser, origins.blank, { testId: 'blank' }),
+    ...(outs.before
+      ? {
+          before: () =>
+            coldStart(browser, origins.before, {
+              storageState: devices.before,
+              read: showsWorkouts(HISTORY_SIZE),
+            }),
+        }
+      : {}),
+  };
+  const names = Object.keys(starts);
+  // One unmeasured start of each warms the browser up.
+  for (const name of names) await starts[name]();
+  const times = Object.fromEntries(names.map((name) => [name, []]));
+  for (let run = 0; run < RUNS; run++) {
+    // Turning the order each run keeps a slow moment of the machine from landing on one side only.
+    const order = names.map((_, i) => names[(i + run) % names.length]);
+    for (const name of order) {
+      const { ms: frame, found } = await starts[name]();
+      if (found === false)
+        throw new Error(`${name}: the home tab does not show the ${HISTORY_SIZE} workouts`);
+      times[name].push(frame);
+    }
+  }
+  const t = Object.fromEntries(names.map((name) => [name, median(times[name])]));
+
+  const size = Object.fromEntries(Object.entries(outs).map(([name, out]) => [name, startScripts(out)]));
+  console.log('Start bundle, gzip (the scripts the page loads before its first screen):');
+  console.log(`  now:              ${kb(size.now.gzip)} in ${size.now.count} scripts`);
+  if (size.before) {
+    console.log(`  before (${BEFORE}): ${kb(size.before.gzip)} in ${size.before.count} script(s)`);
+    console.log(`  ratio (now / before): ${(size.now.gzip / size.before.gzip).toFixed(3)}`);
+  }
+  console.log(`  blank Expo app:   ${kb(size.blank.gzip)}`);
+  console.log(
+    `First frame (median of ${RUNS} fresh starts; the app with ${HISTORY_SIZE.toLocaleString('en')} workouts ` +
+      'and 24 languages registered):',
+  );
+  console.log(`  blank Expo app, its text:     ${ms(t.blank)}`);
+  console.log(
+    `  home tab, English:            ${ms(t.now)}   ratio to the blank app: ${(t.now / t.blank).toFixed(2)}`,
+  );
+  console.log(
+    `  home tab, German (its file):  ${ms(t.nowGerman)}   ratio to the blank app: ${(t.nowGerman / t.blank).toFixed(2)}`,
+  );
+  if (t.before) {
+    console.log(
+      `  home tab before (${BEFORE}):  ${ms(t.before)}   ratio to the blank app: ${(t.before / t.blank).toFixed(2)}`,
+    );
+  }
+  console.log(`  goal: at most ${GOAL}x the blank app: ${t.now / t.blank <= GOAL ? 'met' : 'NOT met'}`);
+} finally {
+  await browser?.close();
+  for (const server of servers) server.close();
+  rmSync(WORK, { recursive: true, force: true });
+}

@@ -1,0 +1,116 @@
+// What the start benchmarks share: a device holding a long workout history, a fresh start in Chromium timed
+// to the first frame that shows a given element, and medians.
+import { chromium } from 'playwright-core';
+
+import { findChromium } from '../scripts/chromium.mjs';
+
+export { history, workout } from './workouts.mjs';
+
+/** The saved state as the store writes it: one entry whose slices are JSON texts of their own. */
+export function savedState(slices, version = 2) {
+  const entry = { _persist: JSON.stringify({ version, rehydrated: true }) };
+  for (const [name, value] of Object.entries(slices)) entry[name] = JSON.stringify(value);
+  return JSON.stringify(entry);
+}
+
+/** A user past the rules, in a programme, with the language `lang`. */
+export const userState = (lang = 'en') =>
+  savedState({
+    settings: { introIsLoaded: true, cur_lang: lang },
+    data: {
+      workouts_data: { current_level: 'program3', current_day: 2, program_change: false, total: 295_000 },
+    },
+  });
+
+export function launchChromium() {
+  return chromium.launch({
+    executablePath: findChromium() || '/usr/bin/chromium',
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+    ],
+  });
+}
+
+/**
+ * The browser storage of a device whose history store holds these records: the app is opened once to make
+ * its store, the records are written into it, and the whole storage is taken as a snapshot that every
+ * measured run starts from.
+ */
+export async function deviceWith(browser, origin, records, root = userState()) {
+  const context = await browser.newContext({
+    storageState: {
+      cookies: [],
+      origins: [{ origin, localStorage: [{ name: 'persist:root', value: root }] }],
+    },
+  });
+  try {
+    const page = await context.newPage();
+    await page.goto(origin);
+    await page.getByTestId('home-tab').waitFor({ timeout: 60_000 });
+    await page.evaluate(
+      (list) =>
+        new Promise((resolve, reject) => {
+          const open = indexedDB.open('history');
+          open.onerror = () => reject(open.error);
+          open.onsuccess = () => {
+            const tx = open.result.transaction('workouts_history', 'readwrite');
+            const store = tx.objectStore('workouts_history');
+            for (const record of list) store.add(record);
+            tx.oncomplete = () => resolve(undefined);
+            tx.onerror = () => reject(tx.error);
+          };
+        }),
+      records,
+    );
+    return await context.storageState({ indexedDB: true });
+  } finally {
+    await context.close();
+  }
+}
+
+// Notes the start of the first frame in which an element with this test id is in the page.
+function watchFirstFrame(testId) {
+  const found = () => document.querySelector(`[data-testid="${testId}"]`);
+  const observer = new MutationObserver(() => {
+    if (!found()) return;
+    observer.disconnect();
+    requestAnimationFrame((frameStart) => {
+      window.__firstFrame = frameStart;
+    });
+  });
+  observer.observe(document, { childList: true, subtree: true });
+}
+
+/**
+ * One fresh start at 390 x 844 on this storage (none: a new device): the time from navigation to the first
+ * frame showing `testId`, and what `read` finds in the page then.
+ */
+export async function coldStart(browser, origin, { storageState, testId = 'home-tab', read } = {}) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, storageState });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(watchFirstFrame, testId);
+    await page.goto(origin);
+    await page.waitForFunction(() => typeof window.__firstFrame === 'number', null, { timeout: 60_000 });
+    const ms = await page.evaluate(() => window.__firstFrame);
+    return { ms, found: read ? await read(page) : undefined };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Whether the home tab shows this many workouts (its first line, "WORKOUTS: 50000" in English). */
+export const showsWorkouts = (count) => async (page) =>
+  (await page
+    .getByTestId('home-tab')
+    .getByText(new RegExp(`^[^:]+: ${count}$`))
+    .count()) > 0;
+
+export function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}

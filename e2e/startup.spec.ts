@@ -1,0 +1,137 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { openWith } from './seed';
+
+const homeTab = (page: Page) => page.getByTestId('home-tab');
+const loading = (page: Page) => page.getByTestId('load-screen');
+
+/** Notes, from the page's first script on, the moment the home tab is first in the page. */
+async function noteHomeTab(page: Page) {
+  await page.addInitScript(() => {
+    const observer = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="home-tab"]')) return;
+      observer.disconnect();
+      (window as unknown as { homeTabAt: number }).homeTabAt = performance.now();
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
+}
+
+/** The paths (from the site's root) of every file the page asked for before the home tab was drawn. */
+async function fetchedBeforeHomeTab(page: Page): Promise<string[]> {
+  await expect(homeTab(page)).toBeVisible();
+  return page.evaluate(() => {
+    const at = (window as unknown as { homeTabAt: number }).homeTabAt;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime < at)
+      .map((entry) => new URL(entry.name).pathname);
+  });
+}
+
+/** The scripts the page names itself: the start bundle. */
+function pageScripts(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(
+      document.querySelectorAll('script[src][defer]'),
+      (script) => new URL((script as HTMLScriptElement).src).pathname,
+    ),
+  );
+}
+
+const scripts = (paths: string[]) => paths.filter((path) => path.endsWith('.js'));
+const fonts = (paths: string[]) =>
+  paths.filter((path) => path.endsWith('.ttf')).map((path) => path.replace(/.*\//, '').replace(/\..*/, ''));
+
+test.describe('the start', () => {
+  test('fetches the start bundle and the faces of the home tab, nothing more', async ({ page }) => {
+    await noteHomeTab(page);
+    await openWith(page, { settings: { introIsLoaded: true, cur_lang: 'en' } });
+    const fetched = await fetchedBeforeHomeTab(page);
+    expect(scripts(fetched).sort()).toEqual((await pageScripts(page)).sort());
+    expect(fonts(fetched).sort()).toEqual(['MaterialCommunityIcons', 'Roboto_400Regular', 'icomoon']);
+    // The home tab draws no picture.
+    expect(fetched.filter((path) => /\.(png|webp|jpg)$/.test(path))).toEqual([]);
+  });
+
+  test('in German, fetches the German file beside the start bundle', async ({ page }) => {
+    await noteHomeTab(page);
+    await openWith(page, { settings: { introIsLoaded: true, cur_lang: 'de' } });
+    const fetched = scripts(await fetchedBeforeHomeTab(page));
+    const own = await pageScripts(page);
+    expect(
+      fetched
+        .filter((path) => !own.includes(path))
+        .map((path) => path.replace(/.*\//, '').replace(/-.*/, '')),
+    ).toEqual(['de']);
+  });
+
+  test('loads the other screens once the home tab is idle, so a tap opens them at once', async ({ page }) => {
+    await openWith(page, { settings: { introIsLoaded: true } });
+    await expect(homeTab(page)).toBeVisible();
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          performance.getEntriesByType('resource').some((e) => e.name.includes('/Settings-')),
+        ),
+      )
+      .toBe(true);
+    await page.getByRole('tab', { name: /^settings$/i }).click();
+    await expect(homeTab(page)).toHaveCount(0);
+    await expect(loading(page)).toHaveCount(0);
+  });
+});
+
+test('every screen opens, loaded on demand, and the browser goes back across them', async ({ page }) => {
+  // A phone on a slow connection: the leaderboard's file takes its time, the page shows it is loading.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/Ratings-[0-9a-f]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await openWith(page, { settings: { introIsLoaded: true } });
+  await expect(homeTab(page)).toBeVisible();
+
+  await homeTab(page)
+    .getByRole('button', { name: /^WORKOUTS: / })
+    .click();
+  await expect(loading(page)).toBeVisible();
+  release();
+  await expect(loading(page)).toHaveCount(0);
+  await expect(homeTab(page)).toHaveCount(0);
+  await page.goBack();
+  await expect(homeTab(page)).toBeVisible();
+
+  await page.getByRole('tab', { name: /^report$/i }).click();
+  const statistics = page.getByTestId('statistics-tab');
+  await expect(statistics).toBeVisible();
+  for (const [button, screen] of [
+    ['ACHIEVEMENTS', page.getByTestId(/^achievements-/).first()],
+    ['WORKOUTS HISTORY', page.getByTestId('history-list')],
+  ] as const) {
+    await page.getByRole('button', { name: button }).click();
+    await expect(screen).toBeVisible();
+    await page.goBack();
+    await expect(statistics).toBeVisible();
+  }
+
+  await page.getByRole('tab', { name: 'MORE' }).click();
+  await expect(page.getByTestId('custom-workouts-tab')).toBeVisible();
+  await page.getByRole('button', { name: 'Add training' }).click();
+  await expect(page.getByTestId('add-exercises')).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByTestId('custom-workouts-tab')).toBeVisible();
+
+  await page.getByRole('tab', { name: /^plan$/i }).click();
+  await page.getByRole('button', { name: 'Start workout' }).click();
+  await page.getByRole('alert').getByRole('button', { name: 'SELECT' }).click();
+  await expect(page.getByText('100 PUSHUPS', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Level 3', exact: true }).click();
+  await expect(page.getByText('11-15 PUSHUPS?')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText('100 PUSHUPS', { exact: true })).toBeVisible();
+  await page.goBack();
+  await expect(homeTab(page)).toBeVisible();
+});
