@@ -126,7 +126,7 @@ test('every screen opens, loaded on demand, and the browser goes back across the
 
   await page.getByRole('tab', { name: /^plan$/i }).click();
   await page.getByRole('button', { name: 'Start workout' }).click();
-  await page.getByRole('alert').getByRole('button', { name: 'SELECT' }).click();
+  await page.getByRole('alertdialog', { name: 'START' }).getByRole('button', { name: 'SELECT' }).click();
   await expect(page.getByText('100 PUSHUPS', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Level 3', exact: true }).click();
   await expect(page.getByText('11-15 PUSHUPS?')).toBeVisible();
