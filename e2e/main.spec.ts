@@ -117,7 +117,7 @@ test.describe('choosing a level', () => {
     await expect(start).toBeVisible();
     await start.getByRole('button', { name: 'SELECT' }).click();
 
-    await expect(page.getByText('100 PUSHUPS')).toBeVisible();
+    await expect(page.getByText('100 PUSHUPS', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Level 3', exact: true }).click();
 
     await expect(page.getByText('11-15 PUSHUPS?')).toBeVisible();

@@ -32,7 +32,7 @@ test.describe('a saved programme position', () => {
       const choose = page.getByRole('alertdialog', { name: 'START' });
       await expect(choose.getByText('Take test or select level from list')).toBeVisible();
       await choose.getByRole('button', { name: 'SELECT' }).click();
-      await expect(page.getByText('100 PUSHUPS')).toBeVisible();
+      await expect(page.getByText('100 PUSHUPS', { exact: true })).toBeVisible();
 
       // What the app saves from now on is the checked state: no programme picked.
       const { data } = await savedSlices<{ data: { workouts_data?: unknown } }>(page, ['data']);

@@ -26,18 +26,35 @@ function languagesFetched(page: Page): string[] {
   return fetched;
 }
 
-/** Turns a wheel to an entry, as a finger's swipe would: its list scrolls there and comes to rest. */
-async function turnWheel(wheel: ReturnType<Page['getByTestId']>, entry: number) {
-  await wheel.evaluate((root, to) => {
+/** The scrolling list of a wheel, in the page. */
+function wheelList(wheel: ReturnType<Page['getByTestId']>) {
+  return wheel.evaluateHandle((root) => {
     const list = [root, ...Array.from(root.querySelectorAll('*'))].find(
       (node): node is HTMLElement =>
         node instanceof HTMLElement && /auto|scroll/.test(getComputedStyle(node).overflowY),
     );
     if (!list) throw new Error('the wheel has no scrolling list');
-    // Entries stand 48 high.
-    list.scrollTop = to * 48;
-    list.dispatchEvent(new Event('scroll'));
-  }, entry);
+    return list;
+  });
+}
+
+// Entries stand 48 high; the entry a wheel has settled on is drawn in this colour.
+const ENTRY_HEIGHT = 48;
+const SELECTED = 'rgb(255, 109, 0)';
+
+/**
+ * Turns a wheel from its opening entry to another, as a finger's swipe would: once it stands at the opening
+ * entry (in the browser the wheel takes it only after it is drawn), its list scrolls there and comes to rest
+ * on the entry labelled `label`.
+ */
+async function turnWheel(wheel: ReturnType<Page['getByTestId']>, from: number, to: number, label: string) {
+  const list = await wheelList(wheel);
+  await expect.poll(() => list.evaluate((node) => Math.round(node.scrollTop))).toBe(from * ENTRY_HEIGHT);
+  await list.evaluate((node, top) => {
+    node.scrollTop = top;
+    node.dispatchEvent(new Event('scroll'));
+  }, to * ENTRY_HEIGHT);
+  await expect(wheel.getByText(label, { exact: true })).toHaveCSS('color', SELECTED);
 }
 
 test.describe('settings tab', () => {
@@ -109,7 +126,7 @@ test.describe('settings tab', () => {
     await expect(restDays).toContainText('2 Days');
     await restDays.click();
     const picker = page.getByTestId('rest-days-picker');
-    await turnWheel(picker.getByTestId('rest-days-wheel'), 3);
+    await turnWheel(picker.getByTestId('rest-days-wheel'), 1, 3, '04');
     await picker.getByRole('button', { name: 'OK' }).click();
     await expect(restDays).toContainText('4 Days');
     await expect.poll(async () => (await saved(page)).rest_between_workouts).toBe(96);
