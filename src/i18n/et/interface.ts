@@ -11,10 +11,10 @@ export const interfaceTexts: Record<string, string> = {
   // Timers and workout players
   title: 'Seadistage puhkeaja taimer',
   perform_set: 'Tehke seeria',
-  rest: 'REST',
-  work: 'WORK',
-  prepare: 'READY',
-  start: 'START',
+  rest: 'PUHKUS',
+  work: 'TÖÖ',
+  prepare: 'VALMISTUGE',
+  start: 'ALUSTA',
   seconds: 'sekundit',
   minutes: 'minutit',
   end_training: 'Treeningu lõpetamine',
@@ -90,14 +90,14 @@ export const interfaceTexts: Record<string, string> = {
   rate_and_exit: 'Näeme varsti! Kui rakendus teile meeldib, andke sellele hinnang',
   exit_app: 'Rakendusest väljumine',
   exit_text: 'Näeme varsti!',
-  warm_auto: 'Automode soojendus',
-  stretch_auto: 'Automode venitamine',
+  warm_auto: 'Automaatne soojendus',
+  stretch_auto: 'Automaatne venitamine',
   ex_list: 'Harjutuste nimekiri',
   policies: 'Privaatsuspoliitika',
 
   // Warm-up and training controls
   warm_up: 'Soojendus!',
-  skip: 'SKIP',
+  skip: 'JÄTA VAHELE',
   next: 'JÄRGMINE',
   stop_timer: 'Peata taimer',
   end_workout: 'Lõpeta treening',
@@ -205,7 +205,7 @@ export const interfaceTexts: Record<string, string> = {
   congr_main_card: 'Palju õnne! Jätkake samas vaimus!',
   close: 'Sulge',
   minutes_count: 'min',
-  seconds_count: 'sec',
+  seconds_count: 'sek',
 
   // Sharing workouts with other users
   export_workout_fail: 'Treeningut ei õnnestunud jagada. Proovige hiljem uuesti.',

@@ -10,10 +10,10 @@ export const interfaceTexts: Record<string, string> = {
   // Timers and workout players
   title: 'Aseta lepoajastin',
   perform_set: 'Tee sarja',
-  rest: 'REST',
-  work: 'WORK',
-  prepare: 'READY',
-  start: 'START',
+  rest: 'LEPO',
+  work: 'TYÖ',
+  prepare: 'VALMISTAUDU',
+  start: 'ALOITA',
   seconds: 'sekuntia',
   minutes: 'minuuttia',
   end_training: 'Treeni päättyi!',
@@ -89,14 +89,14 @@ export const interfaceTexts: Record<string, string> = {
   rate_and_exit: 'Nähdään pian! Jos pidät sovelluksesta, anna sille arvio',
   exit_app: 'Poistu sovelluksesta',
   exit_text: 'Nähdään pian!',
-  warm_auto: 'Automode lämmittely',
-  stretch_auto: 'Automode venyttely',
+  warm_auto: 'Automaattinen lämmittely',
+  stretch_auto: 'Automaattinen venyttely',
   ex_list: 'Liikeluettelo',
   policies: 'Tietosuojakäytäntö',
 
   // Warm-up and training controls
   warm_up: 'Lämmittely!',
-  skip: 'SKIP',
+  skip: 'OHITA',
   next: 'SEURAAVA',
   stop_timer: 'Pysäytä ajastin',
   end_workout: 'Lopeta treeni',
@@ -218,7 +218,7 @@ export const interfaceTexts: Record<string, string> = {
   congr_main_card: 'Onnittelut! Jatka samaan malliin!',
   close: 'Sulje',
   minutes_count: 'min',
-  seconds_count: 'sec',
+  seconds_count: 's',
 
   // Sharing workouts with other users
   export_workout_fail: 'Treeniä ei voitu jakaa. Yritä myöhemmin uudelleen.',

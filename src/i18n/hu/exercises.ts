@@ -49,7 +49,7 @@ export const exerciseTexts: Record<string, string> = {
   scissors_warm: 'Olló',
   superman_warm: 'Superman',
   elefant: 'Elefánt',
-  cross_stretch: 'Stretching',
+  cross_stretch: 'Nyújtás',
   elbow_to_shoulder: 'Könyök a vállhoz',
   elbow_shoulder: 'Könyök a vállhoz',
   elbow_back: 'Könyök hátranyújtása',

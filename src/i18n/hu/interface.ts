@@ -11,10 +11,10 @@ export const interfaceTexts: Record<string, string> = {
   // Timers and workout players
   title: 'Pihenőidő beállítása',
   perform_set: 'Végezd el a sorozatot',
-  rest: 'REST',
-  work: 'WORK',
-  prepare: 'READY',
-  start: 'START',
+  rest: 'PIHENŐ',
+  work: 'MUNKA',
+  prepare: 'KÉSZÜLJ FEL',
+  start: 'INDÍTÁS',
   seconds: 'másodpercek',
   minutes: 'percek',
   end_training: 'Edzés befejezése',
@@ -90,15 +90,15 @@ export const interfaceTexts: Record<string, string> = {
   rate_and_exit: 'Hamarosan találkozunk! Ha tetszik az alkalmazás, értékeld',
   exit_app: 'Kilépés az alkalmazásból',
   exit_text: 'Hamarosan találkozunk!',
-  warm_auto: 'Automode bemelegítés',
-  stretch_auto: 'Automode nyújtás',
+  warm_auto: 'Automatikus bemelegítés',
+  stretch_auto: 'Automatikus nyújtás',
   ex_list: 'Gyakorlatok listája',
   policies: 'Adatvédelmi irányelvek',
 
   // Warm-up and training controls
   warm_up: 'Bemelegítés!',
-  skip: 'SKIP',
-  next: 'NEXT',
+  skip: 'KIHAGYÁS',
+  next: 'TOVÁBB',
   stop_timer: 'Időzítő leállítása',
   end_workout: 'Edzés befejezése',
   training: 'edzés',
@@ -205,7 +205,7 @@ export const interfaceTexts: Record<string, string> = {
   congr_main_card: 'Gratulálunk! Csak így tovább!',
   close: 'Bezárás',
   minutes_count: 'min',
-  seconds_count: 'sec',
+  seconds_count: 'mp',
 
   // Sharing workouts with other users
   export_workout_fail: 'Nem sikerült megosztani az edzést. Próbáld újra később.',

@@ -10,10 +10,10 @@ export const interfaceTexts: Record<string, string> = {
   // Timers and workout players
   title: 'Nustatykite poilsio laikmatį',
   perform_set: 'Atlikite seriją',
-  rest: 'REST',
+  rest: 'POILSIS',
   work: 'DARBAS',
-  prepare: 'READY',
-  start: 'START',
+  prepare: 'PASIRUOŠKITE',
+  start: 'PRADĖTI',
   seconds: 'sekundės',
   minutes: 'minutės',
   end_training: 'Treniruotė baigta!',
@@ -90,13 +90,13 @@ export const interfaceTexts: Record<string, string> = {
   exit_app: 'Išeiti iš programėlės',
   exit_text: 'Iki greito!',
   warm_auto: 'Automatinis apšilimas',
-  stretch_auto: 'Automode tempimas',
+  stretch_auto: 'Automatinis tempimas',
   ex_list: 'Pratimų sąrašas',
   policies: 'Privatumo politika',
 
   // Warm-up and training controls
   warm_up: 'Apšilimas!',
-  skip: 'SKIP',
+  skip: 'PRALEISTI',
   next: 'KITAS',
   stop_timer: 'Sustabdyti laikmatį',
   end_workout: 'Baigti treniruotę',
@@ -218,7 +218,7 @@ export const interfaceTexts: Record<string, string> = {
   congr_main_card: 'Sveikiname! Taip ir toliau!',
   close: 'Uždaryti',
   minutes_count: 'min',
-  seconds_count: 'sec',
+  seconds_count: 'sek',
 
   // Sharing workouts with other users
   export_workout_fail: 'Treniruotės nepavyko pasidalyti. Bandykite vėliau.',

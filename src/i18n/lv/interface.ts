@@ -10,10 +10,10 @@ export const interfaceTexts: Record<string, string> = {
   // Timers and workout players
   title: 'Nosaukums',
   perform_set: 'Izpildiet piegājienu',
-  rest: 'REST',
-  work: 'EXECUTE',
+  rest: 'ATPŪTA',
+  work: 'DARBS',
   prepare: 'SAGATAVOJIETIES',
-  start: 'START',
+  start: 'SĀKT',
   seconds: 'sekundes',
   minutes: 'minūtes',
   end_training: 'Treniņš ir galā!',
@@ -88,13 +88,13 @@ export const interfaceTexts: Record<string, string> = {
   rate_and_exit: 'Uz drīzu tikšanos! Ja lietotne jums patīk, lūdzu, novērtējiet to.',
   exit_app: 'Iziet no lietotnes',
   exit_text: 'Uz drīzu tikšanos!',
-  warm_auto: 'Auto iesildīšanās',
-  stretch_auto: 'Auto stiepšanās',
+  warm_auto: 'Automātiska iesildīšanās',
+  stretch_auto: 'Automātiska stiepšanās',
 
   // Warm-up and training controls
   warm_up: 'Iesildīšanās',
-  skip: 'SKIP',
-  next: 'NEXT',
+  skip: 'IZLAIST',
+  next: 'TĀLĀK',
   stop_timer: 'Apturēt taimeri',
   end_workout: 'Beigt treniņu',
   training: 'treniņš',
@@ -184,7 +184,7 @@ export const interfaceTexts: Record<string, string> = {
   congr_main_card: 'Apsveicam! Tā turpināt!',
   close: 'Aizvērt',
   minutes_count: 'min',
-  seconds_count: 'sec',
+  seconds_count: 'sek',
 
   // Sharing workouts with other users
   export_workout_fail: 'Treniņu neizdevās kopīgot. Lūdzu, mēģiniet vēlāk.',
