@@ -2,7 +2,7 @@
 import { sharedAdviceEditions } from './shared.mjs';
 
 export default {
-  programWord: 'Program',
+  programWord: 'Nivel',
   levelWord: 'Nivel',
   fewer: 'menos de',
   more: 'mas de',
@@ -28,7 +28,7 @@ export default {
     '¿Dolen los músculos? Entonces crecer',
     'Olvídate de la dificultad para respirar',
     'Tener que sudar',
-    'No para wimps',
+    'No apto para blandos',
     'No sientas pena por ti mismo',
     'Me encanta el crossfit',
     'Hardcore',

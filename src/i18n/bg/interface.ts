@@ -13,7 +13,7 @@ export const interfaceTexts: Record<string, string> = {
   rest: 'ПОЧИВКА',
   work: 'РАБОТА',
   prepare: 'ГОТОВО',
-  start: 'START',
+  start: 'СТАРТ',
   seconds: 'секунди',
   minutes: 'минути',
   end_training: 'Тренировката приключи!',

@@ -29,6 +29,12 @@ const mended: Mended[] = [
   ['Apr', 'duben', 'Duben', 'one form for every month title'],
   ['Nov', 'listopad', 'Listopad', 'one form for every month title'],
   ['Dec', 'prosinec', 'Prosinec', 'one form for every month title'],
+  ['work', 'WORK', 'CVIČENÍ', 'English on the work phase label'],
+  ['prepare', 'READY', 'PŘIPRAVTE SE', 'English on the countdown before a set'],
+  ['start', 'START', 'ZAČÍT', 'English on the start button'],
+  ['skip', 'SKIP', 'PŘESKOČIT', 'English on the skip button'],
+  ['exit', 'Exit', 'Odejít', 'English on the exit button'],
+  ['seconds_count', 'sec', 's', 'the Czech symbol of seconds'],
 ];
 
 export const cs: LanguageSheet = {
@@ -38,14 +44,9 @@ export const cs: LanguageSheet = {
   inTwoTables: [],
   quoted: [
     ['rest', 'ODPOČINEK'],
-    ['work', 'WORK'],
-    ['prepare', 'READY'],
-    ['start', 'START'],
-    ['skip', 'SKIP'],
     ['next', 'DALŠÍ'],
     ['done', 'Hotovo'],
     ['complete', 'konec'],
-    ['exit', 'Exit'],
     ['cancel', 'Zrušit'],
     ['save', 'Uložit'],
     ['close', 'Zavřít'],
@@ -56,7 +57,6 @@ export const cs: LanguageSheet = {
     ['min', 'minut'],
     ['sec', 'vteřin'],
     ['minutes_count', 'min'],
-    ['seconds_count', 'sec'],
     ['days', 'Dny'],
     ['times', 'krát'],
     ['Jan', 'Leden'],
@@ -104,12 +104,7 @@ export const cs: LanguageSheet = {
   sameAsEnglish: {
     legend_test: 'test is the Czech word too',
     ok: 'OK reads the same in Czech',
-    work: 'the phase label WORK is kept in English',
-    start: 'the start button keeps the English word',
-    skip: 'the skip button keeps the English word',
-    exit: 'the exit button keeps the English word',
     minutes_count: 'min is the Czech abbreviation of minutes too',
-    seconds_count: 'sec is kept as the seconds wheel label',
     h: 'h is the Czech abbreviation of hours too',
     left: 'L stands for levá',
     test_workout: 'Test is the Czech word too',

@@ -45,6 +45,12 @@ const mended: Mended[] = [
   ['sat', 'sat', 'lør', 'the calendar heads its weekdays in Danish'],
   ['sun', 'sun', 'søn', 'the calendar heads its weekdays in Danish'],
   ['Jan', 'Januar', 'januar', 'one form for every month title'],
+  ['skip', 'SKIP', 'SPRING OVER', 'English on the skip button'],
+  ['start_day', 'Start program', 'Start programmet', 'the Danish form with its article'],
+  ['warm_auto', 'Automode-opvarmning', 'Automatisk opvarmning', 'Automode is no Danish word'],
+  ['stretch_auto', 'Automode udstrækning', 'Automatisk udstrækning', 'Automode is no Danish word'],
+  ['status_pushups_1', 'Sporty', 'Sportslig', 'English in a status'],
+  ['status_abs_2', 'Briks!', 'Vaskebræt!', 'a coined word that reads as nothing; the six-pack in the language\'s own idiom'],
 ];
 
 export const da: LanguageSheet = {
@@ -74,7 +80,6 @@ export const da: LanguageSheet = {
     ['sides_arm', 'Anden hånd'],
     ['sides_leg', 'Andet ben'],
     ['start', 'START'],
-    ['skip', 'SKIP'],
     ['next', 'NÆSTE'],
     ['done', 'Færdig'],
     ['day', 'Dag'],
@@ -85,7 +90,6 @@ export const da: LanguageSheet = {
     ['status', 'Status'],
     ['select_level', 'Vælg niveau'],
     ['test_workout', 'Test'],
-    ['start_day', 'Start program'],
     ['select_this_day', 'Start program fra denne dag'],
     ['rope_workout', 'Spring'],
     ['app_name', 'Tolvaro'],
@@ -94,8 +98,6 @@ export const da: LanguageSheet = {
     ['cancel', 'Afbryd'],
     ['exit', 'Afslut'],
     ['rate', 'Vurder'],
-    ['warm_auto', 'Automode-opvarmning'],
-    ['stretch_auto', 'Automode udstrækning'],
     ['program1', 'Niveau 1'],
     ['program21', 'Niveau 21'],
     ['burpee_program1', 'Niveau 1'],
@@ -106,9 +108,7 @@ export const da: LanguageSheet = {
     ['Nameprogram1_rope_workout', '20 spring'],
     ['Nameprogram19_rope_workout', '900 - 1000 spring'],
     ['status_pushups_0', 'Ny fyr'],
-    ['status_pushups_1', 'Sporty'],
     ['status_pullups_3', 'Hænder af stål'],
-    ['status_abs_2', 'Briks!'],
     ['status_squats_4', 'Ben af stål'],
     ['status_dips_4', 'Supermand'],
     ['status_rope_workout_0', 'Ny fyr'],
@@ -140,7 +140,6 @@ export const da: LanguageSheet = {
     legend_test: 'test is the Danish word too',
     ok: 'OK reads the same in Danish',
     start: 'START is the Danish word too',
-    skip: 'the skip button keeps the English word',
     status: 'Status is the Danish word too',
     backup: 'Backup is the Danish word too',
     vibro: 'Vibration is the Danish word too',
@@ -148,7 +147,6 @@ export const da: LanguageSheet = {
     h: 'h is the Danish abbreviation of hours too',
     score: 'score is said in Danish too',
     test_workout: 'Test is the Danish word too',
-    start_day: 'Start program reads the same in Danish',
     play: 'plan is the Danish word too',
     dips: 'Dips is the name Danish uses for the exercise',
     burpee: 'Burpee is the name Danish uses for the exercise',
@@ -160,13 +158,6 @@ export const da: LanguageSheet = {
     pr_title_dips: 'Dips is the name Danish uses for the exercise',
     pr_title_burpee: 'Burpees is the name Danish uses for the exercise',
     Nameprogram9_burpee: 'Hardcore is said in Danish too',
-    status_abs_2: 'a status the Danish table keeps in English',
-    ...Object.fromEntries(
-      ['pushups', 'squats', 'dips', 'burpee', 'rope_workout'].map((e) => [
-        `status_${e}_${e === 'squats' ? 2 : 1}`,
-        'Sporty is said in Danish too',
-      ]),
-    ),
     ...Object.fromEntries(
       [
         ...numbered('Nameprogram', 1, programmeCount.dips, '_dips'),

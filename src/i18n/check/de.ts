@@ -194,7 +194,7 @@ export const de: LanguageSheet = {
   sameAsEnglish: {
     name: 'Name is the German word too',
     ok: 'OK reads the same in German',
-    start_title: 'the start dialog keeps its English title',
+    start_title: 'START is the German word too',
     start: sameWord,
     level: sameWord,
     status: sameWord,

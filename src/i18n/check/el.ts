@@ -77,6 +77,8 @@ const mended: Mended[] = [
   ['knee_crunche', 'Γόνατα', 'Crunches με γόνατο', 'named knees'],
   ['side_lunges', 'Πλευρικά άλματα', 'Πλάγιες προβολές', 'named side jumps, not lunges'],
   ['legs_to_sides', 'Τα πόδια μεγαλώνουν', 'Αιωρήσεις ποδιού στο πλάι', 'said that legs grow, not that they swing'],
+  ['abs', 'Sit-ups', 'Κοιλιακοί', 'English as the exercise word'],
+  ['cross_stretch', 'Stretching', 'Διάταση', 'English as an exercise name'],
 ];
 
 export const el: LanguageSheet = {
@@ -92,14 +94,12 @@ export const el: LanguageSheet = {
     ['minutes_count', 'λεπ.'],
     ['seconds_count', 'δευτ.'],
     ['h', 'ώρ.'],
-    ['abs', 'Sit-ups'],
     ['burpee', 'Burpee'],
     ['dips', 'Dips'],
     ['squats', 'Squats'],
     ['crunches', 'Crunches'],
     ['superman', 'Superman'],
     ['superman_warm', 'Superman'],
-    ['cross_stretch', 'Stretching'],
     ['spiderman', 'Spiderman'],
     ['torso_twist', 'Ανεμόμυλος'],
     ['arm_circles', 'Κύκλοι χεριών'],
@@ -125,7 +125,6 @@ export const el: LanguageSheet = {
     squats: 'Squats is the name Greek gyms use for the exercise',
     crunches: 'Crunches is the name Greek gyms use for the exercise',
     superman: 'Superman is an exercise name in Greek too',
-    cross_stretch: 'stretching is said in Greek too',
     Nameprogram9_burpee: 'Hardcore is said in Greek too',
     ...ownNames(),
   },

@@ -36,9 +36,10 @@ const mended: Mended[] = [
   ['backup', 'Backup', 'Back-up', 'English in a Dutch settings row'],
   ['restore', 'Restore', 'Herstellen', 'English in a Dutch settings row'],
   ['userRatings', 'Leaderboard', 'Ranglijst', "English as the leaderboard's name"],
+  ['skip', 'SKIP', 'OVERSLAAN', 'English on the skip button'],
+  ['status_abs_2', 'Briks!', 'Wasbord!', 'a coined word that reads as nothing; the six-pack in the language\'s own idiom'],
+  ['status_rope_workout_3', 'Strongman', 'Krachtpatser', 'English in a status'],
 ];
-
-const englishKept = 'the Dutch table keeps this English word';
 
 export const nl: LanguageSheet = {
   code: 'nl',
@@ -103,13 +104,10 @@ export const nl: LanguageSheet = {
     ['left', 'L'],
     ['Jan', 'Januari'],
     ['Dec', 'December'],
-    ['skip', 'SKIP'],
     ['perform_exercise_instr', 'Doe de reeks en druk op de knop "Gedaan"'],
     ['mix_info_title', ''],
     ['startDoneTasks', ''],
     ['status_pushups_0', 'Nieuwe jongen'],
-    ['status_abs_2', 'Briks!'],
-    ['status_rope_workout_3', 'Strongman'],
     ['program1', 'Niveau 1'],
     ['burpee_program12', 'Niveau 12'],
     ['Nameprogram1_burpee', 'Voor dummies'],
@@ -125,11 +123,8 @@ export const nl: LanguageSheet = {
   mended,
   sameAsEnglish: {
     legend_test: 'test is the Dutch word too',
-    ...Object.fromEntries(
-      ['skip', 'next', 'start_title', 'Nameprogram9_burpee'].map(
-        (key) => [key, englishKept],
-      ),
-    ),
+    start_title: 'START is the Dutch button word too',
+    Nameprogram9_burpee: 'hardcore is said in Dutch too',
     ok: 'OK reads the same in Dutch',
     start: 'START is the Dutch button word too',
     status: 'Status is the Dutch word too',
@@ -146,12 +141,6 @@ export const nl: LanguageSheet = {
     left: 'the side marks are the letters L and R in Dutch too',
     right: 'the side marks are the letters L and R in Dutch too',
     status_squats_1: 'Amateur is the Dutch word too',
-    ...Object.fromEntries(
-      [...['pushups', 'dips', 'burpee'].map((e) => `status_${e}_3`), 'status_abs_2'].map((key) => [
-        key,
-        'a nickname the Dutch table keeps in English',
-      ]),
-    ),
     ...Object.fromEntries(
       ['pushups', 'pullups', 'abs', 'dips', 'burpee'].map((e) => [
         `status_${e}_4`,

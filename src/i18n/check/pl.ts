@@ -39,6 +39,7 @@ const mended: Mended[] = [
   ['tilt_ups', 'Heel ups', 'Wspięcia na palce', "English as a warm-up exercise's name"],
   ['knees_rises', 'Ups on knees', 'Unoszenie kolan', "English as a warm-up exercise's name"],
   ['legs_to_sides', 'Legs grows', 'Wymachy nóg w bok', 'said that legs grow, not that they swing'],
+  ['Nameprogram8_burpee', 'Love crossfit', 'Kocham crossfit', 'the burpee level names were English'],
 ];
 
 export const pl: LanguageSheet = {
@@ -126,7 +127,6 @@ export const pl: LanguageSheet = {
     ['abs_program3', 'Robisz 21-30 brzuszków?'],
     ['squats_program15', '291-300 przysiadów'],
     ['burpee_program12', 'Poziom 12'],
-    ['Nameprogram8_burpee', 'Love crossfit'],
     ['status_abs_2', 'Ładny kaloryferek!'],
     ['pushups', 'Pompki'],
     ['burpee', 'Burpee (padnij-powstań)'],
@@ -141,19 +141,16 @@ export const pl: LanguageSheet = {
   sameAsEnglish: {
     legend_test: 'test is the Polish word too',
     ok: 'OK reads the same in Polish',
-    start: 'the warm-up start button keeps the English word',
-    start_title: 'kept in English in the start dialog',
+    start: 'START is the Polish word too',
+    start_title: 'START is the Polish word too',
     status: 'Status is the Polish word too',
     test_workout: 'Test is the Polish word too',
     left: 'L stands for lewa',
     minutes_count: 'the Polish abbreviation of minutes is min',
-    status_squats_1: 'a status the Polish table keeps in English',
     ...Object.fromEntries(
       ['pushups', 'pullups', 'dips', 'burpee'].map((e) => [`status_${e}_4`, 'Superman is a Polish status too']),
     ),
-    ...Object.fromEntries(
-      numbered('Nameprogram', 1, 10, '_burpee').map((key) => [key, 'the burpee level names are kept in English']),
-    ),
+    Nameprogram9_burpee: 'hardcore is said in Polish too',
     superman: 'the exercise is called Superman in Polish too',
     ...Object.fromEntries(
       numbered('Nameprogram', 1, 20, '_dips').map((key) => [key, 'dips is the Polish counted word of the dips levels']),

@@ -42,6 +42,7 @@ const mended: Mended[] = [
   ['dips_program3', 'Can do 11-20 dips?', 'Você faz 11-15 mergulhos?', 'each dips level describes its own range'],
   ['rope_workout_program2', 'Can do 20 - 30 jumps?', 'Você faz 20 - 30 saltos?', 'Portuguese'],
   ['rubberband_workouts_1', 'Workout 1', 'Treino 1', 'Portuguese'],
+  ['start_title', 'START', 'COMEÇAR', 'English as the start dialog\'s title'],
 ];
 
 export const pt: LanguageSheet = {
@@ -119,7 +120,6 @@ export const pt: LanguageSheet = {
     ['mon', 'seg'],
     ['select_level', 'Selecionar nível'],
     ['language', 'Idioma'],
-    ['start_title', 'START'],
     ['app_name', 'Tolvaro'],
     ['startDoneTasks', ''],
     ['program1', 'Nível 1'],
@@ -142,7 +142,6 @@ export const pt: LanguageSheet = {
   sameAsEnglish: {
     history_total: 'Total: is the Portuguese word too',
     ok: 'OK reads the same in Portuguese',
-    start_title: 'the start dialog keeps its English title',
     status: 'the Portuguese word is the same',
     backup: 'the Portuguese word is the same',
     minutes_count: 'the same unit abbreviation',

@@ -32,6 +32,7 @@ const mended: Mended[] = [
   ['status_squats_1', 'Amateur', 'Любитель', 'English in a Russian status'],
   ['status_squats_4', 'Steel legs', 'Стальные ноги', 'English in a Russian status'],
   ['status_dips_2', 'Iron muscles!', 'Железные мышцы!', 'English in a Russian status'],
+  ['max_level', 'Max уровень', 'Макс. уровень', 'an English word in a Russian label'],
 ];
 
 export const ru: LanguageSheet = {
@@ -121,7 +122,6 @@ export const ru: LanguageSheet = {
     ['perform_exercise_instr', 'Выполните подход и нажмите на кнопку Готово'],
     ['done', 'Готово'],
     ['test', 'Тренировка Тест'],
-    ['max_level', 'Max уровень'],
     ['rest_time_between_sets', 'Отдых между кругами'],
     ['ex_variants', 'Варианты упражнений'],
     ['pick_program', 'Выбрать программу'],

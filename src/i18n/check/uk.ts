@@ -29,6 +29,7 @@ const mended: Mended[] = [
   ['restore', 'Restore', 'Відновлення', 'English in a Ukrainian settings row'],
   ['start_title', 'START', 'СТАРТ', 'Latin letters in a Ukrainian dialog title'],
   ['status_dips_2', 'Iron muscles!', "Залізні м'язи!", 'English in a Ukrainian status'],
+  ['max_level', 'Max рівень', 'Макс. рівень', 'an English word in a Ukrainian label'],
 ];
 
 export const uk: LanguageSheet = {
@@ -111,7 +112,6 @@ export const uk: LanguageSheet = {
     ['touch_counter', 'Лічильник дотиків'],
     ['recommend_level', 'Рекомендуємо рівень'],
     ['test', 'Тренування Тест'],
-    ['max_level', 'Max рівень'],
     ['exit_training', 'завершити тренування?'],
     ['customWorkouts', 'СвоЇ тренування'],
     ['ex_variants', 'Варіанти вправ'],

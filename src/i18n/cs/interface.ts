@@ -11,9 +11,9 @@ export const interfaceTexts: Record<string, string> = {
   title: 'Název',
   perform_set: 'Proveďte sérii',
   rest: 'ODPOČINEK',
-  work: 'WORK',
-  prepare: 'READY',
-  start: 'START',
+  work: 'CVIČENÍ',
+  prepare: 'PŘIPRAVTE SE',
+  start: 'ZAČÍT',
   seconds: 'sekundy',
   minutes: 'minuty',
   end_training: 'Trénink je u konce!',
@@ -26,7 +26,7 @@ export const interfaceTexts: Record<string, string> = {
   // Leaving a workout, common buttons
   exit_training: 'Ukončit trénink?',
   exit_training_text: 'Hej, kam jdete? Zbývá už jen kousek! Dokončete to, zvládnete to!',
-  exit: 'Exit',
+  exit: 'Odejít',
   cancel: 'Zrušit',
   ok: 'OK',
 
@@ -96,7 +96,7 @@ export const interfaceTexts: Record<string, string> = {
 
   // Warm-up and training controls
   warm_up: 'Rozcvička',
-  skip: 'SKIP',
+  skip: 'PŘESKOČIT',
   next: 'DALŠÍ',
   stop_timer: 'Zastavit časovač',
   end_workout: 'Ukončit trénink',
@@ -204,7 +204,7 @@ export const interfaceTexts: Record<string, string> = {
   congr_main_card: 'Gratulujeme! Jen tak dál!',
   close: 'Zavřít',
   minutes_count: 'min',
-  seconds_count: 'sec',
+  seconds_count: 's',
 
   // Sharing workouts with other users
   export_workout_fail: 'Trénink se nepodařilo sdílet. Zkuste to prosím později.',

@@ -9,14 +9,14 @@ export const exerciseTexts: Record<string, string> = {
   pullups: 'dominadas',
   pullups_descr:
     'Agarre la barra con las palmas hacia delante, las manos algo más separadas que los hombros, y cuélguese con los brazos estirados.\nLleve los omóplatos hacia abajo y atrás y apriete el abdomen para que el cuerpo no se balancee.\nAl soltar el aire, suba hasta que la barbilla pase por encima de la barra, llevando el pecho hacia ella.\nAl tomar aire, baje despacio hasta estirar de nuevo los brazos. No se deje caer ni se ayude con las piernas.',
-  abs: 'abs',
+  abs: 'abdominales',
   squats: 'sentadillas',
   squats_descr:
     'Colóquese de pie con los pies a la anchura de los hombros, las puntas algo hacia fuera y los brazos estirados al frente para mantener el equilibrio.\nAl tomar aire, lleve la cadera atrás y doble las rodillas como si fuera a sentarse en una silla, hasta que los muslos queden paralelos al suelo. Mantenga la espalda recta y los talones en el suelo.\nAl soltar el aire, empuje con los talones, vuelva a la posición inicial y apriete los glúteos arriba.',
-  dips: 'dips',
+  dips: 'fondos',
   dips_descr:
     'Agárrese a las barras paralelas (o al borde de dos sillas firmes) y elévese con los brazos estirados y los hombros bajos.\nCruce los tobillos y doble un poco las rodillas para que el cuerpo quede quieto.\nAl tomar aire, doble los codos y baje hasta que formen un ángulo recto. Inclinarse un poco hacia delante trabaja más el pecho.\nAl soltar el aire, estire los brazos y vuelva arriba sin balancearse.',
-  burpee: 'burpee',
+  burpee: 'burpees',
   burpee_descr:
     'De pie, agáchese y apoye las manos en el suelo delante de los pies.\nLleve los pies atrás de un salto hasta quedar en plancha, con el cuerpo recto.\nDe otro salto, vuelva a llevar los pies junto a las manos, en cuclillas.\nSalte hacia arriba con fuerza levantando los brazos, aterrice con suavidad y pase directamente a la siguiente repetición.',
 

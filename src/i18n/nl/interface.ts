@@ -90,8 +90,8 @@ export const interfaceTexts: Record<string, string> = {
 
   // Warm-up and training controls
   warm_up: 'Warming-up!',
-  skip: 'SKIP',
-  next: 'NEXT',
+  skip: 'OVERSLAAN',
+  next: 'VOLGENDE',
   stop_timer: 'enough rest',
   end_workout: 'end workout',
   training: 'training',

@@ -70,7 +70,7 @@ export const interfaceTexts: Record<string, string> = {
 
   // Home tab
   status: 'Status',
-  start_title: 'START',
+  start_title: 'COMEÇAR',
   start_text: 'Faça o teste ou escolha um nível da lista',
   make_test: 'FAZER O TESTE',
   total_workouts: 'treinos',

@@ -220,7 +220,7 @@ export const interfaceTexts: Record<string, string> = {
   take_from_gallery: 'Выбрать из галереи',
   photoProgress: 'Фотопрогресс',
   total_workouts: 'тренировок',
-  max_level: 'Max уровень',
+  max_level: 'Макс. уровень',
   no_data: 'Нет данных',
   userRatings: 'Рейтинг',
 

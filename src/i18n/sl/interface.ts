@@ -11,9 +11,9 @@ export const interfaceTexts: Record<string, string> = {
   title: 'Naslov',
   perform_set: 'Izvedite niz',
   rest: 'POČIVAJTE',
-  work: 'WORK',
-  prepare: 'READY',
-  start: 'START',
+  work: 'VADBA',
+  prepare: 'PRIPRAVITE SE',
+  start: 'ZAČNI',
   seconds: 'sekunde',
   minutes: 'minute',
   end_training: 'Vadbe je konec!',
@@ -90,13 +90,13 @@ export const interfaceTexts: Record<string, string> = {
   exit_app: 'Izhod iz aplikacije',
   exit_text: 'Na svidenje!',
   warm_auto: 'Samodejno ogrevanje',
-  stretch_auto: 'Automode raztezanje',
+  stretch_auto: 'Samodejno raztezanje',
   ex_list: 'Seznam vaj',
   policies: 'Pravilnik o zasebnosti',
 
   // Warm-up and training controls
   warm_up: 'Ogrevanje',
-  skip: 'SKIP',
+  skip: 'PRESKOČI',
   next: 'NASLEDNJA',
   stop_timer: 'Ustavi časovnik',
   end_workout: 'Končaj vadbo',
@@ -204,7 +204,7 @@ export const interfaceTexts: Record<string, string> = {
   congr_main_card: 'Čestitamo! Kar tako naprej!',
   close: 'Zapri',
   minutes_count: 'min',
-  seconds_count: 'sec',
+  seconds_count: 's',
 
   // Sharing workouts with other users
   export_workout_fail: 'Vadbe ni bilo mogoče deliti. Poskusite znova pozneje.',

@@ -89,7 +89,7 @@ export const interfaceTexts: Record<string, string> = {
   rate_and_exit: 'Vi ses snart! Gillar du appen får du gärna betygsätta den',
   exit_app: 'Avsluta appen',
   exit_text: 'Vi ses snart!',
-  warm_auto: 'Automode uppvärmning',
+  warm_auto: 'Automatisk uppvärmning',
   stretch_auto: 'Automatisk stretching',
   ex_list: 'Övningslista',
   policies: 'Integritetspolicy',

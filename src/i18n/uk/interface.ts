@@ -213,7 +213,7 @@ export const interfaceTexts: Record<string, string> = {
   take_photo: 'Зробити фото',
   take_from_gallery: 'Вибрати з галереї',
   photoProgress: 'Фотопрогрес',
-  max_level: 'Max рівень',
+  max_level: 'Макс. рівень',
   total_workouts: 'Тренувань',
   no_data: 'Немає даних',
   userRatings: 'Рейтинг',
