@@ -142,7 +142,7 @@ function BoardPanel({ signedIn, hasRecord, load, onRetry }: PanelProps) {
   if (load.state === 'loading') {
     return (
       <View style={[panel, styles.center]}>
-        <ActivityIndicator size="large" color={palette.green} accessibilityLabel="Loading" />
+        <ActivityIndicator size="large" color={palette.green} accessibilityLabel={localize('a11y_loading')} />
       </View>
     );
   }

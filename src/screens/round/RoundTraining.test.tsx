@@ -187,11 +187,12 @@ describe('RoundTraining', () => {
     );
     seconds(57);
     // Each pass, the rest between rounds and the next pass are posted as they come.
-    expect(jest.mocked(localNotification).mock.calls.map(([, big]) => big).slice(-3)).toEqual([
-      'Squats',
-      'Rest between rounds 10 seconds',
-      'Pushups',
-    ]);
+    expect(
+      jest
+        .mocked(localNotification)
+        .mock.calls.map(([, big]) => big)
+        .slice(-3),
+    ).toEqual(['Squats', 'Rest between rounds 10 seconds', 'Pushups']);
     act(() => onChange('active'));
     expect(cancelNotification).toHaveBeenCalledWith('111');
     expect(screen.getByTestId('total-training-timer')).toHaveTextContent('01:05');
@@ -199,13 +200,16 @@ describe('RoundTraining', () => {
 
   it('switches its own voice off without touching the setting, and shows the exercise sheet', () => {
     const { store } = open();
-    press('menu');
-    press('Voice');
+    press('Settings');
+    const voice = screen.getByRole('switch', { name: 'Voice prompts' });
+    expect(voice).toBeChecked();
+    fireEvent.press(voice);
+    expect(voice).not.toBeChecked();
     seconds(4);
     press('Next');
     expect(spoken()).toEqual(['Pushups 10 times']);
     expect(store.getState().settings.tts_on).toBe(true);
-    press('information');
+    press('Exercise information');
     expect(screen.getByTestId('ex-info-page')).toHaveTextContent(/Pushups/);
   });
 });

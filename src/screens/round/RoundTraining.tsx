@@ -77,7 +77,7 @@ export default function RoundTraining({ history }: RouteProps) {
             />
             <IconButton
               icon="dots-vertical"
-              label="menu"
+              label={localize('settings')}
               onPress={() => setShowSettings((shown) => !shown)}
               style={styles.topIcon}
             />

@@ -30,7 +30,13 @@ export default function ControlPicker({
   const iconStyles = [iconStyle, styles.icon, dark ? styles.darkIcon : null];
   return (
     <View style={[sharedStyles.settingItemWrapper, dark ? styles.darkCard : null]}>
-      <TouchableOpacity style={sharedStyles.settingItem} onPress={onItemPress} accessibilityLabel={text}>
+      <TouchableOpacity
+        style={sharedStyles.settingItem}
+        onPress={onItemPress}
+        // A row that opens something is announced as a button; otherwise only its control reacts.
+        accessibilityRole={onItemPress ? 'button' : undefined}
+        accessibilityLabel={text}
+      >
         <View style={sharedStyles.leftSettingItem}>
           {iconName ? (
             iconCustom ? (

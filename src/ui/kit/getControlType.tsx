@@ -19,6 +19,9 @@ export type ControlProps = {
   label?: string;
 };
 
+/** A value button's name: the row it belongs to, then the value it shows. */
+const named = (label: string | undefined, value: string) => (label ? `${label}, ${value}` : undefined);
+
 /** The right-hand control of a settings row, chosen by its kind; an unknown kind draws nothing. */
 export default function getControlType({
   controlType,
@@ -28,12 +31,18 @@ export default function getControlType({
   label,
 }: ControlProps) {
   switch (controlType) {
-    case 'timePicker':
+    case 'timePicker': {
+      const time = getFormattedTime(Number(controlValue) || 0);
       return (
-        <TouchableOpacity onPress={() => onPress?.()} accessibilityRole="button">
-          <CustomText>{getFormattedTime(Number(controlValue) || 0)}</CustomText>
+        <TouchableOpacity
+          onPress={() => onPress?.()}
+          accessibilityRole="button"
+          accessibilityLabel={named(label, time)}
+        >
+          <CustomText>{time}</CustomText>
         </TouchableOpacity>
       );
+    }
     case 'switch':
       return (
         <Switch
@@ -46,12 +55,18 @@ export default function getControlType({
       );
     case 'userControl':
       return userControl ?? null;
-    case 'paramPicker':
+    case 'paramPicker': {
+      const shown = controlValue ? String(controlValue) : localizeKey('enter_value');
       return (
-        <TouchableOpacity onPress={() => onPress?.()} accessibilityRole="button">
-          <CustomText>{controlValue ? String(controlValue) : localizeKey('enter_value')}</CustomText>
+        <TouchableOpacity
+          onPress={() => onPress?.()}
+          accessibilityRole="button"
+          accessibilityLabel={named(label, shown)}
+        >
+          <CustomText>{shown}</CustomText>
         </TouchableOpacity>
       );
+    }
     case 'actionIcon':
       return (
         <MaterialIcon

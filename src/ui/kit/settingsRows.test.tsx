@@ -25,7 +25,9 @@ describe('ControlPicker', () => {
     );
     await user.press(screen.getByText('Exercise time'));
     expect(onPress).not.toHaveBeenCalled();
-    await user.press(screen.getByRole('button', { name: shown }));
+    // The time is announced with its row, and the row itself is no button.
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    await user.press(screen.getByRole('button', { name: `Exercise time, ${shown}` }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
@@ -48,6 +50,9 @@ describe('ControlPicker', () => {
     );
     fireEvent.press(screen.getByText('en'));
     expect(onItemPress).toHaveBeenCalledTimes(1);
+    // The row opens something: assistive technology announces it as a button named by its label.
+    fireEvent.press(screen.getByRole('button', { name: 'Language' }));
+    expect(onItemPress).toHaveBeenCalledTimes(2);
   });
 
   it('leaves the right block empty for an unknown control', () => {

@@ -45,11 +45,12 @@ export function TrainingStrip({ ttsOn, onVoice, onInfo }: TrainingStripProps) {
     <View style={styles.strip} testID="training-strip">
       <IconButton
         icon={ttsOn ? 'account-voice' : 'volume-off'}
-        label={localize('voice')}
+        label={localize('a11y_voice_prompts')}
+        checked={ttsOn}
         onPress={onVoice}
         style={styles.stripIcon}
       />
-      <IconButton icon="information-outline" label="information" onPress={onInfo} style={styles.stripIcon} />
+      <IconButton icon="information-outline" label={localize('a11y_exercise_info')} onPress={onInfo} style={styles.stripIcon} />
     </View>
   );
 }
