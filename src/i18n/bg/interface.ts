@@ -867,4 +867,8 @@ export const interfaceTexts: Record<string, string> = {
   a11y_rest_dialog: 'Почивка между сериите',
   a11y_rename: 'Преименувай',
   test_count_max: 'Твърде много за един тест. Най-много',
+  // The statistics calendar's month buttons and the word before today's date
+  a11y_previous_month: 'Предишен месец',
+  a11y_next_month: 'Следващ месец',
+  a11y_today: 'Днес',
 } satisfies LocaleTable;

@@ -94,8 +94,8 @@ export const screenExerciseNames = [
  * Interface keys the screens gained after the language tables were first written: the toast of a language
  * that could not be loaded, the settings tab's refusal of an exercise of no time, the workout constructor's
  * leave dialog and hints, the statistics tab with its history and photo diary, the names assistive
- * technology announces for icon-only controls, and the test count's limit. Every language's interface
- * table holds them.
+ * technology announces for icon-only controls and the calendar's month buttons, and the test count's limit.
+ * Every language's interface table holds them.
  */
 export const addedScreenUiKeys = [
   'lang_load_failed',
@@ -107,7 +107,7 @@ export const addedScreenUiKeys = [
   'a11y_back', 'a11y_fewer', 'a11y_more', 'a11y_pause', 'a11y_resume', 'a11y_next', 'a11y_voice_prompts',
   'a11y_exercise_info', 'a11y_count_rep', 'a11y_apply_count', 'a11y_sensitivity', 'a11y_search',
   'a11y_close_search', 'a11y_close_dialog', 'a11y_loading', 'a11y_rest_dialog', 'a11y_rename',
-  'test_count_max',
+  'test_count_max', 'a11y_previous_month', 'a11y_next_month', 'a11y_today',
 ];
 
 /** Interface keys the screens look up, besides the language names. */

@@ -861,4 +861,8 @@ export const interfaceTexts: Record<string, string> = {
   a11y_rest_dialog: 'Odpočinek mezi sériemi',
   a11y_rename: 'Přejmenovat',
   test_count_max: 'Na jeden test příliš mnoho. Nejvýše',
+  // The statistics calendar's month buttons and the word before today's date
+  a11y_previous_month: 'Předchozí měsíc',
+  a11y_next_month: 'Další měsíc',
+  a11y_today: 'Dnes',
 } satisfies LocaleTable;

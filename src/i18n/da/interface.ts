@@ -862,4 +862,8 @@ export const interfaceTexts: Record<string, string> = {
   a11y_rest_dialog: 'Pause mellem sættene',
   a11y_rename: 'Omdøb',
   test_count_max: 'For mange til én test. Højst',
+  // The statistics calendar's month buttons and the word before today's date
+  a11y_previous_month: 'Forrige måned',
+  a11y_next_month: 'Næste måned',
+  a11y_today: 'I dag',
 } satisfies LocaleTable;

@@ -745,4 +745,8 @@ export const interfaceTexts: Record<string, string> = {
   a11y_rest_dialog: 'Pause zwischen den Sätzen',
   a11y_rename: 'Umbenennen',
   test_count_max: 'Zu viele für einen Test. Höchstens',
+  // The statistics calendar's month buttons and the word before today's date
+  a11y_previous_month: 'Vorheriger Monat',
+  a11y_next_month: 'Nächster Monat',
+  a11y_today: 'Heute',
 } satisfies LocaleTable;

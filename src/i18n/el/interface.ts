@@ -862,4 +862,8 @@ export const interfaceTexts: Record<string, string> = {
   a11y_rest_dialog: 'Ξεκούραση μεταξύ σετ',
   a11y_rename: 'Μετονομασία',
   test_count_max: 'Πάρα πολλές για ένα τεστ. Το πολύ',
+  // The statistics calendar's month buttons and the word before today's date
+  a11y_previous_month: 'Προηγούμενος μήνας',
+  a11y_next_month: 'Επόμενος μήνας',
+  a11y_today: 'Σήμερα',
 } satisfies LocaleTable;

@@ -643,6 +643,10 @@ const uiAddedKeys = [
   'a11y_rest_dialog',
   'a11y_rename',
   'test_count_max',
+  // The statistics calendar's month buttons and the word before today's date.
+  'a11y_previous_month',
+  'a11y_next_month',
+  'a11y_today',
 ];
 const uiKeys = [...uiShownKeys, ...months, ...weekdays, ...langCodes, ...uiHeldKeys];
 

@@ -416,6 +416,9 @@ export const uiTexts = {
   a11y_loading: 'Loading',
   a11y_rest_dialog: 'Rest between sets',
   a11y_rename: 'Rename',
+  a11y_previous_month: 'Previous month',
+  a11y_next_month: 'Next month',
+  a11y_today: 'Today',
   // Under the test's count when it is more than one test can take; the highest count follows it.
   test_count_max: 'Too many for one test. At most',
 } satisfies Record<string, string>;

@@ -401,4 +401,8 @@ export const interfaceTexts: Record<string, string> = {
   a11y_rest_dialog: 'Descanso entre series',
   a11y_rename: 'Cambiar el nombre',
   test_count_max: 'Demasiadas para una prueba. Como máximo',
+  // The statistics calendar's month buttons and the word before today's date
+  a11y_previous_month: 'Mes anterior',
+  a11y_next_month: 'Mes siguiente',
+  a11y_today: 'Hoy',
 } satisfies LocaleTable;

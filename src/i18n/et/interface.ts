@@ -866,4 +866,8 @@ export const interfaceTexts: Record<string, string> = {
   a11y_rest_dialog: 'Puhkus seeriate vahel',
   a11y_rename: 'Nimeta ümber',
   test_count_max: 'Ühe testi jaoks liiga palju. Kõige rohkem',
+  // The statistics calendar's month buttons and the word before today's date
+  a11y_previous_month: 'Eelmine kuu',
+  a11y_next_month: 'Järgmine kuu',
+  a11y_today: 'Täna',
 } satisfies LocaleTable;

@@ -867,4 +867,8 @@ export const interfaceTexts: Record<string, string> = {
   a11y_rest_dialog: 'Lepo sarjojen välillä',
   a11y_rename: 'Nimeä uudelleen',
   test_count_max: 'Liian monta yhteen testiin. Enintään',
+  // The statistics calendar's month buttons and the word before today's date
+  a11y_previous_month: 'Edellinen kuukausi',
+  a11y_next_month: 'Seuraava kuukausi',
+  a11y_today: 'Tänään',
 } satisfies LocaleTable;

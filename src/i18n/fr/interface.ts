@@ -741,4 +741,8 @@ export const interfaceTexts: Record<string, string> = {
   a11y_rest_dialog: 'Repos entre les séries',
   a11y_rename: 'Renommer',
   test_count_max: 'Trop pour un seul test. Au maximum',
+  // The statistics calendar's month buttons and the word before today's date
+  a11y_previous_month: 'Mois précédent',
+  a11y_next_month: 'Mois suivant',
+  a11y_today: "Aujourd'hui",
 } satisfies LocaleTable;

@@ -866,4 +866,8 @@ export const interfaceTexts: Record<string, string> = {
   a11y_rest_dialog: 'Pihenő a sorozatok között',
   a11y_rename: 'Átnevezés',
   test_count_max: 'Túl sok egy teszthez. Legfeljebb',
+  // The statistics calendar's month buttons and the word before today's date
+  a11y_previous_month: 'Előző hónap',
+  a11y_next_month: 'Következő hónap',
+  a11y_today: 'Ma',
 } satisfies LocaleTable;

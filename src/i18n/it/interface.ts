@@ -850,4 +850,8 @@ export const interfaceTexts: Record<string, string> = {
   a11y_rest_dialog: 'Riposo tra le serie',
   a11y_rename: 'Rinomina',
   test_count_max: 'Troppe per un solo test. Al massimo',
+  // The statistics calendar's month buttons and the word before today's date
+  a11y_previous_month: 'Mese precedente',
+  a11y_next_month: 'Mese successivo',
+  a11y_today: 'Oggi',
 } satisfies LocaleTable;

@@ -867,4 +867,8 @@ export const interfaceTexts: Record<string, string> = {
   a11y_rest_dialog: 'Poilsis tarp serijų',
   a11y_rename: 'Pervadinti',
   test_count_max: 'Per daug vienam testui. Daugiausia',
+  // The statistics calendar's month buttons and the word before today's date
+  a11y_previous_month: 'Ankstesnis mėnuo',
+  a11y_next_month: 'Kitas mėnuo',
+  a11y_today: 'Šiandien',
 } satisfies LocaleTable;

@@ -828,4 +828,8 @@ export const interfaceTexts: Record<string, string> = {
   a11y_rest_dialog: 'Atpūta starp piegājieniem',
   a11y_rename: 'Pārdēvēt',
   test_count_max: 'Par daudz vienam testam. Ne vairāk kā',
+  // The statistics calendar's month buttons and the word before today's date
+  a11y_previous_month: 'Iepriekšējais mēnesis',
+  a11y_next_month: 'Nākamais mēnesis',
+  a11y_today: 'Šodien',
 } satisfies LocaleTable;

@@ -856,4 +856,8 @@ export const interfaceTexts: Record<string, string> = {
   a11y_rest_dialog: 'Rust tussen de reeksen',
   a11y_rename: 'Naam wijzigen',
   test_count_max: 'Te veel voor één test. Hoogstens',
+  // The statistics calendar's month buttons and the word before today's date
+  a11y_previous_month: 'Vorige maand',
+  a11y_next_month: 'Volgende maand',
+  a11y_today: 'Vandaag',
 } satisfies LocaleTable;

@@ -380,4 +380,8 @@ export const interfaceTexts: Record<string, string> = {
   a11y_rest_dialog: 'Odpoczynek między seriami',
   a11y_rename: 'Zmień nazwę',
   test_count_max: 'Za dużo na jeden test. Najwyżej',
+  // The statistics calendar's month buttons and the word before today's date
+  a11y_previous_month: 'Poprzedni miesiąc',
+  a11y_next_month: 'Następny miesiąc',
+  a11y_today: 'Dzisiaj',
 } satisfies LocaleTable;

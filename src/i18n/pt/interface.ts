@@ -740,4 +740,8 @@ export const interfaceTexts: Record<string, string> = {
   a11y_rest_dialog: 'Descanso entre as séries',
   a11y_rename: 'Renomear',
   test_count_max: 'Repetições demais para um teste. No máximo',
+  // The statistics calendar's month buttons and the word before today's date
+  a11y_previous_month: 'Mês anterior',
+  a11y_next_month: 'Próximo mês',
+  a11y_today: 'Hoje',
 } satisfies LocaleTable;

@@ -792,4 +792,8 @@ export const interfaceTexts: Record<string, string> = {
   a11y_rest_dialog: 'Odihnă între serii',
   a11y_rename: 'Redenumește',
   test_count_max: 'Prea multe pentru un test. Cel mult',
+  // The statistics calendar's month buttons and the word before today's date
+  a11y_previous_month: 'Luna anterioară',
+  a11y_next_month: 'Luna următoare',
+  a11y_today: 'Astăzi',
 } satisfies LocaleTable;

@@ -422,4 +422,8 @@ export const interfaceTexts: Record<string, string> = {
   a11y_rest_dialog: 'Отдых между подходами',
   a11y_rename: 'Переименовать',
   test_count_max: 'Слишком много для одного теста. Не больше',
+  // The statistics calendar's month buttons and the word before today's date
+  a11y_previous_month: 'Предыдущий месяц',
+  a11y_next_month: 'Следующий месяц',
+  a11y_today: 'Сегодня',
 } satisfies LocaleTable;

@@ -858,4 +858,8 @@ export const interfaceTexts: Record<string, string> = {
   a11y_rest_dialog: 'Odpočinok medzi sériami',
   a11y_rename: 'Premenovať',
   test_count_max: 'Na jeden test priveľa. Najviac',
+  // The statistics calendar's month buttons and the word before today's date
+  a11y_previous_month: 'Predchádzajúci mesiac',
+  a11y_next_month: 'Nasledujúci mesiac',
+  a11y_today: 'Dnes',
 } satisfies LocaleTable;

@@ -856,4 +856,8 @@ export const interfaceTexts: Record<string, string> = {
   a11y_rest_dialog: 'Počitek med serijami',
   a11y_rename: 'Preimenuj',
   test_count_max: 'Preveč za en test. Največ',
+  // The statistics calendar's month buttons and the word before today's date
+  a11y_previous_month: 'Prejšnji mesec',
+  a11y_next_month: 'Naslednji mesec',
+  a11y_today: 'Danes',
 } satisfies LocaleTable;

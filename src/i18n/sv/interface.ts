@@ -867,4 +867,8 @@ export const interfaceTexts: Record<string, string> = {
   a11y_rest_dialog: 'Vila mellan seten',
   a11y_rename: 'Byt namn',
   test_count_max: 'För många för ett test. Högst',
+  // The statistics calendar's month buttons and the word before today's date
+  a11y_previous_month: 'Föregående månad',
+  a11y_next_month: 'Nästa månad',
+  a11y_today: 'I dag',
 } satisfies LocaleTable;

@@ -336,4 +336,8 @@ export const interfaceTexts: Record<string, string> = {
   a11y_rest_dialog: 'Setler arası dinlenme',
   a11y_rename: 'Yeniden adlandır',
   test_count_max: 'Bir test için fazla. En fazla',
+  // The statistics calendar's month buttons and the word before today's date
+  a11y_previous_month: 'Önceki ay',
+  a11y_next_month: 'Sonraki ay',
+  a11y_today: 'Bugün',
 } satisfies LocaleTable;

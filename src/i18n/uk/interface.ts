@@ -425,4 +425,8 @@ export const interfaceTexts: Record<string, string> = {
   a11y_rest_dialog: 'Відпочинок між підходами',
   a11y_rename: 'Перейменувати',
   test_count_max: 'Забагато для одного тесту. Щонайбільше',
+  // The statistics calendar's month buttons and the word before today's date
+  a11y_previous_month: 'Попередній місяць',
+  a11y_next_month: 'Наступний місяць',
+  a11y_today: 'Сьогодні',
 } satisfies LocaleTable;

@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { Calendar as MonthCalendar, LocaleConfig } from 'react-native-calendars';
 
 import { localize, type TextKey } from '@/i18n';
@@ -7,8 +7,22 @@ import { selectMarkedDays, selectSetting, useAppSelector } from '@/store/selecto
 import { palette, radius } from '@/ui/theme';
 
 import { weekStartsOnMonday } from './dates';
+import MonthHeader from './MonthHeader';
 
-const MONTHS: TextKey[] = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const MONTHS: TextKey[] = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+];
 // The calendar takes the weekdays from Sunday and turns them to the first day of the week itself.
 const WEEKDAYS: TextKey[] = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'];
 const LOCALE = 'app';
@@ -22,7 +36,8 @@ function nameCalendarTexts(): void {
     monthNamesShort: months,
     dayNames: days,
     dayNamesShort: days,
-    today: '',
+    // Said before today's date when assistive technology reads the day.
+    today: localize('a11y_today'),
   };
   LocaleConfig.defaultLocale = LOCALE;
 }
@@ -62,7 +77,7 @@ function Calendar({ onDateChange, selectedDate = '', mini = true }: Props) {
       markingType="custom"
       markedDates={marked}
       onDayPress={(day) => onDateChange?.(day.dateString)}
-      renderArrow={(direction) => <Text style={styles.arrow}>{direction === 'left' ? ' << ' : ' >> '}</Text>}
+      customHeader={MonthHeader}
       theme={calendarTheme}
     />
   );
@@ -88,5 +103,4 @@ const calendarTheme = {
 const styles = StyleSheet.create({
   mini: { borderRadius: radius.l, overflow: 'hidden' },
   full: {},
-  arrow: { color: palette.greyShadow, fontSize: 16 },
 });

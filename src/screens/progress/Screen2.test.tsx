@@ -85,6 +85,21 @@ describe('the statistics tab', () => {
     expect(screen.queryByText('LogIn')).toBeNull();
   });
 
+  it('turns the calendar a month either way through buttons named by the language, and says which day is today', () => {
+    renderTab();
+    const title = () => screen.getByRole('header', { name: /^\S+ \d{4}$/ }).props.children as string;
+    const shown = title();
+    fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
+    const next = title();
+    expect(next).not.toBe(shown);
+    fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
+    expect([shown, next]).not.toContain(title());
+    fireEvent.press(screen.getByRole('button', { name: 'Next month' }));
+    expect(title()).toBe(shown);
+    expect(screen.getAllByLabelText(/^Today \S+ \d+ /)).toHaveLength(1);
+  });
+
   it('marks each day with a record once in the calendar, and starts the week as the date language does', () => {
     renderTab({
       history: [
