@@ -63,9 +63,10 @@ async function pushupsSet(page: Page) {
   await timer(page).getByRole('button', { name: 'Next' }).click();
 }
 
-/** A rest before a set or an exercise, skipped at once. */
+/** A rest before a set or an exercise, skipped as soon as its buttons have settled. */
 async function skipRest(page: Page) {
   await expect(player(page).getByText('Next exercise')).toBeVisible();
+  await seconds(page, 1);
   await button(page, 'Skip').click();
 }
 
@@ -91,18 +92,20 @@ test.describe('round player', () => {
     expect(workouts_constructor.custom_workouts[0].current_program.rounds).toBe(2);
 
     // Round 1: the rest before the second set is lengthened, shortened below where it began, and runs out.
+    // The rest's buttons take a press once they have settled, a moment after they took the check's place.
     await pushupsSet(page);
     await expect(timer(page).getByText('00:30')).toBeVisible();
+    await seconds(page, 1);
     await button(page, '+ 20').click();
-    await expect(timer(page).getByText('00:50')).toBeVisible();
+    await expect(timer(page).getByText('00:49')).toBeVisible();
     await button(page, '- 20').click();
     await seconds(page, 5);
-    await expect(timer(page).getByText('00:25')).toBeVisible();
+    await expect(timer(page).getByText('00:24')).toBeVisible();
     await button(page, '- 20').click();
     // With 20 s or less left it stays.
     await button(page, '- 20').click();
-    await expect(timer(page).getByText('00:05')).toBeVisible();
-    await seconds(page, 6);
+    await expect(timer(page).getByText('00:04')).toBeVisible();
+    await seconds(page, 5);
     await pushupsSet(page);
     // The shortened rest holds for the later ones: 10 s, skipped here.
     await expect(timer(page).getByText('00:10')).toBeVisible();
@@ -137,7 +140,9 @@ test.describe('round player', () => {
     await expect(page.getByText('ROUNDS: 3')).toBeVisible();
     await expect(page.getByRole('button', { name: /repeat/i })).toHaveCount(0);
     await expect
-      .poll(async () => ((await storedHistory(page)) as HistoryEntry[]).map((r) => r.data), { timeout: 10_000 })
+      .poll(async () => ((await storedHistory(page)) as HistoryEntry[]).map((r) => r.data), {
+        timeout: 10_000,
+      })
       .toEqual([expect.objectContaining({ custom: 'custom', total_counts: 30, rounds: 3 })]);
     expect(errors).toEqual([]);
   });

@@ -38,19 +38,20 @@ jest.mock('@/workout/sound', () => ({
 const T0 = Date.parse('2025-03-01T10:00:00Z');
 
 // Push-ups counted, 10 in 2 sets, then squats for 20 s; 3 s of preparation, 10 s between 2 rounds.
+const timings = {
+  timer_prepare: 3,
+  timer_rest_ex: 0,
+  timer_rounds: 10,
+  time_for_count: 2,
+  rounds: 2,
+  warm_enabled: false,
+  notification_time: { hours: 18, minutes: 0 },
+};
 const workout: CustomWorkout = {
   id: 'w1',
   name: 'Morning',
   current_day: 0,
-  settings: {
-    timer_prepare: 3,
-    timer_rest_ex: 0,
-    timer_rounds: 10,
-    time_for_count: 2,
-    rounds: 2,
-    warm_enabled: false,
-    notification_time: { hours: 18, minutes: 0 },
-  },
+  settings: timings,
   current_program: {
     name: 'custom',
     type: 2,
@@ -211,5 +212,31 @@ describe('RoundTraining', () => {
     expect(store.getState().settings.tts_on).toBe(true);
     press('Exercise information');
     expect(screen.getByTestId('ex-info-page')).toHaveTextContent(/Pushups/);
+  });
+
+  it('a double tap on Skip or on the check leaves alone what takes its place', () => {
+    const store = testStore();
+    const resting: CustomWorkout = { ...workout, settings: { ...timings, timer_rest_ex: 30 } };
+    store.dispatch(setCurrentProgramData(resting));
+    store.dispatch(setWorkoutData(resting.current_program.data));
+    renderScreen(RoundTraining, { store, history: recordingHistory(3), path: '/round_training' });
+    seconds(4);
+
+    // The check's second tap lands on the rest's Skip: the rest goes on.
+    press('Next');
+    press('Skip');
+    expect(screen.getByRole('button', { name: 'Skip' })).toBeTruthy();
+
+    // Skip's second tap lands on NEXT: the second set is not passed over.
+    seconds(1);
+    press('Skip');
+    press('NEXT');
+    expect(title()).toHaveTextContent('Pushups');
+    expect(counters()).toHaveTextContent(/^2\/2SET1\/2EXERCISE/);
+
+    // Settled, NEXT moves on.
+    seconds(1);
+    press('NEXT');
+    expect(title()).toHaveTextContent('Squats');
   });
 });

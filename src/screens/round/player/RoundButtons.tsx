@@ -1,15 +1,32 @@
+import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { localize } from '@/i18n';
 import { CustomText, IconButton, MaterialIcon } from '@/ui/kit';
+import { useSettling } from '@/ui/settleGuard';
 import { fontSize, palette, radius, space, TOUCH_MIN } from '@/ui/theme';
 
 import type { RoundRunner } from './RoundRunner';
 
-function TextButton({ text, onPress, icon, iconFirst }: { text: string; onPress: () => void; icon?: string; iconFirst?: boolean }) {
+type TextButtonProps = {
+  text: string;
+  onPress: () => void;
+  icon?: string;
+  iconFirst?: boolean;
+  disabled: boolean;
+};
+
+function TextButton({ text, onPress, icon, iconFirst, disabled }: TextButtonProps) {
   const glyph = icon ? <MaterialIcon name={icon} size={24} style={styles.glyph} /> : null;
   return (
-    <TouchableOpacity style={styles.button} onPress={onPress} accessibilityRole="button" accessibilityLabel={text}>
+    <TouchableOpacity
+      style={styles.button}
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ disabled }}
+    >
       {iconFirst ? glyph : null}
       <CustomText style={styles.text}>{text}</CustomText>
       {iconFirst ? null : glyph}
@@ -19,18 +36,57 @@ function TextButton({ text, onPress, icon, iconFirst }: { text: string; onPress:
 
 /** PREV and NEXT; during a rest before a set or an exercise, the rest's "- 20", "+ 20" and "Skip". */
 export function RoundButtonsRow({ runner, isRest }: { runner: RoundRunner; isRest: boolean }) {
+  // Once one set of buttons has taken the other's place, the new set settles before it takes a press, so
+  // the second tap of a double tap on "Skip" does not land on NEXT (or on NEXT's, on "Skip").
+  const [shown, setShown] = useState(isRest);
+  const [swapped, setSwapped] = useState(false);
+  if (shown !== isRest) {
+    setShown(isRest);
+    setSwapped(true);
+  }
+  return (
+    <RowButtons
+      key={isRest ? 'rest' : 'pass'}
+      runner={runner}
+      isRest={isRest}
+      replacing={swapped || shown !== isRest}
+    />
+  );
+}
+
+function RowButtons({
+  runner,
+  isRest,
+  replacing,
+}: {
+  runner: RoundRunner;
+  isRest: boolean;
+  replacing: boolean;
+}) {
+  const disabled = useSettling(replacing);
   return (
     <View style={styles.row}>
       {isRest ? (
         <>
-          <TextButton text="- 20" onPress={runner.minusRestPress} />
-          <TextButton text="+ 20" onPress={runner.addRestPress} />
-          <TextButton text="Skip" onPress={runner.skipRestPress} />
+          <TextButton text="- 20" onPress={runner.minusRestPress} disabled={disabled} />
+          <TextButton text="+ 20" onPress={runner.addRestPress} disabled={disabled} />
+          <TextButton text="Skip" onPress={runner.skipRestPress} disabled={disabled} />
         </>
       ) : (
         <>
-          <TextButton text="PREV" icon="chevron-left" iconFirst onPress={runner.prevBtnPress} />
-          <TextButton text="NEXT" icon="chevron-right" onPress={runner.nextExercisePress} />
+          <TextButton
+            text="PREV"
+            icon="chevron-left"
+            iconFirst
+            onPress={runner.prevBtnPress}
+            disabled={disabled}
+          />
+          <TextButton
+            text="NEXT"
+            icon="chevron-right"
+            onPress={runner.nextExercisePress}
+            disabled={disabled}
+          />
         </>
       )}
     </View>
@@ -56,7 +112,12 @@ export function TrainingStrip({ ttsOn, onVoice, onInfo }: TrainingStripProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch', paddingVertical: space.xs },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignSelf: 'stretch',
+    paddingVertical: space.xs,
+  },
   button: {
     flexDirection: 'row',
     alignItems: 'center',
