@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
     // Android draws elevation; the other platforms draw only a box shadow.
     ...Platform.select({
       android: { elevation: 6 },
-      default: { boxShadow: '0px 3px 8px rgba(0, 0, 0, 0.3)' },
+      default: { boxShadow: palette.raisedShadow },
     }),
   },
 });

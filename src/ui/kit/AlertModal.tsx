@@ -10,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { palette } from '../theme/palette';
+
 import { localize } from '@/i18n';
 
 import CustomText from './CustomText';
@@ -47,15 +49,15 @@ export default function AlertModal({
   title,
   message,
   showProgress,
-  progressColor = '#9E9E9E',
+  progressColor = palette.grey,
   closeOnTouchOutside = true,
   closeOnHardwareBackPress = true,
   showCancelButton,
   showConfirmButton,
   cancelText = 'Cancel',
   confirmText = 'Confirm',
-  cancelButtonColor = '#D0D0D0',
-  confirmButtonColor = '#AEDEF4',
+  cancelButtonColor = palette.alertCancel,
+  confirmButtonColor = palette.alertConfirm,
   cancelButtonTextStyle,
   confirmButtonTextStyle,
   titleStyle,
@@ -115,19 +117,19 @@ export default function AlertModal({
 }
 
 const styles = StyleSheet.create({
-  overlay: { flex: 1, backgroundColor: 'rgba(52,52,52,0.5)', alignItems: 'center', justifyContent: 'center' },
+  overlay: { flex: 1, backgroundColor: palette.alertScrim, alignItems: 'center', justifyContent: 'center' },
   content: {
     maxWidth: '86%',
     minWidth: 260,
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     borderRadius: 5,
     padding: 16,
     alignItems: 'center',
     elevation: 4,
   },
-  title: { fontSize: 18, color: '#626262', textAlign: 'center', paddingVertical: 8 },
-  message: { fontSize: 14, color: '#7b7b7b', textAlign: 'center', paddingBottom: 8 },
+  title: { fontSize: 18, color: palette.alertTitle, textAlign: 'center', paddingVertical: 8 },
+  message: { fontSize: 14, color: palette.alertMessage, textAlign: 'center', paddingBottom: 8 },
   actions: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 8 },
   button: { paddingHorizontal: 12, paddingVertical: 8, margin: 5, borderRadius: 5 },
-  buttonText: { color: '#fff', fontWeight: '500', fontSize: 14, textAlign: 'center' },
+  buttonText: { color: palette.white, fontWeight: '500', fontSize: 14, textAlign: 'center' },
 });

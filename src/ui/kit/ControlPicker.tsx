@@ -55,7 +55,7 @@ export default function ControlPicker({
 
 const styles = StyleSheet.create({
   icon: { marginRight: 14 },
-  darkIcon: { color: '#ffffff' },
+  darkIcon: { color: palette.white },
   darkCard: { backgroundColor: 'transparent' },
   darkText: { color: palette.white },
 });

@@ -5,7 +5,7 @@ import { Text as SvgText } from 'react-native-svg';
 import { kitWindow } from '../styles/lazySheet';
 import { sharedStyles } from '../styles/sharedStyles';
 import { getChartWidth, type LineChartData } from './chartData';
-import { palette } from '../theme/palette';
+import { palette, withOpacity } from '../theme/palette';
 
 export type ChartSeries = {
   data: number[];
@@ -26,14 +26,14 @@ export type CustomChartProps = {
   fullDate?: boolean;
 };
 
-const TESTS_COLOR = 'rgb(191,54,12)';
+const TESTS_COLOR = palette.chartTests;
 
 const chartConfig = {
   backgroundColor: palette.snow,
   backgroundGradientFrom: palette.white,
   backgroundGradientTo: palette.white,
-  color: (opacity?: number) => `rgba(139,195,74, ${opacity ?? 0})`,
-  labelColor: (opacity?: number) => `rgba(139,195,74, ${opacity ?? 0})`,
+  color: (opacity?: number) => withOpacity(palette.green, opacity ?? 0),
+  labelColor: (opacity?: number) => withOpacity(palette.green, opacity ?? 0),
   strokeWidth: 3,
   decimalPlaces: 0,
   useShadowColorFromDataset: true,

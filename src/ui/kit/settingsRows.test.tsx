@@ -67,7 +67,7 @@ describe('ControlPicker', () => {
     expect(label.color).toBe('#fff');
     expect(label.fontSize).toBeUndefined();
     const icon = StyleSheet.flatten(screen.UNSAFE_getByType(MaterialCommunityIcons).props.style);
-    expect(icon).toMatchObject({ color: '#ffffff', marginRight: 14 });
+    expect(icon).toMatchObject({ color: '#fff', marginRight: 14 });
   });
 
   it('draws a size-12 label and takes its icon from the app font when asked', () => {

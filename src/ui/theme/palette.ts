@@ -87,6 +87,15 @@ export const palette = {
   whiteSmoke: '#f5f5f5',
   paleGround: '#f9f9f9',
   yellowPale: '#fff59d',
+  /** The test results' line of the progress chart. */
+  chartTests: 'rgb(191,54,12)',
+
+  /** The dialog of `AlertModal`: its card, texts, progress and buttons. */
+  alertTitle: '#626262',
+  alertMessage: '#7b7b7b',
+  alertCancel: '#d0d0d0',
+  alertConfirm: '#aedef4',
+  alertScrim: 'rgba(52,52,52,0.5)',
 
   /** Black veils over a screen, by strength. */
   veilLight: 'rgba(0,0,0,0.2)',
@@ -101,7 +110,17 @@ export const palette = {
   glass: 'rgba(255,255,255,0.1)',
   glassBright: 'rgba(255,255,255,0.6)',
   glassFaint: 'rgba(255,255,255,0.08)',
+  /** The soft shadow under raised buttons where the platform draws no elevation. */
+  raisedShadow: '0px 3px 8px rgba(0, 0, 0, 0.3)',
   transparent: 'transparent',
 } as const;
+
+/** A palette colour written as `#rgb` or `#rrggbb`, at the given opacity. */
+export function withOpacity(color: string, opacity: number): string {
+  const hex = color.slice(1);
+  const full = hex.length === 3 ? [...hex].map((c) => c + c).join('') : hex;
+  const [r, g, b] = [0, 2, 4].map((at) => parseInt(full.slice(at, at + 2), 16));
+  return `rgba(${r},${g},${b}, ${opacity})`;
+}
 
 export type PaletteColor = (typeof palette)[keyof typeof palette];
