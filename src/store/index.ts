@@ -11,6 +11,7 @@ import { persistReducer, persistStore, REHYDRATE, type PersistConfig, type Stora
 import { openHistoryStore, type HistoryStore } from '@/services/historyStore';
 
 import { historyStatusReducer, type HistoryStatus } from './historyStatus';
+import { checkCustomWorkouts } from './customWorkouts';
 import { createHistorySync, type HistorySync } from './historySync';
 import { persistConfig } from './persistence';
 import { checkPositions } from './programPosition';
@@ -31,15 +32,20 @@ export const rootReducer = combineReducers({
 }) as unknown as Reducer<RootState>;
 
 /**
- * Checks the saved programme positions against this edition's programmes whenever a saved state comes back
- * (in time or late), so that what the app opens with and saves again names only days it has.
+ * Checks the saved programme positions against this edition's programmes, and the saved custom workouts,
+ * whenever a saved state comes back (in time or late), so that what the app opens with and saves again
+ * names only days it has and holds only workouts its screens can open.
  */
-function withCheckedPositions<S extends { data: RootState['data'] }>(reducer: Reducer<S>): Reducer<S> {
+function withCheckedPositions<
+  S extends { data: RootState['data']; workouts_constructor: RootState['workouts_constructor'] },
+>(reducer: Reducer<S>): Reducer<S> {
   return ((state: S | undefined, action: UnknownAction) => {
     const next = reducer(state, action);
     if (action.type !== REHYDRATE && action.type !== LATE_RESTORE) return next;
     const data = checkPositions(next.data);
-    return data === next.data ? next : { ...next, data };
+    const workouts_constructor = checkCustomWorkouts(next.workouts_constructor);
+    if (data === next.data && workouts_constructor === next.workouts_constructor) return next;
+    return { ...next, data, workouts_constructor };
   }) as Reducer<S>;
 }
 

@@ -1,0 +1,115 @@
+import type { Storage } from 'redux-persist';
+
+import { createAppStore } from '@/store';
+import { setCurrentProgramData } from '@/store/actions';
+import { sliceDefaults, type CustomWorkout } from '@/store/slices';
+import { startCustomWorkout } from '@/store/thunks/round';
+
+import { checkCustomWorkouts } from './customWorkouts';
+
+const workout = (fields: Record<string, unknown>) => ({
+  current_day: 0,
+  current_program: { name: 'custom', type: 2, data: [{ name: 'pushups', type: 'count', set: 5 }], rounds: 1 },
+  ...fields,
+});
+
+const checked = (list: unknown[]) =>
+  checkCustomWorkouts({ ...sliceDefaults.workouts_constructor, custom_workouts: list as CustomWorkout[] })
+    .custom_workouts;
+
+describe('the saved custom workouts as they come back', () => {
+  it('keeps a sound list as the same object', () => {
+    const slice = {
+      ...sliceDefaults.workouts_constructor,
+      custom_workouts: [workout({ id: 'a', name: 'A' }), workout({ id: 'b', name: 'B' })] as CustomWorkout[],
+    };
+    expect(checkCustomWorkouts(slice)).toBe(slice);
+  });
+
+  it('drops the entries that are no workout and keeps the others in order', () => {
+    const a = workout({ id: 'a', name: 'A' });
+    const b = workout({ id: 'b', name: 'B' });
+    expect(checked([null, a, 5, 'x', [], b])).toEqual([a, b]);
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a number', 42, '42'],
+    ['an object', { text: 'A' }, ''],
+    ['none', undefined, ''],
+  ])('reads a name that is %s as text', (_label, name, shown) => {
+    expect(checked([workout({ id: 'a', name })])[0]).toMatchObject({ id: 'a', name: shown });
+  });
+
+  it('drops the entries of an exercise list that are no exercise', () => {
+    const [record] = checked([
+      workout({
+        id: 'a',
+        name: 'A',
+        current_program: {
+          name: 'custom',
+          type: 2,
+          data: [null, { name: 'pushups', type: 'time', set: 30 }, 7],
+        },
+      }),
+    ]);
+    expect(record?.current_program.data).toEqual([{ name: 'pushups', type: 'time', set: 30 }]);
+  });
+
+  it('gives a record without an id, or with one another record has, an id of its own', () => {
+    const list = checked([
+      workout({ id: 'a', name: 'A' }),
+      workout({ name: 'B' }),
+      workout({ id: '', name: 'C' }),
+      workout({ id: 'a', name: 'D' }),
+    ]);
+    expect(list.map((record) => record.name)).toEqual(['A', 'B', 'C', 'D']);
+    expect(list[0]?.id).toBe('a');
+    expect(new Set(list.map((record) => record.id)).size).toBe(4);
+    expect(list.every((record) => typeof record.id === 'string' && record.id !== '')).toBe(true);
+  });
+});
+
+describe('restoring custom workouts', () => {
+  function memoryStorage(entry: Record<string, unknown>): Storage {
+    const encoded: Record<string, string> = { _persist: JSON.stringify({ version: 2, rehydrated: true }) };
+    for (const [slice, value] of Object.entries(entry)) encoded[slice] = JSON.stringify(value);
+    const items: Record<string, string> = { 'persist:root': JSON.stringify(encoded) };
+    return {
+      getItem: async (key: string) => items[key] ?? null,
+      setItem: async (key: string, value: string) => {
+        items[key] = value;
+      },
+      removeItem: async (key: string) => {
+        delete items[key];
+      },
+    };
+  }
+
+  it('starting one of two saved workouts without ids keeps the other', async () => {
+    const { store, persistor } = createAppStore(
+      memoryStorage({
+        workouts_constructor: {
+          custom_workouts: [null, workout({ name: 'A' }), workout({ name: 'B' })],
+        },
+      }),
+      { restoreTimeoutMs: 0 },
+    );
+    await new Promise<void>((done) => {
+      if (persistor.getState().bootstrapped) done();
+      const stop = persistor.subscribe(() => {
+        if (persistor.getState().bootstrapped) {
+          stop();
+          done();
+        }
+      });
+    });
+    const [a] = store.getState().workouts_constructor.custom_workouts;
+    store.dispatch(setCurrentProgramData(a!));
+    store.dispatch(startCustomWorkout(3));
+    const saved = store.getState().workouts_constructor.custom_workouts;
+    expect(saved.map((record: CustomWorkout) => [record.name, record.current_program.rounds])).toEqual([
+      ['A', 3],
+      ['B', 1],
+    ]);
+  });
+});
