@@ -37,6 +37,7 @@ const record = (
 const legs = record('a', 'Legs', { rounds: 3 });
 const started = record('b', 'Started', { rounds: '4', data: [] });
 const old = record('c', 'Old', {});
+const odd = record('d', 'Odd', { rounds: 'many' as never });
 
 function openTab(list: CustomWorkout[] = [], current: CustomWorkout | null = null): TestStore {
   return renderApp((store) => {
@@ -65,18 +66,20 @@ describe('CustomWorkouts', () => {
     expect(screen.getByTestId('add-exercises')).toBeTruthy();
   });
 
-  it('shows a card per workout with its exercises and rounds, 1 when it has none', () => {
-    openTab([legs, started, old]);
+  it('shows a card per workout with its exercises and rounds, 1 when it has none it can read', () => {
+    openTab([legs, started, old, odd]);
     expect(screen.queryByText('Here you can add your own workouts.')).toBeNull();
     for (const name of ['Legs', 'Started', 'Old']) expect(screen.getByRole('button', { name })).toBeTruthy();
     expect(screen.getAllByText(/^Exercises: \d+$/).map((n) => n.props.children)).toEqual([
       'Exercises: 1',
       'Exercises: 0',
       'Exercises: 1',
+      'Exercises: 1',
     ]);
-    expect(screen.getAllByText(/^rounds: \d+$/).map((n) => n.props.children)).toEqual([
+    expect(screen.getAllByText(/^rounds: /).map((n) => n.props.children)).toEqual([
       'rounds: 3',
       'rounds: 4',
+      'rounds: 1',
       'rounds: 1',
     ]);
   });

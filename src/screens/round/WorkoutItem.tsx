@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { localize } from '@/i18n';
+import { roundsOf } from '@/store/roundRules';
 import type { CustomWorkout } from '@/store/slices';
 import { CustomIcon, CustomText, IconButton, MaterialIcon } from '@/ui/kit';
 import { fontSize, palette, radius, space, useTheme } from '@/ui/theme';
@@ -19,7 +20,8 @@ function WorkoutItem({ item, id, onItemPress, deleteItem }: Props) {
   const theme = useTheme();
   const program = item.current_program;
   const count = Array.isArray(program?.data) ? program.data.length : 0;
-  const rounds = program?.rounds ?? 1;
+  // The rounds the preview opens with and the player plays: 1 for a value that is no number of rounds.
+  const rounds = roundsOf(item);
   return (
     <View style={[styles.card, { backgroundColor: theme.colors.panel }]}>
       <TouchableOpacity
