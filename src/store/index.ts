@@ -16,6 +16,7 @@ import { createHistorySync, type HistorySync } from './historySync';
 import { persistConfig } from './persistence';
 import { checkPositions } from './programPosition';
 import { createRootRestore, LATE_RESTORE, withLateRestore } from './rootRestore';
+import { checkSettings } from './settingsChecks';
 import { reducers } from './slices';
 
 /**
@@ -32,20 +33,27 @@ export const rootReducer = combineReducers({
 }) as unknown as Reducer<RootState>;
 
 /**
- * Checks the saved programme positions against this edition's programmes, and the saved custom workouts,
- * whenever a saved state comes back (in time or late), so that what the app opens with and saves again
- * names only days it has and holds only workouts its screens can open.
+ * Checks the saved programme positions against this edition's programmes, the saved settings and the saved
+ * custom workouts whenever a saved state comes back (in time or late), so that what the app opens with and
+ * saves again names only days it has, holds settings its screens can show and workouts they can open.
  */
-function withCheckedPositions<
-  S extends { data: RootState['data']; workouts_constructor: RootState['workouts_constructor'] },
->(reducer: Reducer<S>): Reducer<S> {
+function withCheckedPositions<S extends Pick<RootState, 'data' | 'settings' | 'workouts_constructor'>>(
+  reducer: Reducer<S>,
+): Reducer<S> {
   return ((state: S | undefined, action: UnknownAction) => {
     const next = reducer(state, action);
     if (action.type !== REHYDRATE && action.type !== LATE_RESTORE) return next;
     const data = checkPositions(next.data);
+    const settings = checkSettings(next.settings);
     const workouts_constructor = checkCustomWorkouts(next.workouts_constructor);
-    if (data === next.data && workouts_constructor === next.workouts_constructor) return next;
-    return { ...next, data, workouts_constructor };
+    if (
+      data === next.data &&
+      settings === next.settings &&
+      workouts_constructor === next.workouts_constructor
+    ) {
+      return next;
+    }
+    return { ...next, data, settings, workouts_constructor };
   }) as Reducer<S>;
 }
 
