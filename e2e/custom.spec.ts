@@ -216,3 +216,54 @@ test('leaving the constructor with exercises asks first, and discarding stores n
   expect(saved.workouts_constructor.custom_workouts ?? []).toEqual([]);
   expect(saved.user.points ?? 0).toBe(0);
 });
+
+test('a saved list of another shape opens its workouts, and starting one keeps the others', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const idless = (name: string) => {
+    const { id: _id, ...rest } = legs;
+    return { ...rest, name };
+  };
+  await openWith(page, {
+    settings: { introIsLoaded: true, warm_enabled: false },
+    workouts_constructor: {
+      custom_workouts: [
+        null,
+        idless('Arms'),
+        {
+          ...legs,
+          id: 'odd',
+          name: { text: 'Odd' },
+          current_program: { ...legs.current_program, data: [null] },
+        },
+        idless('Core'),
+      ],
+    },
+  });
+  await page.getByRole('tab', { name: 'MORE' }).click();
+  for (const name of ['Arms', 'Core'])
+    await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
+  await expect(page.getByText('Exercises: 0')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Arms', exact: true }).click();
+  await page.getByRole('button', { name: 'rounds: 1' }).click();
+  const roundsSheet = page.getByTestId('rounds-picker');
+  await turnWheel(roundsSheet.getByTestId('rounds-wheel'), 0, 1, '2');
+  await roundsSheet.getByRole('button', { name: 'OK' }).click();
+  await page.getByRole('button', { name: 'START' }).click();
+  await expect(page.getByTestId('round-training')).toBeVisible();
+  await expect
+    .poll(async () =>
+      (await savedSlices<Saved>(page, ['workouts_constructor'])).workouts_constructor.custom_workouts.map(
+        (w) => [w.name, Number(w.current_program.rounds)],
+      ),
+    )
+    .toEqual([
+      ['Arms', 2],
+      ['', 1],
+      ['Core', 1],
+    ]);
+  expect(errors).toEqual([]);
+});
