@@ -98,3 +98,195 @@ for (const size of [
     });
   });
 }
+
+const circuit = {
+  id: 'circuit-id',
+  name: 'Circuit',
+  current_day: 0,
+  settings: {
+    timer_prepare: 5,
+    timer_rest_ex: 0,
+    timer_rounds: 30,
+    time_for_count: 2,
+    rounds: 2,
+    warm_enabled: false,
+  },
+  current_program: {
+    name: 'custom',
+    type: 2,
+    data: [{ name: 'pushups', type: 'count', set: 5, sets: 2 }],
+    rounds: 2,
+  },
+};
+
+async function openSettingsTab(page: Page) {
+  await openWith(page, { settings: { introIsLoaded: true, cur_lang: 'en' } });
+  await page.getByRole('tab', { name: /^settings$/i }).click();
+  await expect(page.getByTestId('settings-tab')).toBeVisible();
+}
+
+async function openPreview(page: Page) {
+  await openWith(page, {
+    settings: { introIsLoaded: true },
+    workouts_constructor: { custom_workouts: [circuit], custom_workout_data: [], custom_exercises: [] },
+  });
+  await page.getByRole('tab', { name: 'MORE' }).click();
+  await button(page, 'Circuit').click();
+  await expect(page.getByTestId('custom-workout-preview')).toBeVisible();
+}
+
+/** The constructor with push-ups picked, its picker closed again. */
+async function openConstructor(page: Page, pick: boolean) {
+  await openWith(page, { settings: { introIsLoaded: true } });
+  await page.getByRole('tab', { name: 'MORE' }).click();
+  await button(page, 'Add training').click();
+  await expect(page.getByTestId('add-exercises')).toBeVisible();
+  if (!pick) return;
+  await button(page, 'Exercise').click();
+  const picker = page.getByTestId('ex-picker');
+  await picker.getByRole('checkbox', { name: 'Pushups', exact: true }).click();
+  await picker.getByRole('button', { name: 'ADD' }).click();
+  await expect(picker).toHaveCount(0);
+}
+
+// The other sheets and pages with a footer: how each is opened, the sheet, its footer button (which closes
+// it) and the last of its content.
+const footerSheets: {
+  name: string;
+  open: (page: Page) => Promise<void>;
+  sheet: (page: Page) => Locator;
+  footer: string;
+  last: (sheet: Locator) => Locator;
+}[] = [
+  {
+    name: "the settings tab's rest-day picker",
+    open: async (page) => {
+      await openSettingsTab(page);
+      await button(page, 'Rest between workouts').click();
+    },
+    sheet: (page) => page.getByTestId('rest-days-picker'),
+    footer: 'OK',
+    last: (sheet) => sheet.getByTestId('rest-days-wheel'),
+  },
+  {
+    name: "the settings tab's reminder time",
+    open: async (page) => {
+      await openSettingsTab(page);
+      await button(page, 'Notification time').click();
+    },
+    sheet: (page) => page.getByRole('dialog'),
+    footer: 'OK',
+    last: (sheet) => sheet.getByLabel('Notification time'),
+  },
+  {
+    name: "the settings tab's warm-up exercise time",
+    open: async (page) => {
+      await openSettingsTab(page);
+      await button(page, 'Time for exercise warm-up, 00:20').click();
+    },
+    sheet: (page) => page.getByRole('dialog'),
+    footer: 'OK',
+    last: (sheet) => sheet.getByTestId('seconds-wheel'),
+  },
+  {
+    name: "a custom workout's settings page",
+    open: async (page) => {
+      await openPreview(page);
+      await button(page, 'Settings').click();
+    },
+    sheet: (page) => page.getByTestId('workout-settings'),
+    footer: 'OK',
+    last: (sheet) => sheet.getByRole('switch', { name: 'TTS' }),
+  },
+  {
+    name: "a custom workout's preparation time",
+    open: async (page) => {
+      await openPreview(page);
+      await button(page, 'Settings').click();
+      await button(page, 'Preparation, 00:05').click();
+    },
+    sheet: (page) => page.getByRole('dialog').filter({ has: page.getByTestId('seconds-wheel') }),
+    footer: 'OK',
+    last: (sheet) => sheet.getByTestId('seconds-wheel'),
+  },
+  {
+    name: "the constructor's exercise picker",
+    open: async (page) => {
+      await openConstructor(page, false);
+      await button(page, 'Exercise').click();
+      await page.getByRole('checkbox', { name: 'Pushups', exact: true }).click();
+    },
+    sheet: (page) => page.getByTestId('ex-picker'),
+    footer: 'ADD',
+    last: (sheet) => sheet.getByRole('checkbox', { name: 'Wide stance', exact: true }),
+  },
+  {
+    name: "the constructor's rounds picker",
+    open: async (page) => {
+      await openConstructor(page, false);
+      await button(page, 'rounds: 1').click();
+    },
+    sheet: (page) => page.getByTestId('rounds-picker'),
+    footer: 'OK',
+    last: (sheet) => sheet.getByTestId('rounds-wheel'),
+  },
+  {
+    name: "the constructor's name dialog",
+    open: async (page) => {
+      await openConstructor(page, false);
+      await button(page, 'Rename').click();
+    },
+    sheet: (page) => page.getByTestId('training-name-modal'),
+    footer: 'OK',
+    last: (sheet) => sheet.getByLabel('Name'),
+  },
+  {
+    name: "the constructor's exercise editor",
+    open: async (page) => {
+      await openConstructor(page, true);
+      await page.getByTestId('ex-item-0').click();
+    },
+    sheet: (page) => page.getByTestId('ex-settings'),
+    footer: 'Save',
+    last: (sheet) => sheet.getByTestId('ex-count-wheel'),
+  },
+];
+
+for (const size of [
+  { width: 390, height: 844 },
+  { width: 360, height: 640 },
+]) {
+  test.describe(`the other sheets at ${size.width} x ${size.height}`, () => {
+    test.use({ viewport: size });
+
+    for (const { name, open, sheet: find, footer, last } of footerSheets) {
+      test(`${name}: its ${footer} is on the screen, below the content, and closes it`, async ({ page }) => {
+        await open(page);
+        const sheet = find(page);
+        await expect(sheet).toBeVisible();
+        const button = sheet.getByRole('button', { name: footer, exact: true });
+        await expectFooterOnScreen(page, button, last(sheet));
+        await button.click();
+        await expect(sheet).toHaveCount(0);
+      });
+    }
+
+    test('the language sheet: its close icon is on the screen, and the list scrolls to its last language', async ({
+      page,
+    }) => {
+      await openSettingsTab(page);
+      await button(page, 'Language').click();
+      const sheet = page.getByRole('dialog');
+      const close = sheet.getByRole('button', { name: 'Close' });
+      await expect(close).toBeInViewport({ ratio: 1 });
+      const last = sheet.getByRole('button', { name: 'Svenska' });
+      await last.scrollIntoViewIfNeeded();
+      const box = (await last.boundingBox())!;
+      // The list ends at the screen's edge; a fraction of a pixel is rounding.
+      expect(box.y + box.height).toBeLessThanOrEqual(size.height + 0.5);
+      expect(box.y).toBeGreaterThan((await close.boundingBox())!.y);
+      await close.click();
+      await expect(sheet).toHaveCount(0);
+    });
+  });
+}
