@@ -179,7 +179,7 @@ export const interfaceTexts: Record<string, string> = {
     'Открихме данни от по-стара версия на приложението. Възстановете ги, за да продължите оттам, докъдето сте стигнали. Сегашните данни ще бъдат заменени.',
   restore_data: 'Възстановяване на данните',
   old_restore_label: 'Възстановяване на старите данни',
-  write_to: '(ако нещо не работи, пишете ни на podkrepa@tolvaro.example)',
+  write_to: '(ако нещо не работи, пишете ни на support@tolvaro.example)',
   workouts_restored: 'Тренировките ви са възстановени',
 
   // Deleting a workout, history

@@ -54,6 +54,12 @@ const mended: Mended[] = [
   ['status_abs_2', 'Брикс!', 'Плочки!', 'a coined word that reads as nothing; the six-pack in the language\'s own idiom'],
   ['status_dips_3', 'Стронгмен', 'Силач', 'English in a status'],
   ['status_rope_workout_3', 'Стронгмен', 'Силач', 'English in a status'],
+  [
+    'write_to',
+    '(ако нещо не работи, пишете ни на podkrepa@tolvaro.example)',
+    '(ако нещо не работи, пишете ни на support@tolvaro.example)',
+    'one invented address in every language, on no real domain',
+  ],
 ];
 
 export const bg: LanguageSheet = {

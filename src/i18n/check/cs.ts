@@ -35,6 +35,18 @@ const mended: Mended[] = [
   ['skip', 'SKIP', 'PŘESKOČIT', 'English on the skip button'],
   ['exit', 'Exit', 'Odejít', 'English on the exit button'],
   ['seconds_count', 'sec', 's', 'the Czech symbol of seconds'],
+  [
+    'write_to',
+    '(pokud něco nefunguje, napište nám nejdřív na podpora@tolvaro.app)',
+    '(pokud něco nefunguje, napište nám nejdřív na support@tolvaro.example)',
+    'one invented address in every language, on no real domain',
+  ],
+  [
+    'enterYoutubeLink',
+    'Zadejte správný kód videa, například https://youtu.be/THISCODE',
+    'Zadejte odkaz na YouTube',
+    'asks for a YouTube link, as English does, with no real link as an example',
+  ],
 ];
 
 export const cs: LanguageSheet = {

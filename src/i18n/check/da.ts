@@ -51,6 +51,12 @@ const mended: Mended[] = [
   ['stretch_auto', 'Automode udstrækning', 'Automatisk udstrækning', 'Automode is no Danish word'],
   ['status_pushups_1', 'Sporty', 'Sportslig', 'English in a status'],
   ['status_abs_2', 'Briks!', 'Vaskebræt!', 'a coined word that reads as nothing; the six-pack in the language\'s own idiom'],
+  [
+    'enterYoutubeLink',
+    'Skriv en gyldig videokode, for eksempel https://youtu.be/THISCODE',
+    'Indtast et YouTube-link',
+    'asks for a YouTube link, as English does, with no real link as an example',
+  ],
 ];
 
 export const da: LanguageSheet = {

@@ -79,6 +79,12 @@ const mended: Mended[] = [
   ['legs_to_sides', 'Τα πόδια μεγαλώνουν', 'Αιωρήσεις ποδιού στο πλάι', 'said that legs grow, not that they swing'],
   ['abs', 'Sit-ups', 'Κοιλιακοί', 'English as the exercise word'],
   ['cross_stretch', 'Stretching', 'Διάταση', 'English as an exercise name'],
+  [
+    'enterYoutubeLink',
+    'Γράψε έναν σωστό κωδικό βίντεο, για παράδειγμα https://youtu.be/THISCODE',
+    'Γράψε έναν σύνδεσμο YouTube',
+    'asks for a YouTube link, as English does, with no real link as an example',
+  ],
 ];
 
 export const el: LanguageSheet = {

@@ -46,6 +46,12 @@ const mended: Mended[] = [
   ['stretch_auto', 'Automode venitamine', 'Automaatne venitamine', 'Automode is no Estonian word'],
   ['cross_stretch', 'Stretching', 'Venitus', 'English as an exercise name'],
   ['butterfly', 'Butterfly', 'Liblikas', 'English as an exercise name'],
+  [
+    'enterYoutubeLink',
+    'Sisestage õige videokood, näiteks https://youtu.be/THISCODE',
+    'Sisestage YouTube\'i link',
+    'asks for a YouTube link, as English does, with no real link as an example',
+  ],
 ];
 
 export const et: LanguageSheet = {

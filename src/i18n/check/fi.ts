@@ -67,6 +67,12 @@ const mended: Mended[] = [
   ['status_pushups_3', 'Strongman', 'Voimamies', 'English in a status'],
   ['status_abs_2', 'Briks!', 'Pyykkilauta!', 'a coined word that reads as nothing; the six-pack in the language\'s own idiom'],
   ['status_rope_workout_3', 'Strongman', 'Voimamies', 'English in a status'],
+  [
+    'write_to',
+    '(jos jokin ei toimi, kirjoita meille osoitteeseen tuki@tolvaro.example)',
+    '(jos jokin ei toimi, kirjoita meille osoitteeseen support@tolvaro.example)',
+    'one invented address in every language, on no real domain',
+  ],
 ];
 
 export const fi: LanguageSheet = {

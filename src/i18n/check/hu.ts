@@ -72,6 +72,12 @@ const mended: Mended[] = [
   ['cross_stretch', 'Stretching', 'Nyújtás', 'English as an exercise name'],
   ['status_abs_2', 'Briks!', 'Kockahas!', 'a coined word that reads as nothing; the six-pack in the language\'s own idiom'],
   ['status_rope_workout_3', 'Strongman', 'Erőember', 'English in a status'],
+  [
+    'enterYoutubeLink',
+    'Adj meg egy helyes videokódot, például https://youtu.be/THISCODE',
+    'Adj meg egy YouTube-linket',
+    'asks for a YouTube link, as English does, with no real link as an example',
+  ],
 ];
 
 export const hu: LanguageSheet = {

@@ -51,6 +51,12 @@ const mended: Mended[] = [
   ['fri', 'fri', 'ven', 'the calendar heads its weekdays in Italian'],
   ['sat', 'sat', 'sab', 'the calendar heads its weekdays in Italian'],
   ['sun', 'sun', 'dom', 'the calendar heads its weekdays in Italian'],
+  [
+    'write_to',
+    '(scrivici a support@cyclora.example)',
+    '(scrivici a support@tolvaro.example)',
+    'one invented address in every language, on no real domain',
+  ],
 ];
 
 export const it: LanguageSheet = {

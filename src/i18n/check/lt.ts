@@ -45,6 +45,12 @@ const mended: Mended[] = [
   ['stretch_auto', 'Automode tempimas', 'Automatinis tempimas', 'Automode is no Lithuanian word'],
   ['status_pushups_3', 'Strongmanas', 'Stipruolis', 'English in a status'],
   ['status_abs_2', 'Briks!', 'Kubeliai!', 'a coined word that reads as nothing; the six-pack in the language\'s own idiom'],
+  [
+    'write_to',
+    '(jei kas nors neveikia, rašykite mums adresu pagalba@tolvaro.example)',
+    '(jei kas nors neveikia, rašykite mums adresu support@tolvaro.example)',
+    'one invented address in every language, on no real domain',
+  ],
 ];
 
 export const lt: LanguageSheet = {

@@ -127,6 +127,18 @@ const mended: Mended[] = [
   ['stretch_auto', 'Auto stiepšanās', 'Automātiska stiepšanās', 'the adjective in full, as Latvian writes it'],
   ['status_pushups_1', 'Sportsman', 'Sportists', 'English in a status'],
   ['status_squats_2', 'Sportsman', 'Sportists', 'English in a status'],
+  [
+    'write_to',
+    '(ja kaut kas nedarbojas, vispirms rakstiet mums uz atbalsts@tolvaro.app)',
+    '(ja kaut kas nedarbojas, vispirms rakstiet mums uz support@tolvaro.example)',
+    'one invented address in every language, on no real domain',
+  ],
+  [
+    'enterYoutubeLink',
+    'Ievadiet pareizu video kodu, piemēram, https://youtu.be/THISCODE',
+    'Ievadiet YouTube saiti',
+    'asks for a YouTube link, as English does, with no real link as an example',
+  ],
 ];
 
 export const lv: LanguageSheet = {

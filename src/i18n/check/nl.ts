@@ -39,6 +39,12 @@ const mended: Mended[] = [
   ['skip', 'SKIP', 'OVERSLAAN', 'English on the skip button'],
   ['status_abs_2', 'Briks!', 'Wasbord!', 'a coined word that reads as nothing; the six-pack in the language\'s own idiom'],
   ['status_rope_workout_3', 'Strongman', 'Krachtpatser', 'English in a status'],
+  [
+    'write_to',
+    '(schrijf ons op support@cyclora.example)',
+    '(schrijf ons op support@tolvaro.example)',
+    'one invented address in every language, on no real domain',
+  ],
 ];
 
 export const nl: LanguageSheet = {

@@ -26,6 +26,12 @@ const mended: Mended[] = [
   ['Nameprogram12_abs', '116-130 abs', '116-130 de abdomene', 'the level names are Romanian, "de" from 20 on'],
   ['status_abs_2', 'Briks!', 'Pătrățele!', 'the statuses are Romanian'],
   ['pushups', 'Pushups', 'Flotări', 'the exercise texts are Romanian'],
+  [
+    'write_to',
+    '(scrie-ne la support@cyclora.example)',
+    '(scrie-ne la support@tolvaro.example)',
+    'one invented address in every language, on no real domain',
+  ],
 ];
 
 export const ro: LanguageSheet = {

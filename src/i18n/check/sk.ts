@@ -50,6 +50,18 @@ const mended: Mended[] = [
   ['skip', 'SKIP', 'PRESKOČIŤ', 'English on the skip button'],
   ['next', 'NEXT', 'ĎALEJ', 'English on the next button'],
   ['stretch_auto', 'Automode strečing', 'Automatický strečing', 'Automode is no Slovak word'],
+  [
+    'write_to',
+    '(ak niečo nefunguje, napíšte nám najprv na podpora@tolvaro.app)',
+    '(ak niečo nefunguje, napíšte nám najprv na support@tolvaro.example)',
+    'one invented address in every language, on no real domain',
+  ],
+  [
+    'enterYoutubeLink',
+    'Zadajte správny kód videa, napríklad https://youtu.be/THISCODE',
+    'Zadajte odkaz na YouTube',
+    'asks for a YouTube link, as English does, with no real link as an example',
+  ],
 ];
 
 export const sk: LanguageSheet = {

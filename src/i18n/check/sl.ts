@@ -61,6 +61,18 @@ const mended: Mended[] = [
   ['status_abs_2', 'Briks!', 'Kocke!', 'a coined word that reads as nothing; the six-pack in the language\'s own idiom'],
   ['status_dips_1', 'Sporty', 'Športni', 'English in a status'],
   ['status_rope_workout_3', 'Strongman', 'Močnjak', 'English in a status'],
+  [
+    'write_to',
+    '(če kaj ne deluje, nam najprej pišite na podpora@tolvaro.app)',
+    '(če kaj ne deluje, nam najprej pišite na support@tolvaro.example)',
+    'one invented address in every language, on no real domain',
+  ],
+  [
+    'enterYoutubeLink',
+    'Vpišite pravilno kodo videa, na primer https://youtu.be/THISCODE',
+    'Vpišite povezavo YouTube',
+    'asks for a YouTube link, as English does, with no real link as an example',
+  ],
 ];
 
 export const sl: LanguageSheet = {

@@ -167,7 +167,7 @@ export const interfaceTexts: Record<string, string> = {
   old_restore_text: 'Našli jsme data ze starší verze aplikace. Chcete je obnovit?',
   restore_data: 'Obnovit data',
   old_restore_label: 'Obnovit stará data',
-  write_to: '(pokud něco nefunguje, napište nám nejdřív na podpora@tolvaro.app)',
+  write_to: '(pokud něco nefunguje, napište nám nejdřív na support@tolvaro.example)',
   workouts_restored: 'Vaše tréninky byly obnoveny',
 
   // Deleting a workout, history
@@ -498,7 +498,7 @@ export const interfaceTexts: Record<string, string> = {
   youtubeLink: 'Odkaz na YouTube',
   paste_youtube_link: 'Vložte odkaz na YouTube',
   wrongLink: 'Tento odkaz nevypadá správně',
-  enterYoutubeLink: 'Zadejte správný kód videa, například https://youtu.be/THISCODE',
+  enterYoutubeLink: 'Zadejte odkaz na YouTube',
   image: 'Obrázek',
   video: 'Video',
 

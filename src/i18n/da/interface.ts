@@ -500,7 +500,7 @@ export const interfaceTexts: Record<string, string> = {
   youtubeLink: 'YouTube-link',
   paste_youtube_link: 'Indsæt et YouTube-link',
   wrongLink: 'Linket ser ikke rigtigt ud',
-  enterYoutubeLink: 'Skriv en gyldig videokode, for eksempel https://youtu.be/THISCODE',
+  enterYoutubeLink: 'Indtast et YouTube-link',
   image: 'Billede',
   video: 'Video',
 

@@ -500,7 +500,7 @@ export const interfaceTexts: Record<string, string> = {
   youtubeLink: 'Σύνδεσμος YouTube',
   paste_youtube_link: 'Επικόλλησε έναν σύνδεσμο YouTube',
   wrongLink: 'Ο σύνδεσμος δεν φαίνεται σωστός',
-  enterYoutubeLink: 'Γράψε έναν σωστό κωδικό βίντεο, για παράδειγμα https://youtu.be/THISCODE',
+  enterYoutubeLink: 'Γράψε έναν σύνδεσμο YouTube',
   image: 'Εικόνα',
   video: 'Βίντεο',
 

@@ -503,7 +503,7 @@ export const interfaceTexts: Record<string, string> = {
   youtubeLink: 'YouTube\'i link',
   paste_youtube_link: 'Kleepige YouTube\'i link',
   wrongLink: 'Link ei tundu õige',
-  enterYoutubeLink: 'Sisestage õige videokood, näiteks https://youtu.be/THISCODE',
+  enterYoutubeLink: 'Sisestage YouTube\'i link',
   image: 'Pilt',
   video: 'Video',
 

@@ -179,7 +179,7 @@ export const interfaceTexts: Record<string, string> = {
     'Löysimme tietoja sovelluksen vanhemmasta versiosta. Palauta ne, niin jatkat siitä, mihin jäit. Nykyiset tiedot korvataan.',
   restore_data: 'Palauta tiedot',
   old_restore_label: 'Palauta vanhat tiedot',
-  write_to: '(jos jokin ei toimi, kirjoita meille osoitteeseen tuki@tolvaro.example)',
+  write_to: '(jos jokin ei toimi, kirjoita meille osoitteeseen support@tolvaro.example)',
   workouts_restored: 'Treenisi on palautettu',
 
   // Deleting a workout, history

@@ -503,7 +503,7 @@ export const interfaceTexts: Record<string, string> = {
   youtubeLink: 'Youtube kód',
   paste_youtube_link: 'Illessz be egy YouTube-linket',
   wrongLink: 'A link nem tűnik helyesnek',
-  enterYoutubeLink: 'Adj meg egy helyes videokódot, például https://youtu.be/THISCODE',
+  enterYoutubeLink: 'Adj meg egy YouTube-linket',
   image: 'Kép',
   video: 'Videó',
 

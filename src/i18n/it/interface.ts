@@ -147,7 +147,7 @@ export const interfaceTexts: Record<string, string> = {
     "Abbiamo trovato dati di una versione precedente dell'app. Ripristinali per riprendere da dove avevi lasciato.",
   restore_data: 'Ripristina i dati',
   old_restore_label: 'Ripristina i vecchi dati',
-  write_to: '(scrivici a support@cyclora.example)',
+  write_to: '(scrivici a support@tolvaro.example)',
   workouts_restored: 'I tuoi allenamenti sono stati ripristinati',
 
   // Deleting a workout, history

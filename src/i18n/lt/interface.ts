@@ -179,7 +179,7 @@ export const interfaceTexts: Record<string, string> = {
     'Radome duomenų iš senesnės programėlės versijos. Atkurkite juos ir tęskite nuo ten, kur baigėte. Dabartiniai duomenys bus pakeisti.',
   restore_data: 'Atkurti duomenis',
   old_restore_label: 'Atkurti senus duomenis',
-  write_to: '(jei kas nors neveikia, rašykite mums adresu pagalba@tolvaro.example)',
+  write_to: '(jei kas nors neveikia, rašykite mums adresu support@tolvaro.example)',
   workouts_restored: 'Jūsų treniruotės atkurtos',
 
   // Deleting a workout, history

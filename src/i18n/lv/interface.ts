@@ -147,7 +147,7 @@ export const interfaceTexts: Record<string, string> = {
   old_restore_text: 'Atradām datus no vecākas lietotnes versijas. Vai vēlaties tos atjaunot?',
   restore_data: 'Atjaunot datus',
   old_restore_label: 'Atjaunot vecos datus',
-  write_to: '(ja kaut kas nedarbojas, vispirms rakstiet mums uz atbalsts@tolvaro.app)',
+  write_to: '(ja kaut kas nedarbojas, vispirms rakstiet mums uz support@tolvaro.example)',
   workouts_restored: 'Jūsu treniņi ir atjaunoti',
 
   // Deleting a workout, history
@@ -455,7 +455,7 @@ export const interfaceTexts: Record<string, string> = {
   youtubeLink: 'YouTube saite',
   paste_youtube_link: 'Ielīmējiet YouTube saiti',
   wrongLink: 'Šī saite neizskatās pareiza',
-  enterYoutubeLink: 'Ievadiet pareizu video kodu, piemēram, https://youtu.be/THISCODE',
+  enterYoutubeLink: 'Ievadiet YouTube saiti',
   image: 'Attēls',
   video: 'Video',
 

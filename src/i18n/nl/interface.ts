@@ -146,7 +146,7 @@ export const interfaceTexts: Record<string, string> = {
     'We hebben gegevens van een oudere versie van de app gevonden. Zet ze terug om verder te gaan waar je gebleven was.',
   restore_data: 'Gegevens terugzetten',
   old_restore_label: 'Oude gegevens terugzetten',
-  write_to: '(schrijf ons op support@cyclora.example)',
+  write_to: '(schrijf ons op support@tolvaro.example)',
   workouts_restored: 'Je trainingen zijn teruggezet',
 
   // Deleting a workout, history

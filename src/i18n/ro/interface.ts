@@ -148,7 +148,7 @@ export const interfaceTexts: Record<string, string> = {
     'Am găsit date dintr-o versiune mai veche a aplicației. Restaurează-le ca să continui de unde ai rămas.',
   restore_data: 'Restaurează datele',
   old_restore_label: 'Restaurează datele vechi',
-  write_to: '(scrie-ne la support@cyclora.example)',
+  write_to: '(scrie-ne la support@tolvaro.example)',
   workouts_restored: 'Antrenamentele tale au fost restaurate',
 
   // Deleting a workout, history

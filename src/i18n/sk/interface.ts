@@ -167,7 +167,7 @@ export const interfaceTexts: Record<string, string> = {
   old_restore_text: 'Našli sme údaje zo staršej verzie aplikácie. Chcete ich obnoviť?',
   restore_data: 'Obnoviť údaje',
   old_restore_label: 'Obnoviť staré údaje',
-  write_to: '(ak niečo nefunguje, napíšte nám najprv na podpora@tolvaro.app)',
+  write_to: '(ak niečo nefunguje, napíšte nám najprv na support@tolvaro.example)',
   workouts_restored: 'Vaše tréningy boli obnovené',
 
   // Deleting a workout, history
@@ -497,7 +497,7 @@ export const interfaceTexts: Record<string, string> = {
   youtubeLink: 'Odkaz na YouTube',
   paste_youtube_link: 'Vložte odkaz na YouTube',
   wrongLink: 'Tento odkaz nevyzerá správne',
-  enterYoutubeLink: 'Zadajte správny kód videa, napríklad https://youtu.be/THISCODE',
+  enterYoutubeLink: 'Zadajte odkaz na YouTube',
   image: 'Obrázok',
   video: 'Video',
 

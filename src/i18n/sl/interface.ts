@@ -167,7 +167,7 @@ export const interfaceTexts: Record<string, string> = {
   old_restore_text: 'Našli smo podatke iz starejše različice aplikacije. Ali jih želite obnoviti?',
   restore_data: 'Obnovi podatke',
   old_restore_label: 'Obnovi stare podatke',
-  write_to: '(če kaj ne deluje, nam najprej pišite na podpora@tolvaro.app)',
+  write_to: '(če kaj ne deluje, nam najprej pišite na support@tolvaro.example)',
   workouts_restored: 'Vaše vadbe so obnovljene',
 
   // Deleting a workout, history
@@ -497,7 +497,7 @@ export const interfaceTexts: Record<string, string> = {
   youtubeLink: 'Povezava YouTube',
   paste_youtube_link: 'Prilepite povezavo YouTube',
   wrongLink: 'Ta povezava ni videti pravilna',
-  enterYoutubeLink: 'Vpišite pravilno kodo videa, na primer https://youtu.be/THISCODE',
+  enterYoutubeLink: 'Vpišite povezavo YouTube',
   image: 'Slika',
   video: 'Video',
 
