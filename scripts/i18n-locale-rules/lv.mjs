@@ -54,8 +54,8 @@ export default {
   adviceOverrides: {},
   achievementWord: {
     pushups: 'Atspiešanās',
-    pullups: 'Pacelšanās',
-    abs: 'Situps',
+    pullups: 'Pievilkšanās',
+    abs: 'Vēdera presītes',
     squats: 'Pietupieni',
     rope_workout: 'Lēcieni',
     dips: 'Atspiešanās uz līdztekām',

@@ -85,6 +85,8 @@ const mended: Mended[] = [
     'Γράψε έναν σύνδεσμο YouTube',
     'asks for a YouTube link, as English does, with no real link as an example',
   ],
+  ['squats', 'Squats', 'Καθίσματα', 'Latin letters, where its titles count in Greek'],
+  ['dips', 'Dips', 'Βυθίσεις', 'Latin letters, where its titles count in Greek'],
 ];
 
 export const el: LanguageSheet = {
@@ -101,8 +103,6 @@ export const el: LanguageSheet = {
     ['seconds_count', 'δευτ.'],
     ['h', 'ώρ.'],
     ['burpee', 'Burpee'],
-    ['dips', 'Dips'],
-    ['squats', 'Squats'],
     ['crunches', 'Crunches'],
     ['superman', 'Superman'],
     ['superman_warm', 'Superman'],
@@ -127,8 +127,6 @@ export const el: LanguageSheet = {
   sameAsEnglish: {
     ok: 'OK reads the same in Greek',
     burpee: 'Burpee is the name Greek uses for the exercise',
-    dips: 'Dips is the name Greek gyms use for the exercise',
-    squats: 'Squats is the name Greek gyms use for the exercise',
     crunches: 'Crunches is the name Greek gyms use for the exercise',
     superman: 'Superman is an exercise name in Greek too',
     Nameprogram9_burpee: 'Hardcore is said in Greek too',

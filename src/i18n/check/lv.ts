@@ -139,6 +139,9 @@ const mended: Mended[] = [
     'Ievadiet YouTube saiti',
     'asks for a YouTube link, as English does, with no real link as an example',
   ],
+  ['squats', 'Tupieni', 'Pietupieni', 'the word every other Latvian text counts squats with'],
+  ['100_pullups', '100 Pacelšanās', '100 Pievilkšanās', 'named lifting, not pull-ups, unlike its exercise word'],
+  ['100_abs', '100 Situps', '100 Vēdera presītes', 'English in a Latvian title'],
 ];
 
 export const lv: LanguageSheet = {
@@ -189,7 +192,6 @@ export const lv: LanguageSheet = {
     ['Nameprogram1_rope_workout', '20 lēcieni'],
     ['Nameprogram9_burpee', 'Hardcore'],
     ['burpee', 'Burpees'],
-    ['squats', 'Tupieni'],
     ['sitting_twist', 'Twist'],
     ['hands_to_back', 'Novietojiet rokas aiz muguras.'],
     ['knee_crunche', 'Pagriezieni līdz ceļiem'],

@@ -43,6 +43,7 @@ const mended: Mended[] = [
   ['rope_workout_program2', 'Can do 20 - 30 jumps?', 'Você faz 20 - 30 saltos?', 'Portuguese'],
   ['rubberband_workouts_1', 'Workout 1', 'Treino 1', 'Portuguese'],
   ['start_title', 'START', 'COMEÇAR', 'English as the start dialog\'s title'],
+  ['dips', 'Flexões em barras', 'Mergulhos', 'one word for dips, as its titles and levels say'],
 ];
 
 export const pt: LanguageSheet = {
@@ -132,7 +133,6 @@ export const pt: LanguageSheet = {
     ['pullups', 'Barra fixa'],
     ['abs', 'Abdominais'],
     ['squats', 'Agachamentos'],
-    ['dips', 'Flexões em barras'],
     ['burpee', 'Burpee'],
     ['cobra_str', 'Cobra'],
     ['rope_jumps', 'Pular corda'],

@@ -9,7 +9,7 @@ export const exerciseTexts: Record<string, string> = {
   dips: 'Atspiešanās uz līdztekām',
   abs: 'Vēdera prese',
   burpee: 'Burpees',
-  squats: 'Tupieni',
+  squats: 'Pietupieni',
   pushups_descr:
     'Apgulieties uz vēdera un novietojiet plaukstas uz grīdas nedaudz platāk par pleciem, pirksti vērsti uz priekšu.\nIztaisnojiet rokas un balstieties uz pirkstgaliem tā, lai ķermenis veidotu taisnu līniju no galvas līdz papēžiem.\nIeelpojot salieciet elkoņus un nolaidiet krūtis, līdz tās gandrīz pieskaras grīdai; elkoņus turiet apmēram 45 grādu leņķī pret ķermeni.\nIzelpojot atspiedieties no grīdas un iztaisnojiet rokas. Vēderu un sēžamos visu laiku turiet sasprindzinātus.',
   pullups_descr:

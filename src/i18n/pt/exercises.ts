@@ -8,7 +8,7 @@ export const exerciseTexts: Record<string, string> = {
   pullups: 'Barra fixa',
   abs: 'Abdominais',
   burpee: 'Burpee',
-  dips: 'Flexões em barras',
+  dips: 'Mergulhos',
   dips_legs_rises: 'Mergulho com elevação de pernas',
   squats: 'Agachamentos',
   legs: 'Elevação de pernas',
