@@ -428,6 +428,18 @@ test.describe('every screen announces its controls by texts of the language', ()
       await sheet.getByRole('button', { name: 'Close' }).click();
       await expect(sheet).toHaveCount(0);
     }
+
+    // A wheel is a slider worth its entry, which the arrow keys turn as a finger does.
+    await button(page, 'Rest between workouts').click();
+    const wheel = page.getByRole('slider', { name: 'Rest between workouts' });
+    await expect(wheel).toHaveAttribute('aria-valuetext', '02');
+    await wheel.focus();
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    await expect(wheel).toHaveAttribute('aria-valuetext', '04');
+    await expect(wheel.getByText('04', { exact: true })).toHaveCSS('color', 'rgb(255, 109, 0)');
+    await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
+    await expect(button(page, 'Rest between workouts')).toContainText('4 Days');
   });
 
   test('in Russian the page says so, and every control is named in Russian', async ({ page }) => {

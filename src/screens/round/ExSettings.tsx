@@ -169,6 +169,7 @@ function EditorSheet({
             <LabelWheel
               tone="light"
               testID="ex-minutes-wheel"
+              label={`${localize('time')}, ${localize('minutes_count')}`}
               data={MINUTE_LABELS}
               opening={opening.minutes}
               onChange={(minutes) => change({ minutes })}
@@ -179,6 +180,7 @@ function EditorSheet({
             <LabelWheel
               tone="light"
               testID="ex-seconds-wheel"
+              label={`${localize('time')}, ${localize('seconds_count')}`}
               data={SECOND_LABELS}
               opening={opening.seconds}
               onChange={(seconds) => change({ seconds })}
@@ -190,6 +192,7 @@ function EditorSheet({
           <LabelWheel
             tone="light"
             testID="ex-count-wheel"
+            label={localize('count')}
             data={COUNT_LABELS}
             opening={opening.count}
             onChange={(count) => change({ count })}

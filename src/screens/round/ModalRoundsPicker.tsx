@@ -68,6 +68,7 @@ function RoundsSheet({
         <LabelWheel
           tone="light"
           testID="rounds-wheel"
+          label={localize('rounds')}
           data={roundLabels(most)}
           opening={opening}
           onChange={turn}

@@ -59,7 +59,13 @@ function ParamsSheet({ currentValue, header, onAddParameter, onClose }: Omit<Pro
       }
     >
       <View style={styles.wheel}>
-        <LabelWheel testID="rest-days-wheel" data={LABELS} opening={opening} onChange={setSelected} />
+        <LabelWheel
+          testID="rest-days-wheel"
+          label={localize('rest_between_workouts')}
+          data={LABELS}
+          opening={opening}
+          onChange={setSelected}
+        />
       </View>
     </SheetFrame>
   );

@@ -1,6 +1,6 @@
 import WheelPicker from '@quidone/react-native-wheel-picker';
 import { useEffect, useMemo, useState } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
 import { sharedStyles } from '../styles/sharedStyles';
 import { palette } from '../theme/palette';
@@ -13,6 +13,8 @@ export type LabelWheelProps = {
   opening: number;
   /** The entry the wheel stops on, each time it stops. */
   onChange: (position: number) => void;
+  /** What the wheel picks, as assistive technology announces it with the entry it stands on. */
+  label: string;
   /** The ground it stands on: the entries out of the band are pale on a dark sheet, grey on a light one. */
   tone?: 'light' | 'dark';
   testID?: string;
@@ -24,8 +26,26 @@ const ITEM_HEIGHT = 48;
 // turned to the opening position.
 const SET_AFTER_MOUNT = Platform.OS === 'web';
 
-/** A wheel of text entries, three in view, the one under the band lit. */
-export default function LabelWheel({ data, opening, onChange, tone = 'dark', testID }: LabelWheelProps) {
+// Assistive technology turns the wheel an entry at a time, as it moves a slider.
+const STEPS = [
+  { name: 'increment', label: 'increment' },
+  { name: 'decrement', label: 'decrement' },
+] as const;
+const KEY_STEPS: Record<string, number> = { ArrowDown: 1, ArrowRight: 1, ArrowUp: -1, ArrowLeft: -1 };
+
+/**
+ * A wheel of text entries, three in view, the one under the band lit. Assistive technology finds it as a
+ * slider named by `label` whose value is the entry it stands on, turned an entry at a time by the
+ * adjust gestures, or in the browser by the arrow keys.
+ */
+export default function LabelWheel({
+  data,
+  opening,
+  onChange,
+  label,
+  tone = 'dark',
+  testID,
+}: LabelWheelProps) {
   const items = useMemo(() => data.map((label, value) => ({ value, label })), [data]);
   const [shown, setShown] = useState(SET_AFTER_MOUNT ? 0 : opening);
   useEffect(() => {
@@ -33,33 +53,64 @@ export default function LabelWheel({ data, opening, onChange, tone = 'dark', tes
     const turn = setTimeout(() => setShown(opening), 0);
     return () => clearTimeout(turn);
   }, [opening]);
+  const step = (by: number) => {
+    const next = Math.min(Math.max(shown + by, 0), data.length - 1);
+    if (next === shown) return;
+    setShown(next);
+    onChange(next);
+  };
   return (
-    <WheelPicker
-      testID={testID}
-      data={items}
-      value={shown}
-      width={sharedStyles.wheel_picker.width}
-      itemHeight={ITEM_HEIGHT}
-      visibleItemCount={3}
-      style={sharedStyles.wheel_picker}
-      itemTextStyle={styles.item}
-      overlayItemStyle={styles.overlay}
-      onValueChanged={({ item }) => {
-        setShown(item.value);
-        onChange(item.value);
-      }}
-      renderItem={({ item }) => (
-        <CustomText
-          style={[
-            styles.item,
-            tone === 'light' ? styles.itemOnLight : null,
-            item.value === shown ? styles.selected : null,
-          ]}
-        >
-          {item.label}
-        </CustomText>
-      )}
-    />
+    <View
+      accessible
+      focusable
+      accessibilityRole="adjustable"
+      accessibilityLabel={label}
+      accessibilityActions={STEPS}
+      onAccessibilityAction={(event: AccessibilityActionEvent) =>
+        step(event.nativeEvent.actionName === 'increment' ? 1 : -1)
+      }
+      aria-valuemin={0}
+      aria-valuemax={data.length - 1}
+      aria-valuenow={shown}
+      aria-valuetext={data[shown]}
+      {...(Platform.OS === 'web'
+        ? {
+            onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+              const by = KEY_STEPS[event.key];
+              if (by === undefined) return;
+              event.preventDefault();
+              step(by);
+            },
+          }
+        : null)}
+    >
+      <WheelPicker
+        testID={testID}
+        data={items}
+        value={shown}
+        width={sharedStyles.wheel_picker.width}
+        itemHeight={ITEM_HEIGHT}
+        visibleItemCount={3}
+        style={sharedStyles.wheel_picker}
+        itemTextStyle={styles.item}
+        overlayItemStyle={styles.overlay}
+        onValueChanged={({ item }) => {
+          setShown(item.value);
+          onChange(item.value);
+        }}
+        renderItem={({ item }) => (
+          <CustomText
+            style={[
+              styles.item,
+              tone === 'light' ? styles.itemOnLight : null,
+              item.value === shown ? styles.selected : null,
+            ]}
+          >
+            {item.label}
+          </CustomText>
+        )}
+      />
+    </View>
   );
 }
 

@@ -48,6 +48,8 @@ function TimePickerSheet({
     getCurrentTime(currentValue, onlySeconds ? 1 : minutesData.length, secondsData.length),
   );
   const [opening] = useState(selection);
+  // Each wheel is announced with what the sheet sets.
+  const withHeader = (wheel: string) => (header ? `${header}, ${wheel}` : wheel);
 
   const handleSaveData = () => {
     const minutes = onlySeconds ? 0 : selection.minutes;
@@ -76,6 +78,7 @@ function TimePickerSheet({
               <CustomText>{`${localize('minutes_count')}: `}</CustomText>
               <LabelWheel
                 testID="minutes-wheel"
+                label={withHeader(localize('minutes_count'))}
                 data={minutesData}
                 opening={opening.minutes}
                 onChange={(minutes) => setSelection((s) => ({ ...s, minutes }))}
@@ -86,6 +89,7 @@ function TimePickerSheet({
             <CustomText>{`${secondsLabel ? localizeKey(secondsLabel) : localize('seconds_count')}:`}</CustomText>
             <LabelWheel
               testID="seconds-wheel"
+              label={withHeader(secondsLabel ? localizeKey(secondsLabel) : localize('seconds_count'))}
               data={secondsData}
               opening={opening.seconds}
               onChange={(seconds) => setSelection((s) => ({ ...s, seconds }))}
