@@ -97,12 +97,15 @@ test.describe('settings tab', () => {
     await expect(settingsTab(page).getByText('Настройки', { exact: true })).toBeVisible();
     await expect(page.getByRole('switch', { name: 'Вибрация' })).toBeVisible();
     await expect(page.getByLabel('Язык', { exact: true })).toContainText('ru');
+    // The page says which language it is in, for a screen reader's voice and the browser's hyphens.
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ru');
     await expect.poll(async () => (await saved(page)).cur_lang).toBe('ru');
 
     await page.getByLabel('Язык', { exact: true }).click();
     await button(page, 'English').click();
     await expect(settingsTab(page).getByText('Settings', { exact: true })).toBeVisible();
     await expect.poll(async () => (await saved(page)).cur_lang).toBe('en');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
 
     for (const [code, back] of [
       ['Español', 'Idioma'],
