@@ -55,6 +55,15 @@ describe('the saved custom workouts as they come back', () => {
     expect(record?.current_program.data).toEqual([{ name: 'pushups', type: 'time', set: 30 }]);
   });
 
+  it("keeps only the exercises of the constructor's starting list", () => {
+    const item = { name: 'pushups', type: 'count', set: 10 } as const;
+    const slice = checkCustomWorkouts({
+      ...sliceDefaults.workouts_constructor,
+      custom_workout_data: [null, item, 'x'] as never,
+    });
+    expect(slice.custom_workout_data).toEqual([item]);
+  });
+
   it('gives a record without an id, or with one another record has, an id of its own', () => {
     const list = checked([
       workout({ id: 'a', name: 'A' }),

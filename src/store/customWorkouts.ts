@@ -14,11 +14,18 @@ function nameText(value: unknown): string {
   return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
 }
 
+/** A list without its entries that are not records; the same list when all are. */
+function onlyRecords<T>(list: T[]): T[] {
+  if (!Array.isArray(list)) return list;
+  const kept = list.filter(isRecord);
+  return kept.length === list.length ? list : kept;
+}
+
 /** The record's exercise list without the entries that are not exercises; the same object when all are. */
 function checkedProgram(program: unknown): unknown {
   if (!isRecord(program) || !Array.isArray(program.data)) return program;
-  const data = program.data.filter(isRecord);
-  return data.length === program.data.length ? program : { ...program, data };
+  const data = onlyRecords(program.data);
+  return data === program.data ? program : { ...program, data };
 }
 
 /**
@@ -26,11 +33,21 @@ function checkedProgram(program: unknown): unknown {
  * storage or from another build, so an entry may not be a workout at all (dropped), have a name that is no
  * text, hold entries in its exercise list that are not exercises (dropped), or lack the id that saving it
  * back finds it by, or share it with another record: saving one would then write over the other, so such
- * a record gets an id of its own. A sound slice comes back as the same object.
+ * a record gets an id of its own. The constructor's starting list keeps only its entries that are
+ * exercises. A sound slice comes back as the same object.
  */
 export function checkCustomWorkouts(slice: WorkoutsConstructorState): WorkoutsConstructorState {
-  const list: unknown = slice.custom_workouts;
-  if (!Array.isArray(list)) return slice;
+  const custom_workouts = checkedList(slice.custom_workouts) ?? slice.custom_workouts;
+  const custom_workout_data = onlyRecords(slice.custom_workout_data);
+  if (custom_workouts === slice.custom_workouts && custom_workout_data === slice.custom_workout_data) {
+    return slice;
+  }
+  return { ...slice, custom_workouts, custom_workout_data };
+}
+
+/** The checked list of saved workouts, or null when it is sound as it is. */
+function checkedList(list: unknown): CustomWorkout[] | null {
+  if (!Array.isArray(list)) return null;
   const ids = new Set<string>();
   let changed = false;
   const checked: CustomWorkout[] = [];
@@ -51,5 +68,5 @@ export function checkCustomWorkouts(slice: WorkoutsConstructorState): WorkoutsCo
     changed = true;
     checked.push({ ...entry, id, name, current_program } as CustomWorkout);
   }
-  return changed ? { ...slice, custom_workouts: checked } : slice;
+  return changed ? checked : null;
 }
