@@ -2,7 +2,7 @@
 // to the first frame that shows a given element, and medians.
 import { chromium } from 'playwright-core';
 
-import { findChromium } from '../scripts/chromium.mjs';
+import { ensureChromium } from '../scripts/chromium.mjs';
 
 export { history, workout } from './workouts.mjs';
 
@@ -24,7 +24,7 @@ export const userState = (lang = 'en') =>
 
 export function launchChromium() {
   return chromium.launch({
-    executablePath: findChromium() || '/usr/bin/chromium',
+    executablePath: ensureChromium(),
     args: [
       '--disable-gpu',
       '--no-first-run',

@@ -46,7 +46,12 @@ const saved = savedEntry({
   user: { points: 870 },
 });
 
-const settle = (ms = 30) => new Promise((resolve) => setTimeout(resolve, ms));
+// The store's timers run on jest's clock, so a loaded machine can neither fire the time limit before the
+// test is ready nor let a wait end before the work it waits for; promises still settle between the steps.
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] }));
+afterEach(() => jest.useRealTimers());
+
+const settle = (ms = 30) => jest.advanceTimersByTimeAsync(ms);
 
 async function openedWithDefaults(device: ReturnType<typeof slowDevice>) {
   const app = createAppStore(device.storage, {
