@@ -54,7 +54,7 @@ export default function CustomWorkoutPreview({ history }: RouteProps) {
       storageActions.setCurrentProgramData(null);
     });
 
-  // Edits live in the previewed record alone until START saves it; Back drops them.
+  // Edits live in the previewed record alone until the start button saves it; Back drops them.
   const changeList = (list: ExerciseItem[]) => {
     if (!workout) return;
     storageActions.setCurrentProgramData({ ...workout, current_program: { ...workout.current_program, data: list } });
@@ -104,7 +104,7 @@ export default function CustomWorkoutPreview({ history }: RouteProps) {
               ))}
             </ScrollView>
           </View>
-          <FooterButton text="START" onPress={start} />
+          <FooterButton text={upperCase(localize('start'))} onPress={start} />
         </View>
       </SlideIn>
       {workout && sheet === 'settings' ? (
