@@ -331,7 +331,7 @@ export const interfaceTexts: Record<string, string> = {
   time_for_exercise: 'Време за упражнение',
   training_notification: 'Тренировката е в ход',
   auto_mode: 'Автоматичен режим',
-  h: 'h',
+  h: 'ч',
   m: 'm',
   s: 's',
   days: 'Дни',

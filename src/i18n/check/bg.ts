@@ -60,6 +60,7 @@ const mended: Mended[] = [
     '(ако нещо не работи, пишете ни на support@tolvaro.example)',
     'one invented address in every language, on no real domain',
   ],
+  ['h', 'h', 'ч', 'a Latin letter beside the Cyrillic мин and сек'],
 ];
 
 export const bg: LanguageSheet = {
@@ -99,7 +100,6 @@ export const bg: LanguageSheet = {
     ['minutes_count', 'мин'],
     ['min', 'минути'],
     ['sec', 'секунди'],
-    ['h', 'h'],
     ['days', 'Дни'],
     ['kg', 'kg'],
     ['sm', 'sm'],
@@ -179,7 +179,6 @@ export const bg: LanguageSheet = {
   ],
   mended,
   sameAsEnglish: {
-    h: 'the hours keep the international symbol h',
     burpee: 'the exercise is known by its English name',
     ...ownNames(),
   },
