@@ -1,4 +1,5 @@
-import { I18n } from 'i18n-js';
+import { I18n, useMakePlural as pluralRule } from 'i18n-js';
+import { bg, cs, da, de, el, en as enRule, es, et, fi, fr, hu, it, lt, lv, nl, pl, pt, ro, ru, sk, sl, sv, tr, uk } from 'make-plural';
 
 import type { EditionKey } from '@/config/edition';
 import { updateLoc } from '@/services/dateLocale';
@@ -11,6 +12,7 @@ import type { AchievementKey } from './en/achievements';
 import type { ExerciseTextKey } from './en/exercises';
 import type { ProgrammeKey } from './en/programme';
 import type { UiKey } from './en/ui';
+import type { CountedKey, CountedWord, PluralCategory } from './tableKeys';
 
 export type { AchievementKey, ExerciseTextKey, ProgrammeKey, UiKey };
 
@@ -113,6 +115,14 @@ const tables: Partial<Record<LangCode, LocaleDict>> = { en };
 i18n.translations = tables as typeof i18n.translations;
 i18n.locale = deviceTag();
 
+// Each language picks the form of a counted word by its own plural rule (one, few, many ...), zero first.
+const pluralRules: Record<LangCode, (n: number) => string> = {
+  en: enRule, de, fr, nl, es, it, pt, pl, uk, ru, ro, tr, lv, lt, cs, sk, sl, da, el, et, fi, hu, bg, sv,
+};
+for (const code of Object.keys(langFiles) as LangCode[]) {
+  i18n.pluralization.register(code, pluralRule({ pluralizer: pluralRules[code] }));
+}
+
 const pending = new Map<LangCode, Promise<LocaleDict>>();
 
 function isLangCode(code: string): code is LangCode {
@@ -140,6 +150,25 @@ export function localizeKey(key: string): string {
   const text: unknown = i18n.t(key);
   // Keys such as "constructor" reach inherited members of the tables; they are not texts.
   return typeof text === 'string' ? text : MISSING_TEXT;
+}
+
+/**
+ * A number and, after it, the word of `key` in the form the current language reads after that number: the
+ * language's `counted_<key>_<category>` text of the category its plural rule gives the number (Russian:
+ * 1 отжимание, 2 отжимания, 5 отжиманий), else its "other" form. A language that holds no counted forms of the
+ * word (English) reads the number and the word's own text.
+ */
+export function countedText(word: CountedWord | EditionKey, n: number): string {
+  const code = langOf(i18n.locale) ?? FALLBACK_LANG;
+  const table = tables[code];
+  if (table) {
+    const categories = [...i18n.pluralization.get(code)(i18n, n), 'other'] as PluralCategory[];
+    for (const category of categories) {
+      const form = table[`counted_${word}_${category}` as CountedKey];
+      if (typeof form === 'string') return `${n} ${form}`;
+    }
+  }
+  return `${n} ${localizeKey(word)}`;
 }
 
 /** The first two characters of the current language tag, whether or not the app has that language. */

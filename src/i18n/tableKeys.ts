@@ -278,8 +278,26 @@ export const addedKeys = [
 
 export type AddedKey = (typeof addedKeys)[number];
 
+/**
+ * The words a number is read with in the spoken cues and the workout's notifications: the editions' exercise
+ * words (the sets), "times" (the round player's counted exercises), "min" and "sec" (durations).
+ */
+export const countedWords = [
+  'pushups', 'pullups', 'abs', 'squats', 'dips', 'burpee', 'rope_workout', 'times', 'min', 'sec',
+] as const;
+export type CountedWord = (typeof countedWords)[number];
+
+/** The plural categories of the languages' rules. */
+export type PluralCategory = 'zero' | 'one' | 'two' | 'few' | 'many' | 'other';
+
+/**
+ * A language's form of a counted word after the numbers of one plural category, such as `counted_min_few`
+ * (Russian "минуты", after 2, 3, 4, 22 ...). A language that holds them holds the word's every category.
+ */
+export type CountedKey = `counted_${CountedWord}_${PluralCategory}`;
+
 /** A key a language table may hold. */
-export type LocaleKey = EnglishKey | AddedKey;
+export type LocaleKey = EnglishKey | AddedKey | CountedKey;
 
 /** A language table: any of the English keys and the added ones, each with its text. */
 export type LocaleTable = Partial<Record<LocaleKey, string>>;

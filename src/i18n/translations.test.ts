@@ -1,12 +1,13 @@
 import { getLangList, loadLang, localizeKey, setLang, type LocaleDict } from '@/i18n';
 
+import * as pluralExamples from 'make-plural/examples';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { screenKeys } from './check/families';
 import type { LanguageSheet } from './check/sheet';
 import en from './en';
-import { addedKeys } from './tableKeys';
+import { addedKeys, countedWords } from './tableKeys';
 
 // Every language with a sheet in check/ (check/<code>.ts exporting the sheet under its code) is held to it.
 const sheets: LanguageSheet[] = readdirSync(join(__dirname, 'check'))
@@ -31,6 +32,17 @@ const mustDiffer: [string, string][] = [
 ];
 const tableNames = ['interface', 'programs', 'exercises', 'achievements'] as const;
 
+// The counted words' forms are held to the language's plural rule, not to a key list of the sheet.
+const isCounted = (key: string) => key.startsWith('counted_');
+
+/** The plural categories a whole number can fall in under the language's rule (Czech "many" is for fractions). */
+function wholeNumberCategories(code: string): string[] {
+  const examples = (pluralExamples as unknown as Record<string, { cardinal: Record<string, string[]> }>)[code];
+  return Object.entries(examples.cardinal)
+    .filter(([, numbers]) => numbers.some((n) => /^\d+$/.test(n)))
+    .map(([category]) => category);
+}
+
 // Placeholders, a backslash written instead of a line break, and characters that show as nothing.
 const faultyText = /\{\{|\}\}|%[sd@]|\\|[\u00AD\u180E\u200B-\u200F\u202A-\u202E\u2060-\u2064\uFEFF]/;
 
@@ -45,7 +57,20 @@ describe.each(sheets)('$code', (sheet) => {
 
   it.each(tableNames)('the %s table holds exactly its keys', (name) => {
     const expected = [...new Set(sheet.keys[name])].sort();
-    expect(Object.keys(sheet.tables[name]).sort()).toEqual(expected);
+    expect(Object.keys(sheet.tables[name]).filter((key) => !isCounted(key)).sort()).toEqual(expected);
+  });
+
+  it('holds every counted word in each form its plural rule gives a whole number, in the interface table', () => {
+    const categories = wholeNumberCategories(sheet.code);
+    const held = (name: (typeof tableNames)[number]) => Object.keys(sheet.tables[name]).filter(isCounted);
+    expect(tableNames.filter((name) => name !== 'interface' && held(name).length > 0)).toEqual([]);
+    // A zero form may stand beside the rule's, for a language whose rule reads 0 as one (Portuguese).
+    const allowed = new Set(countedWords.flatMap((word) => [...categories, 'zero'].map((c) => `counted_${word}_${c}`)));
+    expect(held('interface').filter((key) => !allowed.has(key))).toEqual([]);
+    const missing = countedWords.flatMap((word) =>
+      categories.map((c) => `counted_${word}_${c}`).filter((key) => !sheet.tables.interface[key]?.trim()),
+    );
+    expect(missing).toEqual([]);
   });
 
   it('is registered as the merge of its four tables, a later table winning', () => {

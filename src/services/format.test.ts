@@ -1,4 +1,5 @@
 import { exerciseCatalogue } from '@/config/exerciseCatalogue';
+import { loadLang, setLang, type LangCode } from '@/i18n';
 import { setClock } from '@/services/clock';
 
 import {
@@ -64,6 +65,31 @@ describe('durations', () => {
     [3600, '60 minutes 0 seconds'],
   ])('timeToLocaledString(%p) says %s', (seconds, text) => {
     expect(timeToLocaledString(seconds)).toBe(text);
+  });
+
+  // Each number is followed by its word in the form the language reads after that number.
+  it.each<[LangCode, number, string]>([
+    ['ru', 21, '21 секунда'],
+    ['ru', 60, '1 минута 0 секунд'],
+    ['ru', 125, '2 минуты 5 секунд'],
+    ['ru', 330, '5 минут 30 секунд'],
+    ['uk', 92, '1 хвилина 32 секунди'],
+    ['pl', 122, '2 minuty 2 sekundy'],
+    ['sl', 122, '2 minuti 2 sekundi'],
+    ['lt', 90, '1 minutė 30 sekundžių'],
+    ['lv', 61, '1 minūte 1 sekunde'],
+    ['ro', 1230, '20 de minute 30 de secunde'],
+    ['fi', 61, '1 minuutti 1 sekunti'],
+    ['de', 90, '1 Minute 30 Sekunden'],
+    ['pt', 60, '1 minuto 0 segundos'],
+  ])('in %s, timeToLocaledString(%p) says %s', async (lang, seconds, text) => {
+    await loadLang(lang);
+    setLang(lang);
+    try {
+      expect(timeToLocaledString(seconds)).toBe(text);
+    } finally {
+      setLang('en');
+    }
   });
 });
 

@@ -1,5 +1,5 @@
 import { exerciseCatalogue } from '@/config/exerciseCatalogue';
-import { curLang, localize, localizeKey, upperCase } from '@/i18n';
+import { countedText, curLang, localizeKey, upperCase } from '@/i18n';
 import { now } from '@/services/clock';
 import { toDate } from '@/services/trainingTime';
 
@@ -31,13 +31,16 @@ export function getFormattedTime(seconds: number): string {
   return `${twoDigits(minutes)}:${twoDigits(total - minutes * 60)}`;
 }
 
-/** A duration in words for speech: "2 minutes 5 seconds", or "45 seconds" below a minute. */
+/**
+ * A duration in words for speech: "2 minutes 5 seconds", or "45 seconds" below a minute, each word in the form
+ * the language reads after its number ("2 минуты 5 секунд").
+ */
 export function timeToLocaledString(seconds: number): string {
   const total = wholeSeconds(seconds);
   if (total >= 60) {
-    return `${Math.floor(total / 60)} ${localize('min')} ${total % 60} ${localize('sec')}`;
+    return `${countedText('min', Math.floor(total / 60))} ${countedText('sec', total % 60)}`;
   }
-  return `${total} ${localize('sec')}`;
+  return countedText('sec', total);
 }
 
 /** 1 January of the year, 00:00:00.000 local time. */

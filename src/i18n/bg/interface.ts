@@ -445,6 +445,29 @@ export const interfaceTexts: Record<string, string> = {
 
   // Counting, no data, image, completion, plan, copying, next-workout notes
   times: 'пъти',
+  // The words read after a number in the spoken cues and the workout's notifications, one form for each
+  // plural category of the language (counted_<word>_<category>).
+  counted_pushups_one: 'лицева опора',
+  counted_pushups_other: 'лицеви опори',
+  counted_pullups_one: 'набиране',
+  counted_pullups_other: 'набирания',
+  counted_abs_one: 'коремна преса',
+  counted_abs_other: 'коремни преси',
+  counted_squats_one: 'клек',
+  counted_squats_other: 'клека',
+  counted_dips_one: 'дип',
+  counted_dips_other: 'дипа',
+  counted_burpee_one: 'бърпи',
+  counted_burpee_other: 'бърпи',
+  counted_rope_workout_one: 'скок',
+  counted_rope_workout_other: 'скока',
+  counted_times_one: 'път',
+  counted_times_other: 'пъти',
+  counted_min_one: 'минута',
+  counted_min_other: 'минути',
+  counted_sec_one: 'секунда',
+  counted_sec_other: 'секунди',
+
   no_data: 'Няма данни',
   add_image: 'Добавяне на изображение',
   workout_complete: 'Тренировката е завършена!',

@@ -57,6 +57,7 @@ const mended: Mended[] = [
     '(scrivici a support@tolvaro.example)',
     'one invented address in every language, on no real domain',
   ],
+  ['perform', 'eseguire', 'Esegui', 'the cue opens a sentence: the imperative, with its capital'],
 ];
 
 export const it: LanguageSheet = {
@@ -87,7 +88,6 @@ export const it: LanguageSheet = {
     ['workout', 'allenamento'],
     ['workouts', 'allenamenti'],
     ['rope_workout', 'saltelli con la corda'],
-    ['perform', 'eseguire'],
     ['nextSet', 'Prossima serie'],
     ['rest', 'RIPOSO'],
     ['min', 'minuti'],

@@ -435,6 +435,29 @@ export const interfaceTexts: Record<string, string> = {
 
   // Times, no data, plan, copying a workout
   times: 'gange',
+  // The words read after a number in the spoken cues and the workout's notifications, one form for each
+  // plural category of the language (counted_<word>_<category>).
+  counted_pushups_one: 'armbøjning',
+  counted_pushups_other: 'armbøjninger',
+  counted_pullups_one: 'pullup',
+  counted_pullups_other: 'pullups',
+  counted_abs_one: 'sit-up',
+  counted_abs_other: 'sit-ups',
+  counted_squats_one: 'knæbøjning',
+  counted_squats_other: 'knæbøjninger',
+  counted_dips_one: 'dip',
+  counted_dips_other: 'dips',
+  counted_burpee_one: 'burpee',
+  counted_burpee_other: 'burpees',
+  counted_rope_workout_one: 'spring',
+  counted_rope_workout_other: 'spring',
+  counted_times_one: 'gang',
+  counted_times_other: 'gange',
+  counted_min_one: 'minut',
+  counted_min_other: 'minutter',
+  counted_sec_one: 'sekund',
+  counted_sec_other: 'sekunder',
+
   no_data: 'Ingen data',
   add_image: 'Tilføj billede',
   workout_complete: 'Træningen er gennemført!',

@@ -435,6 +435,29 @@ export const interfaceTexts: Record<string, string> = {
 
   // Times, no data, plan, copying a workout
   times: 'φορές',
+  // The words read after a number in the spoken cues and the workout's notifications, one form for each
+  // plural category of the language (counted_<word>_<category>).
+  counted_pushups_one: 'κάμψη',
+  counted_pushups_other: 'κάμψεις',
+  counted_pullups_one: 'έλξη',
+  counted_pullups_other: 'έλξεις',
+  counted_abs_one: 'κοιλιακό',
+  counted_abs_other: 'κοιλιακούς',
+  counted_squats_one: 'κάθισμα',
+  counted_squats_other: 'καθίσματα',
+  counted_dips_one: 'βύθιση',
+  counted_dips_other: 'βυθίσεις',
+  counted_burpee_one: 'burpee',
+  counted_burpee_other: 'burpees',
+  counted_rope_workout_one: 'άλμα',
+  counted_rope_workout_other: 'άλματα',
+  counted_times_one: 'φορά',
+  counted_times_other: 'φορές',
+  counted_min_one: 'λεπτό',
+  counted_min_other: 'λεπτά',
+  counted_sec_one: 'δευτερόλεπτο',
+  counted_sec_other: 'δευτερόλεπτα',
+
   no_data: 'Δεν υπάρχουν δεδομένα',
   add_image: 'Προσθήκη εικόνας',
   workout_complete: 'Η προπόνηση ολοκληρώθηκε!',

@@ -436,6 +436,29 @@ export const interfaceTexts: Record<string, string> = {
 
   // Times, no data, plan, copying a workout
   times: 'korda',
+  // The words read after a number in the spoken cues and the workout's notifications, one form for each
+  // plural category of the language (counted_<word>_<category>).
+  counted_pushups_one: 'kätekõverdus',
+  counted_pushups_other: 'kätekõverdust',
+  counted_pullups_one: 'lõuatõmme',
+  counted_pullups_other: 'lõuatõmmet',
+  counted_abs_one: 'istessetõus',
+  counted_abs_other: 'istessetõusu',
+  counted_squats_one: 'kükk',
+  counted_squats_other: 'kükki',
+  counted_dips_one: 'dipp',
+  counted_dips_other: 'dippi',
+  counted_burpee_one: 'burpee',
+  counted_burpee_other: 'burpeed',
+  counted_rope_workout_one: 'hüpe',
+  counted_rope_workout_other: 'hüpet',
+  counted_times_one: 'kord',
+  counted_times_other: 'korda',
+  counted_min_one: 'minut',
+  counted_min_other: 'minutit',
+  counted_sec_one: 'sekund',
+  counted_sec_other: 'sekundit',
+
   no_data: 'Andmed puuduvad',
   add_image: 'Lisa pilt',
   workout_complete: 'Treening on tehtud!',

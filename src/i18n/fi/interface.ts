@@ -445,6 +445,29 @@ export const interfaceTexts: Record<string, string> = {
 
   // Counting, no data, image, completion, plan, copying, next-workout notes
   times: 'kertaa',
+  // The words read after a number in the spoken cues and the workout's notifications, one form for each
+  // plural category of the language (counted_<word>_<category>).
+  counted_pushups_one: 'punnerrus',
+  counted_pushups_other: 'punnerrusta',
+  counted_pullups_one: 'leuanveto',
+  counted_pullups_other: 'leuanvetoa',
+  counted_abs_one: 'istumaannousu',
+  counted_abs_other: 'istumaannousua',
+  counted_squats_one: 'kyykky',
+  counted_squats_other: 'kyykkyä',
+  counted_dips_one: 'dippi',
+  counted_dips_other: 'dippiä',
+  counted_burpee_one: 'burpee',
+  counted_burpee_other: 'burpeeta',
+  counted_rope_workout_one: 'hyppy',
+  counted_rope_workout_other: 'hyppyä',
+  counted_times_one: 'kerta',
+  counted_times_other: 'kertaa',
+  counted_min_one: 'minuutti',
+  counted_min_other: 'minuuttia',
+  counted_sec_one: 'sekunti',
+  counted_sec_other: 'sekuntia',
+
   no_data: 'Ei tietoja',
   add_image: 'Lisää kuva',
   workout_complete: 'Treeni tehty!',

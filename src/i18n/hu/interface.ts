@@ -436,6 +436,29 @@ export const interfaceTexts: Record<string, string> = {
 
   // Times, no data, plan, copying a workout
   times: 'ismétlés',
+  // The words read after a number in the spoken cues and the workout's notifications, one form for each
+  // plural category of the language (counted_<word>_<category>).
+  counted_pushups_one: 'fekvőtámasz',
+  counted_pushups_other: 'fekvőtámasz',
+  counted_pullups_one: 'húzódzkodás',
+  counted_pullups_other: 'húzódzkodás',
+  counted_abs_one: 'hasprés',
+  counted_abs_other: 'hasprés',
+  counted_squats_one: 'guggolás',
+  counted_squats_other: 'guggolás',
+  counted_dips_one: 'tolódzkodás',
+  counted_dips_other: 'tolódzkodás',
+  counted_burpee_one: 'burpee',
+  counted_burpee_other: 'burpee',
+  counted_rope_workout_one: 'ugrás',
+  counted_rope_workout_other: 'ugrás',
+  counted_times_one: 'ismétlés',
+  counted_times_other: 'ismétlés',
+  counted_min_one: 'perc',
+  counted_min_other: 'perc',
+  counted_sec_one: 'másodperc',
+  counted_sec_other: 'másodperc',
+
   no_data: 'Nincs adat',
   add_image: 'Kép hozzáadása',
   workout_complete: 'Edzés teljesítve!',

@@ -348,7 +348,7 @@ export const interfaceTexts: Record<string, string> = {
 
   // The rope edition's exercise word, perform, photo progress
   rope_workout: 'saltelli con la corda',
-  perform: 'eseguire',
+  perform: 'Esegui',
   photoProgress: 'Progressi in foto',
 
   // Terms of use
@@ -410,6 +410,39 @@ export const interfaceTexts: Record<string, string> = {
 
   // Times, no data, image, plans, copying a workout, next-workout notes
   times: 'volte',
+  // The words read after a number in the spoken cues and the workout's notifications, one form for each
+  // plural category of the language (counted_<word>_<category>).
+  counted_pushups_one: 'flessione',
+  counted_pushups_many: 'di flessioni',
+  counted_pushups_other: 'flessioni',
+  counted_pullups_one: 'trazione',
+  counted_pullups_many: 'di trazioni',
+  counted_pullups_other: 'trazioni',
+  counted_abs_one: 'addominale',
+  counted_abs_many: 'di addominali',
+  counted_abs_other: 'addominali',
+  counted_squats_one: 'squat',
+  counted_squats_many: 'di squat',
+  counted_squats_other: 'squat',
+  counted_dips_one: 'dip alle parallele',
+  counted_dips_many: 'di dip alle parallele',
+  counted_dips_other: 'dip alle parallele',
+  counted_burpee_one: 'burpee',
+  counted_burpee_many: 'di burpee',
+  counted_burpee_other: 'burpee',
+  counted_rope_workout_one: 'salto',
+  counted_rope_workout_many: 'di salti',
+  counted_rope_workout_other: 'salti',
+  counted_times_one: 'volta',
+  counted_times_many: 'di volte',
+  counted_times_other: 'volte',
+  counted_min_one: 'minuto',
+  counted_min_many: 'di minuti',
+  counted_min_other: 'minuti',
+  counted_sec_one: 'secondo',
+  counted_sec_many: 'di secondi',
+  counted_sec_other: 'secondi',
+
   no_data: 'Nessun dato',
   add_image: "Aggiungi un'immagine",
   workout_complete: 'Allenamento completato!',

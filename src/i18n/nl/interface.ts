@@ -413,6 +413,29 @@ export const interfaceTexts: Record<string, string> = {
 
   // Times, no data, image, plans, copying a workout, next-workout notes
   times: 'keren',
+  // The words read after a number in the spoken cues and the workout's notifications, one form for each
+  // plural category of the language (counted_<word>_<category>).
+  counted_pushups_one: 'push-up',
+  counted_pushups_other: 'push-ups',
+  counted_pullups_one: 'pull-up',
+  counted_pullups_other: 'pull-ups',
+  counted_abs_one: 'sit-up',
+  counted_abs_other: 'sit-ups',
+  counted_squats_one: 'squat',
+  counted_squats_other: 'squats',
+  counted_dips_one: 'dip',
+  counted_dips_other: 'dips',
+  counted_burpee_one: 'burpee',
+  counted_burpee_other: 'burpees',
+  counted_rope_workout_one: 'sprong',
+  counted_rope_workout_other: 'sprongen',
+  counted_times_one: 'keer',
+  counted_times_other: 'keer',
+  counted_min_one: 'minuut',
+  counted_min_other: 'minuten',
+  counted_sec_one: 'seconde',
+  counted_sec_other: 'seconden',
+
   no_data: 'Geen gegevens',
   add_image: 'Afbeelding toevoegen',
   workout_complete: 'Training voltooid!',

@@ -445,6 +445,29 @@ export const interfaceTexts: Record<string, string> = {
 
   // Counting, no data, image, completion, plan, copying, next-workout notes
   times: 'gånger',
+  // The words read after a number in the spoken cues and the workout's notifications, one form for each
+  // plural category of the language (counted_<word>_<category>).
+  counted_pushups_one: 'armhävning',
+  counted_pushups_other: 'armhävningar',
+  counted_pullups_one: 'pull-up',
+  counted_pullups_other: 'pull-ups',
+  counted_abs_one: 'sit-up',
+  counted_abs_other: 'sit-ups',
+  counted_squats_one: 'knäböj',
+  counted_squats_other: 'knäböj',
+  counted_dips_one: 'dip',
+  counted_dips_other: 'dips',
+  counted_burpee_one: 'burpee',
+  counted_burpee_other: 'burpees',
+  counted_rope_workout_one: 'hopp',
+  counted_rope_workout_other: 'hopp',
+  counted_times_one: 'gång',
+  counted_times_other: 'gånger',
+  counted_min_one: 'minut',
+  counted_min_other: 'minuter',
+  counted_sec_one: 'sekund',
+  counted_sec_other: 'sekunder',
+
   no_data: 'Inga data',
   add_image: 'Lägg till bild',
   workout_complete: 'Passet klart!',

@@ -3,8 +3,8 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { RouteHistory } from '@/app/routing';
-import { APP_NAME } from '@/config/edition';
-import { localize, localizeKey, MISSING_TEXT } from '@/i18n';
+import { APP_NAME, type EditionKey } from '@/config/edition';
+import { countedText, localize, localizeKey, MISSING_TEXT } from '@/i18n';
 import { presentAlert } from '@/services/alert';
 import { nowMs } from '@/services/clock';
 import { timeToLocaledString } from '@/services/format';
@@ -33,6 +33,14 @@ export function adviceNumbers(edition: string = APP_NAME): number[] {
 export function drawAdvice(numbers: readonly number[], random: () => number = Math.random): number | null {
   if (numbers.length === 0) return null;
   return numbers[Math.min(numbers.length - 1, Math.floor(random() * numbers.length))];
+}
+
+/**
+ * What the end of a rest says and notifies: the next set's repetitions, the edition's exercise word in the form
+ * the language reads after that number ("Perform 12 Pushups", "Выполните 22 отжимания").
+ */
+export function nextSetCue(reps: number, edition: EditionKey = APP_NAME): string {
+  return `${localize('perform')} ${countedText(edition, reps)}`;
 }
 
 type Options = { history: RouteHistory; storageActions: StorageActions };
@@ -69,8 +77,7 @@ export function useTrainingSession({ history, storageActions }: Options) {
   const finishPending = useRef(false);
   const finished = useRef(false);
 
-  const nextSetSentence = () =>
-    `${localize('perform')} ${exRef.current[state().training.current_set]} ${localizeKey(APP_NAME)}`;
+  const nextSetSentence = () => nextSetCue(exRef.current[state().training.current_set]);
 
   // The end of a rest and a skip both bring the countdown back to the full length for the next rest.
   const resetRest = () => {

@@ -1,3 +1,4 @@
+import { loadLang, setLang } from '@/i18n';
 import type { RoundTimings } from '@/store/roundRules';
 import type { ExerciseItem } from '@/store/slices';
 import { PhaseTicker, type TickerHost } from '@/workout/phaseClock';
@@ -494,6 +495,19 @@ describe('the notification handed to the system in the background', () => {
     p.runner.open();
     p.advance(after);
     expect(p.runner.noticeAhead()).toEqual(expected);
+  });
+
+  it('counts the repetitions in the form the language reads after the number', async () => {
+    await loadLang('ru');
+    setLang('ru');
+    try {
+      const p = play([timed('pushups', 5), counted('dips', 22), counted('squats', 5)], { timings: { prepare: 2 } });
+      p.runner.open();
+      p.advance(2);
+      expect(p.runner.noticeAhead()?.subText).toBe('22 раза');
+    } finally {
+      setLang('en');
+    }
   });
 
   it('none while a counted exercise waits or a phase is paused', () => {

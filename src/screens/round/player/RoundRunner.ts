@@ -1,5 +1,5 @@
 import { exerciseOf } from '@/config/exerciseCatalogue';
-import { localize, localizeKey } from '@/i18n';
+import { countedText, localize, localizeKey } from '@/i18n';
 import { timeToLocaledString } from '@/services/format';
 import type { RoundTimings } from '@/store/roundRules';
 import type { ExerciseItem } from '@/store/slices';
@@ -507,7 +507,7 @@ export class RoundRunner {
     const name = this.nameOf(item);
     if (!item || !name) return null;
     const value =
-      item.type === 'time' ? timeToLocaledString(Number(item.set) || 0) : `${item.set} ${localize('times')}`;
+      item.type === 'time' ? timeToLocaledString(Number(item.set) || 0) : countedText('times', Number(item.set) || 0);
     return { inMs, bigText: name, subText: value };
   }
 
