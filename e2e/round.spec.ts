@@ -161,3 +161,39 @@ test.describe('round player', () => {
     expect(await storedHistory(page)).toEqual([]);
   });
 });
+
+test('a saved workout whose programme names no kind plays to its result and is recorded as a custom workout', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  const { name: _name, type: _type, ...bare } = circuit.current_program;
+  await page.clock.install({ time: START });
+  await openWith(page, {
+    settings: { introIsLoaded: true, tts_on: false, stretch_enabled: false },
+    workouts_constructor: {
+      custom_workouts: [
+        {
+          ...circuit,
+          settings: { ...circuit.settings, timer_rest_ex: 0 },
+          current_program: { ...bare, rounds: 1 },
+        },
+      ],
+    },
+  });
+  await page.getByRole('tab', { name: 'MORE' }).click();
+  await button(page, 'Circuit').click();
+  await expect(button(page, 'START')).toBeVisible();
+  await page.clock.pauseAt(new Date(START.getTime() + 10 * 60_000));
+  await button(page, 'START').click();
+  await pushupsSet(page);
+  await pushupsSet(page);
+  await wideStance(page);
+  await page.getByTestId('modal-popup').getByRole('button', { name: 'Finish' }).click();
+
+  await expect(page.getByText('EXERCISES: 2')).toBeVisible();
+  await expect
+    .poll(async () => ((await storedHistory(page)) as HistoryEntry[]).map((r) => r.data), { timeout: 10_000 })
+    .toEqual([expect.objectContaining({ custom: 'custom', total_counts: 10, rounds: 1 })]);
+  expect(errors).toEqual([]);
+});

@@ -55,6 +55,16 @@ describe('the saved custom workouts as they come back', () => {
     expect(record?.current_program.data).toEqual([{ name: 'pushups', type: 'time', set: 30 }]);
   });
 
+  it('gives a programme that names no kind or type those of a custom workout', () => {
+    const data = [{ name: 'pushups', type: 'count', set: 5 }];
+    const [bare, smart] = checked([
+      workout({ id: 'a', name: 'A', current_program: { data, rounds: 2 } }),
+      workout({ id: 'b', name: 'B', current_program: { name: 'smart', type: 3, data } }),
+    ]);
+    expect(bare?.current_program).toEqual({ name: 'custom', type: 2, data, rounds: 2 });
+    expect(smart?.current_program).toEqual({ name: 'smart', type: 3, data });
+  });
+
   it("keeps only the exercises of the constructor's starting list", () => {
     const item = { name: 'pushups', type: 'count', set: 10 } as const;
     const slice = checkCustomWorkouts({

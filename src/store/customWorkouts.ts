@@ -4,6 +4,9 @@ import type { CustomWorkout, WorkoutsConstructorState } from './slices';
 
 type AnyRecord = Record<string, unknown>;
 
+/** What the constructor names the programme of every workout it builds. */
+const CUSTOM_PROGRAM = { name: 'custom', type: 2 } as const;
+
 function isRecord(value: unknown): value is AnyRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -21,11 +24,18 @@ function onlyRecords<T>(list: T[]): T[] {
   return kept.length === list.length ? list : kept;
 }
 
-/** The record's exercise list without the entries that are not exercises; the same object when all are. */
+/**
+ * The record's programme as a custom workout's: its exercise list without the entries that are not
+ * exercises, and the kind and type of a custom programme where it names none (the player hands them on
+ * to the result screen and the history, which tell a custom workout by them); the same object when sound.
+ */
 function checkedProgram(program: unknown): unknown {
   if (!isRecord(program) || !Array.isArray(program.data)) return program;
   const data = onlyRecords(program.data);
-  return data === program.data ? program : { ...program, data };
+  const name = typeof program.name === 'string' && program.name !== '' ? program.name : CUSTOM_PROGRAM.name;
+  const type = typeof program.type === 'number' ? program.type : CUSTOM_PROGRAM.type;
+  if (data === program.data && name === program.name && type === program.type) return program;
+  return { ...program, name, type, data };
 }
 
 /**
