@@ -94,8 +94,9 @@ export const screenExerciseNames = [
  * Interface keys the screens gained after the language tables were first written: the toast of a language
  * that could not be loaded, the settings tab's refusal of an exercise of no time, the workout constructor's
  * leave dialog and hints, the statistics tab with its history and photo diary, the names assistive
- * technology announces for icon-only controls and the calendar's month buttons, and the test count's limit.
- * Every language's interface table holds them.
+ * technology announces for icon-only controls and the calendar's month buttons, the test count's limit, the
+ * home tab's next-workout card without a level and its change button, the custom-workout player's previous
+ * and skip buttons, and the leaderboard's title, lines and messages. Every language's interface table holds them.
  */
 export const addedScreenUiKeys = [
   'lang_load_failed',
@@ -108,6 +109,8 @@ export const addedScreenUiKeys = [
   'a11y_exercise_info', 'a11y_count_rep', 'a11y_apply_count', 'a11y_sensitivity', 'a11y_search',
   'a11y_close_search', 'a11y_close_dialog', 'a11y_loading', 'a11y_rest_dialog', 'a11y_rename',
   'test_count_max', 'a11y_previous_month', 'a11y_next_month', 'a11y_today',
+  'not_selected', 'change_short', 'prev', 'skip_rest',
+  'rating_title', 'rating_users', 'rating_place', 'rating_signed_out', 'rating_no_record', 'try_again',
 ];
 
 /** Interface keys the screens look up, besides the language names. */

@@ -647,6 +647,17 @@ const uiAddedKeys = [
   'a11y_previous_month',
   'a11y_next_month',
   'a11y_today',
+  // The next-workout card and the custom-workout player's buttons, the leaderboard's title, lines and messages.
+  'not_selected',
+  'change_short',
+  'prev',
+  'skip_rest',
+  'rating_title',
+  'rating_users',
+  'rating_place',
+  'rating_signed_out',
+  'rating_no_record',
+  'try_again',
 ];
 const uiKeys = [...uiShownKeys, ...months, ...weekdays, ...langCodes, ...uiHeldKeys];
 

@@ -421,6 +421,19 @@ export const uiTexts = {
   a11y_today: 'Today',
   // Under the test's count when it is more than one test can take; the highest count follows it.
   test_count_max: 'Too many for one test. At most',
+  // The home tab's next-workout card with no level picked, and its button that changes the level or day.
+  not_selected: 'Not selected',
+  change_short: 'Change',
+  // The custom-workout player's buttons: the previous exercise, and the end of a rest.
+  prev: 'PREV',
+  skip_rest: 'Skip',
+  // The leaderboard: its title, its lines (a number follows each of the first two) and its messages.
+  rating_title: 'Current challenge rating',
+  rating_users: 'Total users in challenge:',
+  rating_place: 'Your place:',
+  rating_signed_out: 'Please login to account to see information',
+  rating_no_record: 'Train a day or take the test to join the challenge',
+  try_again: 'Try again',
 } satisfies Record<string, string>;
 
 /** A key of the English interface texts. */

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { wData } from '@/config/edition';
-import { localize, localizeKey } from '@/i18n';
+import { localize, localizeKey, upperCase } from '@/i18n';
 import { now } from '@/services/clock';
 import { toDate } from '@/services/trainingTime';
 import type { WorkoutsData } from '@/store/slices';
@@ -33,13 +33,13 @@ export default function NextWorkoutCard({ record, onChange }: Props) {
             style={styles.change}
             onPress={onChange}
             accessibilityRole="button"
-            accessibilityLabel="Change"
+            accessibilityLabel={localize('change_short')}
           >
-            <CustomText style={styles.changeText}>Change</CustomText>
+            <CustomText style={styles.changeText}>{localize('change_short')}</CustomText>
           </TouchableOpacity>
         </View>
       ) : (
-        <CustomText style={styles.empty}>Not selected</CustomText>
+        <CustomText style={styles.empty}>{localize('not_selected')}</CustomText>
       )}
     </LinearGradient>
   );
@@ -49,7 +49,7 @@ function WorkoutText({ record }: { record: WorkoutsData }) {
   if (record.program_change) {
     return (
       <View style={styles.text}>
-        <CustomText style={styles.bold}>TEST WORKOUT</CustomText>
+        <CustomText style={styles.bold}>{upperCase(localize('test'))}</CustomText>
       </View>
     );
   }

@@ -14,15 +14,18 @@ import GoogleLogin from '@/ui/account/GoogleLogin';
 import { CustomText, PageHeader } from '@/ui/kit';
 import { fontSize, palette, radius, space, useTheme } from '@/ui/theme';
 
-export const RATING_TEXTS = {
-  title: 'Current challenge rating',
-  total: 'Total: ',
-  users: 'Total users in challenge: ',
-  place: 'Your place: ',
-  signedOut: 'Please login to account to see information',
-  noRecord: 'Train a day or take the test to join the challenge',
-  retry: 'Try again',
-} as const;
+/** The screen's texts in the current language; a number follows each of the first three. */
+function ratingTexts() {
+  return {
+    title: localize('rating_title'),
+    total: `${localize('history_total')} `,
+    users: `${localize('rating_users')} `,
+    place: `${localize('rating_place')} `,
+    signedOut: localize('rating_signed_out'),
+    noRecord: localize('rating_no_record'),
+    retry: localize('try_again'),
+  };
+}
 
 type Load =
   { state: 'loading' } | { state: 'loaded'; board: RatingBoard } | { state: 'failed'; message: string };
@@ -43,6 +46,7 @@ export function placesOf(rows: readonly RatingRow[]): number[] {
 export default function Ratings({ history }: RouteProps) {
   const user = useAppSelector(selectSetting('cur_user'));
   const record = useAppSelector(selectProgressRecord);
+  const texts = ratingTexts();
   const total = record?.total || 0;
   const [load, setLoad] = useState<Load>({ state: 'loading' });
   const [attempt, setAttempt] = useState(0);
@@ -82,20 +86,20 @@ export default function Ratings({ history }: RouteProps) {
   return (
     <BackButton>
       <LinearGradient colors={[palette.slateDeep, palette.night]} style={styles.page}>
-        <PageHeader history={history} pageSubTitle={RATING_TEXTS.title} titleColor={palette.white} />
+        <PageHeader history={history} pageSubTitle={texts.title} titleColor={palette.white} />
         <View style={styles.card}>
           <GoogleLogin intro onDark />
           <View style={styles.lines}>
             <CustomText style={styles.line}>
-              {`${RATING_TEXTS.total}${total} ${localize(APP_NAME)}`}
+              {`${texts.total}${total} ${localize(APP_NAME)}`}
             </CustomText>
             {user ? (
               <>
-                <CustomText style={styles.line}>{`${RATING_TEXTS.users}${board?.users ?? ''}`}</CustomText>
-                <CustomText style={styles.line}>{`${RATING_TEXTS.place}${board?.place ?? ''}`}</CustomText>
+                <CustomText style={styles.line}>{`${texts.users}${board?.users ?? ''}`}</CustomText>
+                <CustomText style={styles.line}>{`${texts.place}${board?.place ?? ''}`}</CustomText>
               </>
             ) : (
-              <CustomText style={styles.line}>{RATING_TEXTS.signedOut}</CustomText>
+              <CustomText style={styles.line}>{texts.signedOut}</CustomText>
             )}
           </View>
         </View>
@@ -117,6 +121,7 @@ type PanelProps = { signedIn: boolean; hasRecord: boolean; load: Load; onRetry: 
 
 function BoardPanel({ signedIn, hasRecord, load, onRetry }: PanelProps) {
   const theme = useTheme();
+  const texts = ratingTexts();
   const panel = [styles.panel, { backgroundColor: theme.colors.panel }];
   const say = (text: string, retry = false) => (
     <View style={[panel, styles.center]}>
@@ -128,16 +133,16 @@ function BoardPanel({ signedIn, hasRecord, load, onRetry }: PanelProps) {
           onPress={onRetry}
           style={styles.retry}
           accessibilityRole="button"
-          accessibilityLabel={RATING_TEXTS.retry}
+          accessibilityLabel={texts.retry}
         >
-          <CustomText style={styles.retryText}>{RATING_TEXTS.retry}</CustomText>
+          <CustomText style={styles.retryText}>{texts.retry}</CustomText>
         </TouchableOpacity>
       ) : null}
     </View>
   );
   if (load.state === 'failed' && load.message === CLOUD_TEXTS.notConfigured) return say(load.message);
-  if (!signedIn) return say(RATING_TEXTS.signedOut);
-  if (!hasRecord) return say(RATING_TEXTS.noRecord);
+  if (!signedIn) return say(texts.signedOut);
+  if (!hasRecord) return say(texts.noRecord);
   if (load.state === 'failed') return say(load.message, true);
   if (load.state === 'loading') {
     return (

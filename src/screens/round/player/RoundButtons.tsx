@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { localize } from '@/i18n';
+import { localize, upperCase } from '@/i18n';
 import { CustomText, IconButton, MaterialIcon } from '@/ui/kit';
 import { useSettling } from '@/ui/settleGuard';
 import { fontSize, palette, radius, space, TOUCH_MIN } from '@/ui/theme';
@@ -34,10 +34,10 @@ function TextButton({ text, onPress, icon, iconFirst, disabled }: TextButtonProp
   );
 }
 
-/** PREV and NEXT; during a rest before a set or an exercise, the rest's "- 20", "+ 20" and "Skip". */
+/** Previous and next; during a rest before a set or an exercise, the rest's "- 20", "+ 20" and skip. */
 export function RoundButtonsRow({ runner, isRest }: { runner: RoundRunner; isRest: boolean }) {
   // Once one set of buttons has taken the other's place, the new set settles before it takes a press, so
-  // the second tap of a double tap on "Skip" does not land on NEXT (or on NEXT's, on "Skip").
+  // the second tap of a double tap on skip does not land on next (or on next's, on skip).
   const [shown, setShown] = useState(isRest);
   const [swapped, setSwapped] = useState(false);
   if (shown !== isRest) {
@@ -70,19 +70,19 @@ function RowButtons({
         <>
           <TextButton text="- 20" onPress={runner.minusRestPress} disabled={disabled} />
           <TextButton text="+ 20" onPress={runner.addRestPress} disabled={disabled} />
-          <TextButton text="Skip" onPress={runner.skipRestPress} disabled={disabled} />
+          <TextButton text={localize('skip_rest')} onPress={runner.skipRestPress} disabled={disabled} />
         </>
       ) : (
         <>
           <TextButton
-            text="PREV"
+            text={upperCase(localize('prev'))}
             icon="chevron-left"
             iconFirst
             onPress={runner.prevBtnPress}
             disabled={disabled}
           />
           <TextButton
-            text="NEXT"
+            text={upperCase(localize('next'))}
             icon="chevron-right"
             onPress={runner.nextExercisePress}
             disabled={disabled}
