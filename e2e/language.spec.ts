@@ -69,3 +69,40 @@ test.describe('language files', () => {
     await expect(homeTab(page).getByText('100 Pushups')).toBeVisible();
   });
 });
+
+test('a Russian user reads the next-workout card, the custom-workout player and the leaderboard in Russian', async ({
+  page,
+}) => {
+  await openWith(page, {
+    settings: { introIsLoaded: true, cur_lang: 'ru', tts_on: false },
+    data: { workouts_data: { current_level: 'program2', current_day: 1, program_change: false, total: 300 } },
+    workouts_constructor: {
+      custom_workouts: [
+        {
+          id: 'circuit-id',
+          name: 'Circuit',
+          current_day: 0,
+          settings: { timer_prepare: 5, timer_rest_ex: 30, timer_rounds: 5, rounds: 1, warm_enabled: false },
+          current_program: { name: 'custom', type: 2, rounds: 1, data: [{ name: 'pushups', type: 'count', set: 5 }] },
+        },
+      ],
+      custom_workout_data: [],
+      custom_exercises: [],
+    },
+  });
+  await expect(homeTab(page).getByRole('button', { name: 'Изменить', exact: true })).toBeVisible();
+
+  await page.getByRole('tab').nth(1).click();
+  await page.getByText('Рейтинг', { exact: true }).click();
+  await expect(page.getByText('Рейтинг текущего челленджа')).toBeVisible();
+  await expect(page.getByText(/^Всего: 300 /)).toBeVisible();
+  await expect(page.getByText('Войдите в аккаунт, чтобы увидеть эти данные').first()).toBeVisible();
+
+  await page.goBack();
+  await page.getByRole('tab').nth(2).click();
+  await page.getByRole('button', { name: 'Circuit', exact: true }).click();
+  await page.getByRole('button', { name: 'СТАРТ', exact: true }).click();
+  const player = page.getByTestId('round-training');
+  await expect(player.getByRole('button', { name: 'НАЗАД', exact: true })).toBeVisible();
+  await expect(player.getByRole('button', { name: 'ДАЛЬШЕ', exact: true })).toBeVisible();
+});
