@@ -1,16 +1,18 @@
 // Web exports, each checked against the configuration it was asked for. The bundle carries the app
 // configuration (`expo.extra`) inlined at build time; a build whose bundle holds another configuration
 // than its own environment's, or a build meant for users that runs the test cloud, stops here. Each
-// export's page also asks for the start page's font files beside its script (`preloadStartFonts`).
+// export's page is finished for a fast start (`finishPage`): the start page's font files asked for beside
+// its script, the shared code of the screens loaded on demand taken out of it, the start bundle in parts.
 //
 //   node scripts/web-export.mjs [--out dist]   export for users, then check it
 //   node scripts/web-export.mjs --check dist   check an export already made against this environment
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { isDeepStrictEqual } from 'node:util';
 import { join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { runInNewContext } from 'node:vm';
+import { Script, runInNewContext } from 'node:vm';
 
 const projectRoot = resolve(fileURLToPath(import.meta.url), '../..');
 
@@ -168,18 +170,80 @@ export function preloadStartFonts(outDir) {
   writeFileSync(page, withFontPreloads(readFileSync(page, 'utf8'), hrefs));
 }
 
-/** The exported page as the app starts fastest: the start fonts asked for at once, the shared code later. */
+/**
+ * The exported page as the app starts fastest: the start fonts asked for at once, the shared code later,
+ * the start bundle in parts.
+ */
 export function finishPage(outDir) {
   preloadStartFonts(outDir);
   const page = join(outDir, 'index.html');
   const html = readFileSync(page, 'utf8');
   const shared = html.match(SHARED_SCRIPT)?.[1];
-  if (!shared) return;
-  const scripts = join(outDir, '_expo', 'static', 'js', 'web');
-  const files = readdirSync(scripts).filter((name) => name.endsWith('.js'));
-  const chunks = Object.fromEntries(files.map((name) => [name, readFileSync(join(scripts, name), 'utf8')]));
-  const users = chunksUsingShared(chunks, shared.slice(shared.lastIndexOf('/') + 1));
-  writeFileSync(page, withSharedCodeDeferred(html, users));
+  if (shared) {
+    const scripts = join(outDir, '_expo', 'static', 'js', 'web');
+    const files = readdirSync(scripts).filter((name) => name.endsWith('.js'));
+    const chunks = Object.fromEntries(files.map((name) => [name, readFileSync(join(scripts, name), 'utf8')]));
+    const users = chunksUsingShared(chunks, shared.slice(shared.lastIndexOf('/') + 1));
+    writeFileSync(page, withSharedCodeDeferred(html, users));
+  }
+  splitStartScripts(outDir);
+}
+
+// The start bundle is cut into files of about this many characters. The browser parses each file on a
+// thread of its own while the next downloads, and the first run of code from one large script costs the
+// page more than the same code spread over a few files.
+export const START_PART_SIZE = 400_000;
+const START_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)" defer><\/script>/g;
+
+/**
+ * The script cut into parts of about `size` characters, each a run of whole lines that starts at a module
+ * (`__d(...)`, one to a line). A part only defines its modules; the app starts with the `__r` lines at the
+ * end of the last part, so the parts do as the whole did when the page runs them in order. A script that
+ * does not cut into parts that parse on their own stays whole.
+ */
+export function scriptParts(code, size = START_PART_SIZE) {
+  const count = Math.ceil(code.length / size);
+  if (count < 2) return [code];
+  const target = code.length / count;
+  const parts = [];
+  let part = [];
+  let length = 0;
+  for (const line of code.split('\n')) {
+    if (length >= target && line.startsWith('__d(') && parts.length < count - 1) {
+      parts.push(part.join('\n'));
+      part = [];
+      length = 0;
+    }
+    part.push(line);
+    length += line.length + 1;
+  }
+  parts.push(part.join('\n'));
+  try {
+    for (const text of parts) new Script(text);
+  } catch {
+    return [code];
+  }
+  return parts;
+}
+
+/** Cuts each start script of the page into parts (`scriptParts`), each a file named by its content. */
+export function splitStartScripts(outDir, size = START_PART_SIZE) {
+  const page = join(outDir, 'index.html');
+  let html = readFileSync(page, 'utf8');
+  for (const [tag, src] of [...html.matchAll(START_SCRIPT)]) {
+    const file = join(outDir, src);
+    const parts = scriptParts(readFileSync(file, 'utf8'), size);
+    if (parts.length < 2) continue;
+    const dir = src.slice(0, src.lastIndexOf('/') + 1);
+    const tags = parts.map((text) => {
+      const name = `index-${createHash('md5').update(text).digest('hex')}.js`;
+      writeFileSync(join(outDir, dir, name), text);
+      return `<script src="${dir}${name}" defer></script>`;
+    });
+    rmSync(file);
+    html = html.replace(tag, tags.join(''));
+  }
+  writeFileSync(page, html);
 }
 
 // Kept in step with src/app/sharedCode.web.ts.

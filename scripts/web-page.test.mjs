@@ -1,9 +1,21 @@
-// The page every web export is finished with: the start fonts asked for beside the script, and the code
-// shared by the files loaded on demand taken out of the start and named for the files that need it.
+// The page every web export is finished with: the start fonts asked for beside the script, the code
+// shared by the files loaded on demand taken out of the start and named for the files that need it, and
+// the start bundle cut into parts.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { chunksUsingShared, withFontPreloads, withSharedCodeDeferred } from './web-export.mjs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync, mkdirSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { runInNewContext } from 'node:vm';
+
+import {
+  chunksUsingShared,
+  scriptParts,
+  splitStartScripts,
+  withFontPreloads,
+  withSharedCodeDeferred,
+} from './web-export.mjs';
 
 const page = `<html><head><title>x</title></head><body>
 <script src="/_expo/static/js/web/__expo-metro-runtime-aa.js" defer></script><script src="/_expo/static/js/web/__common-0bc1.js" defer></script><script src="/_expo/static/js/web/index-12ef.js" defer></script>
@@ -48,5 +60,72 @@ describe('the finished page', () => {
       () => chunksUsingShared({ ...chunks, '__common-0bc1.js': '' }, '__common-0bc1.js'),
       /holds no module/,
     );
+  });
+
+  describe('the start bundle in parts', () => {
+    // A bundle of modules that note their order when required, started by its last lines.
+    const bundle = (count) =>
+      [
+        ...Array.from(
+          { length: count },
+          (_, id) => `__d(function(){ran.push(${id});${id + 1 < count ? `r(${id + 1});` : ''}},${id},[]);`,
+        ),
+        '__r(0);',
+      ].join('\n');
+    const run = (parts) => {
+      const defined = new Map();
+      const ran = [];
+      const r = (id) => defined.get(id)();
+      const host = { ran, r, __d: (factory, id) => defined.set(id, factory), __r: r };
+      for (const part of parts) runInNewContext(part, host);
+      return ran;
+    };
+
+    test('cuts at modules into parts of about the size asked, which run as the whole did', () => {
+      const whole = bundle(60);
+      const parts = scriptParts(whole, 500);
+      assert.equal(parts.length, Math.ceil(whole.length / 500));
+      assert.equal(parts.join('\n'), whole);
+      for (const part of parts) {
+        assert.match(part, /^__d\(/);
+        assert.ok(part.length < 800, `a part of ${part.length} characters`);
+      }
+      assert.match(parts.at(-1), /__r\(0\);$/);
+      assert.deepEqual(run(parts), run([whole]));
+    });
+
+    test('keeps a small script whole, and one whose cut would break a statement', () => {
+      assert.deepEqual(scriptParts(bundle(3), 10_000), [bundle(3)]);
+      // A text of several lines, one of which looks like the start of a module.
+      const text = `__d(function(){const t=\`a\n${'x'.repeat(300)}\n__d(\n\`;},0,[]);\n__r(0);`;
+      assert.deepEqual(scriptParts(text, 100), [text]);
+    });
+
+    test('the page names the parts in order, each file named by its content', () => {
+      const out = mkdtempSync(join(tmpdir(), 'page-'));
+      try {
+        const scripts = join(out, '_expo/static/js/web');
+        mkdirSync(scripts, { recursive: true });
+        const whole = bundle(200);
+        writeFileSync(join(scripts, 'index-12ef.js'), whole);
+        writeFileSync(join(out, 'index.html'), page.replace(/<script src="[^"]*__common[^<]*<\/script>/, ''));
+        splitStartScripts(out, 2000);
+        const html = readFileSync(join(out, 'index.html'), 'utf8');
+        const named = [...html.matchAll(/<script src="\/_expo\/static\/js\/web\/([^"]+)" defer>/g)].map(
+          (m) => m[1],
+        );
+        assert.equal(named[0], '__expo-metro-runtime-aa.js');
+        const parts = named.slice(1);
+        assert.ok(parts.length > 1);
+        for (const name of parts) assert.match(name, /^index-[0-9a-f]{32}\.js$/);
+        const texts = parts.map((name) => readFileSync(join(scripts, name), 'utf8'));
+        assert.equal(texts.join('\n'), whole);
+        assert.deepEqual(readdirSync(scripts).sort(), [...parts].sort());
+        splitStartScripts(out, 2000);
+        assert.equal(readFileSync(join(out, 'index.html'), 'utf8'), html);
+      } finally {
+        rmSync(out, { recursive: true, force: true });
+      }
+    });
   });
 });
