@@ -5,13 +5,23 @@ import { openWith } from './seed';
 const homeTab = (page: Page) => page.getByTestId('home-tab');
 const loading = (page: Page) => page.getByTestId('load-screen');
 
-/** Notes, from the page's first script on, the moment the home tab is first in the page. */
+type Noted = { homeTabAt: number; facesAtHomeTab: string[] };
+
+/**
+ * Notes, from the page's first script on, the moment the home tab is first in the page and the faces the
+ * page held then (family and load status).
+ */
 async function noteHomeTab(page: Page) {
   await page.addInitScript(() => {
     const observer = new MutationObserver(() => {
       if (!document.querySelector('[data-testid="home-tab"]')) return;
       observer.disconnect();
-      (window as unknown as { homeTabAt: number }).homeTabAt = performance.now();
+      const noted = window as unknown as Noted;
+      noted.homeTabAt = performance.now();
+      noted.facesAtHomeTab = Array.from(
+        document.fonts as unknown as Iterable<FontFace>,
+        (face) => `${face.family.replace(/["']/g, '')} ${face.status}`,
+      );
     });
     observer.observe(document, { childList: true, subtree: true });
   });
@@ -21,7 +31,7 @@ async function noteHomeTab(page: Page) {
 async function fetchedBeforeHomeTab(page: Page): Promise<string[]> {
   await expect(homeTab(page)).toBeVisible();
   return page.evaluate(() => {
-    const at = (window as unknown as { homeTabAt: number }).homeTabAt;
+    const at = (window as unknown as Noted).homeTabAt;
     return performance
       .getEntriesByType('resource')
       .filter((entry) => entry.startTime < at)
@@ -50,6 +60,11 @@ test.describe('the start', () => {
     const fetched = await fetchedBeforeHomeTab(page);
     expect(scripts(fetched).sort()).toEqual((await pageScripts(page)).sort());
     expect(fonts(fetched).sort()).toEqual(['MaterialCommunityIcons', 'Roboto_400Regular', 'icomoon']);
+    // Its text is drawn in its own faces from the first frame on: nothing changes face once it shows.
+    const faces = await page.evaluate(() => (window as unknown as Noted).facesAtHomeTab);
+    for (const family of ['Roboto', 'icomoon', 'material-community'])
+      expect(faces).toContain(`${family} loaded`);
+    expect(faces.filter((face) => !face.endsWith(' loaded'))).toEqual([]);
     // The home tab draws no picture.
     expect(fetched.filter((path) => /\.(png|webp|jpg)$/.test(path))).toEqual([]);
   });

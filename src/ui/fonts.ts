@@ -1,8 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { loadAsync } from 'expo-font';
 import { useEffect, useState } from 'react';
 
-import { loadFacesLater, type FontFiles } from './fontFaces';
+import { loadFacesLater, loadStartFaces, type FontFiles } from './fontFaces';
 import { iconFontFile } from './icons';
 
 /**
@@ -70,10 +69,8 @@ export function createFontLoader(
   return { load, useLoaded };
 }
 
-// The start faces go through the font loader, which the icon sets ask whether their font is in.
-const start = createFontLoader(startFonts, 'start page', (fonts) =>
-  loadAsync(fonts as Record<string, number>),
-);
+// The start faces are where the font loader keeps its own, which the icon sets ask whether their font is in.
+const start = createFontLoader(startFonts, 'start page', loadStartFaces);
 const later = createFontLoader(laterFonts, 'app', loadFacesLater);
 
 /** Starts loading the start page's faces; resolves once they are in (or failed). */
