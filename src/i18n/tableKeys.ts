@@ -280,10 +280,11 @@ export type AddedKey = (typeof addedKeys)[number];
 
 /**
  * The words a number is read with in the spoken cues and the workout's notifications: the editions' exercise
- * words (the sets), "times" (the round player's counted exercises), "min" and "sec" (durations).
+ * words (the sets), "times" (the round player's counted exercises), "min" and "sec" (durations), and "points"
+ * (the points a workout earns).
  */
 export const countedWords = [
-  'pushups', 'pullups', 'abs', 'squats', 'dips', 'burpee', 'rope_workout', 'times', 'min', 'sec',
+  'pushups', 'pullups', 'abs', 'squats', 'dips', 'burpee', 'rope_workout', 'times', 'min', 'sec', 'points',
 ] as const;
 export type CountedWord = (typeof countedWords)[number];
 

@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 import type { Persistor, Storage } from 'redux-persist';
 
+import { localize } from '@/i18n';
 import type { HistoryRow, HistoryStore } from '@/services/historyStore';
 import { shortToast } from '@/services/toast';
 
@@ -11,9 +12,13 @@ import { isRecord } from './slices/fields';
 import type { HistoryRecord } from './slices/types';
 
 export const HISTORY_TEXTS = {
-  loadFailed: 'Could not read the workout history',
-  saveFailed: 'Could not save the workout history',
-} as const;
+  get loadFailed() {
+    return localize('history_load_failed');
+  },
+  get saveFailed() {
+    return localize('history_save_failed');
+  },
+};
 
 /** What the saved state said of the history when it was read; null when there was no saved state. */
 export type RestoredRoot = { keptHistoryApart: boolean; history: unknown } | null;

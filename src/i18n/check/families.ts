@@ -96,7 +96,9 @@ export const screenExerciseNames = [
  * leave dialog and hints, the statistics tab with its history and photo diary, the names assistive
  * technology announces for icon-only controls and the calendar's month buttons, the test count's limit, the
  * home tab's next-workout card without a level and its change button, the custom-workout player's previous
- * and skip buttons, and the leaderboard's title, lines and messages. Every language's interface table holds them.
+ * and skip buttons, the leaderboard's title, lines and messages, the result screen's captions, the refusal of a
+ * second workout of one name, the cloud's messages and sign-in button, and the workout history's store failing.
+ * Every language's interface table holds them.
  */
 export const addedScreenUiKeys = [
   'lang_load_failed',
@@ -111,6 +113,9 @@ export const addedScreenUiKeys = [
   'test_count_max', 'a11y_previous_month', 'a11y_next_month', 'a11y_today',
   'not_selected', 'change_short', 'prev', 'skip_rest',
   'rating_title', 'rating_users', 'rating_place', 'rating_signed_out', 'rating_no_record', 'try_again',
+  'next_day_caption', 'repeat_next_time', 'name_taken', 'cloud_not_configured', 'cloud_unreachable', 'data_saved',
+  'backup_failed', 'data_restored', 'restore_failed', 'rating_failed', 'sign_in_failed', 'history_load_failed',
+  'history_save_failed', 'google_sign_in',
 ];
 
 /** Interface keys the screens look up, besides the language names. */

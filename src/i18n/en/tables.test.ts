@@ -658,6 +658,21 @@ const uiAddedKeys = [
   'rating_signed_out',
   'rating_no_record',
   'try_again',
+  // The result screen's captions, a second workout of one name, the cloud's messages, the history store failing.
+  'next_day_caption',
+  'repeat_next_time',
+  'name_taken',
+  'cloud_not_configured',
+  'cloud_unreachable',
+  'data_saved',
+  'backup_failed',
+  'data_restored',
+  'restore_failed',
+  'rating_failed',
+  'sign_in_failed',
+  'history_load_failed',
+  'history_save_failed',
+  'google_sign_in',
 ];
 const uiKeys = [...uiShownKeys, ...months, ...weekdays, ...langCodes, ...uiHeldKeys];
 

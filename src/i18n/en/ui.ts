@@ -434,6 +434,23 @@ export const uiTexts = {
   rating_signed_out: 'Please login to account to see information',
   rating_no_record: 'Train a day or take the test to join the challenge',
   try_again: 'Try again',
+  // The result screen's captions under its two ways on.
+  next_day_caption: 'Go to next day in program',
+  repeat_next_time: 'Repeat this workout next time',
+  // A second workout of one name, refused by the constructor and the name dialog.
+  name_taken: 'You have workout with this name already',
+  // The cloud's messages and the sign-in button; the workout history's store when it fails.
+  cloud_not_configured: 'Cloud backup is not set up in this build',
+  cloud_unreachable: 'The cloud could not be reached, please try again',
+  data_saved: 'Data is saved',
+  backup_failed: 'Backup failed, please try again',
+  data_restored: 'Data is restored',
+  restore_failed: 'Restore failed, please try again',
+  rating_failed: 'The leaderboard could not be loaded',
+  sign_in_failed: 'Sign-in failed',
+  history_load_failed: 'Could not read the workout history',
+  history_save_failed: 'Could not save the workout history',
+  google_sign_in: 'Sign in with Google',
 } satisfies Record<string, string>;
 
 /** A key of the English interface texts. */

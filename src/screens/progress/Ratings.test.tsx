@@ -10,7 +10,7 @@ import type { CurUser } from '@/store/slices';
 import { drivenAuth, TEST_ACCOUNT, testCloud } from '@/test/cloud';
 import { recordingHistory, renderScreen } from '@/test/render';
 import { testStore } from '@/test/store';
-import { SIGN_IN_LABEL } from '@/ui/account/GoogleButton';
+import { signInLabel } from '@/ui/account/GoogleButton';
 import { LOG_OUT } from '@/ui/account/GoogleLogin';
 
 import Ratings, { placesOf } from './Ratings';
@@ -74,7 +74,7 @@ describe('the leaderboard', () => {
     expect(screen.getAllByText('Please login to account to see information').length).toBeGreaterThan(0);
     expect(screen.queryByLabelText('Loading')).toBeNull();
 
-    fireEvent.press(await screen.findByRole('button', { name: SIGN_IN_LABEL }));
+    fireEvent.press(await screen.findByRole('button', { name: signInLabel() }));
     await waitFor(() => expect(rows()).toHaveLength(4));
     expect(screen.queryByText('Please login to account to see information')).toBeNull();
   });
@@ -107,7 +107,7 @@ describe('the leaderboard', () => {
     expect(screen.getAllByText('Please login to account to see information').length).toBeGreaterThan(0);
 
     await cloudStore.set(RATING, 'ed', { value: 1, displayName: 'Ed' });
-    fireEvent.press(await screen.findByRole('button', { name: SIGN_IN_LABEL }));
+    fireEvent.press(await screen.findByRole('button', { name: signInLabel() }));
     await waitFor(() => expect(rows()).toHaveLength(4));
     await act(() => Promise.resolve());
     expect(rows()).toHaveLength(4);

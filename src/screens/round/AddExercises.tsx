@@ -106,7 +106,7 @@ export default function AddExercises({ history }: RouteProps) {
       history.goBack();
       storageActions.showAds();
     } else if (outcome.refused === 'name_taken') {
-      shortToast('You have workout with this name already', {
+      shortToast(localize('name_taken'), {
         long: true,
         position: 'bottom',
         type: 'error',

@@ -51,7 +51,7 @@ function NameDialog({
     if (!name) return;
     const same = checkName(name);
     if (same && same.length > 0) {
-      shortToast('You have workout with this name already', {
+      shortToast(localize('name_taken'), {
         long: true,
         position: 'bottom',
         type: 'error',

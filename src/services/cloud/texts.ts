@@ -1,12 +1,31 @@
-// The cloud's fixed English texts: its toasts and the leaderboard's name for an account without one.
+import { localize } from '@/i18n';
+
+// The cloud's messages, in the language current when each is read. The leaderboard's name for an account
+// without one is stored with the account's entry, where every reader of the board finds it, so it is one word.
 export const TEXTS = {
-  notConfigured: 'Cloud backup is not set up in this build',
-  unreachable: 'The cloud could not be reached, please try again',
-  saved: 'Data is saved',
-  saveFailed: 'Backup failed, please try again',
-  restored: 'Data is restored',
-  restoreFailed: 'Restore failed, please try again',
-  ratingFailed: 'The leaderboard could not be loaded',
-  signInFailed: 'Sign-in failed',
+  get notConfigured() {
+    return localize('cloud_not_configured');
+  },
+  get unreachable() {
+    return localize('cloud_unreachable');
+  },
+  get saved() {
+    return localize('data_saved');
+  },
+  get saveFailed() {
+    return localize('backup_failed');
+  },
+  get restored() {
+    return localize('data_restored');
+  },
+  get restoreFailed() {
+    return localize('restore_failed');
+  },
+  get ratingFailed() {
+    return localize('rating_failed');
+  },
+  get signInFailed() {
+    return localize('sign_in_failed');
+  },
   anonymous: 'Anonymous',
-} as const;
+};

@@ -1,5 +1,6 @@
 import { type AchievementGroup, achievementsTable } from '@/config/achievements';
 import { APP_NAME } from '@/config/edition';
+import { countedText } from '@/i18n';
 import { now } from '@/services/clock';
 import { checkLevel, checkStatus } from '@/services/points';
 import { shortToast } from '@/services/toast';
@@ -26,7 +27,7 @@ export function addPoints(points: number, silent?: boolean): AppThunk {
     dispatch(
       setUserProgress({ ...user, points: total, level: checkLevel(total), status: checkStatus(total) }),
     );
-    if (!silent) shortToast(`+${points} points`);
+    if (!silent) shortToast(`+${countedText('points', points)}`);
   };
 }
 

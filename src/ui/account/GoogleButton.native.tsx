@@ -1,6 +1,8 @@
 import { GoogleSigninButton } from '@react-native-google-signin/google-signin';
 import { StyleSheet } from 'react-native';
 
+import { localize } from '@/i18n';
+
 export type GoogleButtonProps = {
   onPress: () => void;
   disabled?: boolean;
@@ -9,7 +11,9 @@ export type GoogleButtonProps = {
 };
 
 /** What assistive technology announces for the button, which shows Google's own wording. */
-export const SIGN_IN_LABEL = 'Sign in with Google';
+export function signInLabel(): string {
+  return localize('google_sign_in');
+}
 
 /** Google's own sign-in button, in its standard size. */
 export default function GoogleButton({ onPress, disabled, dark }: GoogleButtonProps) {
@@ -21,7 +25,7 @@ export default function GoogleButton({ onPress, disabled, dark }: GoogleButtonPr
       disabled={disabled}
       accessible
       accessibilityRole="button"
-      accessibilityLabel={SIGN_IN_LABEL}
+      accessibilityLabel={signInLabel()}
       accessibilityState={{ disabled: Boolean(disabled) }}
       style={styles.button}
     />

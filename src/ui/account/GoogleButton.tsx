@@ -3,7 +3,7 @@
 import type * as Native from './GoogleButton.native';
 import type * as Web from './GoogleButton.web';
 
-export { default, SIGN_IN_LABEL } from './GoogleButton.native';
+export { default, signInLabel } from './GoogleButton.native';
 export type { GoogleButtonProps } from './GoogleButton.native';
 
 type SameShape<T extends typeof Native> = T;

@@ -1,5 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { localize } from '@/i18n';
+
 import CustomText from '../kit/CustomText';
 import MaterialIcon from '../kit/MaterialIcon';
 import { palette } from '../theme/palette';
@@ -12,7 +14,10 @@ export type GoogleButtonProps = {
   dark?: boolean;
 };
 
-export const SIGN_IN_LABEL = 'Sign in with Google';
+/** The button's words, in the current language. */
+export function signInLabel(): string {
+  return localize('google_sign_in');
+}
 
 // Google's sign-in library draws no button in the browser; this one opens Firebase's Google popup.
 export default function GoogleButton({ onPress, disabled, dark }: GoogleButtonProps) {
@@ -23,12 +28,12 @@ export default function GoogleButton({ onPress, disabled, dark }: GoogleButtonPr
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityLabel={SIGN_IN_LABEL}
+      accessibilityLabel={signInLabel()}
       accessibilityState={{ disabled: Boolean(disabled) }}
       style={[styles.button, tone, disabled ? styles.disabled : null]}
     >
       <MaterialIcon name="google" size={20} color={ink} />
-      <CustomText style={[styles.text, { color: ink }]}>{SIGN_IN_LABEL}</CustomText>
+      <CustomText style={[styles.text, { color: ink }]}>{signInLabel()}</CustomText>
     </TouchableOpacity>
   );
 }

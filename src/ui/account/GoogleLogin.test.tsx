@@ -11,7 +11,7 @@ import { recordingHistory, renderScreen } from '@/test/render';
 import { testStore, type TestStore } from '@/test/store';
 
 import GoogleLogin, { LOG_OUT } from './GoogleLogin';
-import { SIGN_IN_LABEL } from './GoogleButton';
+import { signInLabel } from './GoogleButton';
 
 let mockCloud: Cloud;
 let mockConfigured = true;
@@ -55,7 +55,7 @@ describe('signed out', () => {
   it('signs in with Google and shows the account with Log Out, backup and restore', async () => {
     const { store } = draw();
     expect(screen.getByText('LogIn')).toBeTruthy();
-    fireEvent.press(await screen.findByRole('button', { name: SIGN_IN_LABEL }));
+    fireEvent.press(await screen.findByRole('button', { name: signInLabel() }));
 
     expect(await screen.findByText('ann@example.com')).toBeTruthy();
     expect(store.getState().settings.cur_user).toEqual(stored);
@@ -66,7 +66,7 @@ describe('signed out', () => {
 
   it('stores an account without a display name, with the name empty', async () => {
     const { store } = draw({ auth: drivenAuth({ ...TEST_ACCOUNT, displayName: null }) });
-    fireEvent.press(await screen.findByRole('button', { name: SIGN_IN_LABEL }));
+    fireEvent.press(await screen.findByRole('button', { name: signInLabel() }));
     expect(await screen.findByText('ann@example.com')).toBeTruthy();
     expect(store.getState().settings.cur_user).toMatchObject({ uid: 'u-ann', name: null });
   });
@@ -76,10 +76,10 @@ describe('signed out', () => {
     const { store } = draw({ auth });
     for (const [tries, outcome] of [null, new Error('DEVELOPER_ERROR')].entries()) {
       auth.nextSignIn(outcome);
-      fireEvent.press(await screen.findByRole('button', { name: SIGN_IN_LABEL }));
+      fireEvent.press(await screen.findByRole('button', { name: signInLabel() }));
       await waitFor(() => expect(auth.calls.signIn).toBe(tries + 1));
     }
-    expect(await screen.findByRole('button', { name: SIGN_IN_LABEL })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: signInLabel() })).toBeTruthy();
     expect(store.getState().settings.cur_user).toBeNull();
     expect(toasts).toHaveBeenCalledWith('Sign-in failed', { type: 'error' });
   });
@@ -88,7 +88,7 @@ describe('signed out', () => {
     mockConfigured = false;
     draw();
     expect(screen.getByText('Cloud backup is not set up in this build')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: SIGN_IN_LABEL })).toBeNull();
+    expect(screen.queryByRole('button', { name: signInLabel() })).toBeNull();
   });
 });
 
@@ -104,7 +104,7 @@ describe('the account listener', () => {
     expect(store.getState().settings.cur_user).toMatchObject({ uid: 'u-bob', email: 'bob@example.com' });
     act(() => auth.report(null));
     expect(store.getState().settings.cur_user).toBeNull();
-    expect(await screen.findByRole('button', { name: SIGN_IN_LABEL })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: signInLabel() })).toBeTruthy();
   });
 
   it('renews the kept sign-in when an account is stored, and lets go when the rows close', async () => {
@@ -141,7 +141,7 @@ describe('signed in', () => {
     const { auth, store } = signedIn();
     auth.failSignOut(new Error('network'));
     fireEvent.press(screen.getByRole('button', { name: LOG_OUT }));
-    expect(await screen.findByRole('button', { name: SIGN_IN_LABEL })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: signInLabel() })).toBeTruthy();
     expect(auth.calls.signOut).toBe(1);
     expect(store.getState().settings.cur_user).toBeNull();
   });

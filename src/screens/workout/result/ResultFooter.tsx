@@ -44,7 +44,7 @@ export default function ResultFooter({ round, notPassed, goMain }: Props) {
       {notPassed ? null : (
         <FooterAction
           label={upperCase(localize('continue'))}
-          caption="Go to next day in program"
+          caption={localize('next_day_caption')}
           color={palette.greenDeep}
           bold
           onPress={() => goMain(false)}
@@ -52,7 +52,7 @@ export default function ResultFooter({ round, notPassed, goMain }: Props) {
       )}
       <FooterAction
         label={upperCase(localize('repeat'))}
-        caption="Repeat this workout next time"
+        caption={localize('repeat_next_time')}
         color={palette.redSoft}
         bold
         onPress={() => goMain(true)}
