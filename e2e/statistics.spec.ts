@@ -103,6 +103,24 @@ test.describe('statistics tab', () => {
     await expect(chart.getByText('32', { exact: true })).toBeAttached();
   });
 
+  test("a tap on a day's dot, on its number too, shows that day's sets", async ({ page }) => {
+    await openReport(page, {
+      data: { workouts_history: [programDay(daysAgo(1), [5, 7]), programDay(daysAgo(0), [5, 6])] },
+    });
+    const chart = page.getByTestId('year-chart');
+    // Where a finger lands: on the dot's number, and beside it on the dot.
+    const tap = async (text: string, dx: number) => {
+      const number = chart.getByText(text, { exact: true });
+      await number.scrollIntoViewIfNeeded();
+      const box = (await number.boundingBox())!;
+      await page.mouse.click(box.x + box.width / 2 + dx, box.y + box.height / 2);
+    };
+    await tap('11', 0);
+    await expect(page.getByTestId('chart-tooltip')).toHaveText('5 6');
+    await tap('12', 6);
+    await expect(page.getByTestId('chart-tooltip')).toHaveText('5 7');
+  });
+
   test('shows the achievements of the edition with the reached ones counted', async ({ page }) => {
     await openReport(page, { user: { passedAchievements: ['100_pushups', '1_workouts', '10_workouts'] } });
     await page.getByRole('button', { name: 'ACHIEVEMENTS' }).click();

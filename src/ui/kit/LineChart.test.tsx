@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 import { LineChart as KitLineChart } from 'react-native-chart-kit';
+import Svg, { Text as SvgText } from 'react-native-svg';
 
 import { getChartWidth, getLineChartData, type ChartPoint } from './chartData';
 import LineChart from './LineChart';
@@ -82,8 +83,10 @@ describe('LineChart', () => {
     const chart = screen.UNSAFE_getByType(KitLineChart).props;
     expect(chart.getDotProps(3, 1)).toEqual({ r: '11' });
     expect(chart.getDotProps(0, 0)).toEqual({ r: '4' });
-    expect(chart.renderDotContent({ x: 10, y: 20, index: 0, indexData: 0 })).toBeNull();
-    expect(chart.renderDotContent({ x: 10, y: 20, index: 1, indexData: 3 }).props).toMatchObject({
+    render(<Svg>{chart.renderDotContent({ x: 10, y: 20, index: 0, indexData: 0 })}</Svg>);
+    expect(screen.UNSAFE_queryAllByType(SvgText)).toHaveLength(0);
+    render(<Svg>{chart.renderDotContent({ x: 10, y: 20, index: 1, indexData: 3 })}</Svg>);
+    expect(screen.UNSAFE_getByType(SvgText).props).toMatchObject({
       x: 10,
       y: 22,
       fill: '#fff',
@@ -91,6 +94,30 @@ describe('LineChart', () => {
       textAnchor: 'middle',
       children: 3,
     });
+  });
+
+  it('a tap on a dot, its number included, reaches the press handler with the line the dot is on', () => {
+    const pressHandler = jest.fn();
+    render(
+      <LineChart
+        chartData={days(3, { test: 5, extra: 'note' })}
+        chartType="line"
+        multiple
+        pressHandler={pressHandler}
+      />,
+    );
+    const chart = screen.UNSAFE_getByType(KitLineChart).props;
+    const [values, tests] = chart.data.datasets;
+    render(
+      <Svg>
+        {chart.renderDotContent({ x: 10, y: 20, index: 2, indexData: 2 })}
+        {chart.renderDotContent({ x: 10, y: 5, index: 1, indexData: 5 })}
+      </Svg>,
+    );
+    fireEvent.press(screen.getByTestId('chart-dot-2-2'));
+    expect(pressHandler).toHaveBeenLastCalledWith({ index: 2, value: 2, dataset: values });
+    fireEvent.press(screen.getByTestId('chart-dot-1-5'));
+    expect(pressHandler).toHaveBeenLastCalledWith({ index: 1, value: 5, dataset: tests });
   });
 
   it('hands a pressed dot its index, value and series to the press handler', () => {
