@@ -89,7 +89,10 @@ test('a workout built of three exercises, reordered, renamed and saved once, kep
 
   await page.getByRole('button', { name: 'Exercise' }).click();
   for (const name of ['Pushups', 'Wide stance', 'Pushup on knees']) {
-    await picker.getByRole('checkbox', { name, exact: true }).click();
+    const box = picker.getByRole('checkbox', { name, exact: true });
+    await expect(box).not.toBeChecked();
+    await box.click();
+    await expect(box).toBeChecked();
   }
   await picker.getByRole('button', { name: 'ADD' }).click();
   await expect(picker).toHaveCount(0);

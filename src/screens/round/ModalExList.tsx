@@ -107,6 +107,7 @@ function Picker({ onClose, addBatch, workouts_constructor }: Omit<Props, 'modal'
               onPress={() => setSelection((s) => toggleTick(s, row))}
               accessibilityRole="checkbox"
               accessibilityState={{ checked: ticked }}
+              aria-checked={ticked}
               accessibilityLabel={row.name}
             >
               <MaterialIcon

@@ -61,6 +61,7 @@ export default function TabsSwitchControls({
             onPress={() => press(index)}
             accessibilityRole="tab"
             accessibilityState={{ selected: active }}
+            aria-selected={active}
             accessibilityLabel={caption}
           >
             {icons ? (

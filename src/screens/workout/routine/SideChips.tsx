@@ -40,6 +40,7 @@ function Chip({ label, active }: { label: string; active: boolean }) {
     <View
       style={[styles.chip, { backgroundColor: active ? ACTIVE : IDLE }]}
       accessibilityState={{ selected: active }}
+      aria-selected={active}
       accessibilityLabel={label}
     >
       <CustomText style={styles.chipText}>{label}</CustomText>
