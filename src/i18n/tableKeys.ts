@@ -69,8 +69,7 @@ export const addedKeys = [
   // Setup greeting, editing a set, rest between exercises, own exercise, next exercise, statistics
   'start_setup', 'edit_set', 'timer_rest_ex', 'workout_stats', 'top_workouts', 'top_exercises',
   // Muscle names
-  'muscle_shoulders', 'muscle_abs', 'muscle_chest', 'muscle_arms', 'muscle_legs', 'muscle_warm',
-  'muscle_stretch', 'muscle_back', 'muscle_attack', 'muscle_not_muscle', 'muscle_all', 'muscles',
+  'muscle_shoulders', 'muscle_attack', 'muscle_not_muscle', 'muscle_all', 'muscles',
   // Times, no data, image, workout complete, plan, copying a workout, next-workout notes
   'add_image', 'workout_complete', 'copy', 'copy_workout', 'copy_workout_descr', 'perform_workout_after_rest',
   'next_workout_level_passed',

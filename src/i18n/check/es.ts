@@ -5,6 +5,7 @@ import { programTexts } from '../es/programs';
 import {
   achievementTableKeys,
   addedScreenUiKeys,
+  muscleTagKeys,
   achievementThresholds,
   adviceKeys,
   editionKeys,
@@ -28,6 +29,7 @@ export const es: LanguageSheet = {
     interface: [
       ...interfaceKeys.es,
       ...addedScreenUiKeys,
+      ...muscleTagKeys,
       'timer_prepare',
       ...['nextSet', 'next_exercise', 'times', 'days', 'week', 'dont_go_title', 'dont_go', 'stay', 'goal'],
       ...['share_results', 'stretch', 'warm_timer_ex', 'stretch_timer_ex', 'add_photo_descr', 'take_photo'],

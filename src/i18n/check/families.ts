@@ -118,9 +118,18 @@ export const addedScreenUiKeys = [
   'history_save_failed', 'google_sign_in',
 ];
 
+/**
+ * The exercise picker's muscle tags. Most languages' tables hold them with the shared key list; the languages
+ * whose tables are written without it add them.
+ */
+export const muscleTagKeys = [
+  'muscle_chest', 'muscle_arms', 'muscle_back', 'muscle_legs', 'muscle_abs', 'muscle_warm', 'muscle_stretch',
+];
+
 /** Interface keys the screens look up, besides the language names. */
 export const screenFixedKeys = [
   ...addedScreenUiKeys,
+  ...muscleTagKeys,
   'Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec',
   'mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun', 'ach_unlocked', 'achievements', 'add', 'addMoreRound',
   'addRound', 'add_exercises_to_workout', 'add_training', 'add_photo', 'add_photo_descr',

@@ -5,6 +5,7 @@ import { programTexts } from '../pl/programs';
 import {
   achievementTableKeys,
   addedScreenUiKeys,
+  muscleTagKeys,
   achievementThresholds,
   adviceKeys,
   editionKeys,
@@ -49,6 +50,7 @@ export const pl: LanguageSheet = {
     interface: [
       ...interfaceKeys.pl,
       ...addedScreenUiKeys,
+      ...muscleTagKeys,
       'connection_failed',
       'timer_prepare',
       ...['recommend_level', 'nextSet', 'next_exercise', 'times', 'left', 'right', 'close', 'minutes_count'],

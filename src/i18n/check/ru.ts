@@ -6,6 +6,7 @@ import {
   absWorkoutNames,
   achievementTableKeys,
   addedScreenUiKeys,
+  muscleTagKeys,
   adviceKeys,
   editionKeys,
   described,
@@ -42,6 +43,7 @@ export const ru: LanguageSheet = {
     interface: [
       ...interfaceKeys.ru,
       ...addedScreenUiKeys,
+      ...muscleTagKeys,
       'connection_failed',
       ...['nextSet', 'next_exercise', 'times', 'left', 'right', 'close', 'dont_go_title', 'dont_go', 'stay'],
       ...['add_photo_descr', 'no_data', 'userRatings', 'play', 'bar-chart', 'apps', 'cog', 'select_exercise'],

@@ -5,6 +5,7 @@ import { programTexts } from '../tr/programs';
 import {
   achievementTableKeys,
   addedScreenUiKeys,
+  muscleTagKeys,
   adviceKeys,
   described,
   editionKeys,
@@ -80,6 +81,7 @@ export const tr: LanguageSheet = {
       'rope_workout',
       ...langCodes,
       ...addedScreenUiKeys,
+      ...muscleTagKeys,
       'connection_failed',
       'timer_prepare',
     ],

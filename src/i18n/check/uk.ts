@@ -6,6 +6,7 @@ import {
   absWorkoutNames,
   achievementTableKeys,
   addedScreenUiKeys,
+  muscleTagKeys,
   adviceKeys,
   editionKeys,
   described,
@@ -39,6 +40,7 @@ export const uk: LanguageSheet = {
     interface: [
       ...interfaceKeys.uk,
       ...addedScreenUiKeys,
+      ...muscleTagKeys,
       'connection_failed',
       ...['title', 'tabata', 'cycle', 'next_exercise', 'times', 'left', 'right', 'close', 'dont_go_title'],
       ...['dont_go', 'stay', 'goal', 'select_this_day', 'start_day', 'add_photo_descr', 'no_data', 'userRatings'],

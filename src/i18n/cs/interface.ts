@@ -420,7 +420,7 @@ export const interfaceTexts: Record<string, string> = {
 
   // Muscle names
   muscle_shoulders: 'Ramena',
-  muscle_abs: 'Abs',
+  muscle_abs: 'Břicho',
   muscle_chest: 'Hrudník',
   muscle_arms: 'Paže',
   muscle_legs: 'Nohy',

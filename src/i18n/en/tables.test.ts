@@ -673,6 +673,14 @@ const uiAddedKeys = [
   'history_load_failed',
   'history_save_failed',
   'google_sign_in',
+  // The exercise picker's muscle tags.
+  'muscle_chest',
+  'muscle_arms',
+  'muscle_back',
+  'muscle_legs',
+  'muscle_abs',
+  'muscle_warm',
+  'muscle_stretch',
 ];
 const uiKeys = [...uiShownKeys, ...months, ...weekdays, ...langCodes, ...uiHeldKeys];
 

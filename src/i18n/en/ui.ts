@@ -451,6 +451,14 @@ export const uiTexts = {
   history_load_failed: 'Could not read the workout history',
   history_save_failed: 'Could not save the workout history',
   google_sign_in: 'Sign in with Google',
+  // The exercise picker's muscle tags, as the catalogue names the groups.
+  muscle_chest: 'chest',
+  muscle_arms: 'arms',
+  muscle_back: 'back',
+  muscle_legs: 'legs',
+  muscle_abs: 'abs',
+  muscle_warm: 'warm',
+  muscle_stretch: 'stretch',
 } satisfies Record<string, string>;
 
 /** A key of the English interface texts. */

@@ -460,6 +460,13 @@ export const interfaceTexts: Record<string, string> = {
   history_load_failed: 'No se pudo leer el historial de entrenamientos',
   history_save_failed: 'No se pudo guardar el historial de entrenamientos',
   google_sign_in: 'Iniciar sesión con Google',
+  muscle_chest: 'Pecho',
+  muscle_arms: 'Brazos',
+  muscle_back: 'Espalda',
+  muscle_legs: 'Piernas',
+  muscle_abs: 'Abdomen',
+  muscle_warm: 'Calentamiento',
+  muscle_stretch: 'Estiramiento',
   // The statistics calendar's month buttons and the word before today's date
   a11y_previous_month: 'Mes anterior',
   a11y_next_month: 'Mes siguiente',

@@ -422,7 +422,7 @@ export const interfaceTexts: Record<string, string> = {
 
   // Muscle names
   muscle_shoulders: 'Õlad',
-  muscle_abs: 'Abs',
+  muscle_abs: 'Kõht',
   muscle_chest: 'Rind',
   muscle_arms: 'Käed',
   muscle_legs: 'Jalad',

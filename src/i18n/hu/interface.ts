@@ -422,7 +422,7 @@ export const interfaceTexts: Record<string, string> = {
 
   // Muscle names
   muscle_shoulders: 'Váll',
-  muscle_abs: 'Abs',
+  muscle_abs: 'Has',
   muscle_chest: 'Mell',
   muscle_arms: 'Kar',
   muscle_legs: 'Láb',

@@ -399,7 +399,7 @@ export const interfaceTexts: Record<string, string> = {
 
   // Muscle names
   muscle_shoulders: 'Schouders',
-  muscle_abs: 'Abs',
+  muscle_abs: 'Buik',
   muscle_chest: 'Borst',
   muscle_arms: 'Armen',
   muscle_legs: 'Benen',

@@ -440,6 +440,13 @@ export const interfaceTexts: Record<string, string> = {
   history_load_failed: 'Nie udało się odczytać historii treningów',
   history_save_failed: 'Nie udało się zapisać historii treningów',
   google_sign_in: 'Zaloguj się przez Google',
+  muscle_chest: 'Klatka',
+  muscle_arms: 'Ramiona',
+  muscle_back: 'Plecy',
+  muscle_legs: 'Nogi',
+  muscle_abs: 'Brzuch',
+  muscle_warm: 'Rozgrzewka',
+  muscle_stretch: 'Rozciąganie',
   // The statistics calendar's month buttons and the word before today's date
   a11y_previous_month: 'Poprzedni miesiąc',
   a11y_next_month: 'Następny miesiąc',

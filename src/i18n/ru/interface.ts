@@ -482,6 +482,13 @@ export const interfaceTexts: Record<string, string> = {
   history_load_failed: 'Не удалось прочитать историю тренировок',
   history_save_failed: 'Не удалось сохранить историю тренировок',
   google_sign_in: 'Войти через Google',
+  muscle_chest: 'Грудь',
+  muscle_arms: 'Руки',
+  muscle_back: 'Спина',
+  muscle_legs: 'Ноги',
+  muscle_abs: 'Пресс',
+  muscle_warm: 'Разминка',
+  muscle_stretch: 'Растяжка',
   // The statistics calendar's month buttons and the word before today's date
   a11y_previous_month: 'Предыдущий месяц',
   a11y_next_month: 'Следующий месяц',

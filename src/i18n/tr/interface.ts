@@ -385,6 +385,13 @@ export const interfaceTexts: Record<string, string> = {
   history_load_failed: 'Antrenman geçmişi okunamadı',
   history_save_failed: 'Antrenman geçmişi kaydedilemedi',
   google_sign_in: 'Google ile oturum açın',
+  muscle_chest: 'Göğüs',
+  muscle_arms: 'Kollar',
+  muscle_back: 'Sırt',
+  muscle_legs: 'Bacaklar',
+  muscle_abs: 'Karın',
+  muscle_warm: 'Isınma',
+  muscle_stretch: 'Esneme',
   // The statistics calendar's month buttons and the word before today's date
   a11y_previous_month: 'Önceki ay',
   a11y_next_month: 'Sonraki ay',

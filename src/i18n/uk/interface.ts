@@ -485,6 +485,13 @@ export const interfaceTexts: Record<string, string> = {
   history_load_failed: 'Не вдалося прочитати історію тренувань',
   history_save_failed: 'Не вдалося зберегти історію тренувань',
   google_sign_in: 'Увійти через Google',
+  muscle_chest: 'Груди',
+  muscle_arms: 'Руки',
+  muscle_back: 'Спина',
+  muscle_legs: 'Ноги',
+  muscle_abs: 'Прес',
+  muscle_warm: 'Розминка',
+  muscle_stretch: 'Розтяжка',
   // The statistics calendar's month buttons and the word before today's date
   a11y_previous_month: 'Попередній місяць',
   a11y_next_month: 'Наступний місяць',

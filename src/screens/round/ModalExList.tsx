@@ -3,7 +3,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { exercises } from '@/config/edition';
 import type { CatalogueEntry } from '@/config/exerciseCatalogue';
-import { localize, upperCase } from '@/i18n';
+import { localize, localizeKey, MISSING_TEXT, upperCase } from '@/i18n';
 import type { ExerciseItem, WorkoutsConstructorState } from '@/store/slices';
 import { exerciseImage } from '@/ui/images';
 import { CustomText, FooterButton, MaterialIcon, PageHeader, SheetFrame } from '@/ui/kit';
@@ -27,10 +27,16 @@ function rowPicture(row: PickerRow) {
   return row.kind === 'entry' ? exerciseImage([row.entry.image, row.entry.icon], 2) : exerciseImage(null, 2);
 }
 
+/** The row's muscle groups in the current language; a group the app has no word for reads as it is stored. */
 function muscleText(row: PickerRow): string {
   const muscle = row.kind === 'entry' ? row.entry.muscle : row.item.muscle;
   if (!muscle) return '';
-  return `#${Array.isArray(muscle) ? muscle.join(',') : muscle}`;
+  const word = (group: string) => {
+    const text = localizeKey(`muscle_${group}`);
+    return text === MISSING_TEXT ? group : text;
+  };
+  const groups: readonly string[] = typeof muscle === 'string' ? [muscle] : muscle;
+  return `#${groups.map(word).join(',')}`;
 }
 
 /** The full-screen sheet that adds the edition's exercises to a workout: search, tick several, add them. */
