@@ -1,9 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { localize, upperCase } from '@/i18n';
 import { timeToString } from '@/services/format';
 import { CustomText, IconButton } from '@/ui/kit';
-import { platformFont } from '@/ui/styles/fontFamily';
+import { fontStack, platformFont } from '@/ui/styles/fontFamily';
 import { kitWindow } from '@/ui/styles/lazySheet';
 import { palette } from '@/ui/theme';
 
@@ -68,7 +68,15 @@ export default function MainTimer({
                 </View>
               ) : (
                 <CustomText style={[styles.digits, { fontSize: scaled(62) }]}>
-                  {countExercise ? `x${exValue ?? 0}` : timeToString(time as number)}
+                  {countExercise ? (
+                    <>
+                      {/* The digital face draws its x as an H: the times sign is taken from the text face. */}
+                      <Text style={[styles.times, { fontSize: scaled(44) }]}>x</Text>
+                      {exValue ?? 0}
+                    </>
+                  ) : (
+                    timeToString(time as number)
+                  )}
                 </CustomText>
               )}
               {countExercise ? (
@@ -114,5 +122,6 @@ const styles = StyleSheet.create({
   prepare: { flex: 1, justifyContent: 'center' },
   small: { fontSize: 20, color: palette.white },
   digits: { color: palette.white, fontFamily: platformFont('digital-7-mono') },
+  times: { fontFamily: fontStack('Roboto') },
   buttonIcon: { color: palette.white },
 });
