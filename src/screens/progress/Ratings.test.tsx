@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { APP_NAME } from '@/config/edition';
-import { localize } from '@/i18n';
+import { loadLang, localize, setLang } from '@/i18n';
 import * as analytics from '@/services/analytics';
 import type { Cloud } from '@/services/cloud/client';
 import { RATING } from '@/services/cloud/service';
@@ -58,6 +58,19 @@ describe('the leaderboard', () => {
     expect(screen.getByText('Total users in challenge: 4')).toBeTruthy();
     expect(screen.getByText('Your place: 2')).toBeTruthy();
     expect(within(screen.getByTestId('my-rating-row')).getByText('Ann Archer')).toBeTruthy();
+  });
+
+  it('counts the total with the word in the form the language reads after the number', async () => {
+    await loadLang('ru');
+    setLang('ru');
+    try {
+      // The tests run the rope-jumping edition: 300 jumps, not the nominative plural "прыжки".
+      expect(APP_NAME).toBe('rope_workout');
+      await open({ total: 300 });
+      expect(await screen.findByText(`${localize('history_total')} 300 прыжков`)).toBeTruthy();
+    } finally {
+      setLang('en');
+    }
   });
 
   it('without a programme begun, says how to join instead of loading', async () => {

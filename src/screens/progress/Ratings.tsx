@@ -5,7 +5,7 @@ import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 
 import BackButton from '@/app/BackButton';
 import type { RouteProps } from '@/app/routing';
 import { APP_NAME } from '@/config/edition';
-import { localize } from '@/i18n';
+import { countedText, localize } from '@/i18n';
 import { setScreen } from '@/services/analytics';
 import { CLOUD_TEXTS, cloudConfigured, loadCloud } from '@/services/cloud/client';
 import type { RatingBoard, RatingRow } from '@/services/cloud';
@@ -90,9 +90,7 @@ export default function Ratings({ history }: RouteProps) {
         <View style={styles.card}>
           <GoogleLogin intro onDark />
           <View style={styles.lines}>
-            <CustomText style={styles.line}>
-              {`${texts.total}${total} ${localize(APP_NAME)}`}
-            </CustomText>
+            <CustomText style={styles.line}>{`${texts.total}${countedText(APP_NAME, total)}`}</CustomText>
             {user ? (
               <>
                 <CustomText style={styles.line}>{`${texts.users}${board?.users ?? ''}`}</CustomText>
