@@ -117,6 +117,22 @@ describe('a screen loaded on demand', () => {
     expect(file.load).toHaveBeenCalledTimes(2);
   });
 
+  it('says a screen whose code is in but that fails as it is drawn could not be shown, not that it is offline', async () => {
+    let broken = true;
+    const module: ScreenModule = {
+      default: () => {
+        if (broken) throw new Error('a saved value of the wrong shape');
+        return <Text>drawn</Text>;
+      },
+    };
+    drawn(lazyScreen(async () => module, { name: 'Later', ownsBackButton: true }));
+    expect(await screen.findByText('This screen could not be shown. Please try again.')).toBeTruthy();
+    expect(screen.queryByText(/No connection/)).toBeNull();
+    broken = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Repeat' }));
+    expect(await screen.findByText('drawn')).toBeTruthy();
+  });
+
   it('takes the back button while a routed screen loads', async () => {
     const file = screenFile();
     drawn(lazyScreen(file.load, { name: 'Later', ownsBackButton: true }));

@@ -11,7 +11,7 @@ import {
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { localize } from '@/i18n';
-import { lazyComponent, retryFailedLoads, type LazyComponent } from '@/ui/lazyComponent';
+import { LoadError, lazyComponent, retryFailedLoads, type LazyComponent } from '@/ui/lazyComponent';
 import { palette } from '@/ui/theme';
 
 import BackButton from './BackButton';
@@ -79,16 +79,20 @@ function RouteLoading() {
 
 type FailureProps = { name: string; ownsBackButton: boolean; children: ReactNode };
 
-/** Says that a screen (or a part of it) could not be loaded, with a way to try again. */
-class LoadFailure extends Component<FailureProps, { failed: boolean; attempt: number }> {
-  state = { failed: false, attempt: 0 };
+/**
+ * Says that a screen (or a part of it) could not be loaded, or, when its code was in and it failed as it was
+ * drawn, that it could not be shown; either way with a way to try again.
+ */
+class LoadFailure extends Component<FailureProps, { failed: boolean; loading: boolean; attempt: number }> {
+  state = { failed: false, loading: false, attempt: 0 };
 
-  static getDerivedStateFromError() {
-    return { failed: true };
+  static getDerivedStateFromError(error: unknown) {
+    return { failed: true, loading: error instanceof LoadError };
   }
 
   componentDidCatch(error: unknown) {
-    console.warn(`The screen ${this.props.name} could not be loaded`, error);
+    const what = error instanceof LoadError ? 'could not be loaded' : 'failed as it was drawn';
+    console.warn(`The screen ${this.props.name} ${what}`, error);
   }
 
   private retry = () => {
@@ -100,7 +104,9 @@ class LoadFailure extends Component<FailureProps, { failed: boolean; attempt: nu
     if (!this.state.failed) return <Fragment key={this.state.attempt}>{this.props.children}</Fragment>;
     const message = (
       <View style={styles.failure} accessibilityRole="alert">
-        <Text style={styles.message}>{localize('connection_failed')}</Text>
+        <Text style={styles.message}>
+          {localize(this.state.loading ? 'connection_failed' : 'screen_failed')}
+        </Text>
         <Pressable accessibilityRole="button" onPress={this.retry} style={styles.button}>
           <Text style={styles.label}>{localize('repeat')}</Text>
         </Pressable>

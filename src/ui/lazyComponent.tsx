@@ -12,6 +12,14 @@ export type LazyComponent<P extends object> = ComponentType<P> & {
 
 const parts: { preload(): Promise<void>; renew(): void }[] = [];
 
+/** The code of a component loaded on demand could not be fetched (or held no component). */
+export class LoadError extends Error {
+  constructor(name: string, cause: unknown) {
+    super(`The code of ${name} could not be loaded`, { cause });
+    this.name = 'LoadError';
+  }
+}
+
 /**
  * Loads every component made with `lazyComponent` so far, one after another; one that fails to load is
  * left for its first drawing.
@@ -43,7 +51,9 @@ export function lazyComponent<P extends object>(
       (module) => {
         const found: unknown = module?.default;
         if (typeof found !== 'function' && (typeof found !== 'object' || found === null)) {
-          throw new Error(`The file of ${name} holds no component`);
+          pending = null;
+          failed = true;
+          throw new LoadError(name, new Error(`The file of ${name} holds no component`));
         }
         loaded = module;
         return module;
@@ -51,7 +61,7 @@ export function lazyComponent<P extends object>(
       (error: unknown) => {
         pending = null;
         failed = true;
-        throw error;
+        throw new LoadError(name, error);
       },
     );
     return pending;

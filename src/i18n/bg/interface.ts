@@ -228,6 +228,7 @@ export const interfaceTexts: Record<string, string> = {
   export_workout_descr: 'Публикувайте тренировката, за да могат други потребители да я добавят към своя списък.',
   export_btn: 'Сподели',
   connection_failed: 'Няма връзка със сървъра. Проверете интернет връзката и опитайте отново.',
+  screen_failed: 'Този екран не може да бъде показан. Опитайте отново.',
   users: 'users',
 
   // Weekday heads of the calendar, the two-letter forms and the months

@@ -214,6 +214,7 @@ export const interfaceTexts: Record<string, string> = {
   export_workout_descr: 'Zveřejněte tento trénink, aby si ho ostatní uživatelé mohli přidat do svého seznamu.',
   export_btn: 'Sdílet',
   connection_failed: 'Nelze se připojit k serveru. Zkontrolujte připojení k internetu a zkuste to znovu.',
+  screen_failed: 'Tuto obrazovku se nepodařilo zobrazit. Zkuste to znovu.',
   users: 'Uživatelé',
 
   // Calendar

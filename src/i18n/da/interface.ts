@@ -214,6 +214,7 @@ export const interfaceTexts: Record<string, string> = {
   export_workout_descr: 'Offentliggør denne træning, så andre brugere kan føje den til deres liste.',
   export_btn: 'Del',
   connection_failed: 'Ingen forbindelse til serveren. Tjek din internetforbindelse, og prøv igen.',
+  screen_failed: 'Skærmen kunne ikke vises. Prøv igen.',
   users: 'users',
 
   // Calendar

@@ -414,6 +414,7 @@ export const interfaceTexts: Record<string, string> = {
   export_workout_descr: 'Veröffentliche dieses Workout, damit andere Nutzer es zu ihrer Liste hinzufügen können.',
   export_btn: 'Teilen',
   connection_failed: 'Keine Verbindung zum Server. Prüfe deine Internetverbindung und versuch es noch einmal.',
+  screen_failed: 'Dieser Bildschirm konnte nicht angezeigt werden. Versuch es noch einmal.',
   users: 'Nutzer',
   rename_workout: 'Workout umbenennen',
   copy: 'Kopieren',

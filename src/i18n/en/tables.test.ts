@@ -673,6 +673,8 @@ const uiAddedKeys = [
   'history_load_failed',
   'history_save_failed',
   'google_sign_in',
+  // A screen whose code is in but that failed as it was drawn.
+  'screen_failed',
   // The exercise picker's muscle tags.
   'muscle_chest',
   'muscle_arms',

@@ -246,6 +246,7 @@ export const uiTexts = {
   same_workout_exist: 'You have a workout with this name already',
   you_must_be_logged: 'Please sign in first',
   connection_failed: 'No connection to the server. Check your internet connection and try again.',
+  screen_failed: 'This screen could not be shown. Please try again.',
   import_workout: 'Import workout',
   import_workout_to_list: 'Add this workout to your list?',
   import: 'Import',

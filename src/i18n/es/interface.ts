@@ -280,6 +280,7 @@ export const interfaceTexts: Record<string, string> = {
   old_restore_label: 'Restaurar datos antiguos',
   workouts_restored: 'Sus entrenamientos se han restaurado',
   connection_failed: 'No hay conexión con el servidor. Compruebe su conexión a internet e inténtelo de nuevo.',
+  screen_failed: 'No se ha podido mostrar esta pantalla. Inténtelo de nuevo.',
 
   // The main screen's tab labels, keyed by icon names
   play: 'Plan',

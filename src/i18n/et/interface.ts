@@ -215,6 +215,7 @@ export const interfaceTexts: Record<string, string> = {
   export_workout_descr: 'Avaldage see treening, et ka teised kasutajad saaksid selle oma nimekirja lisada.',
   export_btn: 'Jaga',
   connection_failed: 'Serveriga pole ühendust. Kontrollige internetiühendust ja proovige uuesti.',
+  screen_failed: 'Seda ekraani ei õnnestunud kuvada. Proovige uuesti.',
   users: 'users',
 
   // Calendar

@@ -228,6 +228,7 @@ export const interfaceTexts: Record<string, string> = {
   export_workout_descr: 'Julkaise tämä treeni, niin muut käyttäjät voivat lisätä sen omaan listaansa.',
   export_btn: 'Jaa',
   connection_failed: 'Palvelimeen ei saatu yhteyttä. Tarkista nettiyhteys ja yritä uudelleen.',
+  screen_failed: 'Näkymää ei voitu näyttää. Yritä uudelleen.',
   users: 'Käyttäjät',
 
   // Weekday heads of the calendar, the two-letter forms and the months

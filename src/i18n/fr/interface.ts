@@ -426,6 +426,7 @@ export const interfaceTexts: Record<string, string> = {
   export_workout_descr: "Publiez cet entraînement pour que d'autres utilisateurs puissent l'ajouter à leur liste.",
   export_btn: 'Partager',
   connection_failed: 'Pas de connexion au serveur. Vérifiez votre connexion Internet et réessayez.',
+  screen_failed: "Impossible d'afficher cet écran. Réessayez.",
   users: 'Utilisateurs',
   rename_workout: "Renommer l'entraînement",
   copy: 'Copier',

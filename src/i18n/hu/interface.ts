@@ -215,6 +215,7 @@ export const interfaceTexts: Record<string, string> = {
   export_workout_descr: 'Tedd közzé ezt az edzést, hogy más felhasználók is hozzáadhassák a listájukhoz.',
   export_btn: 'Küldés',
   connection_failed: 'Nincs kapcsolat a szerverrel. Ellenőrizd az internetkapcsolatot, és próbáld újra.',
+  screen_failed: 'Ezt a képernyőt nem sikerült megjeleníteni. Próbáld újra.',
   users: 'Felhasználók',
 
   // Calendar

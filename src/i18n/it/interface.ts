@@ -193,6 +193,7 @@ export const interfaceTexts: Record<string, string> = {
   export_workout_descr: 'Pubblica questo allenamento, così gli altri utenti potranno aggiungerlo al loro elenco.',
   export_btn: 'Condividi',
   connection_failed: 'Nessuna connessione al server. Controlla la connessione a internet e riprova.',
+  screen_failed: 'Impossibile mostrare questa schermata. Riprova.',
   users: 'Utenti',
 
   // Calendar

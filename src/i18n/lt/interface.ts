@@ -228,6 +228,7 @@ export const interfaceTexts: Record<string, string> = {
   export_workout_descr: 'Paskelbkite šią treniruotę, kad kiti naudotojai galėtų ją įtraukti į savo sąrašą.',
   export_btn: 'Dalytis',
   connection_failed: 'Nepavyko prisijungti prie serverio. Patikrinkite interneto ryšį ir bandykite dar kartą.',
+  screen_failed: 'Nepavyko parodyti šio ekrano. Bandykite dar kartą.',
   users: 'Naudotojai',
 
   // Weekday heads of the calendar, the two-letter forms and the months

@@ -845,6 +845,7 @@ export const interfaceTexts: Record<string, string> = {
   exercise_time_min: 'Vingrinājums ilgst vismaz vienu sekundi',
   // A screen that could not be loaded
   connection_failed: 'Nav savienojuma ar serveri. Pārbaudiet interneta savienojumu un mēģiniet vēlreiz.',
+  screen_failed: 'Šo ekrānu neizdevās parādīt. Mēģiniet vēlreiz.',
   // What assistive technology announces for icon-only controls and the rest overlay; the test's limit
   a11y_back: 'Atpakaļ',
   a11y_fewer: 'Par vienu mazāk',

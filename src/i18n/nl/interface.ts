@@ -192,6 +192,7 @@ export const interfaceTexts: Record<string, string> = {
   export_workout_descr: 'Publiceer deze training, zodat andere gebruikers hem aan hun lijst kunnen toevoegen.',
   export_btn: 'Delen',
   connection_failed: 'Geen verbinding met de server. Controleer je internetverbinding en probeer het opnieuw.',
+  screen_failed: 'Dit scherm kon niet worden getoond. Probeer het opnieuw.',
   users: 'Gebruikers',
 
   // Calendar

@@ -397,6 +397,7 @@ export const interfaceTexts: Record<string, string> = {
   exercise_time_min: 'Ćwiczenie trwa co najmniej jedną sekundę',
   // A screen that could not be loaded
   connection_failed: 'Brak połączenia z serwerem. Sprawdź połączenie z internetem i spróbuj ponownie.',
+  screen_failed: 'Nie udało się wyświetlić tego ekranu. Spróbuj ponownie.',
   // What assistive technology announces for icon-only controls and the rest overlay; the test's limit
   a11y_back: 'Wstecz',
   a11y_fewer: 'O jeden mniej',

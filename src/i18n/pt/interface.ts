@@ -436,6 +436,7 @@ export const interfaceTexts: Record<string, string> = {
   export_workout_descr: 'Publique este treino para que outros usuários possam adicioná-lo à lista deles.',
   export_btn: 'Compartilhar',
   connection_failed: 'Sem conexão com o servidor. Verifique sua internet e tente de novo.',
+  screen_failed: 'Não foi possível mostrar esta tela. Tente de novo.',
   users: 'Usuários',
   rename_workout: 'Renomear treino',
   copy: 'Copiar',

@@ -194,6 +194,7 @@ export const interfaceTexts: Record<string, string> = {
   export_workout_descr: 'Publică acest antrenament ca alți utilizatori să-l poată adăuga în lista lor.',
   export_btn: 'Distribuie',
   connection_failed: 'Nu există conexiune la server. Verifică-ți conexiunea la internet și încearcă din nou.',
+  screen_failed: 'Acest ecran nu a putut fi afișat. Încearcă din nou.',
   users: 'Utilizatori',
 
   // Calendar

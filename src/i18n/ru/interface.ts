@@ -439,6 +439,7 @@ export const interfaceTexts: Record<string, string> = {
   exercise_time_min: 'Упражнение длится не меньше одной секунды',
   // A screen that could not be loaded
   connection_failed: 'Нет соединения с сервером. Проверьте подключение к интернету и попробуйте еще раз.',
+  screen_failed: 'Не удалось показать этот экран. Попробуйте еще раз.',
   // What assistive technology announces for icon-only controls and the rest overlay; the test's limit
   a11y_back: 'Назад',
   a11y_fewer: 'На одно меньше',

@@ -214,6 +214,7 @@ export const interfaceTexts: Record<string, string> = {
   export_workout_descr: 'Zverejnite tento tréning, aby si ho ostatní používatelia mohli pridať do svojho zoznamu.',
   export_btn: 'Zdieľať',
   connection_failed: 'Nedá sa pripojiť k serveru. Skontrolujte pripojenie na internet a skúste to znova.',
+  screen_failed: 'Túto obrazovku sa nepodarilo zobraziť. Skúste to znova.',
   users: 'Používatelia',
 
   // Calendar

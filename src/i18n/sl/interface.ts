@@ -214,6 +214,7 @@ export const interfaceTexts: Record<string, string> = {
   export_workout_descr: 'Objavite to vadbo, da jo lahko drugi uporabniki dodajo na svoj seznam.',
   export_btn: 'Deli',
   connection_failed: 'Povezava s strežnikom ni uspela. Preverite internetno povezavo in poskusite znova.',
+  screen_failed: 'Tega zaslona ni bilo mogoče prikazati. Poskusite znova.',
   users: 'Uporabniki',
 
   // Calendar

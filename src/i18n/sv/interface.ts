@@ -228,6 +228,7 @@ export const interfaceTexts: Record<string, string> = {
   export_workout_descr: 'Publicera passet så att andra användare kan lägga till det i sin lista.',
   export_btn: 'Dela',
   connection_failed: 'Ingen kontakt med servern. Kontrollera internetanslutningen och försök igen.',
+  screen_failed: 'Skärmen kunde inte visas. Försök igen.',
   users: 'Användare',
 
   // Weekday heads of the calendar, the two-letter forms and the months

@@ -342,6 +342,7 @@ export const interfaceTexts: Record<string, string> = {
   exercise_time_min: 'Bir egzersiz en az bir saniye sürer',
   // A screen that could not be loaded
   connection_failed: 'Sunucuya bağlanılamadı. İnternet bağlantını kontrol edip yeniden dene.',
+  screen_failed: 'Bu ekran gösterilemedi. Yeniden dene.',
   // What assistive technology announces for icon-only controls and the rest overlay; the test's limit
   a11y_back: 'Geri',
   a11y_fewer: 'Bir eksik',

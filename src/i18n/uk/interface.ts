@@ -442,6 +442,7 @@ export const interfaceTexts: Record<string, string> = {
   exercise_time_min: 'Вправа триває щонайменше одну секунду',
   // A screen that could not be loaded
   connection_failed: "Немає зв'язку із сервером. Перевірте з'єднання з інтернетом і спробуйте ще раз.",
+  screen_failed: 'Не вдалося показати цей екран. Спробуйте ще раз.',
   // What assistive technology announces for icon-only controls and the rest overlay; the test's limit
   a11y_back: 'Назад',
   a11y_fewer: 'На одне менше',
