@@ -4,19 +4,21 @@ import * as pluralExamples from 'make-plural/examples';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { screenKeys } from './check/families';
-import type { LanguageSheet } from './check/sheet';
+import { screenKeys } from '@/test/languages/families';
+import type { LanguageSheet } from '@/test/languages/sheet';
 import en from './en';
 import { addedKeys, countedWords } from './tableKeys';
 
-// Every language with a sheet in check/ (check/<code>.ts exporting the sheet under its code) is held to it.
-const sheets: LanguageSheet[] = readdirSync(join(__dirname, 'check'))
+// Every language with a check sheet (src/test/languages/<code>.ts exporting the sheet under its code) is held
+// to it.
+const SHEETS = join(__dirname, '..', 'test', 'languages');
+const sheets: LanguageSheet[] = readdirSync(SHEETS)
   .filter((file) => /^[a-z]{2}\.ts$/.test(file))
   .map((file) => {
     const code = file.slice(0, 2);
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const sheet = (require(`./check/${code}`) as Record<string, LanguageSheet>)[code];
-    if (!sheet) throw new Error(`check/${file} exports no sheet named ${code}`);
+    const sheet = (require(join(SHEETS, code)) as Record<string, LanguageSheet>)[code];
+    if (!sheet) throw new Error(`src/test/languages/${file} exports no sheet named ${code}`);
     return sheet;
   });
 

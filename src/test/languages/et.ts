@@ -1,7 +1,7 @@
-import { achievementTexts } from '../et/achievements';
-import { exerciseTexts } from '../et/exercises';
-import { interfaceTexts } from '../et/interface';
-import { programTexts } from '../et/programs';
+import { achievementTexts } from '@/i18n/et/achievements';
+import { exerciseTexts } from '@/i18n/et/exercises';
+import { interfaceTexts } from '@/i18n/et/interface';
+import { programTexts } from '@/i18n/et/programs';
 import { exerciseFamilies as fam } from './families';
 import { catalogueTableKeys, interfaceInventory } from './inventories';
 import { ownNames, type Mended } from './ownNames';

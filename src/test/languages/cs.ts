@@ -1,7 +1,7 @@
-import { achievementTexts } from '../cs/achievements';
-import { exerciseTexts } from '../cs/exercises';
-import { interfaceTexts } from '../cs/interface';
-import { programTexts } from '../cs/programs';
+import { achievementTexts } from '@/i18n/cs/achievements';
+import { exerciseTexts } from '@/i18n/cs/exercises';
+import { interfaceTexts } from '@/i18n/cs/interface';
+import { programTexts } from '@/i18n/cs/programs';
 import { catalogueTableKeys, interfaceCatalogueWithMore } from './inventories';
 import { ownNames, type Mended } from './ownNames';
 import type { LanguageSheet } from './sheet';

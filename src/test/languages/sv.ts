@@ -1,7 +1,7 @@
-import { achievementTexts } from '../sv/achievements';
-import { exerciseTexts } from '../sv/exercises';
-import { interfaceTexts } from '../sv/interface';
-import { programTexts } from '../sv/programs';
+import { achievementTexts } from '@/i18n/sv/achievements';
+import { exerciseTexts } from '@/i18n/sv/exercises';
+import { interfaceTexts } from '@/i18n/sv/interface';
+import { programTexts } from '@/i18n/sv/programs';
 import { achievementThresholds, numbered } from './families';
 import { catalogueTableKeys, interfaceInventory } from './inventories';
 import { ownNames, type Mended } from './ownNames';

@@ -1,7 +1,7 @@
-import { achievementTexts } from '../pl/achievements';
-import { exerciseTexts } from '../pl/exercises';
-import { interfaceTexts } from '../pl/interface';
-import { programTexts } from '../pl/programs';
+import { achievementTexts } from '@/i18n/pl/achievements';
+import { exerciseTexts } from '@/i18n/pl/exercises';
+import { interfaceTexts } from '@/i18n/pl/interface';
+import { programTexts } from '@/i18n/pl/programs';
 import {
   achievementTableKeys,
   addedScreenUiKeys,

@@ -1,7 +1,7 @@
-import { achievementTexts } from '../sk/achievements';
-import { exerciseTexts } from '../sk/exercises';
-import { interfaceTexts } from '../sk/interface';
-import { programTexts } from '../sk/programs';
+import { achievementTexts } from '@/i18n/sk/achievements';
+import { exerciseTexts } from '@/i18n/sk/exercises';
+import { interfaceTexts } from '@/i18n/sk/interface';
+import { programTexts } from '@/i18n/sk/programs';
 import { catalogueTableKeys, interfaceCatalogue } from './inventories';
 import { ownNames, type Mended } from './ownNames';
 import type { LanguageSheet } from './sheet';

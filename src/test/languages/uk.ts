@@ -1,7 +1,7 @@
-import { achievementTexts } from '../uk/achievements';
-import { exerciseTexts } from '../uk/exercises';
-import { interfaceTexts } from '../uk/interface';
-import { programTexts } from '../uk/programs';
+import { achievementTexts } from '@/i18n/uk/achievements';
+import { exerciseTexts } from '@/i18n/uk/exercises';
+import { interfaceTexts } from '@/i18n/uk/interface';
+import { programTexts } from '@/i18n/uk/programs';
 import {
   absWorkoutNames,
   achievementTableKeys,

@@ -1,7 +1,7 @@
-import { achievementTexts } from '../es/achievements';
-import { exerciseTexts } from '../es/exercises';
-import { interfaceTexts } from '../es/interface';
-import { programTexts } from '../es/programs';
+import { achievementTexts } from '@/i18n/es/achievements';
+import { exerciseTexts } from '@/i18n/es/exercises';
+import { interfaceTexts } from '@/i18n/es/interface';
+import { programTexts } from '@/i18n/es/programs';
 import {
   achievementTableKeys,
   addedScreenUiKeys,

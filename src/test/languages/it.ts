@@ -1,7 +1,7 @@
-import { achievementTexts } from '../it/achievements';
-import { exerciseTexts } from '../it/exercises';
-import { interfaceTexts } from '../it/interface';
-import { programTexts } from '../it/programs';
+import { achievementTexts } from '@/i18n/it/achievements';
+import { exerciseTexts } from '@/i18n/it/exercises';
+import { interfaceTexts } from '@/i18n/it/interface';
+import { programTexts } from '@/i18n/it/programs';
 import { achievementTableKeys, achievementThresholds, langCodes, without } from './families';
 import {
   editionProgramKeysBeyondInventory,

@@ -1,7 +1,7 @@
-import { achievementTexts } from '../sl/achievements';
-import { exerciseTexts } from '../sl/exercises';
-import { interfaceTexts } from '../sl/interface';
-import { programTexts } from '../sl/programs';
+import { achievementTexts } from '@/i18n/sl/achievements';
+import { exerciseTexts } from '@/i18n/sl/exercises';
+import { interfaceTexts } from '@/i18n/sl/interface';
+import { programTexts } from '@/i18n/sl/programs';
 import { exerciseFamilies as fam } from './families';
 import { catalogueTableKeys, interfaceCatalogue } from './inventories';
 import { ownNames, type Mended } from './ownNames';

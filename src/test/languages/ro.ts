@@ -1,7 +1,7 @@
-import { achievementTexts } from '../ro/achievements';
-import { exerciseTexts } from '../ro/exercises';
-import { interfaceTexts } from '../ro/interface';
-import { programTexts } from '../ro/programs';
+import { achievementTexts } from '@/i18n/ro/achievements';
+import { exerciseTexts } from '@/i18n/ro/exercises';
+import { interfaceTexts } from '@/i18n/ro/interface';
+import { programTexts } from '@/i18n/ro/programs';
 import { achievementTableKeys, achievementThresholds, described, langCodes, screenExerciseNames, without } from './families';
 import { editionProgramKeysBeyondInventory, screenInterfaceKeysBeyondInventory } from './inventories';
 import { ownNames, type Mended } from './ownNames';

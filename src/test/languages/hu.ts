@@ -1,7 +1,7 @@
-import { achievementTexts } from '../hu/achievements';
-import { exerciseTexts } from '../hu/exercises';
-import { interfaceTexts } from '../hu/interface';
-import { programTexts } from '../hu/programs';
+import { achievementTexts } from '@/i18n/hu/achievements';
+import { exerciseTexts } from '@/i18n/hu/exercises';
+import { interfaceTexts } from '@/i18n/hu/interface';
+import { programTexts } from '@/i18n/hu/programs';
 import { achievementThresholds } from './families';
 import { catalogueTableKeys, interfaceInventory } from './inventories';
 import { ownNames, type Mended } from './ownNames';

@@ -1,7 +1,7 @@
-import { achievementTexts } from '../pt/achievements';
-import { exerciseTexts } from '../pt/exercises';
-import { interfaceTexts } from '../pt/interface';
-import { programTexts } from '../pt/programs';
+import { achievementTexts } from '@/i18n/pt/achievements';
+import { exerciseTexts } from '@/i18n/pt/exercises';
+import { interfaceTexts } from '@/i18n/pt/interface';
+import { programTexts } from '@/i18n/pt/programs';
 import { russianKeyedDumbbellNames } from './de';
 import {
   achievementTableKeys,

@@ -1,7 +1,7 @@
-import { achievementTexts } from '../fi/achievements';
-import { exerciseTexts } from '../fi/exercises';
-import { interfaceTexts } from '../fi/interface';
-import { programTexts } from '../fi/programs';
+import { achievementTexts } from '@/i18n/fi/achievements';
+import { exerciseTexts } from '@/i18n/fi/exercises';
+import { interfaceTexts } from '@/i18n/fi/interface';
+import { programTexts } from '@/i18n/fi/programs';
 import { catalogueTableKeys, exerciseInventoryHead, interfaceInventory, screenExerciseKeysBeyondCatalogue } from './inventories';
 import { ownNames, type Mended } from './ownNames';
 import type { LanguageSheet } from './sheet';

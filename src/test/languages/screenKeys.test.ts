@@ -5,8 +5,8 @@ import { routineEntries } from '@/screens/workout/routine/lists';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-import en from '../en';
-import { uiTexts } from '../en/ui';
+import en from '@/i18n/en';
+import { uiTexts } from '@/i18n/en/ui';
 import { screenKeys } from './families';
 
 // Every language is held to answer `screenKeys` in its own words, so a text a screen shows must stand in that

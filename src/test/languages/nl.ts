@@ -1,7 +1,7 @@
-import { achievementTexts } from '../nl/achievements';
-import { exerciseTexts } from '../nl/exercises';
-import { interfaceTexts } from '../nl/interface';
-import { programTexts } from '../nl/programs';
+import { achievementTexts } from '@/i18n/nl/achievements';
+import { exerciseTexts } from '@/i18n/nl/exercises';
+import { interfaceTexts } from '@/i18n/nl/interface';
+import { programTexts } from '@/i18n/nl/programs';
 import { achievementTableKeys, achievementThresholds, numbered, without } from './families';
 import {
   editionProgramKeysBeyondInventory,

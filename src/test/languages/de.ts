@@ -1,7 +1,7 @@
-import { achievementTexts } from '../de/achievements';
-import { exerciseTexts } from '../de/exercises';
-import { interfaceTexts } from '../de/interface';
-import { programTexts } from '../de/programs';
+import { achievementTexts } from '@/i18n/de/achievements';
+import { exerciseTexts } from '@/i18n/de/exercises';
+import { interfaceTexts } from '@/i18n/de/interface';
+import { programTexts } from '@/i18n/de/programs';
 import {
   achievementTableKeys,
   addedScreenUiKeys,

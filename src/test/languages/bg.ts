@@ -1,7 +1,7 @@
-import { achievementTexts } from '../bg/achievements';
-import { exerciseTexts } from '../bg/exercises';
-import { interfaceTexts } from '../bg/interface';
-import { programTexts } from '../bg/programs';
+import { achievementTexts } from '@/i18n/bg/achievements';
+import { exerciseTexts } from '@/i18n/bg/exercises';
+import { interfaceTexts } from '@/i18n/bg/interface';
+import { programTexts } from '@/i18n/bg/programs';
 import { catalogueTableKeys, exerciseInventoryHead, interfaceInventory, screenExerciseKeysBeyondCatalogue } from './inventories';
 import { ownNames, type Mended } from './ownNames';
 import type { LanguageSheet } from './sheet';

@@ -1,7 +1,7 @@
-import { achievementTexts } from '../fr/achievements';
-import { exerciseTexts } from '../fr/exercises';
-import { interfaceTexts } from '../fr/interface';
-import { programTexts } from '../fr/programs';
+import { achievementTexts } from '@/i18n/fr/achievements';
+import { exerciseTexts } from '@/i18n/fr/exercises';
+import { interfaceTexts } from '@/i18n/fr/interface';
+import { programTexts } from '@/i18n/fr/programs';
 import {
   achievementTableKeys,
   addedScreenUiKeys,

@@ -1,7 +1,7 @@
-import { achievementTexts } from '../da/achievements';
-import { exerciseTexts } from '../da/exercises';
-import { interfaceTexts } from '../da/interface';
-import { programTexts } from '../da/programs';
+import { achievementTexts } from '@/i18n/da/achievements';
+import { exerciseTexts } from '@/i18n/da/exercises';
+import { interfaceTexts } from '@/i18n/da/interface';
+import { programTexts } from '@/i18n/da/programs';
 import { achievementThresholds, numbered, programmeCount } from './families';
 import { catalogueTableKeys, interfaceCatalogue } from './inventories';
 import { ownNames, type Mended } from './ownNames';

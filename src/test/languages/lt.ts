@@ -1,7 +1,7 @@
-import { achievementTexts } from '../lt/achievements';
-import { exerciseTexts } from '../lt/exercises';
-import { interfaceTexts } from '../lt/interface';
-import { programTexts } from '../lt/programs';
+import { achievementTexts } from '@/i18n/lt/achievements';
+import { exerciseTexts } from '@/i18n/lt/exercises';
+import { interfaceTexts } from '@/i18n/lt/interface';
+import { programTexts } from '@/i18n/lt/programs';
 import { catalogueTableKeys, exerciseInventoryHead, interfaceInventory, screenExerciseKeysBeyondCatalogue } from './inventories';
 import { ownNames, type Mended } from './ownNames';
 import type { LanguageSheet } from './sheet';

@@ -1,7 +1,7 @@
-import { achievementTexts } from '../ru/achievements';
-import { exerciseTexts } from '../ru/exercises';
-import { interfaceTexts } from '../ru/interface';
-import { programTexts } from '../ru/programs';
+import { achievementTexts } from '@/i18n/ru/achievements';
+import { exerciseTexts } from '@/i18n/ru/exercises';
+import { interfaceTexts } from '@/i18n/ru/interface';
+import { programTexts } from '@/i18n/ru/programs';
 import {
   absWorkoutNames,
   achievementTableKeys,

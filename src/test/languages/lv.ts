@@ -1,7 +1,7 @@
-import { achievementTexts } from '../lv/achievements';
-import { exerciseTexts } from '../lv/exercises';
-import { interfaceTexts } from '../lv/interface';
-import { programTexts } from '../lv/programs';
+import { achievementTexts } from '@/i18n/lv/achievements';
+import { exerciseTexts } from '@/i18n/lv/exercises';
+import { interfaceTexts } from '@/i18n/lv/interface';
+import { programTexts } from '@/i18n/lv/programs';
 import { achievementTableKeys, described, exerciseFamilies as fam, numbered, without } from './families';
 import {
   editionProgramKeysBeyondInventory,

@@ -1,7 +1,7 @@
-import { achievementTexts } from '../el/achievements';
-import { exerciseTexts } from '../el/exercises';
-import { interfaceTexts } from '../el/interface';
-import { programTexts } from '../el/programs';
+import { achievementTexts } from '@/i18n/el/achievements';
+import { exerciseTexts } from '@/i18n/el/exercises';
+import { interfaceTexts } from '@/i18n/el/interface';
+import { programTexts } from '@/i18n/el/programs';
 import { catalogueTableKeys, interfaceCatalogue } from './inventories';
 import { ownNames, type Mended } from './ownNames';
 import type { LanguageSheet } from './sheet';

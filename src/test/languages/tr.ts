@@ -1,7 +1,7 @@
-import { achievementTexts } from '../tr/achievements';
-import { exerciseTexts } from '../tr/exercises';
-import { interfaceTexts } from '../tr/interface';
-import { programTexts } from '../tr/programs';
+import { achievementTexts } from '@/i18n/tr/achievements';
+import { exerciseTexts } from '@/i18n/tr/exercises';
+import { interfaceTexts } from '@/i18n/tr/interface';
+import { programTexts } from '@/i18n/tr/programs';
 import {
   achievementTableKeys,
   addedScreenUiKeys,

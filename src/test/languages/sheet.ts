@@ -1,4 +1,4 @@
-// What the shared test holds one translated language to. Each language has one sheet, src/i18n/check/<code>.ts.
+// What the shared test holds one translated language to. Each language has one sheet, src/test/languages/<code>.ts.
 import type { Mended } from './ownNames';
 
 export interface LanguageSheet {
