@@ -183,7 +183,8 @@ export function finishPage(outDir) {
     const scripts = join(outDir, '_expo', 'static', 'js', 'web');
     const files = readdirSync(scripts).filter((name) => name.endsWith('.js'));
     const chunks = Object.fromEntries(files.map((name) => [name, readFileSync(join(scripts, name), 'utf8')]));
-    const users = chunksUsingShared(chunks, shared.slice(shared.lastIndexOf('/') + 1));
+    const startScripts = [...html.matchAll(/<script src="[^"]*\/([^"/]+\.js)"/g)].map((found) => found[1]);
+    const users = chunksUsingShared(chunks, shared.slice(shared.lastIndexOf('/') + 1), startScripts);
     writeFileSync(page, withSharedCodeDeferred(html, users));
   }
   splitStartScripts(outDir);
@@ -257,14 +258,17 @@ function modulesOf(code) {
 }
 
 /**
- * The scripts (file names) whose modules need a module of the shared script: only those wait for it. A
- * script loaded on demand reaches another one only through `import()`, so its direct dependencies tell.
+ * The scripts (file names) loaded on demand whose modules need a module of the shared script: only those
+ * wait for it. `startScripts` are the page's own scripts, which do not. A script loaded on demand reaches
+ * another one only through `import()`, so its direct dependencies tell. (A file loaded on demand may be
+ * named `index-` too, after a library's index module.)
  */
-export function chunksUsingShared(chunks, sharedName) {
+export function chunksUsingShared(chunks, sharedName, startScripts) {
   const shared = new Set(modulesOf(chunks[sharedName] ?? '').map((module) => module.id));
   if (shared.size === 0) throw new Error(`The shared script ${sharedName} holds no module`);
+  const start = new Set(startScripts);
   return Object.entries(chunks)
-    .filter(([name]) => name !== sharedName && !/^(index|__expo-metro-runtime)-/.test(name))
+    .filter(([name]) => name !== sharedName && !start.has(name))
     .filter(([, code]) => modulesOf(code).some((module) => module.deps.some((dep) => shared.has(dep))))
     .map(([name]) => name)
     .sort();

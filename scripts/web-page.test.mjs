@@ -47,17 +47,24 @@ describe('the finished page', () => {
     assert.equal(withSharedCodeDeferred(single, []), single);
   });
 
-  test('finds the files whose modules need a shared module, and no others', () => {
+  test('finds the files loaded on demand whose modules need a shared module, and no others', () => {
     const chunks = {
       '__common-0bc1.js': [line(500, [2]), line(501, [])].join('\n'),
-      'index-12ef.js': [line(1, []), line(2, [1])].join('\n'),
+      'index-12ef.js': [line(1, []), line(2, [1]), line(3, [500])].join('\n'),
       'Settings-9a.js': [line(600, [2, 501])].join('\n'),
       'de-77.js': [line(700, [2])].join('\n'),
       'Training-8b.js': [line(800, [1]), line(801, [500, 800])].join('\n'),
+      // A library's index module loaded on demand.
+      'index-5d0a.js': [line(900, [501])].join('\n'),
     };
-    assert.deepEqual(chunksUsingShared(chunks, '__common-0bc1.js'), ['Settings-9a.js', 'Training-8b.js']);
+    const start = ['__expo-metro-runtime-aa.js', 'index-12ef.js'];
+    assert.deepEqual(chunksUsingShared(chunks, '__common-0bc1.js', start), [
+      'Settings-9a.js',
+      'Training-8b.js',
+      'index-5d0a.js',
+    ]);
     assert.throws(
-      () => chunksUsingShared({ ...chunks, '__common-0bc1.js': '' }, '__common-0bc1.js'),
+      () => chunksUsingShared({ ...chunks, '__common-0bc1.js': '' }, '__common-0bc1.js', start),
       /holds no module/,
     );
   });
