@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 
 import { loadFacesLater, loadStartFaces, type FontFiles } from './fontFaces';
 import { iconFontFile } from './icons';
+import { MaterialCommunityIcons } from './materialIcons';
 
 /**
  * The faces the start page draws with: its text, the app's own icons and the Material icons of the play

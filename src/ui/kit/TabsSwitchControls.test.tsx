@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { MaterialCommunityIcons } from '../materialIcons';
 import { touchLight } from '../haptics';
 import { CustomIcon } from '../icons';
 import TabsSwitchControls from './TabsSwitchControls';

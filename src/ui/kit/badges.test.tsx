@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
+import { MaterialCommunityIcons } from '../materialIcons';
 import SleepContainer from './SleepContainer';
 import TrainingButtons from './TrainingButtons';
 

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import { StyleSheet, Switch, Text } from 'react-native';
 
+import { MaterialCommunityIcons } from '../materialIcons';
 import { CustomIcon } from '../icons';
 import ControlPicker from './ControlPicker';
 import SimpleSwitch from './SimpleSwitch';
