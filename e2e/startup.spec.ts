@@ -69,6 +69,35 @@ test.describe('the start', () => {
     expect(fetched.filter((path) => /\.(png|webp|jpg)$/.test(path))).toEqual([]);
   });
 
+  test('on a new device, the rules page fetches its one picture, from a file sized for it', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('rules-page')).toBeVisible();
+    const pictures = await page.evaluate(async () => {
+      const images = Array.from(
+        document.querySelectorAll<HTMLImageElement>('[data-testid="rules-page"] img'),
+      );
+      await Promise.all(images.map((image) => image.decode().catch(() => undefined)));
+      return images.map((image) => ({
+        file: image.naturalWidth,
+        drawn: image.parentElement!.getBoundingClientRect().width,
+      }));
+    });
+    expect(pictures).toHaveLength(1);
+    // Sharp on a screen of three pixels to the point, and not larger than that needs.
+    const [{ file, drawn }] = pictures as [{ file: number; drawn: number }];
+    expect(file).toBeGreaterThanOrEqual(drawn * 3);
+    expect(file).toBeLessThanOrEqual(drawn * 4);
+    const fetched = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => /\.(png|webp|jpg)$/.test(path)),
+    );
+    expect(fetched).toHaveLength(1);
+  });
+
   test('in German, fetches the German file beside the start bundle', async ({ page }) => {
     await noteHomeTab(page);
     await openWith(page, { settings: { introIsLoaded: true, cur_lang: 'de' } });
