@@ -1,9 +1,7 @@
-import type { Storage } from 'redux-persist';
-
-import { createAppStore } from '@/store';
 import { setCurrentProgramData } from '@/store/actions';
 import { sliceDefaults, type CustomWorkout } from '@/store/slices';
 import { startCustomWorkout } from '@/store/thunks/round';
+import { restoredStore } from '@/test/persisted';
 
 import { checkCustomWorkouts } from './customWorkouts';
 
@@ -89,39 +87,11 @@ describe('the saved custom workouts as they come back', () => {
 });
 
 describe('restoring custom workouts', () => {
-  function memoryStorage(entry: Record<string, unknown>): Storage {
-    const encoded: Record<string, string> = { _persist: JSON.stringify({ version: 2, rehydrated: true }) };
-    for (const [slice, value] of Object.entries(entry)) encoded[slice] = JSON.stringify(value);
-    const items: Record<string, string> = { 'persist:root': JSON.stringify(encoded) };
-    return {
-      getItem: async (key: string) => items[key] ?? null,
-      setItem: async (key: string, value: string) => {
-        items[key] = value;
-      },
-      removeItem: async (key: string) => {
-        delete items[key];
-      },
-    };
-  }
-
   it('starting one of two saved workouts without ids keeps the other', async () => {
-    const { store, persistor } = createAppStore(
-      memoryStorage({
-        workouts_constructor: {
-          custom_workouts: [null, workout({ name: 'A' }), workout({ name: 'B' })],
-        },
-      }),
-      { restoreTimeoutMs: 0 },
+    const { store } = await restoredStore(
+      { workouts_constructor: { custom_workouts: [null, workout({ name: 'A' }), workout({ name: 'B' })] } },
+      2,
     );
-    await new Promise<void>((done) => {
-      if (persistor.getState().bootstrapped) done();
-      const stop = persistor.subscribe(() => {
-        if (persistor.getState().bootstrapped) {
-          stop();
-          done();
-        }
-      });
-    });
     const [a] = store.getState().workouts_constructor.custom_workouts;
     store.dispatch(setCurrentProgramData(a!));
     store.dispatch(startCustomWorkout(3));

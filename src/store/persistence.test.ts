@@ -1,45 +1,13 @@
-import type { Storage } from 'redux-persist';
-
 import { createAppStore } from '@/store';
 import { sliceDefaults } from '@/store/slices';
+import { bootstrapped, memoryStorage, savedEntry } from '@/test/persisted';
 
 import { mergeSlice } from './persistence';
-
-function memoryStorage(initial: Record<string, string> = {}): Storage & { items: Record<string, string> } {
-  const items = { ...initial };
-  return {
-    items,
-    getItem: async (key: string) => items[key] ?? null,
-    setItem: async (key: string, value: string) => {
-      items[key] = value;
-    },
-    removeItem: async (key: string) => {
-      delete items[key];
-    },
-  };
-}
-
-/** The saved entry as the persistence layer writes it: each slice encoded on its own. */
-function savedEntry(slices: Record<string, unknown>, version?: number): string {
-  const encoded: Record<string, string> = {};
-  for (const [key, value] of Object.entries(slices))
-    encoded[key] = typeof value === 'string' ? value : JSON.stringify(value);
-  if (version !== undefined) encoded._persist = JSON.stringify({ version, rehydrated: true });
-  return JSON.stringify(encoded);
-}
 
 async function restore(raw?: string) {
   const storage = memoryStorage(raw === undefined ? {} : { 'persist:root': raw });
   const { store, persistor } = createAppStore(storage, { restoreTimeoutMs: 0 });
-  await new Promise<void>((done) => {
-    if (persistor.getState().bootstrapped) done();
-    const stop = persistor.subscribe(() => {
-      if (persistor.getState().bootstrapped) {
-        stop();
-        done();
-      }
-    });
-  });
+  await bootstrapped(persistor);
   return { state: store.getState(), storage };
 }
 

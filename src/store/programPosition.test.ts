@@ -1,10 +1,8 @@
-import type { Storage } from 'redux-persist';
-
 import { programs, wData } from '@/config/edition';
-import { createAppStore } from '@/store';
 import { setCurrentProgramData, setWorkoutsDataToState } from '@/store/actions';
 import { selectCurrentProgramData, selectProgressRecord, selectTrainedDay } from '@/store/selectors';
 import type { WorkoutsData } from '@/store/slices';
+import { restoredStore } from '@/test/persisted';
 import { testStore } from '@/test/store';
 
 import { checkProgramData, checkRecord } from './programPosition';
@@ -99,32 +97,8 @@ describe('reading the position', () => {
 });
 
 describe('restoring the position', () => {
-  function memoryStorage(entry: Record<string, unknown>): Storage {
-    const encoded: Record<string, string> = { _persist: JSON.stringify({ version: 1, rehydrated: true }) };
-    for (const [slice, value] of Object.entries(entry)) encoded[slice] = JSON.stringify(value);
-    const items: Record<string, string> = { 'persist:root': JSON.stringify(encoded) };
-    return {
-      getItem: async (key: string) => items[key] ?? null,
-      setItem: async (key: string, value: string) => {
-        items[key] = value;
-      },
-      removeItem: async (key: string) => {
-        delete items[key];
-      },
-    };
-  }
-
   async function restored(data: Record<string, unknown>) {
-    const { store, persistor } = createAppStore(memoryStorage({ data }), { restoreTimeoutMs: 0 });
-    await new Promise<void>((done) => {
-      if (persistor.getState().bootstrapped) done();
-      const stop = persistor.subscribe(() => {
-        if (persistor.getState().bootstrapped) {
-          stop();
-          done();
-        }
-      });
-    });
+    const { store } = await restoredStore({ data }, 1);
     return store.getState().data;
   }
 

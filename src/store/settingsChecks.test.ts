@@ -1,7 +1,5 @@
-import type { Storage } from 'redux-persist';
-
-import { createAppStore } from '@/store';
 import { sliceDefaults, type SettingsState } from '@/store/slices';
+import { restoredStore } from '@/test/persisted';
 
 import { checkSettings } from './settingsChecks';
 
@@ -37,30 +35,10 @@ describe('the saved settings as they come back', () => {
 
 describe('restoring the settings', () => {
   it('opens the app with the default reminder time for one it cannot read, keeping the rest', async () => {
-    const entry = {
-      _persist: JSON.stringify({ version: 2, rehydrated: true }),
-      settings: JSON.stringify({ notification_time: { hours: 25 }, rest_between_workouts: 72 }),
-    };
-    const items: Record<string, string> = { 'persist:root': JSON.stringify(entry) };
-    const storage: Storage = {
-      getItem: async (key: string) => items[key] ?? null,
-      setItem: async (key: string, value: string) => {
-        items[key] = value;
-      },
-      removeItem: async (key: string) => {
-        delete items[key];
-      },
-    };
-    const { store, persistor } = createAppStore(storage, { restoreTimeoutMs: 0 });
-    await new Promise<void>((done) => {
-      if (persistor.getState().bootstrapped) done();
-      const stop = persistor.subscribe(() => {
-        if (persistor.getState().bootstrapped) {
-          stop();
-          done();
-        }
-      });
-    });
+    const { store } = await restoredStore(
+      { settings: { notification_time: { hours: 25 }, rest_between_workouts: 72 } },
+      2,
+    );
     expect(store.getState().settings).toMatchObject({
       notification_time: defaults.notification_time,
       rest_between_workouts: 72,
