@@ -1,15 +1,10 @@
 import { createUID } from '@/services/uid';
 
 import type { CustomWorkout, WorkoutsConstructorState } from './slices';
-
-type AnyRecord = Record<string, unknown>;
+import { isRecord } from './slices/fields';
 
 /** What the constructor names the programme of every workout it builds. */
 const CUSTOM_PROGRAM = { name: 'custom', type: 2 } as const;
-
-function isRecord(value: unknown): value is AnyRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A stored name as text: a number written as one, anything else that is not text as no name. */
 function nameText(value: unknown): string {

@@ -2,6 +2,7 @@ import { createTransform, type PersistedState, type PersistConfig } from 'redux-
 
 import { HISTORY_STATUS } from './historyStatus';
 import type { HistorySync, RestoredRoot } from './historySync';
+import { isRecord } from './slices/fields';
 
 export const PERSIST_KEY = 'root';
 export const PERSIST_VERSION = 2;
@@ -11,10 +12,6 @@ export const SAVED_SLICES = ['data', 'settings', 'user', 'workouts_constructor']
 export const MEMORY_SLICES = ['chart', 'training'] as const;
 
 type AnyRecord = Record<string, unknown>;
-
-function isRecord(value: unknown): value is AnyRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function kind(value: unknown): string {
   if (value === null || value === undefined) return 'empty';

@@ -2,6 +2,7 @@ import { wData } from '@/config/edition';
 
 import type { CustomWorkout, DataState, ProgramPosition, WorkoutsData } from './slices';
 import { isProgrammeKey } from './thunks/position';
+import { isRecord } from './slices/fields';
 
 // A position comes back from storage, from a cloud copy or from another build of the app, so it may name a
 // programme this edition lacks, a day past a programme's end, or not be a position at all. Every reader
@@ -9,10 +10,6 @@ import { isProgrammeKey } from './thunks/position';
 // the nearest day the programme has.
 
 type AnyRecord = Record<string, unknown>;
-
-function isRecord(value: unknown): value is AnyRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The day a stored index stands for in a programme of `length` days: whole, from the first to the last. */
 function dayWithin(day: unknown, length: number): number {

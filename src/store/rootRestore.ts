@@ -4,6 +4,7 @@ import { getStoredState, type PersistConfig, type PersistedState, type Storage }
 import { mergeByDate, missingFrom } from './historySync';
 import { mergeSlice, migrate, PERSIST_KEY, PERSIST_VERSION, SAVED_SLICES } from './persistence';
 import type { HistoryRecord } from './slices/types';
+import { isRecord } from './slices/fields';
 
 type AnyRecord = Record<string, unknown>;
 type SavedSlices = Partial<Record<(typeof SAVED_SLICES)[number], AnyRecord>>;
@@ -12,10 +13,6 @@ type SavedSlices = Partial<Record<(typeof SAVED_SLICES)[number], AnyRecord>>;
 export const LATE_RESTORE = 'root/late_restore';
 
 const STORAGE_KEY = `persist:${PERSIST_KEY}`;
-
-function isRecord(value: unknown): value is AnyRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The saved slices as they should be once a saved state arrives late: `base` is what the app opened with

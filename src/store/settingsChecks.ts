@@ -1,14 +1,14 @@
 import { EDITION_KEYS } from '@/config/edition';
 
 import { sliceDefaults, type SettingsState } from './slices';
+import { isRecord } from './slices/fields';
 
 // The settings come back from the device's storage, from a cloud copy or from another build of the app, so a
 // field may hold a value of a kind the screens cannot show. Each field has its check here.
 
 export type Check = (value: unknown) => boolean;
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord };
 export const isBool: Check = (value) => typeof value === 'boolean';
 export const isText: Check = (value) => typeof value === 'string';
 export const isAmount: Check = (value) => typeof value === 'number' && Number.isFinite(value) && value >= 0;
