@@ -36,8 +36,8 @@ export function launchChromium() {
 
 /**
  * The browser storage of a device whose history store holds these records: the app is opened once to make
- * its store, the records are written into it, and the whole storage is taken as a snapshot that every
- * measured run starts from.
+ * its store, the records are written into it, the app is opened again (and notes how many it holds), and
+ * the whole storage is taken as a snapshot that every measured run starts from.
  */
 export async function deviceWith(browser, origin, records, root = userState()) {
   const context = await browser.newContext({
@@ -64,6 +64,13 @@ export async function deviceWith(browser, origin, records, root = userState()) {
           };
         }),
       records,
+    );
+    // Opened once more, as after the workouts were recorded in it, the app notes how many it holds.
+    await page.reload();
+    await page.waitForFunction(
+      (count) => localStorage.getItem('history_count') === String(count),
+      records.length,
+      { timeout: 60_000 },
     );
     return await context.storageState({ indexedDB: true });
   } finally {

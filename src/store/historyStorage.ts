@@ -27,3 +27,29 @@ export async function removeLegacyHistory(storage: Storage): Promise<void> {
     console.warn('The earlier copy of the workout history could not be removed', error);
   }
 }
+
+/**
+ * Where the app notes how many workouts the history store holds after each write: the start page shows that
+ * number without waiting for the store to count a long history.
+ */
+export const HISTORY_COUNT_KEY = 'history_count';
+
+/** The noted number of workouts; null when none is noted or the entry is not a count. */
+export async function readNotedCount(storage: Storage): Promise<number | null> {
+  try {
+    const text: unknown = await storage.getItem(HISTORY_COUNT_KEY);
+    if (typeof text !== 'string' || !/^\d{1,15}$/.test(text)) return null;
+    return Number(text);
+  } catch {
+    return null;
+  }
+}
+
+/** Notes the number of workouts the history store holds; a note that fails is only a slower next start. */
+export async function noteCount(storage: Storage, count: number): Promise<void> {
+  try {
+    await storage.setItem(HISTORY_COUNT_KEY, String(count));
+  } catch {
+    // The next start counts the store itself.
+  }
+}

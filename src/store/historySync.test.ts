@@ -5,7 +5,7 @@ import { createMemoryHistoryStore, type MemoryHistoryStore } from '@/services/hi
 import * as toast from '@/services/toast';
 import { createAppStore } from '@/store';
 import { setTestResult } from '@/store/actions';
-import { HISTORY_KEY } from '@/store/historyStorage';
+import { HISTORY_COUNT_KEY, HISTORY_KEY } from '@/store/historyStorage';
 import { selectWorkoutCount } from '@/store/selectors';
 import type { HistoryRecord } from '@/store/slices';
 import { deleteWorkoutHistoryRecord, replaceWorkoutsHistory, saveTestHistory } from '@/store/thunks';
@@ -323,6 +323,47 @@ describe('the start', () => {
       release();
       await app.history.loaded();
       expect(app.history.isCounted()).toBe(true);
+    });
+
+    it.each([
+      ['a right note', '3', [0, 3], [0, 3]],
+      ['a note left behind by a write the store took', '2', [0, 2], [0, 2, 3]],
+      ['a note of an emptied store', '7', [0, 7], [0, 7, 3]],
+      ['an unreadable note, which waits for the store', 'many', [0], [0, 3]],
+    ])(
+      'shows the number noted beside the saved state before the store counts: %s',
+      async (_name, note, atOnce, seen) => {
+        const historyStore = createMemoryHistoryStore(history);
+        const storage = device({ [ROOT]: kept, [HISTORY_COUNT_KEY]: note });
+        const releaseCount = historyStore.holdNext('count');
+        const { app, release, counts, counted } = startHeld(storage, historyStore);
+        await counted();
+        expect(app.history.isCounted()).toBe(atOnce.length > 1);
+        expect(counts).toEqual(atOnce);
+        releaseCount();
+        await counted();
+        expect(counts).toEqual(seen);
+        release();
+        await app.history.loaded();
+        expect(app.store.getState().data.workouts_history).toEqual(history);
+        expect(counts).toEqual(seen);
+        expect(storage.items[HISTORY_COUNT_KEY]).toBe('3');
+      },
+    );
+
+    it('keeps the noted number at what the store holds after each write', async () => {
+      const historyStore = createMemoryHistoryStore(history);
+      const storage = device({ [ROOT]: kept });
+      const app = await start(storage, historyStore);
+      expect(storage.items[HISTORY_COUNT_KEY]).toBe('3');
+      expect(await addTest(app, Date.UTC(2024, 1, 1))).toBe(true);
+      expect(storage.items[HISTORY_COUNT_KEY]).toBe('4');
+      const first = app.store.getState().data.workouts_history[0]!;
+      await expect(app.store.dispatch(deleteWorkoutHistoryRecord(first))).resolves.toBe(true);
+      expect(storage.items[HISTORY_COUNT_KEY]).toBe('3');
+      historyStore.failNext('append');
+      expect(await addTest(app, Date.UTC(2024, 1, 2))).toBe(false);
+      expect(storage.items[HISTORY_COUNT_KEY]).toBe('3');
     });
 
     it('counts nothing as pending once the records cannot be read', async () => {

@@ -7,7 +7,7 @@ import { shortToast } from '@/services/toast';
 
 import { setWorkoutHistory } from './actions';
 import { historyPending, historyRead } from './historyStatus';
-import { readLegacyHistory, removeLegacyHistory } from './historyStorage';
+import { noteCount, readLegacyHistory, readNotedCount, removeLegacyHistory } from './historyStorage';
 import { isRecord } from './slices/fields';
 import type { HistoryRecord } from './slices/types';
 
@@ -138,6 +138,8 @@ export function createHistorySync({
   let savedWaiters: ((ok: boolean) => void)[] = [];
   let markLoaded: () => void = () => undefined;
   let pendingShown = false;
+  // The number of workouts last noted beside the saved state (null: none is noted).
+  let notedCount: number | null = null;
   const loadedPromise = new Promise<void>((resolve) => (markLoaded = resolve));
 
   const notify = () => {
@@ -157,18 +159,39 @@ export function createHistorySync({
    * state knows the store and keeps no workouts of its own, and none were added since. Otherwise the start
    * waits for the records, as they are merged with the others first.
    */
-  async function announceCount(host: HistoryHost, persistor: Persistor, counting: Promise<number>) {
-    const count = await counting.catch(() => null);
+  async function announceCount(
+    host: HistoryHost,
+    persistor: Persistor,
+    counting: Promise<number | null>,
+    noted: Promise<number | null>,
+  ) {
+    // The number noted at the last write is at hand at once; the store's own count, which takes a while on
+    // a long history, has the last word.
+    const quick = await noted;
+    const count = quick ?? (await counting);
     await restored(persistor);
     if (count === null || phase !== 'starting') return;
     const rootKeepsNone = !(Array.isArray(root?.history) && root.history.length > 0);
     if (root?.keptHistoryApart !== true || !rootKeepsNone || listOf(host).length > 0) return;
-    if (count > 0) {
-      host.dispatch(historyPending(count));
-      pendingShown = true;
-    }
+    showPending(host, count);
     counted = true;
     notify();
+    if (quick === null) return;
+    const confirmed = await counting;
+    if (confirmed !== null && confirmed !== count && phase === 'starting') showPending(host, confirmed);
+  }
+
+  function showPending(host: HistoryHost, count: number): void {
+    if (count === 0 && !pendingShown) return;
+    host.dispatch(historyPending(count));
+    pendingShown = count > 0;
+  }
+
+  /** Notes how many workouts the store holds, when that changed. */
+  function noteHeld(count: number): void {
+    if (count === notedCount) return;
+    notedCount = count;
+    void noteCount(storage, count);
   }
 
   function report(kind: 'load' | 'save', error: unknown): void {
@@ -218,6 +241,7 @@ export function createHistorySync({
     writeStep(mirror, target).then(
       (next) => {
         mirror = next;
+        noteHeld(next.records.length);
         busy = false;
         failing = false;
         pump();
@@ -277,6 +301,7 @@ export function createHistorySync({
       const missing = missingFrom(stored, before.filter(isRecord).concat(earlier));
       target = mergeByDate(stored, missing);
       mirror = { records: stored, ids: rows.map((row) => row.id) };
+      noteHeld(stored.length);
       desired = target;
       written = missing.length === 0 || (await writeNow());
       moved = written;
@@ -337,7 +362,11 @@ export function createHistorySync({
     },
     attach(host, persistor) {
       // The store is counted and read while the saved state is restored; neither waits for the other.
-      const counting = historyStore.count();
+      const counting = historyStore.count().catch(() => null);
+      const noted = readNotedCount(storage).then((count) => {
+        notedCount ??= count;
+        return count;
+      });
       const reading = historyStore.loadAll();
       if (readyTimeoutMs > 0) readyTimer = setTimeout(markReady, readyTimeoutMs);
       seen = listOf(host);
@@ -349,7 +378,7 @@ export function createHistorySync({
         desired = list;
         pump();
       });
-      void announceCount(host, persistor, counting);
+      void announceCount(host, persistor, counting, noted);
       start(host, persistor, reading)
         .catch((error: unknown) => console.warn('The workout history could not be brought in', error))
         .finally(() => {
