@@ -14,6 +14,8 @@ import { join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Script, runInNewContext } from 'node:vm';
 
+import { parse } from 'acorn';
+
 const projectRoot = resolve(fileURLToPath(import.meta.url), '../..');
 
 /** The environment every export runs in, on top of the caller's. */
@@ -176,6 +178,7 @@ export function preloadStartFonts(outDir) {
  */
 export function finishPage(outDir) {
   preloadStartFonts(outDir);
+  compileModulesEarly(outDir);
   const page = join(outDir, 'index.html');
   const html = readFileSync(page, 'utf8');
   const shared = html.match(SHARED_SCRIPT)?.[1];
@@ -190,10 +193,58 @@ export function finishPage(outDir) {
   splitStartScripts(outDir);
 }
 
+// Tells the browser that the functions of the file run as soon as it is loaded: it compiles every one of
+// them on the thread that parses the file while it downloads, not on the page's own thread on first call.
+// Kept at the top of each file, the start bundle's parts included.
+export const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';
+
+/**
+ * The script with the compile hint at its top and each module's function in parentheses:
+ * `__d((function(...){...}),id,...)`. Every module of a file this app loads runs at once, and a browser
+ * that does not read the hint still compiles a function in parentheses as it parses the file, instead of
+ * on the page's own thread the moment each module first runs. A script that is not a run of modules, or
+ * that does not parse, is handed back as it was.
+ */
+export function withModulesCompiledEarly(code) {
+  if (code.startsWith(COMPILE_ALL_HINT)) return code;
+  let program;
+  try {
+    program = parse(code, { ecmaVersion: 'latest', sourceType: 'script' });
+  } catch {
+    return code;
+  }
+  const factories = [];
+  for (const statement of program.body) {
+    const call = statement.type === 'ExpressionStatement' ? statement.expression : null;
+    if (call?.type !== 'CallExpression' || call.callee.type !== 'Identifier' || call.callee.name !== '__d')
+      continue;
+    const factory = call.arguments[0];
+    if (factory?.type === 'FunctionExpression') factories.push(factory);
+  }
+  if (factories.length === 0) return code;
+  const pieces = [];
+  let at = 0;
+  for (const { start, end } of factories) {
+    pieces.push(code.slice(at, start), '(', code.slice(start, end), ')');
+    at = end;
+  }
+  pieces.push(code.slice(at));
+  return `${COMPILE_ALL_HINT}\n${pieces.join('')}`;
+}
+
+/** `withModulesCompiledEarly` on every script of the export. */
+export function compileModulesEarly(outDir) {
+  for (const file of scriptFiles(join(outDir, '_expo', 'static', 'js'))) {
+    const code = readFileSync(file, 'utf8');
+    const early = withModulesCompiledEarly(code);
+    if (early !== code) writeFileSync(file, early);
+  }
+}
+
 // The start bundle is cut into files of about this many characters. The browser parses each file on a
 // thread of its own while the next downloads, and the first run of code from one large script costs the
 // page more than the same code spread over a few files.
-export const START_PART_SIZE = 400_000;
+export const START_PART_SIZE = 200_000;
 const START_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)" defer><\/script>/g;
 
 /**
@@ -203,6 +254,11 @@ const START_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.j
  * does not cut into parts that parse on their own stays whole.
  */
 export function scriptParts(code, size = START_PART_SIZE) {
+  // The compile hint holds for the file it heads: each part is headed by it.
+  if (code.startsWith(`${COMPILE_ALL_HINT}\n`)) {
+    const parts = scriptParts(code.slice(COMPILE_ALL_HINT.length + 1), size);
+    return parts.length < 2 ? [code] : parts.map((part) => `${COMPILE_ALL_HINT}\n${part}`);
+  }
   const count = Math.ceil(code.length / size);
   if (count < 2) return [code];
   const target = code.length / count;
@@ -250,8 +306,9 @@ export function splitStartScripts(outDir, size = START_PART_SIZE) {
 // Kept in step with src/app/sharedCode.web.ts.
 const SHARED_CODE = 'cyclora-shared-code';
 const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
-// A module of an exported script: `__d(factory, id, [dependency ids], ...)`, one to a line.
-const MODULE = /\},(\d+),\[([\d,]*)\]/g;
+// A module of an exported script: `__d(factory, id, [dependency ids], ...)`, one to a line, its factory
+// perhaps in parentheses (`withModulesCompiledEarly`).
+const MODULE = /\}\)?,(\d+),\[([\d,]*)\]/g;
 
 function modulesOf(code) {
   return [...code.matchAll(MODULE)].map(([, id, deps]) => ({ id, deps: deps ? deps.split(',') : [] }));

@@ -11,9 +11,11 @@ import { runInNewContext } from 'node:vm';
 
 import {
   chunksUsingShared,
+  COMPILE_ALL_HINT,
   scriptParts,
   splitStartScripts,
   withFontPreloads,
+  withModulesCompiledEarly,
   withSharedCodeDeferred,
 } from './web-export.mjs';
 
@@ -101,11 +103,43 @@ describe('the finished page', () => {
       assert.deepEqual(run(parts), run([whole]));
     });
 
+    test('heads every part with the compile hint of the whole', () => {
+      const whole = withModulesCompiledEarly(bundle(60));
+      const parts = scriptParts(whole, 500);
+      assert.ok(parts.length > 1);
+      for (const part of parts) assert.ok(part.startsWith(`${COMPILE_ALL_HINT}\n__d((function`), part);
+      assert.deepEqual(run(parts), run([bundle(60)]));
+    });
+
     test('keeps a small script whole, and one whose cut would break a statement', () => {
       assert.deepEqual(scriptParts(bundle(3), 10_000), [bundle(3)]);
       // A text of several lines, one of which looks like the start of a module.
       const text = `__d(function(){const t=\`a\n${'x'.repeat(300)}\n__d(\n\`;},0,[]);\n__r(0);`;
       assert.deepEqual(scriptParts(text, 100), [text]);
+    });
+
+    test('puts each module function in parentheses under the compile hint, and runs as before', () => {
+      // A module whose text holds what looks like the end of a module, one with a map of files loaded on
+      // demand, and the lines that start the app.
+      const code = [
+        '__d(function(){ran.push(0);var t="},9,[1]";r(1)},0,[1]);',
+        '__d(function(){ran.push(1)},1,{"0":2,"paths":{"2":"/x.js"}});',
+        '__r(0);',
+      ].join('\n');
+      const early = withModulesCompiledEarly(code);
+      assert.equal(
+        early,
+        [
+          COMPILE_ALL_HINT,
+          '__d((function(){ran.push(0);var t="},9,[1]";r(1)}),0,[1]);',
+          '__d((function(){ran.push(1)}),1,{"0":2,"paths":{"2":"/x.js"}});',
+          '__r(0);',
+        ].join('\n'),
+      );
+      assert.deepEqual(run([early]), run([code]));
+      assert.equal(withModulesCompiledEarly(early), early);
+      for (const other of ['var x = 1;', '__d(function(){', ''])
+        assert.equal(withModulesCompiledEarly(other), other);
     });
 
     test('the page names the parts in order, each file named by its content', () => {
