@@ -1,6 +1,9 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
+// Before any module makes its style sheets.
+import './src/ui/styles/lazySheets';
+
 // Before anything loads code on demand.
 import './src/app/sharedCode';
 
