@@ -134,10 +134,12 @@ try {
   const records = history(HISTORY_SIZE);
   const devices = {};
   for (const name of ['now', 'before'].filter((n) => outs[n])) {
-    devices[name] = await deviceWith(browser, origins[name], records);
+    devices[name] = await deviceWith(browser, origins[name], records, { notesCount: name === 'now' });
   }
   const german = structuredClone(devices.now);
-  german.origins[0].localStorage = [{ name: 'persist:root', value: userState('de') }];
+  german.origins[0].localStorage = german.origins[0].localStorage.map((item) =>
+    item.name === 'persist:root' ? { ...item, value: userState('de') } : item,
+  );
 
   const starts = {
     now: () =>

@@ -37,9 +37,10 @@ export function launchChromium() {
 /**
  * The browser storage of a device whose history store holds these records: the app is opened once to make
  * its store, the records are written into it, the app is opened again (and notes how many it holds), and
- * the whole storage is taken as a snapshot that every measured run starts from.
+ * the whole storage is taken as a snapshot that every measured run starts from. `root` is the saved state
+ * the app is opened with.
  */
-export async function deviceWith(browser, origin, records, root = userState()) {
+export async function deviceWith(browser, origin, records, { root = userState(), notesCount = true } = {}) {
   const context = await browser.newContext({
     storageState: {
       cookies: [],
@@ -65,13 +66,21 @@ export async function deviceWith(browser, origin, records, root = userState()) {
         }),
       records,
     );
-    // Opened once more, as after the workouts were recorded in it, the app notes how many it holds.
+    // Opened once more, as after the workouts were recorded in it, the app notes how many it holds (a build
+    // older than that note, `notesCount: false`, only shows them).
     await page.reload();
-    await page.waitForFunction(
-      (count) => localStorage.getItem('history_count') === String(count),
-      records.length,
-      { timeout: 60_000 },
-    );
+    if (notesCount) {
+      await page.waitForFunction(
+        (count) => localStorage.getItem('history_count') === String(count),
+        records.length,
+        { timeout: 60_000 },
+      );
+    } else {
+      await page
+        .getByTestId('home-tab')
+        .getByText(new RegExp(`: ${records.length}$`))
+        .waitFor({ timeout: 60_000 });
+    }
     return await context.storageState({ indexedDB: true });
   } finally {
     await context.close();
