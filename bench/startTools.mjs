@@ -76,10 +76,7 @@ export async function deviceWith(browser, origin, records, { root = userState(),
         { timeout: 60_000 },
       );
     } else {
-      await page
-        .getByTestId('home-tab')
-        .getByText(new RegExp(`: ${records.length}$`))
-        .waitFor({ timeout: 60_000 });
+      await workoutsLine(page, records.length).waitFor({ timeout: 60_000 });
     }
     return await context.storageState({ indexedDB: true });
   } finally {
@@ -118,12 +115,11 @@ export async function coldStart(browser, origin, { storageState, testId = 'home-
   }
 }
 
-/** Whether the home tab shows this many workouts (its first line, "WORKOUTS: 50000" in English). */
-export const showsWorkouts = (count) => async (page) =>
-  (await page
-    .getByTestId('home-tab')
-    .getByText(new RegExp(`^[^:]+: ${count}$`))
-    .count()) > 0;
+// The home tab's first line when it shows this many workouts ("WORKOUTS: 50000" in English).
+const workoutsLine = (page, count) => page.getByTestId('home-tab').getByText(new RegExp(`^[^:]+: ${count}$`));
+
+/** Whether the home tab shows this many workouts. */
+export const showsWorkouts = (count) => async (page) => (await workoutsLine(page, count).count()) > 0;
 
 export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);

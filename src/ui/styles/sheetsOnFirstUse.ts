@@ -9,22 +9,16 @@ export function sheetsOnFirstUse(create: (styles: Sheets) => Sheets) {
   return (styles: Sheets): Sheets => {
     const sheet: Sheets = {};
     for (const name of Object.keys(styles)) {
+      // From its first read or write on, the name holds a plain value.
+      const settle = (value: unknown) => {
+        Object.defineProperty(sheet, name, { value, enumerable: true, writable: true, configurable: true });
+        return value;
+      };
       Object.defineProperty(sheet, name, {
         enumerable: true,
         configurable: true,
-        get() {
-          const style = create({ [name]: styles[name] })[name];
-          Object.defineProperty(sheet, name, {
-            value: style,
-            enumerable: true,
-            writable: true,
-            configurable: true,
-          });
-          return style;
-        },
-        set(value: unknown) {
-          Object.defineProperty(sheet, name, { value, enumerable: true, writable: true, configurable: true });
-        },
+        get: () => settle(create({ [name]: styles[name] })[name]),
+        set: settle,
       });
     }
     return sheet;
