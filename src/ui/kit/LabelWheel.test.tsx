@@ -1,4 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import WheelPicker from '@quidone/react-native-wheel-picker';
 
 import LabelWheel from './LabelWheel';
 
@@ -28,5 +30,28 @@ describe('LabelWheel', () => {
     turn('decrement');
     expect(onChange.mock.calls).toEqual([[2], [1], [0]]);
     expect(screen.getByRole('adjustable', { name: 'Rounds' }).props['aria-valuetext']).toBe('1');
+  });
+
+  it('keeps the entry it was turned to when the scroll an earlier turn began stops on the way, and then follows the finger', () => {
+    const onChange = jest.fn();
+    render(<LabelWheel label="Rounds" data={['1', '2', '3', '4']} opening={0} onChange={onChange} />);
+    const picker = () => screen.UNSAFE_getByType(WheelPicker).props;
+    const valueText = () => screen.getByRole('adjustable', { name: 'Rounds' }).props['aria-valuetext'];
+
+    turn('increment');
+    turn('increment');
+    expect(onChange).toHaveBeenLastCalledWith(2);
+    // The first turn's scroll ends on the entry it was heading for, before the wheel reaches the second.
+    act(() => picker().onValueChanging({ item: { value: 1, label: '2' }, index: 1 }));
+    act(() => picker().onValueChanged({ item: { value: 1, label: '2' }, index: 1 }));
+    expect(onChange).toHaveBeenLastCalledWith(2);
+    expect(valueText()).toBe('3');
+
+    // Once there, the wheel is the user's again: a drag to the last entry is taken.
+    act(() => picker().onValueChanging({ item: { value: 2, label: '3' }, index: 2 }));
+    act(() => picker().onValueChanging({ item: { value: 3, label: '4' }, index: 3 }));
+    act(() => picker().onValueChanged({ item: { value: 3, label: '4' }, index: 3 }));
+    expect(onChange).toHaveBeenLastCalledWith(3);
+    expect(valueText()).toBe('4');
   });
 });

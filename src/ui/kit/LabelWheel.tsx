@@ -1,5 +1,5 @@
 import WheelPicker from '@quidone/react-native-wheel-picker';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
 import { sharedStyles } from '../styles/sharedStyles';
@@ -48,15 +48,24 @@ export default function LabelWheel({
 }: LabelWheelProps) {
   const items = useMemo(() => data.map((label, value) => ({ value, label })), [data]);
   const [shown, setShown] = useState(SET_AFTER_MOUNT ? 0 : opening);
+  // The entry the wheel was set to and is still scrolling towards. Until it gets there, the wheel stopping
+  // on an entry on the way (the end of the scroll an earlier setting began) is no choice of the user's.
+  const turningTo = useRef<number | null>(null);
+  // The entry under the band as the wheel last scrolled.
+  const at = useRef(shown);
+  const setTo = (position: number) => {
+    turningTo.current = position === at.current ? null : position;
+    setShown(position);
+  };
   useEffect(() => {
     if (!SET_AFTER_MOUNT) return undefined;
-    const turn = setTimeout(() => setShown(opening), 0);
+    const turn = setTimeout(() => setTo(opening), 0);
     return () => clearTimeout(turn);
   }, [opening]);
   const step = (by: number) => {
     const next = Math.min(Math.max(shown + by, 0), data.length - 1);
     if (next === shown) return;
-    setShown(next);
+    setTo(next);
     onChange(next);
   };
   return (
@@ -94,7 +103,13 @@ export default function LabelWheel({
         style={sharedStyles.wheel_picker}
         itemTextStyle={styles.item}
         overlayItemStyle={styles.overlay}
+        onValueChanging={({ item }) => {
+          at.current = item.value;
+          if (item.value === turningTo.current) turningTo.current = null;
+        }}
         onValueChanged={({ item }) => {
+          if (turningTo.current !== null && item.value !== turningTo.current) return;
+          turningTo.current = null;
           setShown(item.value);
           onChange(item.value);
         }}
