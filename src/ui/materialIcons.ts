@@ -3,11 +3,11 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 import glyphs from './materialGlyphs.json';
 
 /**
- * The Material Community icons over the glyphs the app draws (written by scripts/material-glyphs.mjs), in
- * the full set's font and under its family name.
+ * The Material Community icons over the glyphs the app draws, in a font of those glyphs alone (both written
+ * by scripts/material-glyphs.mjs), under the full set's family name.
  */
 export const MaterialCommunityIcons = createIconSet(
   glyphs,
   'material-community',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  require('../assets/fonts/MaterialCommunityIcons.ttf'),
 );
