@@ -54,15 +54,18 @@ test.describe('test workout', () => {
     await button(page, 'TAKE TEST').click();
     await expect(page.getByText('Test workout')).toBeVisible();
 
-    // Only whole counts from 1 up can be applied.
+    // Only whole counts can be applied; 0 keeps the counting view.
     const apply = button(page, 'Apply the count');
-    await expect(apply).toBeDisabled();
+    await expect(apply).toBeEnabled();
+    await apply.click();
+    await expect(countField(page)).toHaveValue('0');
     for (const refused of ['-4', '7.5', 'x']) {
       await countField(page).fill(refused);
       await expect(apply).toBeDisabled();
     }
     await countField(page).fill('');
     await expect(countField(page)).toHaveValue('0');
+    await expect(apply).toBeEnabled();
 
     // Motion counting: one count per movement, added to the buttons' count; the switch is remembered.
     await page.getByRole('switch', { name: 'Sensor sensitivity' }).click();
@@ -100,8 +103,8 @@ test.describe('test workout', () => {
     for (const [choice, level, total] of [
       ['Go to next level', 'program3', 220],
       ['Repeat current level', 'program2', 220],
-      // Level 4 (days of 16 to 21) is the first with a day above 20; the total credited so far stays.
-      ['Recommended level 16-20 pushups', 'program4', 200],
+      // Level 4 (days of 16 to 21) is the first with a day above 20; taking it starts the total again.
+      ['Recommended level 16-20 pushups', 'program4', 0],
     ] as const) {
       test(`${choice} places the user on ${level}`, async ({ page }) => {
         await openWith(page, finishedLevel);

@@ -1,14 +1,18 @@
 import {
   initialMotionState,
   MIN_GAP_MS,
+  SLIDER_START,
   START_THRESHOLD,
   stepMotion,
   thresholdFor,
   type MotionSample,
 } from './SensorManagerCounting';
 
-/** Runs a series of axis sums, one sample every 100 ms, and gives the number of repetitions counted. */
-function countSeries(sums: number[], threshold = START_THRESHOLD, stepMs = 100): number {
+/**
+ * Runs a series of axis sums, one sample every 100 ms, and gives the number of repetitions counted; the
+ * threshold is that of the slider at its starting position unless given.
+ */
+function countSeries(sums: number[], threshold = thresholdFor(SLIDER_START), stepMs = 100): number {
   let state = initialMotionState;
   let count = 0;
   sums.forEach((sum, i) => {
@@ -45,8 +49,8 @@ describe('motion counting', () => {
 
   it('takes a bounce within the minimum gap for the same movement', () => {
     const stepMs = MIN_GAP_MS / 3;
-    expect(countSeries([25, 9, 25, 25, 9], START_THRESHOLD, stepMs)).toBe(1);
-    expect(countSeries([25, 9, 9, 25, 9], START_THRESHOLD, stepMs)).toBe(2);
+    expect(countSeries([25, 9, 25, 25, 9], 20, stepMs)).toBe(1);
+    expect(countSeries([25, 9, 9, 25, 9], 20, stepMs)).toBe(2);
   });
 
   it('does not count a sum equal to the threshold', () => {
@@ -69,7 +73,8 @@ describe('motion counting', () => {
     expect(thresholdFor(position)).toBe(threshold);
   });
 
-  it('starts at the threshold of the slider starting position', () => {
-    expect(START_THRESHOLD).toBe(20);
+  it('starts above the threshold of the slider starting position', () => {
+    expect(START_THRESHOLD).toBe(25);
+    expect(thresholdFor(SLIDER_START)).toBe(20);
   });
 });

@@ -12,7 +12,11 @@ export function thresholdFor(position: number): number {
   return 30 - clamped;
 }
 
-export const START_THRESHOLD = thresholdFor(SLIDER_START);
+/**
+ * The threshold when the test opens: a little less sensitive than the slider's starting position would give
+ * (20). It holds until the slider reports a value.
+ */
+export const START_THRESHOLD = 25;
 
 /**
  * Shortest time between two counted repetitions. A bounce of the sum around the threshold during one

@@ -11,6 +11,8 @@ import { alert } from '@/test/alerts';
 import { recordingHistory, renderScreen } from '@/test/render';
 import { testStore } from '@/test/store';
 
+import { palette } from '@/ui/theme';
+
 import TestWorkout from './TestWorkout';
 
 jest.mock('@/services/analytics', () => ({ setScreen: jest.fn() }));
@@ -51,7 +53,7 @@ describe('counting', () => {
     expect(field().props.value).toBe('0');
   });
 
-  it.each(['0', '-5', '12.5', 'ten'])(
+  it.each(['-5', '12.5', 'ten'])(
     'refuses %p: apply stays disabled and nothing is recorded',
     async (text) => {
       const { store } = await openTest();
@@ -88,21 +90,70 @@ describe('counting', () => {
     expect(store.getState().training.test_value).toBe(99999);
   });
 
+  it('applies 0 from the grey button: the counting view stays and motion counting stops', async () => {
+    const { store } = await openTest({ sensor: true });
+    const listener = jest.mocked(Accelerometer.addListener).mock.calls[0][0];
+    const subscription = jest.mocked(Accelerometer.addListener).mock.results[0].value as {
+      remove: jest.Mock;
+    };
+    expect(apply().props.accessibilityState).toMatchObject({ disabled: false });
+    expect(screen.getByTestId('test-apply-icon')).toHaveStyle({ color: palette.greyBright });
+    fireEvent.press(apply());
+    expect(subscription.remove).toHaveBeenCalled();
+    act(() => listener({ x: 0, y: 0, z: 3, timestamp: 0 }));
+    expect(field().props.value).toBe('0');
+    expect(store.getState().training.test_value).toBe(0);
+    expect(screen.queryByText('YOU DID')).toBeNull();
+    expect(store.getState().settings.sensor).toBe(true);
+    expect(store.getState().data.workouts_history).toEqual([]);
+  });
+
   it('adds motion counts and button presses to one count, once per movement', async () => {
     await openTest({ sensor: true });
     const listener = jest.mocked(Accelerometer.addListener).mock.calls[0][0];
     const sample = (g: number) => act(() => listener({ x: 0, y: 0, z: g, timestamp: 0 }));
-    // About 2.2 g summed is above the starting threshold of 20 m/s²; 1 g is the phone at rest.
+    // About 2.7 g summed is above the opening threshold of 25 m/s²; 1 g is the phone at rest.
     jest.spyOn(Date, 'now').mockReturnValue(0);
     for (let i = 0; i < 3; i += 1) {
       jest.mocked(Date.now).mockReturnValue(i * 1000);
-      sample(2.2);
-      sample(2.4);
+      sample(2.7);
+      sample(2.9);
       sample(1);
     }
     jest.mocked(Date.now).mockRestore();
     fireEvent.press(screen.getByRole('button', { name: 'One more' }));
     expect(field().props.value).toBe('4');
+  });
+
+  it('counts above 25 when the test opens, whatever the slider shows, then above 30 less its value', async () => {
+    await openTest({ sensor: true });
+    const listener = jest.mocked(Accelerometer.addListener).mock.calls[0][0];
+    let at = 0;
+    // One movement: the sum rises to `peak` m/s² and the phone comes back to rest.
+    const movement = (peak: number) => {
+      at += 1000;
+      jest.mocked(Date.now).mockReturnValue(at);
+      act(() => listener({ x: 0, y: 0, z: peak / 9.80665, timestamp: 0 }));
+      act(() => listener({ x: 0, y: 0, z: 1, timestamp: 0 }));
+    };
+    jest.spyOn(Date, 'now').mockReturnValue(0);
+    const slider = screen.getByRole('adjustable', { name: 'Sensitivity' });
+    expect(slider.props.accessibilityValue).toMatchObject({ now: 10 });
+    movement(24);
+    movement(24.9);
+    expect(field().props.value).toBe('0');
+    movement(25.5);
+    expect(field().props.value).toBe('1');
+    // One step up reports 11: the threshold becomes 19.
+    fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName: 'increment' } });
+    movement(19.5);
+    expect(field().props.value).toBe('2');
+    // Back to 10 reports it: 20, now below the opening 25.
+    fireEvent(slider, 'accessibilityAction', { nativeEvent: { actionName: 'decrement' } });
+    movement(19.9);
+    movement(21);
+    jest.mocked(Date.now).mockRestore();
+    expect(field().props.value).toBe('3');
   });
 });
 

@@ -63,12 +63,14 @@ export default function TestWorkout({ history }: RouteProps) {
     setText((current) => String(steppableCount(current) + 1));
   };
 
+  // A count of 0 is applied too: it keeps the counting view and stops motion counting, which the switch
+  // starts again.
   const applyTest = () => {
-    if (!applicable) return;
+    if (!applicable && count !== 0) return;
     touchLight();
     motion.stop();
     storageActions.setTestResult(count);
-    setRecLevel(checkRecLevel(count, wData, programs));
+    if (applicable) setRecLevel(checkRecLevel(count, wData, programs));
   };
 
   const sensorToggle = () => {
@@ -124,6 +126,7 @@ export default function TestWorkout({ history }: RouteProps) {
               <TestInput
                 text={text}
                 applicable={applicable}
+                pressable={applicable || count === 0}
                 tooHigh={isTooHigh(count)}
                 onMinus={minusBtnPress}
                 onPlus={plusBtnPress}

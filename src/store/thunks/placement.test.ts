@@ -114,10 +114,10 @@ describe('renderWorkoutAfterTest', () => {
 
   it.each([
     [
-      'the recommendation keeps the credited total',
+      'the recommendation starts the credited total again from 0',
       finished,
       { next: false, recomend: 'program3' as const },
-      { current_level: 'program3', current_day: 0, total: 400 },
+      { current_level: 'program3', current_day: 0, total: 0 },
     ],
     ['the next level', finished, { next: true }, { current_level: 'program7', current_day: 0, total: 425 }],
     [

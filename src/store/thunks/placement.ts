@@ -54,9 +54,8 @@ export function renderWorkoutAfterTest({ next, recomend }: AfterTestChoice): App
     const record = selectProgressRecord(getState());
     if (recomend) {
       if (!isProgrammeKey(recomend)) return;
-      // A recommendation moves the position only: the repetitions credited so far still count.
-      const total = record?.total ?? 0;
-      const placed = { current_day: 0, date, total, current_level: recomend, program_change: false };
+      // Taking the recommended level starts the count of credited repetitions again.
+      const placed = { current_day: 0, date, total: 0, current_level: recomend, program_change: false };
       dispatch(setWorkoutsDataToState(record ? { ...record, ...placed } : placed));
       return;
     }

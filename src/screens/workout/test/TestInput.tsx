@@ -13,8 +13,10 @@ import { palette } from '@/ui/theme';
 type Props = {
   /** The field's text: the count, or what the user typed when it is no count. */
   text: string;
-  /** Whether the text is a count that may be applied. */
+  /** Whether the text is a count that may be applied: the apply button is green. */
   applicable: boolean;
+  /** Whether the apply button takes a press (also at 0, drawn grey). */
+  pressable: boolean;
   /** The count is more than one test takes: said under the field. */
   tooHigh?: boolean;
   onMinus: () => void;
@@ -32,6 +34,7 @@ const MATERIAL = 'MaterialCommunityIcons';
 export default function TestInput({
   text,
   applicable,
+  pressable,
   tooHigh,
   onMinus,
   onPlus,
@@ -83,13 +86,14 @@ export default function TestInput({
       <TouchableOpacity
         style={styles.apply}
         onPress={onApply}
-        disabled={!applicable}
+        disabled={!pressable}
         accessibilityRole="button"
         accessibilityLabel={localize('a11y_apply_count')}
-        accessibilityState={{ disabled: !applicable }}
+        accessibilityState={{ disabled: !pressable }}
       >
         <MaterialIcon
           name="check-outline"
+          testID="test-apply-icon"
           size={36}
           color={applicable ? palette.greenVivid : palette.greyBright}
         />
