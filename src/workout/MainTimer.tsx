@@ -39,7 +39,9 @@ export default function MainTimer({
 }: MainTimerProps) {
   const W = kitWindow().width;
   const showContent = Boolean(time) && Boolean(start_time);
-  const countExercise = exType === 'count' && !isRest;
+  // A counted exercise shows its repetitions and the check once its work starts; its preparation is paused
+  // and played like any other.
+  const countExercise = exType === 'count' && !isRest && !isPrepare;
   return (
     <View style={styles.wrapper} testID="main-timer">
       {isPrepare ? null : (

@@ -50,6 +50,23 @@ describe('MainTimer', () => {
     expect(nextPress).toHaveBeenCalledTimes(1);
   });
 
+  it('the preparation of a count exercise has pause and play, the check comes with its work', () => {
+    const btnHandler = jest.fn();
+    const nextPress = jest.fn();
+    const count = { exType: 'count', exValue: 12, btnHandler, nextPress } as const;
+    const view = render(<MainTimer {...count} isPrepare time={3} start_time={3} />);
+    expect(screen.getByText('PREPARE')).toBeTruthy();
+    expect(screen.queryByText('x12')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Pause' }));
+    view.rerender(<MainTimer {...count} isPrepare isPaused time={3} start_time={3} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Resume' }));
+    expect(btnHandler).toHaveBeenCalledTimes(2);
+    view.rerender(<MainTimer {...count} time={1} start_time={1} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    expect(nextPress).toHaveBeenCalledTimes(1);
+  });
+
   it('a preparation shows "prepare" and the seconds with a pause button and no label; work shows its label', () => {
     const btnHandler = jest.fn();
     const view = render(<MainTimer isPrepare time={5} start_time={5} btnHandler={btnHandler} />);

@@ -130,6 +130,20 @@ describe('RoundTraining', () => {
     expect(resetAudio).toHaveBeenCalledTimes(2);
   });
 
+  it('pauses the preparation of a counted exercise; its check comes once the work starts', () => {
+    open();
+    seconds(1);
+    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+    press('Pause');
+    seconds(10);
+    expect(screen.getByTestId('main-timer')).toHaveTextContent(/PREPARE/);
+    press('Resume');
+    seconds(3);
+    expect(screen.getByText('x10')).toBeTruthy();
+    press('Next');
+    expect(counters()).toHaveTextContent(/^2\/2SET1\/2EXERCISE/);
+  });
+
   it('leaving from the first exercise asks first and saves nothing', () => {
     const { store, history } = open();
     press('Exit');
