@@ -85,13 +85,14 @@ describe('StretchUp', () => {
     ]);
   });
 
-  it('keeps silent with the sound setting off', () => {
+  it('sounds its chords and beeps with the sound setting off too', () => {
     const store = testStore();
     store.dispatch(setSoundEnabled(false));
     renderScreen(StretchUp, { store });
     seconds(5 * 25);
     expect(screen.getByText('home')).toBeTruthy();
-    expect(playSound).not.toHaveBeenCalled();
+    expect(played('chord.mp3')).toBe(10);
+    expect(played('beep3.mp3')).toBe(15);
   });
 
   it('in manual mode shows the exercise countdown, which runs only once started by hand', () => {

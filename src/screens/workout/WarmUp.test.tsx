@@ -114,7 +114,7 @@ describe('WarmUp', () => {
 
   it.each([
     [true, true, 30, 45, 15],
-    [false, true, 0, 0, 15],
+    [false, true, 30, 45, 15],
     [true, false, 30, 45, 0],
   ])(
     'runs all fifteen passes by itself (sound %p, vibration %p)',

@@ -1,8 +1,10 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useStore } from 'react-redux';
 
 import type { EditionKey } from '@/config/edition';
 import type { CatalogueEntry } from '@/config/exerciseCatalogue';
 import { localizeKey } from '@/i18n';
+import type { RootState } from '@/store';
 import type { Cues } from '@/workout/cues';
 import { usePhaseTimer, type PhaseTimer } from '@/workout/phaseTimer';
 import { useWorkoutSession } from '@/workout/session';
@@ -92,11 +94,14 @@ export type Routine = {
 
 /**
  * A warm-up or stretching routine bound to a screen: the workout session keeps the screen awake and holds
- * the two sounds while it is shown, the cues play, speak and vibrate as the settings allow at each cue, and
- * everything is let go on every way out, unmounting included.
+ * the two sounds while it is shown, the cues play, and speak and vibrate as the settings allow at each cue,
+ * and everything is let go on every way out, unmounting included.
  */
 export function useRoutine(options: RoutineOptions): Routine {
-  const session = useWorkoutSession();
+  const store = useStore<RootState>();
+  // The routines' chord and beeps mark the exercises by ear, so they sound whatever the sound switch of
+  // the training says; voice and vibration follow their switches.
+  const session = useWorkoutSession(() => ({ ...store.getState().settings, sound: true }));
   const [binding] = useState(() => new RoutineBinding(options, session.cues, session.release));
   const timer = usePhaseTimer(binding.tick);
 
