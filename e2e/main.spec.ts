@@ -193,9 +193,9 @@ test.describe('choosing a level', () => {
 
     await page.getByRole('button', { name: 'Change' }).click();
     await page.getByRole('button', { name: 'Level 5', exact: true }).click();
-    // The user's own rest between days is what the badges show.
-    await expect(page.getByText(/^REST \d+ h$/).first()).toHaveText('REST 72 h');
-    await expect(page.getByText(/^REST \d+ h$/).nth(2)).toHaveText('REST 96 h');
+    // The badges show the level's rhythm in the edition's hours, not the user's own rest.
+    await expect(page.getByText(/^REST \d+ h$/).first()).toHaveText('REST 48 h');
+    await expect(page.getByText(/^REST \d+ h$/).nth(2)).toHaveText('REST 72 h');
     await page.getByRole('button', { name: 'Select program' }).click();
     const change = dialog(page, 'Change level');
     await expect(change.getByText('Select this level?')).toBeVisible();

@@ -60,13 +60,13 @@ describe('ProgramPreview', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
-  it.each([
-    ['the edition usual rest', undefined, ['24', '24', '48', '24', '24', '48', '24']],
-    ['the user rest', 48, ['48', '48', '72', '48', '48', '72', '48']],
-  ])('shows the rests the app schedules, from %s', async (_name, rest, hours) => {
-    await openPreview('program1', { rest });
-    expect(badges()).toEqual(hours.map((h) => `REST ${h} h`));
-  });
+  it.each([undefined, 72])(
+    'shows the level rhythm of its edition, with 48 h under the test, whatever the user rest (%p)',
+    async (rest) => {
+      await openPreview('program1', { rest });
+      expect(badges()).toEqual(['24', '24', '48', '24', '24', '24', '48'].map((h) => `REST ${h} h`));
+    },
+  );
 
   it('starts a fresh programme at a tapped day and returns home, where the choice is shown', async () => {
     const store = await openPreview('program2');

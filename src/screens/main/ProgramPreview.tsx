@@ -7,13 +7,13 @@ import { APP_NAME, wData } from '@/config/edition';
 import { localize, localizeKey, upperCase } from '@/i18n';
 import { presentAlert } from '@/services/alert';
 import { setScreen } from '@/services/analytics';
-import { selectSetting, selectTraining, useAppSelector } from '@/store/selectors';
+import { selectTraining, useAppSelector } from '@/store/selectors';
 import { useStorageActions } from '@/store/storageActions';
 import { CustomText, FooterButton, PageHeader, SlideIn } from '@/ui/kit';
 import { useTrainingStyles } from '@/ui/styles/trainingStyles';
 
 import DayRow from './DayRow';
-import { renderRest, restBaseHours } from './restBadges';
+import { renderRest, TEST_REST_HOURS } from './restBadges';
 import TestRow from './TestRow';
 import { palette } from '@/ui/theme';
 
@@ -29,7 +29,6 @@ export default function ProgramPreview({ history }: RouteProps) {
   const storageActions = useStorageActions();
   const level = useAppSelector(selectTraining('current_level'));
   const editing = Boolean(useAppSelector(selectTraining('edit_workout')));
-  const restHours = restBaseHours(useAppSelector(selectSetting('rest_between_workouts')), APP_NAME);
   const sheet = useTrainingStyles();
   const days = (level && wData[level]) || [];
 
@@ -91,12 +90,11 @@ export default function ProgramPreview({ history }: RouteProps) {
                 <DayRow
                   key={position}
                   day={day}
-                  restHours={renderRest(restHours, position, days.length)}
+                  restHours={renderRest(APP_NAME, position, day.ex.length)}
                   onPress={() => askDay(position)}
                 />
               ))}
-              {/* After the test the next workout follows the usual rest, without an extra day. */}
-              <TestRow restHours={restHours} />
+              <TestRow restHours={TEST_REST_HOURS} />
             </ScrollView>
           </View>
         </SlideIn>

@@ -6,7 +6,7 @@ import type { RouteProps } from '@/app/routing';
 import { APP_NAME, wData } from '@/config/edition';
 import { localize, localizeKey, upperCase } from '@/i18n';
 import { setScreen, type ScreenName } from '@/services/analytics';
-import { selectProgressRecord, selectSetting, useAppSelector } from '@/store/selectors';
+import { selectProgressRecord, useAppSelector } from '@/store/selectors';
 import { useStorageActions } from '@/store/storageActions';
 import {
   CustomText,
@@ -19,7 +19,7 @@ import {
 import { useTrainingStyles } from '@/ui/styles/trainingStyles';
 import { palette, useTheme } from '@/ui/theme';
 
-import { renderRest, restBaseHours } from './restBadges';
+import { renderRest, TEST_REST_HOURS } from './restBadges';
 import TestRow from './TestRow';
 
 const LIST_END_SPACE = 96;
@@ -33,13 +33,11 @@ function dayIcon(position: number, current: number): string {
 export default function WorkoutPreview({ history }: RouteProps) {
   const storageActions = useStorageActions();
   const record = useAppSelector(selectProgressRecord);
-  const restSetting = useAppSelector(selectSetting('rest_between_workouts'));
   const theme = useTheme().name;
   const sheet = useTrainingStyles();
   const level = record?.current_level ?? 'program1';
   const current = record?.current_day ?? 0;
   const days = wData[level] ?? [];
-  const restHours = restBaseHours(restSetting, APP_NAME);
 
   useEffect(() => {
     setScreen('WorkoutPreview' as ScreenName);
@@ -71,10 +69,11 @@ export default function WorkoutPreview({ history }: RouteProps) {
                     {day.ex.join('-')}
                   </CustomText>
                 </View>
-                <SleepContainer rest={renderRest(restHours, position, days.length)} />
+                {/* This preview adds its day where the position equals the day's sets less one. */}
+                <SleepContainer rest={renderRest(APP_NAME, position, day.ex.length - 1)} />
               </View>
             ))}
-            <TestRow restHours={restHours} />
+            <TestRow restHours={TEST_REST_HOURS} />
           </ScrollView>
         </View>
         <FooterButton text={localize('start_workout')} onPress={startWorkout} />

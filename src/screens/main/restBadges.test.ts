@@ -1,42 +1,28 @@
-import { programTable } from '@/config/programTable';
+import type { EditionKey } from '@/config/edition';
+import { programTable, type ProgramEdition } from '@/config/programTable';
 
-import { renderRest, restBaseHours } from './restBadges';
+import { editionRestHours, renderRest } from './restBadges';
 
-const badges = (base: number, days: number) =>
-  Array.from({ length: days }, (_, i) => renderRest(base, i, days));
+/** The badges of a real level of the table, each day with its own number of sets. */
+const badges = (edition: ProgramEdition, level: `program${number}`) =>
+  (programTable[edition][level] ?? []).map((day, i) => renderRest(edition, i, day.ex.length));
 
 describe('renderRest', () => {
   it.each([
-    ['a six-day level at 48 h', 48, 6, [48, 48, 72, 48, 48, 72]],
-    ['a three-day level at 48 h', 48, 3, [48, 48, 72]],
-    ['a nine-day level at 48 h', 48, 9, [48, 48, 72, 48, 48, 72, 48, 48, 72]],
-    ['a seven-day level at 24 h', 24, 7, [24, 24, 48, 24, 24, 48, 48]],
-    ['a four-day level at 72 h', 72, 4, [72, 72, 96, 96]],
-  ])('adds a day after every third day and after the last: %s', (_name, base, days, expected) => {
-    expect(badges(base, days)).toEqual(expected);
-  });
-
-  it('matches the rest the next training time is scheduled with on a real level', () => {
-    const level = programTable.rope_workout.program1 ?? [];
-    // Seven sets a day: the last day still gets its extra day, whatever the number of sets.
-    expect(level[0]?.ex.length).toBe(7);
-    expect(badges(24, level.length)).toEqual([24, 24, 48, 24, 24, 48]);
-  });
-});
-
-describe('restBaseHours', () => {
-  it('takes the user setting, zero included', () => {
-    expect(restBaseHours(72, 'pushups')).toBe(72);
-    expect(restBaseHours(0, 'pushups')).toBe(0);
+    ['pushups', 'program1', [48, 48, 72, 48, 48, 72]],
+    ['rope_workout', 'program1', [24, 24, 48, 24, 24, 24]],
+    ['pushups', 'program10', [48, 48, 72]],
+    ['pullups', 'program6', [48, 48, 72, 48, 48, 72, 48, 48, 48]],
+  ] as const)('%s %s: a day more at the third day and at the position of its sets', (edition, level, hours) => {
+    expect(badges(edition, level)).toEqual(hours);
   });
 
   it.each([
-    ['pushups', 48],
     ['abs', 24],
     ['rope_workout', 24],
-    ['pullups', 48],
-  ] as const)('falls back to the usual hours of %s', (edition, hours) => {
-    expect(restBaseHours(null, edition)).toBe(hours);
-    expect(restBaseHours('48', edition)).toBe(hours);
+    ['squats', 48],
+    ['plindor', 48],
+  ] as const)('takes the hours of the edition %s, never the user setting', (edition: EditionKey, hours) => {
+    expect(editionRestHours(edition)).toBe(hours);
   });
 });

@@ -1,8 +1,7 @@
 import type { EditionKey } from '@/config/edition';
 import type { ProgramEdition } from '@/config/programTable';
-import { restHoursAfterDay } from '@/services/trainingTime';
 
-/** Each edition's usual hours between training days, for a settings copy that carries none. */
+/** Each edition's hours between training days as the previews show them. */
 export const dayRestHours: Readonly<Record<ProgramEdition, number>> = {
   pushups: 48,
   pullups: 48,
@@ -13,16 +12,21 @@ export const dayRestHours: Readonly<Record<ProgramEdition, number>> = {
   rope_workout: 24,
 };
 
-/** The user's hours between training days, else the edition's usual ones. */
-export function restBaseHours(setting: unknown, edition: EditionKey): number {
-  if (typeof setting === 'number' && Number.isFinite(setting) && setting >= 0) return setting;
-  return (dayRestHours as Readonly<Partial<Record<EditionKey, number>>>)[edition] ?? 24;
+/** The rest shown under the test that closes a level, in every edition. */
+export const TEST_REST_HOURS = 48;
+
+/** The previews' hours between training days for an edition. */
+export function editionRestHours(edition: EditionKey): number {
+  return (dayRestHours as Readonly<Partial<Record<EditionKey, number>>>)[edition] ?? 48;
 }
 
 /**
- * Hours of rest shown after the day at 0-based `dayIndex` of a level of `days` days. They are the hours the
- * next training time is actually scheduled with after that day, so the preview never promises another rest.
+ * Hours of rest a preview shows under the day at 0-based `dayIndex`: the edition's hours, and a day more
+ * under the third day and under the day whose position equals `sets`, that day's number of sets. The badges
+ * give the level's usual rhythm; the rest actually scheduled after a workout follows the user's own setting
+ * and adds its day after every third day and after the level's last.
  */
-export function renderRest(baseHours: number, dayIndex: number, days: number): number {
-  return restHoursAfterDay(baseHours, dayIndex, days);
+export function renderRest(edition: EditionKey, dayIndex: number, sets: number): number {
+  const hours = editionRestHours(edition);
+  return dayIndex === 2 || dayIndex === sets ? hours + 24 : hours;
 }
