@@ -13,7 +13,7 @@ import { testStore } from '@/test/store';
 import { signInLabel } from '@/ui/account/GoogleButton';
 import { LOG_OUT } from '@/ui/account/GoogleLogin';
 
-import Ratings, { placesOf } from './Ratings';
+import Ratings, { placeOf } from './Ratings';
 
 let mockCloud: Cloud;
 
@@ -48,15 +48,15 @@ async function open({ signedIn = true, total = 150 as number | null } = {}) {
 const rows = () => screen.queryAllByLabelText(/^\d+\. /).map((row) => row.props.accessibilityLabel);
 
 describe('the leaderboard', () => {
-  it("saves the user's total, lists the board with shared places and shows the user's place", async () => {
+  it("saves the user's total, lists the board with consecutive places and shows the user's place", async () => {
     const { cloudStore } = await open({ total: 150 });
     await waitFor(() => expect(rows()).toHaveLength(4));
     expect(analytics.setScreen).toHaveBeenCalledWith('Ratings');
     expect(await cloudStore.get(RATING, 'u-ann')).toEqual({ value: 150, displayName: 'Ann Archer' });
-    expect(rows()).toEqual(['1. Bo, 500', '2. Anonymous, 150', '2. Ann Archer, 150', '4. Di, 20']);
+    expect(rows()).toEqual(['1. Bo, 500', '2. Anonymous, 150', '3. Ann Archer, 150', '4. Di, 20']);
     expect(screen.getByText(`Total: 150 ${localize(APP_NAME)}`)).toBeTruthy();
     expect(screen.getByText('Total users in challenge: 4')).toBeTruthy();
-    expect(screen.getByText('Your place: 2')).toBeTruthy();
+    expect(screen.getByText('Your place: 3')).toBeTruthy();
     expect(within(screen.getByTestId('my-rating-row')).getByText('Ann Archer')).toBeTruthy();
   });
 
@@ -127,25 +127,13 @@ describe('the leaderboard', () => {
   });
 });
 
-describe('placesOf', () => {
+describe('placeOf', () => {
+  const row = (id: string, value: number, isMe = false) => ({ id, value, displayName: null, name: '', isMe });
+
   it.each([
-    [[], []],
-    [
-      [9, 5, 1],
-      [1, 2, 3],
-    ],
-    [
-      [9, 9, 5, 5, 5, 1],
-      [1, 1, 3, 3, 3, 6],
-    ],
-  ])('places %p as %p', (values, places) => {
-    const board = values.map((value, i) => ({
-      id: `p${i}`,
-      value,
-      displayName: null,
-      name: '',
-      isMe: false,
-    }));
-    expect(placesOf(board)).toEqual(places);
+    ['at its row among equal scores', [row('a', 9), row('b', 5), row('me', 5, true)], 2, 3],
+    ['beyond the rows read', [row('a', 9), row('b', 5)], 7, 7],
+  ])('places the user %s', (_label, rows, counted, place) => {
+    expect(placeOf({ rows, place: counted, users: 10 })).toBe(place);
   });
 });

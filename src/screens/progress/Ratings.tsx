@@ -30,13 +30,13 @@ function ratingTexts() {
 type Load =
   { state: 'loading' } | { state: 'loaded'; board: RatingBoard } | { state: 'failed'; message: string };
 
-/** Places as a contest gives them: equal scores share the place of the first of them. */
-export function placesOf(rows: readonly RatingRow[]): number[] {
-  const places: number[] = [];
-  rows.forEach((row, i) => {
-    places.push(i > 0 && row.value === rows[i - 1].value ? places[i - 1] : i + 1);
-  });
-  return places;
+/**
+ * The user's place: the position of their own row on the board, so that equal scores take consecutive
+ * places in the order the board lists them; beyond the rows read, one more than the scores above theirs.
+ */
+export function placeOf(board: RatingBoard): number {
+  const mine = board.rows.findIndex((row) => row.isMe);
+  return mine >= 0 ? mine + 1 : board.place;
 }
 
 /**
@@ -94,7 +94,7 @@ export default function Ratings({ history }: RouteProps) {
             {user ? (
               <>
                 <CustomText style={styles.line}>{`${texts.users}${board?.users ?? ''}`}</CustomText>
-                <CustomText style={styles.line}>{`${texts.place}${board?.place ?? ''}`}</CustomText>
+                <CustomText style={styles.line}>{`${texts.place}${board ? placeOf(board) : ''}`}</CustomText>
               </>
             ) : (
               <CustomText style={styles.line}>{texts.signedOut}</CustomText>
@@ -150,13 +150,12 @@ function BoardPanel({ signedIn, hasRecord, load, onRetry }: PanelProps) {
     );
   }
   const { rows } = load.board;
-  const places = placesOf(rows);
   return (
     <View style={panel}>
       <FlatList
         data={rows}
         keyExtractor={(row) => row.id}
-        renderItem={({ item, index }) => <BoardRow row={item} place={places[index]} />}
+        renderItem={({ item, index }) => <BoardRow row={item} place={index + 1} />}
         contentContainerStyle={styles.list}
       />
     </View>
