@@ -48,22 +48,22 @@ describe('a day of the chart', () => {
       dots: ['none', 'test'],
     },
     {
-      name: 'a workout that missed its plan, then a passed test',
+      name: 'a workout that missed its plan, then a passed test: both dots grey',
       records: [
         programDay('2025-03-05T09:00', [8, 8], { workout_not_passed: true }),
         testRecord('2025-03-05T18:00', 20),
       ],
       day: { value: 16, test: 20, workout_not_passed: true },
-      dots: ['missed', 'test'],
+      dots: ['missed', 'missed'],
     },
     {
-      name: 'a test, then a workout that missed its plan',
+      name: 'a test, then a workout that missed its plan: the day is the test’s',
       records: [
         testRecord('2025-03-05T09:00', 20),
         programDay('2025-03-05T18:00', [8, 8], { workout_not_passed: true }),
       ],
-      day: { value: 16, test: 20, workout_not_passed: true, extra: 'test' },
-      dots: ['missed', 'test'],
+      day: { value: 16, test: 20, workout_not_passed: false, extra: 'test' },
+      dots: ['test', 'test'],
     },
     {
       name: 'two workouts add up, the note is the first one’s',

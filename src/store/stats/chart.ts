@@ -20,7 +20,7 @@ export type DayEntry = {
   /** Date and record of the day's first point; the record gives the day's note. */
   date: number;
   first: unknown;
-  /** Whether the day's first workout missed its plan; tests carry no plan. */
+  /** Whether the day's first record is a workout that missed its plan; tests carry no plan. */
   workout_not_passed: boolean;
   /** The repetitions of the day's workouts; tests add nothing. */
   value: number;
@@ -79,7 +79,6 @@ export function chartPoints(history: readonly unknown[] | null | undefined): Cha
 export function checkSameDates(points: readonly ChartRecordPoint[]): DayEntry[] {
   const days: DayEntry[] = [];
   let current: DayEntry | null = null;
-  let workoutSeen = false;
   const dayKey = dayKeyer();
   for (const point of points) {
     const key = dayKey(point.date);
@@ -92,14 +91,11 @@ export function checkSameDates(points: readonly ChartRecordPoint[]): DayEntry[] 
         value: point.test ? 0 : point.value,
         test: point.test ? point.value : null,
       };
-      workoutSeen = !point.test;
       days.push(current);
     } else if (point.test) {
       current.test = point.value;
     } else {
       current.value += point.value;
-      if (!workoutSeen) current.workout_not_passed = point.workout_not_passed;
-      workoutSeen = true;
     }
   }
   return days;
@@ -161,15 +157,14 @@ const DOT_DONE = 'done';
 export type DotKind = typeof DOT_NONE | typeof DOT_TEST | typeof DOT_MISSED | typeof DOT_DONE;
 
 /**
- * What a dot of either line shows. The line chart asks with the dot's value and index only, so a dot whose
- * value is the day's test result is taken as the test's: a passed test stays red on a day whose workout
- * missed its plan (where both lines meet, the two dots lie on each other anyway).
+ * What a dot of either line shows; the line chart asks with the dot's value and index only, so both dots of
+ * a day read alike: grey on a day whose first record is a workout that missed its plan, else red on a day
+ * with a test.
  */
 export function dotKind(series: readonly SeriesEntry[], value: number, index: number): DotKind {
   if (Math.trunc(amountOf(value)) <= 0) return DOT_NONE;
   const entry = series[index];
   if (!entry) return DOT_DONE;
-  if (entry.test !== null && entry.test === value) return DOT_TEST;
   if (entry.workout_not_passed) return DOT_MISSED;
   if (entry.test !== null) return DOT_TEST;
   return DOT_DONE;
