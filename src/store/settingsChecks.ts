@@ -30,7 +30,7 @@ export const isReminderTime: Check = (value) =>
   isWhole(value.minutes) &&
   (value.minutes as number) < 60;
 
-// The account and the Google Fit link belong to this device's sign-in, never to an older copy of the settings.
+// The account belongs to this device's sign-in, never to an older copy of the settings.
 export const DEVICE_OWNED = 'device';
 
 /** What each field of the settings must be to be read, or that the field belongs to this device. */
@@ -55,8 +55,9 @@ export const settingsChecks: { readonly [K in keyof SettingsState]: Check | type
   introIsLoaded: isBool,
   rateStatus: oneOf(null, true, 'disable', 'defer'),
   cur_user: DEVICE_OWNED,
-  google_fit_user: DEVICE_OWNED,
-  google_fit_authorized: DEVICE_OWNED,
+  // The fitness link is set only by a restored copy, which is how a backup carries it to a new device.
+  google_fit_user: anything,
+  google_fit_authorized: isBool,
   cur_weight: isAmount,
   curHeight: isAmount,
   age: isAmount,

@@ -3,10 +3,11 @@ import { Accelerometer } from 'expo-sensors';
 import type { AlertButton } from 'react-native';
 
 import { setClock } from '@/services/clock';
+import { mergeRestoredSettings } from '@/services/cloud/restore';
 import { submitWorkoutFit } from '@/services/googleFit';
-import { setSensorUse, setSettings, setWorkoutsDataToState } from '@/store/actions';
+import { setSensorUse, setWorkoutsDataToState } from '@/store/actions';
 import type { WorkoutsData } from '@/store/slices';
-import { setWorkoutStartTime } from '@/store/thunks';
+import { saveUserSettings, setWorkoutStartTime } from '@/store/thunks';
 import { alert } from '@/test/alerts';
 import { recordingHistory, renderScreen } from '@/test/render';
 import { testStore } from '@/test/store';
@@ -205,16 +206,11 @@ describe('placing the user', () => {
     });
   });
 
-  it('sends the test to Google Fit only for an authorized account and a test with calories', async () => {
+  it('sends the test to the fitness record once a restored settings copy has linked it', async () => {
     const { store } = await openTest();
     act(() => {
-      store.dispatch(
-        setSettings({
-          ...store.getState().settings,
-          google_fit_user: { id: 'u' },
-          google_fit_authorized: true,
-        }),
-      );
+      const copy = { ...store.getState().settings, google_fit_user: { id: 'u' }, google_fit_authorized: true };
+      store.dispatch(saveUserSettings(mergeRestoredSettings(copy, store.getState().settings)));
     });
     type('12');
     fireEvent.press(apply());

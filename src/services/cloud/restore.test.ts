@@ -15,10 +15,15 @@ describe('restored copies', () => {
   it.each([null, 'text', [1, 2], 42])(
     'a settings copy that is not an object (%p) gives the defaults',
     (copy) => {
-      const current = { ...sliceDefaults.settings, sound: false, google_fit_authorized: true };
+      const current = {
+        ...sliceDefaults.settings,
+        sound: false,
+        google_fit_authorized: true,
+        cur_user: { name: 'Ann', email: 'ann@example.com', uid: 'u1', photoUrl: null },
+      };
       expect(mergeRestoredSettings(copy, current)).toEqual({
         ...sliceDefaults.settings,
-        google_fit_authorized: true,
+        cur_user: current.cur_user,
       });
     },
   );

@@ -12,7 +12,7 @@ import { sliceDefaults, type DataState, type HistoryRecord, type SettingsState }
 
 /**
  * The settings a backup brings back: each known field from the copy when it has the right type, otherwise
- * its default; the account and the Google Fit flags stay as they are on this device.
+ * its default, the Google Fit link included; the account stays as it is on this device.
  */
 export function mergeRestoredSettings(
   copy: unknown,

@@ -135,8 +135,8 @@ describe('restore', () => {
       theme: sliceDefaults.settings.theme,
       sound: sliceDefaults.settings.sound,
       cur_user: here.settings.cur_user,
-      google_fit_user: null,
-      google_fit_authorized: false,
+      google_fit_user: { id: 'x' },
+      google_fit_authorized: true,
     });
     expect(settings).not.toHaveProperty('extra_field');
     expect(Object.keys(settings).sort()).toEqual(Object.keys(sliceDefaults.settings).sort());
