@@ -128,7 +128,7 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 
 // The history store is SQLite on the phone: under jest every app store gets an in-memory double instead
 // (tests that play a restart hand two stores the same double). The SQLite file's own test runs it on SQLite.
-jest.mock('@/services/historyStore/store', () => require('@/services/historyStore/memory'));
+jest.mock('@/services/historyStore/store', () => require('@/test/memoryHistoryStore'));
 
 // The phone's file system as a set of file addresses: what is copied in exists until it is deleted.
 jest.mock('expo-file-system', () => {

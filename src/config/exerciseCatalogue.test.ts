@@ -1,5 +1,4 @@
 import {
-  catalogueEntry,
   entryBySku,
   exerciseCatalogue,
   exerciseOf,
@@ -93,25 +92,27 @@ describe('exerciseCatalogue', () => {
   });
 });
 
-describe('catalogueEntry', () => {
+describe('isExerciseKey', () => {
+  /** The entry of a key, as the screens reach it after the check. */
+  const entryOf = (key: string) => (isExerciseKey(key) ? exerciseCatalogue[key] : undefined);
+
   it.each([
     ['abs', 'crunches'],
     ['lunges', 'butts_18'],
     ['cobra_str', 'cobra_str'],
     ['elbow_to_shoulder', 'elbow_to_shoulder'],
-  ])('finds %s by its key (name text %s)', (key, sku) => {
-    expect(catalogueEntry(key)?.sku).toBe(sku);
+  ])('takes %s as a key (name text %s)', (key, sku) => {
+    expect(entryOf(key)?.sku).toBe(sku);
   });
 
-  it('finds the entry of that key, not the one whose text key it is', () => {
-    expect(catalogueEntry('cobra_str')?.muscle).toBe('stretch');
-    expect(catalogueEntry('elbow_to_shoulder')?.muscle).toBe('warm');
+  it('leads to the entry of that key, not the one whose text key it is', () => {
+    expect(entryOf('cobra_str')?.muscle).toBe('stretch');
+    expect(entryOf('elbow_to_shoulder')?.muscle).toBe('warm');
   });
 
   it.each(['butts_18', 'scissors', 'unknown_exercise', 'constructor', 'toString', ''])(
-    'finds nothing for %j',
+    'takes %j for no key',
     (key) => {
-      expect(catalogueEntry(key)).toBeUndefined();
       expect(isExerciseKey(key)).toBe(false);
     },
   );

@@ -181,11 +181,6 @@ export function isExerciseKey(key: string): key is ExerciseKey {
   return Object.prototype.hasOwnProperty.call(exerciseCatalogue, key);
 }
 
-/** The entry of a key, or undefined for a key the catalogue lacks (such as a `sku` that is not a key). */
-export function catalogueEntry(key: string): CatalogueEntry | undefined {
-  return isExerciseKey(key) ? exerciseCatalogue[key] : undefined;
-}
-
 // The first entry of each text key, in list order: a workout's exercise item keeps the `sku` of the entry it
 // was picked from, and several keys name their exercise by another key's text.
 const firstBySku = new Map<string, CatalogueEntry>();

@@ -1,7 +1,7 @@
 import type { Storage } from 'redux-persist';
 
 import { setClock } from '@/services/clock';
-import { createMemoryHistoryStore, type MemoryHistoryStore } from '@/services/historyStore/memory';
+import { createMemoryHistoryStore, type MemoryHistoryStore } from '@/test/memoryHistoryStore';
 import * as toast from '@/services/toast';
 import { createAppStore } from '@/store';
 import { setTestResult } from '@/store/actions';

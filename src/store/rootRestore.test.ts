@@ -1,6 +1,6 @@
 import type { Storage } from 'redux-persist';
 
-import { createMemoryHistoryStore } from '@/services/historyStore/memory';
+import { createMemoryHistoryStore } from '@/test/memoryHistoryStore';
 import { createAppStore } from '@/store';
 import { setCurLang, setTtsOn } from '@/store/actions';
 import type { HistoryRecord } from '@/store/slices';

@@ -5,7 +5,7 @@ import { setClock } from '@/services/clock';
 import { setCurLang } from '@/store/actions';
 import type { SettingsState } from '@/store/slices';
 
-import { createMemoryHistoryStore } from '@/services/historyStore/memory';
+import { createMemoryHistoryStore } from '@/test/memoryHistoryStore';
 import { createAppStore } from '@/store';
 import { testStore } from '@/test/store';
 

@@ -1,14 +1,9 @@
 import { EDITION_KEYS, type EditionKey } from '@/config/edition';
 
+import type { CatalogueEntry } from '@/config/exerciseCatalogue';
+
 import { routineEntries, type RoutineKind } from './lists';
-import {
-  announcementKey,
-  exerciseSeconds,
-  nextStep,
-  phaseTicks,
-  routinePasses,
-  runsSecondSide,
-} from './sequence';
+import { announcementKey, exerciseSeconds, nextStep, runsSecondSide, type Pass } from './sequence';
 
 const skus = (kind: RoutineKind, edition: EditionKey) => routineEntries(kind, edition).map((e) => e.sku);
 
@@ -78,6 +73,17 @@ describe('routine lists', () => {
   });
 });
 
+/** Every pass of a whole routine, in order, as the runner steps through it. */
+function routinePasses(entries: readonly CatalogueEntry[], secondSides: boolean): Pass[] {
+  if (entries.length === 0) return [];
+  const passes: Pass[] = [{ position: 0, secondSide: false }];
+  for (;;) {
+    const step = nextStep(entries, passes[passes.length - 1], secondSides);
+    if (step.done) return passes;
+    passes.push(step.pass);
+  }
+}
+
 describe('passes through a whole list', () => {
   // A two-sided exercise is done once per side, except in the manual warm-up.
   it.each<[RoutineKind, EditionKey, number, number, number]>([
@@ -122,19 +128,18 @@ describe('passes through a whole list', () => {
 });
 
 describe('phase lengths', () => {
-  it.each<[unknown, number, number]>([
-    [20, 20, 21],
-    [0, 20, 21],
-    [undefined, 20, 21],
-    [null, 20, 21],
-    [-5, 20, 21],
-    [Number.NaN, 20, 21],
-    ['30', 20, 21],
-    [45, 45, 46],
-    [1, 1, 2],
-    [12.7, 12, 13],
-  ])('setting %p: %i s exercise, %i ticks', (setting, seconds, ticks) => {
+  it.each<[unknown, number]>([
+    [20, 20],
+    [0, 20],
+    [undefined, 20],
+    [null, 20],
+    [-5, 20],
+    [Number.NaN, 20],
+    ['30', 20],
+    [45, 45],
+    [1, 1],
+    [12.7, 12],
+  ])('setting %p: %i s exercise', (setting, seconds) => {
     expect(exerciseSeconds(setting)).toBe(seconds);
-    expect(phaseTicks(exerciseSeconds(setting))).toBe(ticks);
   });
 });

@@ -14,11 +14,6 @@ export function exerciseSeconds(setting: unknown): number {
     : DEFAULT_EXERCISE_SECONDS;
 }
 
-/** A countdown of N seconds shows N, N - 1, ..., 0: its last tick is the one that finds zero. */
-export function phaseTicks(seconds: number): number {
-  return seconds + 1;
-}
-
 /** One run through an exercise: which one, and whether it is the other side of a two-sided one. */
 export type Pass = { position: number; secondSide: boolean };
 
@@ -40,17 +35,6 @@ export function nextStep(entries: readonly CatalogueEntry[], current: Pass, seco
   }
   const position = current.position + 1;
   return position < entries.length ? { done: false, pass: { position, secondSide: false } } : { done: true };
-}
-
-/** Every pass of a whole routine, in order. */
-export function routinePasses(entries: readonly CatalogueEntry[], secondSides: boolean): Pass[] {
-  if (entries.length === 0) return [];
-  const passes: Pass[] = [{ position: 0, secondSide: false }];
-  for (;;) {
-    const step = nextStep(entries, passes[passes.length - 1], secondSides);
-    if (step.done) return passes;
-    passes.push(step.pass);
-  }
 }
 
 /** The text key spoken and shown for a pass: the exercise's name, or on the second pass its side. */

@@ -1,6 +1,5 @@
+import type { HistoryRow, HistoryStore } from '@/services/historyStore/types';
 import type { HistoryRecord } from '@/store/slices';
-
-import type { HistoryRow, HistoryStore } from './types';
 
 type Operation = keyof HistoryStore;
 
