@@ -16,6 +16,8 @@ import { Script, runInNewContext } from 'node:vm';
 
 import { parse } from 'acorn';
 
+import { precompressSync } from './precompress.mjs';
+
 const projectRoot = resolve(fileURLToPath(import.meta.url), '../..');
 
 /** The environment every export runs in, on top of the caller's. */
@@ -369,6 +371,8 @@ export function buildWeb(outDir, { testMode = false, quiet = false, env: base = 
     );
   }
   finishPage(resolve(projectRoot, outDir));
+  const compressed = precompressSync(resolve(projectRoot, outDir));
+  if (!quiet) console.log(compressed);
   return checkWebExport(resolve(projectRoot, outDir), { env, testMode });
 }
 
