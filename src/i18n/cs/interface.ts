@@ -250,7 +250,7 @@ export const interfaceTexts: Record<string, string> = {
   changeWorkoutName: 'Změnit název tréninku',
   add_exercises_to_workout: 'Přidejte do tréninku cviky',
   add_workouts_to_list:
-    'Zde si můžete vytvořit vlastní tréninky.\n Tréninky můžete také sdílet s ostatními uživateli na zdi tréninků',
+    'Zde si můžete vytvořit vlastní tréninky.',
   delete_exercise: 'Smazat cvik',
   delete_exercise_text: 'Odebrat cvik z tréninku?',
   import_workout: 'Importovat trénink',

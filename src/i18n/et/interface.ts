@@ -251,7 +251,7 @@ export const interfaceTexts: Record<string, string> = {
   changeWorkoutName: 'Muuda treeningu nime',
   add_exercises_to_workout: 'Lisage oma treeningusse harjutusi',
   add_workouts_to_list:
-    ' Siin saate luua oma treeninguid.\n Treeninguid saate jagada ka teiste kasutajatega treeningute seinal. ',
+    'Siin saate luua oma treeninguid.',
   delete_exercise: 'Kustuta harjutus',
   delete_exercise_text: 'Kas eemaldate harjutuse treeningust?',
   import_workout: 'Impordi treening',

@@ -263,7 +263,7 @@ export const interfaceTexts: Record<string, string> = {
   customWorkouts: 'Omat treenit',
   changeWorkoutName: 'Muuta treenin nimeä',
   add_exercises_to_workout: 'Lisää liikkeitä treeniisi',
-  add_workouts_to_list: ' Täällä voit koota omia treenejä.\n Aloita painamalla plusmerkkiä.',
+  add_workouts_to_list: 'Täällä voit koota omia treenejä.\nAloita painamalla plusmerkkiä.',
   delete_exercise: 'Poista liike',
   delete_exercise_text: 'Poistetaanko liike treenistä?',
   import_workout: 'Tuo treeni',

@@ -137,7 +137,7 @@ export const interfaceTexts: Record<string, string> = {
 
   // Custom workouts and the round player
   customWorkouts: 'Mes entraînements',
-  add_workouts_to_list: 'Ici, vous pouvez créer vos propres entraînements. ',
+  add_workouts_to_list: 'Ici, vous pouvez créer vos propres entraînements.',
   delete_w_text: 'Supprimer cet entraînement de la liste ?',
   rounds: 'tours',
   round: 'tours',

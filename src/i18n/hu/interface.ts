@@ -251,7 +251,7 @@ export const interfaceTexts: Record<string, string> = {
   changeWorkoutName: 'Edzés nevének módosítása',
   add_exercises_to_workout: 'Adj gyakorlatokat az edzésedhez',
   add_workouts_to_list:
-    ' Itt saját edzéseket hozhatsz létre.\n Az edzéseidet meg is oszthatod más felhasználókkal az edzésfalon.',
+    'Itt saját edzéseket hozhatsz létre.',
   delete_exercise: 'Gyakorlat törlése',
   delete_exercise_text: 'Eltávolítod a gyakorlatot az edzésből?',
   import_workout: 'Edzés importálása',

@@ -228,7 +228,7 @@ export const interfaceTexts: Record<string, string> = {
   customWorkouts: 'Allenamenti personalizzati',
   changeWorkoutName: "Cambia il nome dell'allenamento",
   add_exercises_to_workout: 'Aggiungi esercizi al tuo allenamento',
-  add_workouts_to_list: 'Qui puoi aggiungere i tuoi allenamenti.\n Componili con gli esercizi che preferisci.',
+  add_workouts_to_list: 'Qui puoi aggiungere i tuoi allenamenti.\nComponili con gli esercizi che preferisci.',
   delete_exercise: 'Elimina esercizio',
   delete_exercise_text: "Togliere l'esercizio dall'allenamento?",
   import_workout: 'Importa allenamento',

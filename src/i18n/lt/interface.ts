@@ -263,7 +263,7 @@ export const interfaceTexts: Record<string, string> = {
   customWorkouts: 'Savos treniruotės',
   changeWorkoutName: 'Keisti treniruotės pavadinimą',
   add_exercises_to_workout: 'Pridėkite pratimų į savo treniruotę',
-  add_workouts_to_list: ' Čia galite susikurti savų treniruočių.\n Paspauskite pliusą ir pradėkite.',
+  add_workouts_to_list: 'Čia galite susikurti savų treniruočių.\nPaspauskite pliusą ir pradėkite.',
   delete_exercise: 'Ištrinti pratimą',
   delete_exercise_text: 'Pašalinti pratimą iš treniruotės?',
   import_workout: 'Importuoti treniruotę',

@@ -227,7 +227,7 @@ export const interfaceTexts: Record<string, string> = {
   customWorkouts: 'Savi treniņi',
   changeWorkoutName: 'Mainīt treniņa nosaukumu',
   add_exercises_to_workout: 'Pievienojiet treniņam vingrinājumus',
-  add_workouts_to_list: 'Šeit varat izveidot savus treniņus.\nTos var arī kopīgot ar citiem lietotājiem treniņu sienā.',
+  add_workouts_to_list: 'Šeit varat izveidot savus treniņus.',
   delete_exercise: 'Dzēst vingrinājumu',
   delete_exercise_text: 'Izņemt vingrinājumu no treniņa?',
   import_workout: 'Importēt treniņu',

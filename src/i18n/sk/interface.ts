@@ -250,7 +250,7 @@ export const interfaceTexts: Record<string, string> = {
   changeWorkoutName: 'Zmeniť názov tréningu',
   add_exercises_to_workout: 'Pridajte do tréningu cviky',
   add_workouts_to_list:
-    'Tu si môžete vytvoriť vlastné tréningy.\n Tréningy môžete aj zdieľať s ostatnými používateľmi na stene tréningov',
+    'Tu si môžete vytvoriť vlastné tréningy.',
   delete_exercise: 'Vymazať cvik',
   delete_exercise_text: 'Odobrať cvik z tréningu?',
   import_workout: 'Importovať tréning',

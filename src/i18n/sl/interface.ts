@@ -250,7 +250,7 @@ export const interfaceTexts: Record<string, string> = {
   changeWorkoutName: 'Spremeni ime vadbe',
   add_exercises_to_workout: 'Dodajte vaje v vadbo',
   add_workouts_to_list:
-    'Tukaj lahko ustvarite lastne vadbe.\n Vadbe lahko delite tudi z drugimi uporabniki na steni vadb',
+    'Tukaj lahko ustvarite lastne vadbe.',
   delete_exercise: 'Izbriši vajo',
   delete_exercise_text: 'Naj odstranim vajo iz vadbe?',
   import_workout: 'Uvozi vadbo',
