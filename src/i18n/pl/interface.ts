@@ -76,6 +76,14 @@ export const interfaceTexts: Record<string, string> = {
   counted_points_one: 'punkt',
   counted_points_few: 'punkty',
   counted_points_many: 'punktów',
+  // The edition words as the subject of a line that names the count (the leaderboard's total), where
+  // the subject case differs from the object case of the spoken cue (counted_subject_<word>_<category>).
+  counted_subject_pushups_one: 'pompka',
+  counted_subject_pushups_few: 'pompki',
+  counted_subject_pushups_many: 'pompek',
+  counted_subject_dips_one: 'pompka na poręczach',
+  counted_subject_dips_few: 'pompki na poręczach',
+  counted_subject_dips_many: 'pompek na poręczach',
 
   left: 'L',
   right: 'P',

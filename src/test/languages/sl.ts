@@ -95,6 +95,7 @@ const mended: Mended[] = [
     'Tukaj lahko ustvarite lastne vadbe.',
     'the app has no workout wall to share workouts on; English says only the first sentence',
   ],
+  ['counted_pushups_one', 'sklečo', 'skleco', 'the accusative of skleca is written with c'],
 ];
 
 export const sl: LanguageSheet = {
