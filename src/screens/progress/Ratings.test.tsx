@@ -11,7 +11,6 @@ import { drivenAuth, TEST_ACCOUNT, testCloud } from '@/test/cloud';
 import { recordingHistory, renderScreen } from '@/test/render';
 import { testStore } from '@/test/store';
 import { signInLabel } from '@/ui/account/GoogleButton';
-import { LOG_OUT } from '@/ui/account/GoogleLogin';
 
 import Ratings, { placesOf } from './Ratings';
 
@@ -120,7 +119,7 @@ describe('the leaderboard', () => {
   it('Log Out hides the board; signing in again shows the one loaded before', async () => {
     const { cloudStore } = await open();
     await waitFor(() => expect(rows()).toHaveLength(4));
-    fireEvent.press(screen.getByRole('button', { name: LOG_OUT }));
+    fireEvent.press(screen.getByRole('button', { name: localize('log_out') }));
     await waitFor(() => expect(rows()).toHaveLength(0));
     expect(screen.getAllByText('Please login to account to see information').length).toBeGreaterThan(0);
 

@@ -89,6 +89,12 @@ const mended: Mended[] = [
     const title = achievementTexts[`${n}_calories`];
     return [`${n}_calories`, title.replace('kalorii', 'Kalorie'), title, 'the genitive plural follows the number'];
   }),
+  [
+    'history_total',
+    'Total:',
+    'Razem:',
+    'the leaderboard\'s total line, which the exercise texts give as the literal English, reads the language\'s word',
+  ],
 ];
 
 export const pl: LanguageSheet = {

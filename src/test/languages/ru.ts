@@ -41,6 +41,12 @@ const mended: Mended[] = [
     'Встаньте на одну ногу, держась за стену для равновесия, и поднимитесь на носок как можно выше. Медленно опустите пятку на пол. Затем смените ногу.\n15 РАЗ КАЖДОЙ НОГОЙ',
     'described a raise on both feet; the warm-up runs it once per leg',
   ],
+  [
+    'history_total',
+    'Total:',
+    'Всего:',
+    'the leaderboard\'s total line, which the exercise texts give as the literal English, reads the language\'s word',
+  ],
 ];
 
 export const ru: LanguageSheet = {

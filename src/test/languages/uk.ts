@@ -118,6 +118,12 @@ const mended: Mended[] = [
     'Станьте рівно й потягніться обома руками вгору, витягуючи все тіло. Потім тягніться по діагоналі: правою рукою вгору й уліво, лівою вгору й управо. Дихайте спокійно й відчуйте, як розтягуються боки.',
     'the last sentence of the English text was dropped',
   ],
+  [
+    'history_total',
+    'Total:',
+    'Всього:',
+    'the leaderboard\'s total line, which the exercise texts give as the literal English, reads the language\'s word',
+  ],
 ];
 
 export const uk: LanguageSheet = {
