@@ -113,7 +113,10 @@ function achievementTitles(lang) {
   const t = [];
   for (const [group, thresholds] of groups) {
     for (const n of thresholds) {
-      const title = group === 'workouts' && n === 1 ? lang.firstWorkout : `${shortNumber(n)} ${lang.achievementWord[group]}`;
+      // A word may be a function of the threshold, for a language whose noun follows the number in its own way.
+      const word = lang.achievementWord[group];
+      const counted = typeof word === 'function' ? word(n) : word;
+      const title = group === 'workouts' && n === 1 ? lang.firstWorkout : `${shortNumber(n)} ${counted}`;
       t.push([`${n}_${group}`, title]);
     }
   }

@@ -62,7 +62,7 @@ export default {
     rope_workout: 'skoków',
     dips: 'dips',
     burpee: 'burpee',
-    calories: 'Kalorie',
+    calories: 'kalorii',
     workouts: 'treningów',
   },
   firstWorkout: 'Pierwszy trening zakończony',

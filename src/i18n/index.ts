@@ -12,7 +12,7 @@ import type { AchievementKey } from './en/achievements';
 import type { ExerciseTextKey } from './en/exercises';
 import type { ProgrammeKey } from './en/programme';
 import type { UiKey } from './en/ui';
-import type { CountedKey, CountedWord, PluralCategory } from './tableKeys';
+import type { CountedCase, CountedKey, CountedWord, PluralCategory, SubjectCountedKey } from './tableKeys';
 
 export type { AchievementKey, ExerciseTextKey, ProgrammeKey, UiKey };
 
@@ -155,17 +155,31 @@ export function localizeKey(key: string): string {
 /**
  * A number and, after it, the word of `key` in the form the current language reads after that number: the
  * language's `counted_<key>_<category>` text of the category its plural rule gives the number (Russian:
- * 1 отжимание, 2 отжимания, 5 отжиманий), else its "other" form. A language that holds no counted forms of the
- * word (English) reads the number and the word's own text.
+ * 1 отжимание, 2 отжимания, 5 отжиманий), else its "other" form. These are the forms of the object of a spoken
+ * cue; asked for the subject case (a line such as "Total: 22 push-ups"), a language that holds subject forms
+ * of the word (`counted_subject_<key>_<category>`, Lithuanian 22 atsispaudimai) reads those instead. A language
+ * that holds no counted forms of the word (English) reads the number and the word's own text.
  */
-export function countedText(word: CountedWord | EditionKey, n: number): string {
+export function countedText(
+  word: CountedWord | EditionKey,
+  n: number,
+  grammaticalCase: CountedCase = 'object',
+): string {
   const code = langOf(i18n.locale) ?? FALLBACK_LANG;
   const table = tables[code];
   if (table) {
     const categories = [...i18n.pluralization.get(code)(i18n, n), 'other'] as PluralCategory[];
-    for (const category of categories) {
-      const form = table[`counted_${word}_${category}` as CountedKey];
-      if (typeof form === 'string') return `${n} ${form}`;
+    const families: ((category: PluralCategory) => string)[] = [
+      (category): CountedKey => `counted_${word}_${category}` as CountedKey,
+    ];
+    if (grammaticalCase === 'subject') {
+      families.unshift((category): SubjectCountedKey => `counted_subject_${word}_${category}` as SubjectCountedKey);
+    }
+    for (const keyOf of families) {
+      for (const category of categories) {
+        const form = table[keyOf(category)];
+        if (typeof form === 'string') return `${n} ${form}`;
+      }
     }
   }
   return `${n} ${localizeKey(word)}`;

@@ -296,8 +296,16 @@ export type PluralCategory = 'zero' | 'one' | 'two' | 'few' | 'many' | 'other';
  */
 export type CountedKey = `counted_${CountedWord}_${PluralCategory}`;
 
+/**
+ * The case a counted word is read in: the object of the spoken cue ("Do 22 push-ups") or the subject of a line
+ * that names the count ("Total: 22 push-ups"). A language whose subject forms differ from the object forms
+ * holds them as `counted_subject_<word>_<category>`, every category of the word; any other reads the object forms.
+ */
+export type CountedCase = 'object' | 'subject';
+export type SubjectCountedKey = `counted_subject_${CountedWord}_${PluralCategory}`;
+
 /** A key a language table may hold. */
-export type LocaleKey = EnglishKey | AddedKey | CountedKey;
+export type LocaleKey = EnglishKey | AddedKey | CountedKey | SubjectCountedKey;
 
 /** A language table: any of the English keys and the added ones, each with its text. */
 export type LocaleTable = Partial<Record<LocaleKey, string>>;

@@ -1,9 +1,11 @@
-import { getLangList, loadLang, localizeKey, setLang, type LocaleDict } from '@/i18n';
+import { countedText, getLangList, loadLang, localizeKey, setLang, upperCase, type LocaleDict } from '@/i18n';
 
 import * as pluralExamples from 'make-plural/examples';
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { exerciseCatalogue } from '@/config/exerciseCatalogue';
+import { stretchLists, warmUpLists } from '@/screens/workout/routine/lists';
 import { screenKeys } from '@/test/languages/families';
 import type { LanguageSheet } from '@/test/languages/sheet';
 import en from './en';
@@ -31,7 +33,24 @@ const mustDiffer: [string, string][] = [
   ['crunches', 'squats'],
   ['delete_exercise', 'delete_workout'],
   ['exercise', 'workout'],
+  ['hands_to_back', 'hands_behind_back'],
 ];
+
+// The exercises the warm-up and stretching screens name, speak and describe, over every edition.
+const routineSkus = [
+  ...new Set(
+    [...Object.values(warmUpLists), ...Object.values(stretchLists)].flatMap((keys) =>
+      (keys ?? []).map((key) => exerciseCatalogue[key].sku),
+    ),
+  ),
+];
+
+// The windmill (the bend to the opposite foot) is another exercise than the torso twist, in any language.
+const windmill =
+  /mill|mühle|moulin|molin|mulin|moinho|moară|değirmen|molen|wiatrak|мельниц|млин|мелниц|dzirnav|malūn|mlyn|větrn|vetrnic|mølle|kvarn|ανεμόμυλ|veski|tuulimyll|szélmalom/i;
+
+// Words that say the work is done, which the countdown before the work must not show.
+const doneWords: Record<string, string[]> = { sv: ['KLAR'], bg: ['ГОТОВО'] };
 const tableNames = ['interface', 'programs', 'exercises', 'achievements'] as const;
 
 // The counted words' forms are held to the language's plural rule, not to a key list of the sheet.
@@ -39,7 +58,9 @@ const isCounted = (key: string) => key.startsWith('counted_');
 
 /** The plural categories a whole number can fall in under the language's rule (Czech "many" is for fractions). */
 function wholeNumberCategories(code: string): string[] {
-  const examples = (pluralExamples as unknown as Record<string, { cardinal: Record<string, string[]> }>)[code];
+  const examples = (pluralExamples as unknown as Record<string, { cardinal: Record<string, string[]> }>)[
+    code
+  ];
   return Object.entries(examples.cardinal)
     .filter(([, numbers]) => numbers.some((n) => /^\d+$/.test(n)))
     .map(([category]) => category);
@@ -59,7 +80,11 @@ describe.each(sheets)('$code', (sheet) => {
 
   it.each(tableNames)('the %s table holds exactly its keys', (name) => {
     const expected = [...new Set(sheet.keys[name])].sort();
-    expect(Object.keys(sheet.tables[name]).filter((key) => !isCounted(key)).sort()).toEqual(expected);
+    expect(
+      Object.keys(sheet.tables[name])
+        .filter((key) => !isCounted(key))
+        .sort(),
+    ).toEqual(expected);
   });
 
   it('holds every counted word in each form its plural rule gives a whole number, in the interface table', () => {
@@ -67,12 +92,26 @@ describe.each(sheets)('$code', (sheet) => {
     const held = (name: (typeof tableNames)[number]) => Object.keys(sheet.tables[name]).filter(isCounted);
     expect(tableNames.filter((name) => name !== 'interface' && held(name).length > 0)).toEqual([]);
     // A zero form may stand beside the rule's, for a language whose rule reads 0 as one (Portuguese).
-    const allowed = new Set(countedWords.flatMap((word) => [...categories, 'zero'].map((c) => `counted_${word}_${c}`)));
+    const allowed = new Set(
+      countedWords.flatMap((word) =>
+        [...categories, 'zero'].flatMap((c) => [`counted_${word}_${c}`, `counted_subject_${word}_${c}`]),
+      ),
+    );
     expect(held('interface').filter((key) => !allowed.has(key))).toEqual([]);
     const missing = countedWords.flatMap((word) =>
       categories.map((c) => `counted_${word}_${c}`).filter((key) => !sheet.tables.interface[key]?.trim()),
     );
     expect(missing).toEqual([]);
+    // The subject forms of a word, where the language holds them, stand in every category, as the object forms do.
+    const subjectWords = countedWords.filter((word) =>
+      held('interface').some((k) => k.startsWith(`counted_subject_${word}_`)),
+    );
+    const partial = subjectWords.flatMap((word) =>
+      categories
+        .map((c) => `counted_subject_${word}_${c}`)
+        .filter((key) => !sheet.tables.interface[key]?.trim()),
+    );
+    expect(partial).toEqual([]);
   });
 
   it('is registered as the merge of its four tables, a later table winning', () => {
@@ -109,6 +148,39 @@ describe.each(sheets)('$code', (sheet) => {
     expect(same).toEqual([]);
   });
 
+  it('names the torso twist as a twist, not as the windmill', () => {
+    expect(dictionary.torso_twist).not.toMatch(windmill);
+  });
+
+  it('says get ready, not done, on the countdown before the work', () => {
+    const done = [dictionary.done, dictionary.complete, ...(doneWords[sheet.code] ?? [])].map((w) =>
+      upperCase(w ?? '', sheet.code),
+    );
+    expect(done).not.toContain(upperCase(dictionary.prepare, sheet.code));
+  });
+
+  it('describes every warm-up and stretching exercise, with the counts its English text gives', () => {
+    const english = en as Record<string, string>;
+    const faults = routineSkus.flatMap((sku): [string, string][] => {
+      const text = dictionary[`${sku}_descr`] ?? english[`${sku}_descr`];
+      if (!text?.trim() || text === dictionary[sku]) return [[sku, 'no instruction']];
+      const counts = english[`${sku}_descr`]?.match(/\d+/g) ?? [];
+      const held: string[] = text.match(/\d+/g) ?? [];
+      const dropped = counts.filter((n) => !held.includes(n));
+      return dropped.length > 0 ? [[sku, `without ${dropped.join(', ')}`]] : [];
+    });
+    expect(faults).toEqual([]);
+  });
+
+  it('keeps the empty custom-workouts tab to what the app offers, without blanks at its line breaks', () => {
+    const text = dictionary.add_workouts_to_list;
+    expect(text.split('\n').filter((line) => line !== line.trim())).toEqual([]);
+    // The app has no wall where users share their workouts.
+    expect(text).not.toMatch(
+      /zdi|stene|steni|væg|sien|τοίχ|seina|fal|wall|стен|mur|muur|pared|parede|ścian|perete|duvar/i,
+    );
+  });
+
   it('holds no character of a script the language does not write', () => {
     const { foreignScript } = sheet;
     if (!foreignScript) return;
@@ -139,6 +211,62 @@ describe.each(sheets)('$code', (sheet) => {
     const stale = Object.keys(sheet.sameAsEnglish).filter((key) => localizeKey(key) !== english[key]);
     expect(stale).toEqual([]);
   });
+});
+
+// Instructions of the English texts that once went missing from a translation: each must stay.
+const instructions: [code: string, key: string, words: string][] = [
+  ['pl', 'scissors_descr', 'nie wyginaj pleców'],
+  ['pl', 'superman_descr', 'Patrz w podłogę'],
+  ['uk', 'hands_hold_back_descr', "М'яко потягніть"],
+  // The calf raise is done on one leg, holding a wall; the warm-up then says "other leg".
+  ['ru', 'tilt_ups_descr', 'Встаньте на одну ногу, держась за стену'],
+  ['uk', 'tilt_ups_descr', 'Станьте на одну ногу, тримаючись для рівноваги за стіну'],
+  ['es', 'tilt_ups_descr', 'Apóyese en una pierna, sujetándose a una pared'],
+  ['pl', 'tilt_ups_descr', 'Stań na jednej nodze, trzymając się ściany'],
+];
+
+describe('instructions the English texts give', () => {
+  it.each(instructions)('%s %s says "%s"', async (code, key, words) => {
+    expect((await loadLang(code))[key]).toContain(words);
+  });
+});
+
+// The spoken cue reads the count as its object ("Do 22 ..."), the leaderboard's total line as its subject.
+const countCases: [
+  code: string,
+  word: 'pushups' | 'squats' | 'pullups' | 'rope_workout',
+  n: number,
+  object: string,
+  subject: string,
+][] = [
+  ['lt', 'pushups', 22, '22 atsispaudimus', '22 atsispaudimai'],
+  ['lt', 'pushups', 21, '21 atsispaudimą', '21 atsispaudimas'],
+  ['lt', 'pushups', 15, '15 atsispaudimų', '15 atsispaudimų'],
+  ['lt', 'rope_workout', 300, '300 šuolių', '300 šuolių'],
+  ['lt', 'rope_workout', 302, '302 šuolius', '302 šuoliai'],
+  ['lv', 'squats', 22, '22 pietupienus', '22 pietupieni'],
+  ['lv', 'squats', 21, '21 pietupienu', '21 pietupiens'],
+  ['lv', 'pushups', 1, '1 atspiešanos', '1 atspiešanās'],
+  ['pl', 'pushups', 1, '1 pompkę', '1 pompka'],
+  ['pl', 'pushups', 22, '22 pompki', '22 pompki'],
+  ['pl', 'squats', 1, '1 przysiad', '1 przysiad'],
+  ['sl', 'pullups', 3, '3 zgibe', '3 zgibi'],
+  ['sl', 'pushups', 1, '1 skleco', '1 skleca'],
+  ['sl', 'pushups', 102, '102 skleci', '102 skleci'],
+  ['ru', 'pushups', 22, '22 отжимания', '22 отжимания'],
+];
+
+describe('counted words', () => {
+  afterAll(() => setLang('en'));
+
+  it.each(countCases)(
+    '%s %s %d: "%s" as the object, "%s" as the subject',
+    async (code, word, n, object, subject) => {
+      await loadLang(code);
+      setLang(code);
+      expect([countedText(word, n), countedText(word, n, 'subject')]).toEqual([object, subject]);
+    },
+  );
 });
 
 describe('keys added on purpose', () => {

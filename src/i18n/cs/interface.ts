@@ -250,7 +250,7 @@ export const interfaceTexts: Record<string, string> = {
   changeWorkoutName: 'Změnit název tréninku',
   add_exercises_to_workout: 'Přidejte do tréninku cviky',
   add_workouts_to_list:
-    'Zde si můžete vytvořit vlastní tréninky.\n Tréninky můžete také sdílet s ostatními uživateli na zdi tréninků',
+    'Zde si můžete vytvořit vlastní tréninky.',
   delete_exercise: 'Smazat cvik',
   delete_exercise_text: 'Odebrat cvik z tréninku?',
   import_workout: 'Importovat trénink',
@@ -891,6 +891,9 @@ export const interfaceTexts: Record<string, string> = {
   a11y_count_rep: 'Započítat opakování',
   a11y_apply_count: 'Potvrdit počet',
   a11y_sensitivity: 'Citlivost',
+  sensor_sensitivity: 'Citlivost senzoru',
+  log_out: 'Odhlásit se',
+  round_finished: 'Kolo dokončeno',
   a11y_search: 'Hledat',
   a11y_close_search: 'Zavřít hledání',
   a11y_close_dialog: 'Zavřít dialog',

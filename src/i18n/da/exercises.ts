@@ -40,8 +40,8 @@ export const exerciseTexts: Record<string, string> = {
   forearm_circle: 'Underarmscirkler',
   hand_circles: 'Håndcirkler',
   shoulder_circles: 'Skuldercirkler',
-  arm_circles: 'Hænder cirkler',
-  torso_twist: 'Vindmølle',
+  arm_circles: 'Armcirkler',
+  torso_twist: 'Overkropsrotation',
   torso_circle: 'Bøjninger til ben',
   hips_rotations: 'Hofter cirkler',
   knee_rotations: 'Knæ-cirkler',
@@ -66,9 +66,9 @@ export const exerciseTexts: Record<string, string> = {
   lunge_stretch: 'Udstrækning af lunges',
   side_lunges: 'Lunges på siden',
   butterfly: 'Sommerfugl',
-  tilt_ups: 'Op med hælen',
+  tilt_ups: 'Tåhævninger',
   forearm_stretch: 'Udstrækning af underarmene',
-  knees_rises: 'Ups på knæ',
+  knees_rises: 'Knæløft',
   legs_to_sides: 'Bensving til siden',
 
   // Their descriptions

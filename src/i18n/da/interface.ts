@@ -250,7 +250,7 @@ export const interfaceTexts: Record<string, string> = {
   changeWorkoutName: 'Skift træningens navn',
   add_exercises_to_workout: 'Føj øvelser til din træning',
   add_workouts_to_list:
-    'Her kan du oprette dine egne træninger.\n Du kan også dele træninger med andre brugere på træningsvæggen.',
+    'Her kan du oprette dine egne træninger.',
   delete_exercise: 'Slet øvelse',
   delete_exercise_text: 'Vil du fjerne øvelsen fra træningen?',
   import_workout: 'Importér træning',
@@ -881,6 +881,9 @@ export const interfaceTexts: Record<string, string> = {
   a11y_count_rep: 'Tæl en gentagelse',
   a11y_apply_count: 'Anvend antallet',
   a11y_sensitivity: 'Følsomhed',
+  sensor_sensitivity: 'Sensorfølsomhed',
+  log_out: 'Log ud',
+  round_finished: 'Runde færdig',
   a11y_search: 'Søg',
   a11y_close_search: 'Luk søgningen',
   a11y_close_dialog: 'Luk dialogboksen',

@@ -250,7 +250,7 @@ export const interfaceTexts: Record<string, string> = {
   changeWorkoutName: 'Αλλαγή ονόματος προπόνησης',
   add_exercises_to_workout: 'Πρόσθεσε ασκήσεις στην προπόνησή σου',
   add_workouts_to_list:
-    'Εδώ μπορείς να φτιάξεις τις δικές σου προπονήσεις.\n Μπορείς επίσης να τις μοιραστείς με άλλους χρήστες στον τοίχο προπονήσεων.',
+    'Εδώ μπορείς να φτιάξεις τις δικές σου προπονήσεις.',
   delete_exercise: 'Διαγραφή άσκησης',
   delete_exercise_text: 'Να αφαιρεθεί η άσκηση από την προπόνηση;',
   import_workout: 'Εισαγωγή προπόνησης',
@@ -881,6 +881,9 @@ export const interfaceTexts: Record<string, string> = {
   a11y_count_rep: 'Μέτρησε μια επανάληψη',
   a11y_apply_count: 'Εφαρμογή μέτρησης',
   a11y_sensitivity: 'Ευαισθησία',
+  sensor_sensitivity: 'Ευαισθησία αισθητήρα',
+  log_out: 'Αποσύνδεση',
+  round_finished: 'Ο γύρος ολοκληρώθηκε',
   a11y_search: 'Αναζήτηση',
   a11y_close_search: 'Κλείσιμο αναζήτησης',
   a11y_close_dialog: 'Κλείσιμο διαλόγου',

@@ -411,6 +411,10 @@ export const uiTexts = {
   a11y_count_rep: 'Count a repetition',
   a11y_apply_count: 'Apply the count',
   a11y_sensitivity: 'Sensitivity',
+  // The motion-counting switch of the test, the account rows' sign-out, the round player's notification.
+  sensor_sensitivity: 'Sensor sensitivity',
+  log_out: 'Log Out',
+  round_finished: 'Round finished',
   a11y_search: 'Search',
   a11y_close_search: 'Close search',
   a11y_close_dialog: 'Close dialog',

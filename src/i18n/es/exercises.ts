@@ -104,7 +104,7 @@ export const exerciseTexts: Record<string, string> = {
     'Siéntese en el suelo, junte las plantas de los pies y acerque los talones hacia usted. Sujete los pies con las manos y empuje suavemente las rodillas hacia abajo con los codos.\nMantenga la espalda recta.',
   tilt_ups: 'Elevaciones de talones',
   tilt_ups_descr:
-    'De pie, suba sobre las puntas de los pies todo lo que pueda y baje despacio los talones al suelo. Si lo necesita, apóyese en una pared.\n15 VECES',
+    'Apóyese en una pierna, sujetándose a una pared para mantener el equilibrio, y suba sobre la punta del pie todo lo que pueda. Baje despacio el talón al suelo. Después cambie de pierna.\n15 VECES CON CADA PIERNA',
   knees_rises: 'Elevaciones de rodillas',
   knees_rises_descr:
     'De pie, suba las rodillas bien alto una tras otra, como si marchara en el sitio. Mueva los brazos al ritmo y mantenga la espalda recta.\n20 VECES',

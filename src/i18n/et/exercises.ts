@@ -45,7 +45,7 @@ export const exerciseTexts: Record<string, string> = {
   torso_circle: 'Painutused jalgadeni',
   hips_rotations: 'Puusaringid',
   knee_rotations: 'Põlveringid',
-  heel_rotation: 'kanna ringid',
+  heel_rotation: 'Kannaringid',
   scissors_warm: 'Käärid',
   superman_warm: 'Superman',
   elefant: 'Elevant',
@@ -73,23 +73,23 @@ export const exerciseTexts: Record<string, string> = {
 
   // Their descriptions
   head_circles_descr:
-    'Seiske sirgelt, käed puusadel. Kallutage pead aeglaselt ühe õla poole ja tooge see tagasi keskele, hoides mõlemad õlad all ja lõdvestunud. Seejärel tehke sama teisele poole.',
+    'Seiske sirgelt, käed puusadel. Kallutage pead aeglaselt ühe õla poole ja tooge see tagasi keskele, hoides mõlemad õlad all ja lõdvestunud. Seejärel tehke sama teisele poole. 10 korda kummalegi poole.',
   forearm_circle_descr:
     'Tõstke käed külgedele ja kõverdage küünarnukke. Tehke küünarvartega ringe ümber küünarnukkide, kõigepealt sissepoole, siis väljapoole. 10 korda kummaski suunas.',
   hand_circles_descr:
     'Sirutage käed enda ette ja suruge rusikasse. Tehke randmetega ringe, kõigepealt päripäeva, siis vastupäeva. 10 korda kummaski suunas.',
   shoulder_circles_descr:
-    'Seiske sirgelt, käed all või sõrmeotsad õlgadel. Tehke õlgadega aeglaseid ringe ette ja siis taha, nii suuri, kui suudate.',
+    'Seiske sirgelt, käed all või sõrmeotsad õlgadel. Tehke õlgadega aeglaseid ringe ette ja siis taha, nii suuri, kui suudate. 10 korda kummaski suunas.',
   arm_circles_descr:
-    'Seiske, jalad õlgade laiuselt, ja tõstke sirged käed külgedele. Tehke kätega suuri ringe, kõigepealt ette, siis taha.',
+    'Seiske, jalad õlgade laiuselt, ja tõstke sirged käed külgedele. Tehke kätega suuri ringe, kõigepealt ette, siis taha. 10 korda kummaski suunas.',
   torso_twist_descr:
-    'Seiske, jalad õlgade laiuselt, käed rinna kõrgusel kõverdatud. Pöörake ülakeha vasakule ja paremale, hoides puusad paigal.',
+    'Seiske, jalad õlgade laiuselt, käed rinna kõrgusel kõverdatud. Pöörake ülakeha vasakule ja paremale, hoides puusad paigal. 10 korda kummalegi poole.',
   torso_circle_descr:
-    'Seiske, jalad õlgadest laiemal. Painutage ette ja puudutage vasaku käega paremat jalalaba, tõuske üles ja puudutage siis parema käega vasakut jalalaba. Hoidke selg pikk ja kõverdage põlvi veidi, kui te ei ulatu.',
+    'Seiske, jalad õlgadest laiemal. Painutage ette ja puudutage vasaku käega paremat jalalaba, tõuske üles ja puudutage siis parema käega vasakut jalalaba. Hoidke selg pikk ja kõverdage põlvi veidi, kui te ei ulatu. 10 korda.',
   hips_rotations_descr:
     'Seiske, jalad õlgade laiuselt ja käed puusadel. Tehke puusadega aeglaseid ja laiu ringe, hoides pea ja õlad paigal. 10 korda kummaski suunas.',
   knee_rotations_descr:
-    'Seiske ühel jalal, vajadusel hoidke kinni seinast või toolist. Tõstke teine põlv puusa kõrgusele ja tehke säärega aeglaseid ringe ümber põlve, kõigepealt ühte, siis teist pidi. Seejärel vahetage jalga.',
+    'Seiske ühel jalal, vajadusel hoidke kinni seinast või toolist. Tõstke teine põlv puusa kõrgusele ja tehke säärega aeglaseid ringe ümber põlve, kõigepealt ühte, siis teist pidi. Seejärel vahetage jalga. 10 korda kummaski suunas kummagi jalaga.',
   heel_rotation_descr:
     'Seiske ühel jalal, asetage teise jala varbad põrandale ja tehke kannaga ringe ümber nende. Seejärel vahetage jalga. 10 korda kummaski suunas kummagi jalaga.',
   elefant_descr:
@@ -168,7 +168,7 @@ export const exerciseTexts: Record<string, string> = {
   sofa_scissors: 'Käärid diivanil',
   high_crunches: 'Kõhukrõksud tõstetud jalgadega',
   jack_knives: 'Jack noad',
-  crunches: 'Crunches',
+  crunches: 'Kõhukrõksud',
   crunch_kicks: 'Kõhukrõksud jalalöögiga',
   air_bike_crunches: 'Air bike crunches',
   knee_crunches: 'Kõhukrõksud tõstetud põlvedega',

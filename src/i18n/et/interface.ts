@@ -251,7 +251,7 @@ export const interfaceTexts: Record<string, string> = {
   changeWorkoutName: 'Muuda treeningu nime',
   add_exercises_to_workout: 'Lisage oma treeningusse harjutusi',
   add_workouts_to_list:
-    ' Siin saate luua oma treeninguid.\n Treeninguid saate jagada ka teiste kasutajatega treeningute seinal. ',
+    'Siin saate luua oma treeninguid.',
   delete_exercise: 'Kustuta harjutus',
   delete_exercise_text: 'Kas eemaldate harjutuse treeningust?',
   import_workout: 'Impordi treening',
@@ -885,6 +885,9 @@ export const interfaceTexts: Record<string, string> = {
   a11y_count_rep: 'Loe kordus',
   a11y_apply_count: 'Kinnita arv',
   a11y_sensitivity: 'Tundlikkus',
+  sensor_sensitivity: 'Anduri tundlikkus',
+  log_out: 'Logi välja',
+  round_finished: 'Ring läbitud',
   a11y_search: 'Otsi',
   a11y_close_search: 'Sulge otsing',
   a11y_close_dialog: 'Sulge dialoog',

@@ -137,7 +137,7 @@ export const interfaceTexts: Record<string, string> = {
 
   // Custom workouts and the round player
   customWorkouts: 'Mes entraînements',
-  add_workouts_to_list: 'Ici, vous pouvez créer vos propres entraînements. ',
+  add_workouts_to_list: 'Ici, vous pouvez créer vos propres entraînements.',
   delete_w_text: 'Supprimer cet entraînement de la liste ?',
   rounds: 'tours',
   round: 'tours',
@@ -771,6 +771,9 @@ export const interfaceTexts: Record<string, string> = {
   a11y_count_rep: 'Compter une répétition',
   a11y_apply_count: 'Valider le nombre',
   a11y_sensitivity: 'Sensibilité',
+  sensor_sensitivity: 'Sensibilité du capteur',
+  log_out: 'Se déconnecter',
+  round_finished: 'Tour terminé',
   a11y_search: 'Rechercher',
   a11y_close_search: 'Fermer la recherche',
   a11y_close_dialog: 'Fermer la boîte de dialogue',

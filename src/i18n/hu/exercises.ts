@@ -41,7 +41,7 @@ export const exerciseTexts: Record<string, string> = {
   hand_circles: 'Csuklókörzés',
   shoulder_circles: 'Vállkörzés',
   arm_circles: 'Karkörzés',
-  torso_twist: 'Szélmalom',
+  torso_twist: 'Törzscsavarás',
   torso_circle: 'Lehajlás a lábhoz',
   hips_rotations: 'Csípőkörzés',
   knee_rotations: 'Térdkörzés',
@@ -73,23 +73,23 @@ export const exerciseTexts: Record<string, string> = {
 
   // Their descriptions
   head_circles_descr:
-    'Állj egyenesen, a kezed a csípődön. Lassan döntsd a fejedet az egyik vállad felé, majd hozd vissza középre, közben mindkét vállad lent és lazán marad. Aztán csináld ugyanezt a másik oldalra.',
+    'Állj egyenesen, a kezed a csípődön. Lassan döntsd a fejedet az egyik vállad felé, majd hozd vissza középre, közben mindkét vállad lent és lazán marad. Aztán csináld ugyanezt a másik oldalra. Mindkét oldalra 10-szer.',
   forearm_circle_descr:
     'Emeld oldalra a karodat, és hajlítsd be a könyöködet. Körözz az alkaroddal a könyököd körül, először befelé, aztán kifelé. Mindkét irányba 10-szer.',
   hand_circles_descr:
     'Nyújtsd ki a karodat magad elé, és szorítsd ökölbe a kezedet. Körözz a csuklóddal, először az óramutató járásával megegyezően, aztán ellentétesen. Mindkét irányba 10-szer.',
   shoulder_circles_descr:
-    'Állj egyenesen, a karod lógjon, vagy az ujjbegyeid legyenek a válladon. Lassan körözz a válladdal előre, aztán hátra, olyan nagy körökben, amekkorában csak tudsz.',
+    'Állj egyenesen, a karod lógjon, vagy az ujjbegyeid legyenek a válladon. Lassan körözz a válladdal előre, aztán hátra, olyan nagy körökben, amekkorában csak tudsz. Mindkét irányba 10-szer.',
   arm_circles_descr:
-    'Állj vállszélességű terpeszbe, és emeld oldalra a nyújtott karodat. Nagy köröket írj le a karoddal, először előre, aztán hátra.',
+    'Állj vállszélességű terpeszbe, és emeld oldalra a nyújtott karodat. Nagy köröket írj le a karoddal, először előre, aztán hátra. Mindkét irányba 10-szer.',
   torso_twist_descr:
-    'Állj vállszélességű terpeszbe, a karod mellmagasságban hajlítva. Fordítsd a felsőtestedet balra és jobbra, a csípőd maradjon mozdulatlan.',
+    'Állj vállszélességű terpeszbe, a karod mellmagasságban hajlítva. Fordítsd a felsőtestedet balra és jobbra, a csípőd maradjon mozdulatlan. Mindkét oldalra 10-szer.',
   torso_circle_descr:
-    'Állj a vállszélességnél szélesebb terpeszbe. Hajolj előre, és érintsd meg a bal kezeddel a jobb lábfejedet, egyenesedj fel, aztán a jobb kezeddel érintsd meg a bal lábfejedet. A hátad maradjon hosszú, és ha nem éred el, hajlítsd be kicsit a térdedet.',
+    'Állj a vállszélességnél szélesebb terpeszbe. Hajolj előre, és érintsd meg a bal kezeddel a jobb lábfejedet, egyenesedj fel, aztán a jobb kezeddel érintsd meg a bal lábfejedet. A hátad maradjon hosszú, és ha nem éred el, hajlítsd be kicsit a térdedet. 10-szer.',
   hips_rotations_descr:
     'Állj vállszélességű terpeszbe, a kezed a csípődön. Lassan, nagy ívben körözz a csípőddel, a fejed és a vállad maradjon a helyén. Mindkét irányba 10-szer.',
   knee_rotations_descr:
-    'Állj fél lábra, és ha kell, kapaszkodj egy falba vagy székbe. Emeld a másik térdedet csípőmagasságba, és lassan körözz a lábszáraddal a térded körül, először az egyik, aztán a másik irányba. Aztán cserélj lábat.',
+    'Állj fél lábra, és ha kell, kapaszkodj egy falba vagy székbe. Emeld a másik térdedet csípőmagasságba, és lassan körözz a lábszáraddal a térded körül, először az egyik, aztán a másik irányba. Aztán cserélj lábat. Mindkét irányba 10-szer mindkét lábbal.',
   heel_rotation_descr:
     'Állj fél lábra, a másik lábad ujjait tedd a padlóra, és körözz a sarkaddal körülöttük. Aztán cserélj lábat. Mindkét irányba 10-szer mindkét lábbal.',
   elefant_descr:
@@ -168,7 +168,7 @@ export const exerciseTexts: Record<string, string> = {
   sofa_scissors: 'Olló a kanapén',
   high_crunches: 'Magas ropogtatás',
   jack_knives: 'Bicska',
-  crunches: 'Crunches',
+  crunches: 'Hasprés',
   crunch_kicks: 'Ropogtatás rúgással',
   air_bike_crunches: 'Légbicikli',
   knee_crunches: 'Ropogtatás emelt térddel',

@@ -251,7 +251,7 @@ export const interfaceTexts: Record<string, string> = {
   changeWorkoutName: 'Edzés nevének módosítása',
   add_exercises_to_workout: 'Adj gyakorlatokat az edzésedhez',
   add_workouts_to_list:
-    ' Itt saját edzéseket hozhatsz létre.\n Az edzéseidet meg is oszthatod más felhasználókkal az edzésfalon.',
+    'Itt saját edzéseket hozhatsz létre.',
   delete_exercise: 'Gyakorlat törlése',
   delete_exercise_text: 'Eltávolítod a gyakorlatot az edzésből?',
   import_workout: 'Edzés importálása',
@@ -885,6 +885,9 @@ export const interfaceTexts: Record<string, string> = {
   a11y_count_rep: 'Ismétlés számolása',
   a11y_apply_count: 'Szám elfogadása',
   a11y_sensitivity: 'Érzékenység',
+  sensor_sensitivity: 'Érzékelő érzékenysége',
+  log_out: 'Kijelentkezés',
+  round_finished: 'Kör vége',
   a11y_search: 'Keresés',
   a11y_close_search: 'Keresés bezárása',
   a11y_close_dialog: 'Párbeszédablak bezárása',

@@ -53,10 +53,10 @@ export const exerciseTexts: Record<string, string> = {
     'Stań na jednej nodze, palce drugiej stopy oprzyj o podłogę i krąż piętą wokół nich. \n Potem zmień nogę. \n x10 w każdą stronę na każdą nogę',
   scissors: 'Nożyce',
   scissors_descr:
-    'Połóż się na plecach, dłonie pod pośladkami, i unieś lekko proste nogi. \n Krzyżuj i rozchylaj nogi szybko i pod kontrolą, jak nożyce. \n x20',
+    'Połóż się na plecach, dłonie pod pośladkami, i unieś lekko proste nogi. \n Krzyżuj i rozchylaj nogi szybko i pod kontrolą, jak nożyce. Oddychaj równo i nie wyginaj pleców w łuk. \n x20',
   superman: 'Superman',
   superman_descr:
-    'Połóż się na brzuchu, ręce wyciągnij przed siebie. \n Jednocześnie unieś ręce, klatkę i nogi, przytrzymaj chwilę i powoli opuść. \n x10',
+    'Połóż się na brzuchu, ręce wyciągnij przed siebie. \n Jednocześnie unieś ręce, klatkę i nogi, przytrzymaj chwilę i powoli opuść. Patrz w podłogę, żeby szyja była rozluźniona. \n x10',
   cross_stretch: 'Rozciąganie po skosie',
   cross_stretch_descr:
     'Stań prosto i sięgnij obiema rękami w górę, wyciągając całe ciało. Potem sięgaj po skosie: prawą ręką w górę i w lewo, lewą w górę i w prawo. Oddychaj spokojnie.',
@@ -92,25 +92,25 @@ export const exerciseTexts: Record<string, string> = {
     'Usiądź na podłodze z prostymi, złączonymi nogami. \n Na wydechu pochyl się do przodu i sięgnij dłońmi do palców stóp, z plecami jak najprostszymi. \n 20 sekund',
   hip_stretch: 'Rozciąganie bioder',
   hip_stretch_descr:
-    'Połóż się na plecach, ugnij jedną nogę i przyciągnij kolano do klatki obiema rękami. Druga noga zostaje prosta na podłodze. Przytrzymaj i zmień nogę.',
+    'Połóż się na plecach, ugnij jedną nogę i przyciągnij kolano do klatki obiema rękami. Druga noga zostaje prosta na podłodze. Przytrzymaj i zmień nogę. \n 20 sekund na każdą nogę',
   lunge_stretch: 'Rozciąganie w wykroku',
   lunge_stretch_descr:
-    'Zrób długi wykrok do przodu i opuść kolano tylnej nogi w stronę podłogi. Delikatnie pchnij biodra do przodu, aby rozciągnąć przód uda. Przytrzymaj i zmień nogę.',
+    'Zrób długi wykrok do przodu i opuść kolano tylnej nogi w stronę podłogi. Delikatnie pchnij biodra do przodu, aby rozciągnąć przód uda. Przytrzymaj i zmień nogę. \n 20 sekund na każdą nogę',
   side_lunges: 'Wykroki w bok',
   side_lunges_descr:
-    'Stań w szerokim rozkroku. Przenieś ciężar na jedną nogę i ugnij ją w kolanie, druga zostaje prosta, potem przejdź na drugą stronę. Plecy proste, pięty na podłodze.',
+    'Stań w szerokim rozkroku. Przenieś ciężar na jedną nogę i ugnij ją w kolanie, druga zostaje prosta, potem przejdź na drugą stronę. Plecy proste, pięty na podłodze. \n x10 na każdą stronę',
   butterfly: 'Motylek',
   butterfly_descr:
     'Usiądź na podłodze, złącz podeszwy stóp i przyciągnij pięty do siebie. Trzymaj stopy dłońmi i łokciami delikatnie dociskaj kolana w dół.\nNie dociskaj na siłę: rozciąganie ma być przyjemne.',
   tilt_ups: 'Wspięcia na palce',
   tilt_ups_descr:
-    'Stań prosto i wspinaj się na palce jak najwyżej, potem powoli opuszczaj pięty. W razie potrzeby przytrzymaj się ściany.',
+    'Stań na jednej nodze, trzymając się ściany dla równowagi, i wespnij się na palce jak najwyżej. \n Powoli opuść piętę na podłogę. Potem zmień nogę. \n x15 na każdą nogę',
   knees_rises: 'Unoszenie kolan',
   knees_rises_descr:
     'Stań prosto i na zmianę unoś wysoko kolana, jak w marszu w miejscu. \n Pracuj rękami w rytm kroków. \n x20',
   legs_to_sides: 'Wymachy nóg w bok',
   legs_to_sides_descr:
-    'Stań prosto, trzymając się ściany lub oparcia krzesła. Wykonuj wymachy prostą nogą w bok i z powrotem, potem zmień nogę. Tułów trzymaj prosto.',
+    'Stań prosto, trzymając się ściany lub oparcia krzesła. Wykonuj wymachy prostą nogą w bok i z powrotem, potem zmień nogę. Tułów trzymaj prosto. \n x10 na każdą nogę',
 
   // Abdominal exercises of the abs edition's variants
   crunches: 'Brzuszki',

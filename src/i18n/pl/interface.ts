@@ -76,6 +76,14 @@ export const interfaceTexts: Record<string, string> = {
   counted_points_one: 'punkt',
   counted_points_few: 'punkty',
   counted_points_many: 'punktów',
+  // The edition words as the subject of a line that names the count (the leaderboard's total), where
+  // the subject case differs from the object case of the spoken cue (counted_subject_<word>_<category>).
+  counted_subject_pushups_one: 'pompka',
+  counted_subject_pushups_few: 'pompki',
+  counted_subject_pushups_many: 'pompek',
+  counted_subject_dips_one: 'pompka na poręczach',
+  counted_subject_dips_few: 'pompki na poręczach',
+  counted_subject_dips_many: 'pompek na poręczach',
 
   left: 'L',
   right: 'P',
@@ -410,6 +418,9 @@ export const interfaceTexts: Record<string, string> = {
   a11y_count_rep: 'Zalicz powtórzenie',
   a11y_apply_count: 'Zatwierdź wynik',
   a11y_sensitivity: 'Czułość',
+  sensor_sensitivity: 'Czułość czujnika',
+  log_out: 'Wyloguj się',
+  round_finished: 'Obwód zakończony',
   a11y_search: 'Szukaj',
   a11y_close_search: 'Zamknij wyszukiwanie',
   a11y_close_dialog: 'Zamknij okno',

@@ -36,12 +36,12 @@ export const exerciseTexts: Record<string, string> = {
   back_pushups: 'Obrátené kľuky',
 
   // Warm-up and stretching names
-  head_circles: 'Predklon hlavy',
+  head_circles: 'Úklony hlavy',
   forearm_circle: 'Krúženie predlaktím',
-  hand_circles: 'Krúženie rukami',
+  hand_circles: 'Krúženie zápästím',
   shoulder_circles: 'Krúženie ramenami',
-  arm_circles: 'Kruhy na rukách',
-  torso_twist: 'Veterný mlyn',
+  arm_circles: 'Krúženie pažami',
+  torso_twist: 'Rotácie trupu',
   torso_circle: 'Predklony k nohám',
   hips_rotations: 'Krúženie bokmi',
   knee_rotations: 'Kruhy v kolenách',
@@ -66,9 +66,9 @@ export const exerciseTexts: Record<string, string> = {
   lunge_stretch: 'Strečingové výpady',
   side_lunges: 'Bočné výpady',
   butterfly: 'Motýľ',
-  tilt_ups: 'Vzostupy na päte',
+  tilt_ups: 'Výpony na špičky',
   forearm_stretch: 'Strečing predlaktia',
-  knees_rises: 'Vzpory na kolenách',
+  knees_rises: 'Dvíhanie kolien',
   legs_to_sides: 'Švihy nohou do strany',
 
   // Their descriptions

@@ -250,7 +250,7 @@ export const interfaceTexts: Record<string, string> = {
   changeWorkoutName: 'Zmeniť názov tréningu',
   add_exercises_to_workout: 'Pridajte do tréningu cviky',
   add_workouts_to_list:
-    'Tu si môžete vytvoriť vlastné tréningy.\n Tréningy môžete aj zdieľať s ostatnými používateľmi na stene tréningov',
+    'Tu si môžete vytvoriť vlastné tréningy.',
   delete_exercise: 'Vymazať cvik',
   delete_exercise_text: 'Odobrať cvik z tréningu?',
   import_workout: 'Importovať tréning',
@@ -888,6 +888,9 @@ export const interfaceTexts: Record<string, string> = {
   a11y_count_rep: 'Započítať opakovanie',
   a11y_apply_count: 'Potvrdiť počet',
   a11y_sensitivity: 'Citlivosť',
+  sensor_sensitivity: 'Citlivosť senzora',
+  log_out: 'Odhlásiť sa',
+  round_finished: 'Kolo dokončené',
   a11y_search: 'Hľadať',
   a11y_close_search: 'Zavrieť hľadanie',
   a11y_close_dialog: 'Zavrieť dialóg',

@@ -130,7 +130,7 @@ export const interfaceTexts: Record<string, string> = {
   Dec: 'Грудень',
 
   // Dialogs and common buttons
-  exit_training: 'завершити тренування?',
+  exit_training: 'Завершити тренування?',
   exit_training_text: 'Гей, куди ви? Залишилося зовсім трохи! Доведіть тренування до кінця, у вас вийде!',
   exit: 'Вийти',
   cancel: 'Скасувати',
@@ -307,7 +307,7 @@ export const interfaceTexts: Record<string, string> = {
   confirm_remove_training: 'Видалити тренування?',
   exercises: 'Вправи',
   usersWorkouts: 'Тренування інших користувачів',
-  customWorkouts: 'СвоЇ тренування',
+  customWorkouts: 'Свої тренування',
   changeWorkoutName: 'Змінити назву тренування',
   users: 'Користувачі',
   delete_exercise: 'Видалити вправу',
@@ -455,6 +455,9 @@ export const interfaceTexts: Record<string, string> = {
   a11y_count_rep: 'Зарахувати повторення',
   a11y_apply_count: 'Застосувати результат',
   a11y_sensitivity: 'Чутливість',
+  sensor_sensitivity: 'Чутливість датчика',
+  log_out: 'Вийти',
+  round_finished: 'Коло завершено',
   a11y_search: 'Пошук',
   a11y_close_search: 'Закрити пошук',
   a11y_close_dialog: 'Закрити діалог',

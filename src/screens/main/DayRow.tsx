@@ -24,7 +24,7 @@ export default function DayRow({ day, restHours, onPress }: Props) {
           <CustomText theme={theme} style={styles.title}>
             {title}
           </CustomText>
-          <CustomText theme={theme}>{`Total: ${total}`}</CustomText>
+          <CustomText theme={theme}>{`${localize('history_total')} ${total}`}</CustomText>
         </View>
         <CustomText theme={theme} style={styles.sets}>
           {day.ex.join('-')}

@@ -37,7 +37,7 @@ export default function Intro() {
           {localize('rules_text')}
         </CustomText>
       </ScrollView>
-      <FooterButton text="OK" onPress={() => storageActions.setIntro()} />
+      <FooterButton text={localize('ok')} onPress={() => storageActions.setIntro()} />
     </View>
   );
 }

@@ -11,7 +11,6 @@ import { drivenAuth, TEST_ACCOUNT, testCloud } from '@/test/cloud';
 import { recordingHistory, renderScreen } from '@/test/render';
 import { testStore } from '@/test/store';
 import { signInLabel } from '@/ui/account/GoogleButton';
-import { LOG_OUT } from '@/ui/account/GoogleLogin';
 
 import Ratings, { placeOf } from './Ratings';
 
@@ -60,14 +59,19 @@ describe('the leaderboard', () => {
     expect(within(screen.getByTestId('my-rating-row')).getByText('Ann Archer')).toBeTruthy();
   });
 
-  it('counts the total with the word in the form the language reads after the number', async () => {
-    await loadLang('ru');
-    setLang('ru');
+  // The tests run the rope-jumping edition. The total is the subject of its line: Russian 300 jumps in the
+  // genitive, not the nominative plural "прыжки"; Lithuanian 302 jumps in the nominative, not as the cue's object.
+  it.each([
+    ['ru', 300, '300 прыжков'],
+    ['lt', 302, '302 šuoliai'],
+    ['lt', 301, '301 šuolis'],
+  ])('counts the total in %s with the word in the form the line reads after %d', async (code, total, counted) => {
+    await loadLang(code);
+    setLang(code);
     try {
-      // The tests run the rope-jumping edition: 300 jumps, not the nominative plural "прыжки".
       expect(APP_NAME).toBe('rope_workout');
-      await open({ total: 300 });
-      expect(await screen.findByText(`${localize('history_total')} 300 прыжков`)).toBeTruthy();
+      await open({ total });
+      expect(await screen.findByText(`${localize('history_total')} ${counted}`)).toBeTruthy();
     } finally {
       setLang('en');
     }
@@ -115,7 +119,7 @@ describe('the leaderboard', () => {
   it('Log Out hides the board; signing in again shows the one loaded before', async () => {
     const { cloudStore } = await open();
     await waitFor(() => expect(rows()).toHaveLength(4));
-    fireEvent.press(screen.getByRole('button', { name: LOG_OUT }));
+    fireEvent.press(screen.getByRole('button', { name: localize('log_out') }));
     await waitFor(() => expect(rows()).toHaveLength(0));
     expect(screen.getAllByText('Please login to account to see information').length).toBeGreaterThan(0);
 

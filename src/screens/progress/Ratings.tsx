@@ -90,7 +90,7 @@ export default function Ratings({ history }: RouteProps) {
         <View style={styles.card}>
           <GoogleLogin intro onDark />
           <View style={styles.lines}>
-            <CustomText style={styles.line}>{`${texts.total}${countedText(APP_NAME, total)}`}</CustomText>
+            <CustomText style={styles.line}>{`${texts.total}${countedText(APP_NAME, total, 'subject')}`}</CustomText>
             {user ? (
               <>
                 <CustomText style={styles.line}>{`${texts.users}${board?.users ?? ''}`}</CustomText>

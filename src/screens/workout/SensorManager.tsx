@@ -16,11 +16,10 @@ type Props = {
   setValue: (position: number) => void;
 };
 
-const TITLE = 'Sensor sensitivity';
-
 /** The motion-counting panel of the test: its switch and, while counting is on, the sensitivity slider. */
 export default function SensorManager({ active, onToggle, setValue }: Props) {
   const { width } = useWindowDimensions();
+  const title = localize('sensor_sensitivity');
   // Kept while the switch hides the slider, so turning counting back on shows the position last chosen.
   const [position, setPosition] = useState(SLIDER_START);
   const change = (next: number) => {
@@ -30,8 +29,8 @@ export default function SensorManager({ active, onToggle, setValue }: Props) {
   return (
     <View style={[styles.box, { width: width - 48 }]} testID="sensor-manager">
       <View style={styles.row}>
-        <CustomText style={styles.title}>{TITLE}</CustomText>
-        <Switch value={active} onValueChange={() => onToggle()} accessibilityLabel={TITLE} />
+        <CustomText style={styles.title}>{title}</CustomText>
+        <Switch value={active} onValueChange={() => onToggle()} accessibilityLabel={title} />
       </View>
       {active ? (
         <SensorManagerSlider

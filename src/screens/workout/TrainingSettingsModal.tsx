@@ -19,7 +19,7 @@ export default function TrainingSettingsModal({ modal, onClose }: TrainingSettin
       onClose={onClose}
       background={palette.paper}
       header={<PageHeader headerBg pageTitle={localize('settings')} handleLeftClick={onClose} />}
-      footer={<FooterButton text="OK" onPress={onClose} />}
+      footer={<FooterButton text={localize('ok')} onPress={onClose} />}
       testID="training-settings"
     >
       <SimpleSwitch

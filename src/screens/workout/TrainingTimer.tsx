@@ -24,8 +24,8 @@ export default function TrainingTimer({ minusTimer, plusTimer, theme }: Training
       <CustomText style={[shared.restLabel, styles.label]}>{upperCase(localize('rest'))}</CustomText>
       <RestCountdown />
       <View style={styles.buttons}>
-        <StepButton text="- 30 sec" onPress={minusTimer} />
-        <StepButton text="+ 30 sec" onPress={plusTimer} />
+        <StepButton text={`- 30 ${localize('seconds_count')}`} onPress={minusTimer} />
+        <StepButton text={`+ 30 ${localize('seconds_count')}`} onPress={plusTimer} />
       </View>
     </View>
   );

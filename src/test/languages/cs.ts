@@ -47,6 +47,13 @@ const mended: Mended[] = [
     'Zadejte odkaz na YouTube',
     'asks for a YouTube link, as English does, with no real link as an example',
   ],
+  // Wrong exercises, body parts and words, and dropped instructions, mended in one pass over the language.
+  [
+    'add_workouts_to_list',
+    'Zde si můžete vytvořit vlastní tréninky.\n Tréninky můžete také sdílet s ostatními uživateli na zdi tréninků',
+    'Zde si můžete vytvořit vlastní tréninky.',
+    'the app has no workout wall to share workouts on; English says only the first sentence',
+  ],
 ];
 
 export const cs: LanguageSheet = {

@@ -57,6 +57,22 @@ const mended: Mended[] = [
     'Indtast et YouTube-link',
     'asks for a YouTube link, as English does, with no real link as an example',
   ],
+  // Wrong exercises, body parts and words, and dropped instructions, mended in one pass over the language.
+  [
+    'torso_twist',
+    'Vindmølle',
+    'Overkropsrotation',
+    'a windmill is another exercise; the step turns the upper body',
+  ],
+  ['tilt_ups', 'Op med hælen', 'Tåhævninger', 'the exercise rises onto the toes, not the heels'],
+  ['knees_rises', 'Ups på knæ', 'Knæløft', 'said to kneel, not to raise the knees'],
+  ['arm_circles', 'Hænder cirkler', 'Armcirkler', 'named the hands, not the arms, beside the hand circles'],
+  [
+    'add_workouts_to_list',
+    'Her kan du oprette dine egne træninger.\n Du kan også dele træninger med andre brugere på træningsvæggen.',
+    'Her kan du oprette dine egne træninger.',
+    'the app has no workout wall to share workouts on; English says only the first sentence',
+  ],
 ];
 
 export const da: LanguageSheet = {
@@ -127,7 +143,6 @@ export const da: LanguageSheet = {
     ['dips', 'Dips'],
     ['burpee', 'Burpee'],
     ['head_circles', 'Vip med hovedet'],
-    ['torso_twist', 'Vindmølle'],
     ['scissors', 'Saks'],
     ['scissors_warm', 'Saks'],
     ['superman', 'Supermand'],

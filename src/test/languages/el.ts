@@ -87,6 +87,56 @@ const mended: Mended[] = [
   ],
   ['squats', 'Squats', 'Καθίσματα', 'Latin letters, where its titles count in Greek'],
   ['dips', 'Dips', 'Βυθίσεις', 'Latin letters, where its titles count in Greek'],
+  // Wrong exercises, body parts and words, and dropped instructions, mended in one pass over the language.
+  [
+    'torso_twist',
+    'Ανεμόμυλος',
+    'Στροφές κορμού',
+    'a windmill is another exercise; the step turns the upper body',
+  ],
+  ['crunches', 'Crunches', 'Κοιλιακοί', "crunches in the language's own word, not the English one"],
+  [
+    'add_workouts_to_list',
+    'Εδώ μπορείς να φτιάξεις τις δικές σου προπονήσεις.\n Μπορείς επίσης να τις μοιραστείς με άλλους χρήστες στον τοίχο προπονήσεων.',
+    'Εδώ μπορείς να φτιάξεις τις δικές σου προπονήσεις.',
+    'the app has no workout wall to share workouts on; English says only the first sentence',
+  ],
+  [
+    'head_circles_descr',
+    'Στάσου ίσια με τα χέρια στη μέση. Γείρε αργά το κεφάλι προς τον έναν ώμο και φέρ’ το ξανά στη μέση, κρατώντας και τους δύο ώμους χαμηλά και χαλαρούς. Μετά κάνε το ίδιο προς την άλλη πλευρά.',
+    'Στάσου ίσια με τα χέρια στη μέση. Γείρε αργά το κεφάλι προς τον έναν ώμο και φέρ’ το ξανά στη μέση, κρατώντας και τους δύο ώμους χαμηλά και χαλαρούς. Μετά κάνε το ίδιο προς την άλλη πλευρά. 10 φορές προς κάθε πλευρά.',
+    'the repetition or time instruction of the English text was dropped',
+  ],
+  [
+    'shoulder_circles_descr',
+    'Στάσου ίσια με τα χέρια κάτω ή με τις άκρες των δαχτύλων στους ώμους. Κάνε αργούς κύκλους με τους ώμους, πρώτα προς τα εμπρός και μετά προς τα πίσω, όσο πιο μεγάλους μπορείς.',
+    'Στάσου ίσια με τα χέρια κάτω ή με τις άκρες των δαχτύλων στους ώμους. Κάνε αργούς κύκλους με τους ώμους, πρώτα προς τα εμπρός και μετά προς τα πίσω, όσο πιο μεγάλους μπορείς. 10 φορές προς κάθε κατεύθυνση.',
+    'the repetition or time instruction of the English text was dropped',
+  ],
+  [
+    'arm_circles_descr',
+    'Στάσου με τα πόδια στο άνοιγμα των ώμων και σήκωσε τα τεντωμένα χέρια στα πλάγια. Κάνε μεγάλους κύκλους με τα χέρια, πρώτα προς τα εμπρός και μετά προς τα πίσω.',
+    'Στάσου με τα πόδια στο άνοιγμα των ώμων και σήκωσε τα τεντωμένα χέρια στα πλάγια. Κάνε μεγάλους κύκλους με τα χέρια, πρώτα προς τα εμπρός και μετά προς τα πίσω. 10 φορές προς κάθε κατεύθυνση.',
+    'the repetition or time instruction of the English text was dropped',
+  ],
+  [
+    'torso_twist_descr',
+    'Στάσου με τα πόδια στο άνοιγμα των ώμων και τα χέρια λυγισμένα στο ύψος του στήθους. Στρίψε τον κορμό αριστερά και δεξιά, κρατώντας τη λεκάνη ακίνητη.',
+    'Στάσου με τα πόδια στο άνοιγμα των ώμων και τα χέρια λυγισμένα στο ύψος του στήθους. Στρίψε τον κορμό αριστερά και δεξιά, κρατώντας τη λεκάνη ακίνητη. 10 φορές προς κάθε πλευρά.',
+    'the repetition or time instruction of the English text was dropped',
+  ],
+  [
+    'torso_circle_descr',
+    'Στάσου με τα πόδια πιο ανοιχτά από τους ώμους. Σκύψε μπροστά και άγγιξε το δεξί πόδι με το αριστερό χέρι, σήκω και μετά άγγιξε το αριστερό πόδι με το δεξί χέρι. Κράτα την πλάτη μακριά και λύγισε λίγο τα γόνατα αν δεν φτάνεις.',
+    'Στάσου με τα πόδια πιο ανοιχτά από τους ώμους. Σκύψε μπροστά και άγγιξε το δεξί πόδι με το αριστερό χέρι, σήκω και μετά άγγιξε το αριστερό πόδι με το δεξί χέρι. Κράτα την πλάτη μακριά και λύγισε λίγο τα γόνατα αν δεν φτάνεις. 10 φορές.',
+    'the repetition or time instruction of the English text was dropped',
+  ],
+  [
+    'knee_rotations_descr',
+    'Στάσου στο ένα πόδι, κρατώντας τοίχο ή καρέκλα αν χρειάζεται. Σήκωσε το άλλο γόνατο στο ύψος της λεκάνης και κάνε αργούς κύκλους με την κνήμη γύρω από το γόνατο, πρώτα προς τη μία και μετά προς την άλλη πλευρά. Μετά άλλαξε πόδι.',
+    'Στάσου στο ένα πόδι, κρατώντας τοίχο ή καρέκλα αν χρειάζεται. Σήκωσε το άλλο γόνατο στο ύψος της λεκάνης και κάνε αργούς κύκλους με την κνήμη γύρω από το γόνατο, πρώτα προς τη μία και μετά προς την άλλη πλευρά. Μετά άλλαξε πόδι. 10 φορές προς κάθε κατεύθυνση για κάθε πόδι.',
+    'the repetition or time instruction of the English text was dropped',
+  ],
 ];
 
 export const el: LanguageSheet = {
@@ -103,11 +153,9 @@ export const el: LanguageSheet = {
     ['seconds_count', 'δευτ.'],
     ['h', 'ώρ.'],
     ['burpee', 'Burpee'],
-    ['crunches', 'Crunches'],
     ['superman', 'Superman'],
     ['superman_warm', 'Superman'],
     ['spiderman', 'Spiderman'],
-    ['torso_twist', 'Ανεμόμυλος'],
     ['arm_circles', 'Κύκλοι χεριών'],
     ['rope_jumps', 'άλματα με σχοινί'],
     ['cobra', 'Κόμπρα'],
@@ -127,7 +175,6 @@ export const el: LanguageSheet = {
   sameAsEnglish: {
     ok: 'OK reads the same in Greek',
     burpee: 'Burpee is the name Greek uses for the exercise',
-    crunches: 'Crunches is the name Greek gyms use for the exercise',
     superman: 'Superman is an exercise name in Greek too',
     Nameprogram9_burpee: 'Hardcore is said in Greek too',
     ...ownNames(),

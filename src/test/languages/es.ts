@@ -158,6 +158,13 @@ export const es: LanguageSheet = {
     ['status_abs_2', '6Pack abs!', '¡Tableta marcada!', 'English in a Spanish status'],
     ['abs', 'abs', 'abdominales', 'English as the exercise word read after a count'],
     ['dips', 'dips', 'fondos', 'English as the exercise word read after a count'],
+    // Wrong exercises, body parts and words, and dropped instructions, mended in one pass over the language.
+    [
+      'tilt_ups_descr',
+      'De pie, suba sobre las puntas de los pies todo lo que pueda y baje despacio los talones al suelo. Si lo necesita, apóyese en una pared.\n15 VECES',
+      'Apóyese en una pierna, sujetándose a una pared para mantener el equilibrio, y suba sobre la punta del pie todo lo que pueda. Baje despacio el talón al suelo. Después cambie de pierna.\n15 VECES CON CADA PIERNA',
+      'described a raise on both feet; the warm-up runs it once per leg',
+    ],
   ],
   sameAsEnglish: {
     history_total: 'Total: is the Spanish word too',

@@ -52,6 +52,51 @@ const mended: Mended[] = [
     'Sisestage YouTube\'i link',
     'asks for a YouTube link, as English does, with no real link as an example',
   ],
+  // Wrong exercises, body parts and words, and dropped instructions, mended in one pass over the language.
+  ['crunches', 'Crunches', 'Kõhukrõksud', "crunches in the language's own word, not the English one"],
+  ['heel_rotation', 'kanna ringid', 'Kannaringid', 'the only warm-up name that began in lower case'],
+  [
+    'add_workouts_to_list',
+    ' Siin saate luua oma treeninguid.\n Treeninguid saate jagada ka teiste kasutajatega treeningute seinal. ',
+    'Siin saate luua oma treeninguid.',
+    'the app has no workout wall to share workouts on; English says only the first sentence',
+  ],
+  [
+    'head_circles_descr',
+    'Seiske sirgelt, käed puusadel. Kallutage pead aeglaselt ühe õla poole ja tooge see tagasi keskele, hoides mõlemad õlad all ja lõdvestunud. Seejärel tehke sama teisele poole.',
+    'Seiske sirgelt, käed puusadel. Kallutage pead aeglaselt ühe õla poole ja tooge see tagasi keskele, hoides mõlemad õlad all ja lõdvestunud. Seejärel tehke sama teisele poole. 10 korda kummalegi poole.',
+    'the repetition or time instruction of the English text was dropped',
+  ],
+  [
+    'shoulder_circles_descr',
+    'Seiske sirgelt, käed all või sõrmeotsad õlgadel. Tehke õlgadega aeglaseid ringe ette ja siis taha, nii suuri, kui suudate.',
+    'Seiske sirgelt, käed all või sõrmeotsad õlgadel. Tehke õlgadega aeglaseid ringe ette ja siis taha, nii suuri, kui suudate. 10 korda kummaski suunas.',
+    'the repetition or time instruction of the English text was dropped',
+  ],
+  [
+    'arm_circles_descr',
+    'Seiske, jalad õlgade laiuselt, ja tõstke sirged käed külgedele. Tehke kätega suuri ringe, kõigepealt ette, siis taha.',
+    'Seiske, jalad õlgade laiuselt, ja tõstke sirged käed külgedele. Tehke kätega suuri ringe, kõigepealt ette, siis taha. 10 korda kummaski suunas.',
+    'the repetition or time instruction of the English text was dropped',
+  ],
+  [
+    'torso_twist_descr',
+    'Seiske, jalad õlgade laiuselt, käed rinna kõrgusel kõverdatud. Pöörake ülakeha vasakule ja paremale, hoides puusad paigal.',
+    'Seiske, jalad õlgade laiuselt, käed rinna kõrgusel kõverdatud. Pöörake ülakeha vasakule ja paremale, hoides puusad paigal. 10 korda kummalegi poole.',
+    'the repetition or time instruction of the English text was dropped',
+  ],
+  [
+    'torso_circle_descr',
+    'Seiske, jalad õlgadest laiemal. Painutage ette ja puudutage vasaku käega paremat jalalaba, tõuske üles ja puudutage siis parema käega vasakut jalalaba. Hoidke selg pikk ja kõverdage põlvi veidi, kui te ei ulatu.',
+    'Seiske, jalad õlgadest laiemal. Painutage ette ja puudutage vasaku käega paremat jalalaba, tõuske üles ja puudutage siis parema käega vasakut jalalaba. Hoidke selg pikk ja kõverdage põlvi veidi, kui te ei ulatu. 10 korda.',
+    'the repetition or time instruction of the English text was dropped',
+  ],
+  [
+    'knee_rotations_descr',
+    'Seiske ühel jalal, vajadusel hoidke kinni seinast või toolist. Tõstke teine põlv puusa kõrgusele ja tehke säärega aeglaseid ringe ümber põlve, kõigepealt ühte, siis teist pidi. Seejärel vahetage jalga.',
+    'Seiske ühel jalal, vajadusel hoidke kinni seinast või toolist. Tõstke teine põlv puusa kõrgusele ja tehke säärega aeglaseid ringe ümber põlve, kõigepealt ühte, siis teist pidi. Seejärel vahetage jalga. 10 korda kummaski suunas kummagi jalaga.',
+    'the repetition or time instruction of the English text was dropped',
+  ],
 ];
 
 export const et: LanguageSheet = {
@@ -103,7 +148,6 @@ export const et: LanguageSheet = {
     ['squats', 'Kükid'],
     ['dips', 'Dips'],
     ['burpee', 'Burpee'],
-    ['crunches', 'Crunches'],
     ['superman', 'Superman'],
     ['superman_warm', 'Superman'],
     ['scissors', 'Käärid'],
@@ -114,7 +158,6 @@ export const et: LanguageSheet = {
     ['legs', 'Jalgade tõstmine'],
     ['legs_raises', 'Jalgade tõstmine'],
     ['rope_jumps', 'köiehüpped'],
-    ['heel_rotation', 'kanna ringid'],
     ['program1', 'Tase 1'],
     ['burpee_program12', 'Tase 12'],
     ['Nameprogram1_pushups', '< 5 kätekõverdust'],
@@ -135,7 +178,6 @@ export const et: LanguageSheet = {
     Nov: 'the Estonian month is spelled as the English one',
     burpee: 'Burpee is the name Estonian uses for the exercise',
     dips: 'Dips is the name Estonian gyms use for the exercise',
-    crunches: 'Crunches is the name Estonian gyms use for the exercise',
     superman: 'Superman is an exercise name in Estonian too',
     Nameprogram9_burpee: 'Hardcore is said in Estonian too',
     ...ownNames(),

@@ -94,7 +94,8 @@ export const screenExerciseNames = [
  * Interface keys the screens gained after the language tables were first written: the toast of a language
  * that could not be loaded, the settings tab's refusal of an exercise of no time, the workout constructor's
  * leave dialog and hints, the statistics tab with its history and photo diary, the names assistive
- * technology announces for icon-only controls and the calendar's month buttons, the test count's limit, the
+ * technology announces for icon-only controls and the calendar's month buttons, the test's motion-counting
+ * switch, the account rows' sign-out and the round player's note at the end of a round, the test count's limit, the
  * home tab's next-workout card without a level and its change button, the custom-workout player's previous
  * and skip buttons, the leaderboard's title, lines and messages, the result screen's captions, the refusal of a
  * second workout of one name, the cloud's messages and sign-in button, and the workout history's store failing.
@@ -109,6 +110,7 @@ export const addedScreenUiKeys = [
   'camera_denied',
   'a11y_back', 'a11y_fewer', 'a11y_more', 'a11y_pause', 'a11y_resume', 'a11y_next', 'a11y_voice_prompts',
   'a11y_exercise_info', 'a11y_count_rep', 'a11y_apply_count', 'a11y_sensitivity', 'a11y_search',
+  'sensor_sensitivity', 'log_out', 'round_finished',
   'a11y_close_search', 'a11y_close_dialog', 'a11y_loading', 'a11y_rest_dialog', 'a11y_rename',
   'test_count_max', 'a11y_previous_month', 'a11y_next_month', 'a11y_today',
   'not_selected', 'change_short', 'prev', 'skip_rest',

@@ -73,6 +73,20 @@ const mended: Mended[] = [
     '(jos jokin ei toimi, kirjoita meille osoitteeseen support@tolvaro.example)',
     'one invented address in every language, on no real domain',
   ],
+  // Wrong exercises, body parts and words, and dropped instructions, mended in one pass over the language.
+  [
+    'torso_twist',
+    'Tuulimylly',
+    'Vartalon kierrot',
+    'a windmill is another exercise; the step turns the upper body',
+  ],
+  ['crunches', 'Crunches', 'Vatsarutistukset', "crunches in the language's own word, not the English one"],
+  [
+    'add_workouts_to_list',
+    ' Täällä voit koota omia treenejä.\n Aloita painamalla plusmerkkiä.',
+    'Täällä voit koota omia treenejä.\nAloita painamalla plusmerkkiä.',
+    'stray blanks around the line break',
+  ],
 ];
 
 export const fi: LanguageSheet = {
@@ -129,12 +143,10 @@ export const fi: LanguageSheet = {
     ['tolvaro1', 'Tolvaro 1'],
     ['pushups', 'Punnerrukset'],
     ['abs', 'Istumaannousut'],
-    ['crunches', 'Crunches'],
     ['burpee', 'Burpee'],
     ['dips', 'Dips'],
     ['superman', 'Superman'],
     ['arm_circles', 'Käsien ympyrät'],
-    ['torso_twist', 'Tuulimylly'],
     ['cobra_str', 'Kobra'],
     ['cobra', 'Cobra'],
     ...mended.map(([key, , text]): [string, string] => [key, text]),
@@ -147,7 +159,6 @@ export const fi: LanguageSheet = {
     h: 'h is the Finnish abbreviation of hours too',
     burpee: 'Burpee is the name Finnish uses for the exercise',
     dips: 'Dips is the name Finnish gyms use for the exercise',
-    crunches: 'the crunch keeps its English name in Finnish gyms',
     superman: 'Superman is an exercise name in Finnish too',
     Nameprogram9_burpee: 'Hardcore is said in Finnish too',
     ...ownNames(),

@@ -40,6 +40,13 @@ const mended: Mended[] = [
   ['dips_program2', 'Can do 6-10 dips?', 'Vous faites 6-10 dips ?', 'the level descriptions are French'],
   ['dips_program3', 'Can do 11-20 dips?', 'Vous faites 11-15 dips ?', 'each dips level describes its own range'],
   ['rope_workout_program1', 'Can do less than 20 jumps?', 'Vous faites moins de 20 sauts ?', 'French'],
+  // Wrong exercises, body parts and words, and dropped instructions, mended in one pass over the language.
+  [
+    'add_workouts_to_list',
+    'Ici, vous pouvez créer vos propres entraînements. ',
+    'Ici, vous pouvez créer vos propres entraînements.',
+    'stray blanks around the line break',
+  ],
 ];
 
 export const fr: LanguageSheet = {

@@ -78,6 +78,56 @@ const mended: Mended[] = [
     'Adj meg egy YouTube-linket',
     'asks for a YouTube link, as English does, with no real link as an example',
   ],
+  // Wrong exercises, body parts and words, and dropped instructions, mended in one pass over the language.
+  [
+    'torso_twist',
+    'Szélmalom',
+    'Törzscsavarás',
+    'a windmill is another exercise; the step turns the upper body',
+  ],
+  ['crunches', 'Crunches', 'Hasprés', "crunches in the language's own word, not the English one"],
+  [
+    'add_workouts_to_list',
+    ' Itt saját edzéseket hozhatsz létre.\n Az edzéseidet meg is oszthatod más felhasználókkal az edzésfalon.',
+    'Itt saját edzéseket hozhatsz létre.',
+    'the app has no workout wall to share workouts on; English says only the first sentence',
+  ],
+  [
+    'head_circles_descr',
+    'Állj egyenesen, a kezed a csípődön. Lassan döntsd a fejedet az egyik vállad felé, majd hozd vissza középre, közben mindkét vállad lent és lazán marad. Aztán csináld ugyanezt a másik oldalra.',
+    'Állj egyenesen, a kezed a csípődön. Lassan döntsd a fejedet az egyik vállad felé, majd hozd vissza középre, közben mindkét vállad lent és lazán marad. Aztán csináld ugyanezt a másik oldalra. Mindkét oldalra 10-szer.',
+    'the repetition or time instruction of the English text was dropped',
+  ],
+  [
+    'shoulder_circles_descr',
+    'Állj egyenesen, a karod lógjon, vagy az ujjbegyeid legyenek a válladon. Lassan körözz a válladdal előre, aztán hátra, olyan nagy körökben, amekkorában csak tudsz.',
+    'Állj egyenesen, a karod lógjon, vagy az ujjbegyeid legyenek a válladon. Lassan körözz a válladdal előre, aztán hátra, olyan nagy körökben, amekkorában csak tudsz. Mindkét irányba 10-szer.',
+    'the repetition or time instruction of the English text was dropped',
+  ],
+  [
+    'arm_circles_descr',
+    'Állj vállszélességű terpeszbe, és emeld oldalra a nyújtott karodat. Nagy köröket írj le a karoddal, először előre, aztán hátra.',
+    'Állj vállszélességű terpeszbe, és emeld oldalra a nyújtott karodat. Nagy köröket írj le a karoddal, először előre, aztán hátra. Mindkét irányba 10-szer.',
+    'the repetition or time instruction of the English text was dropped',
+  ],
+  [
+    'torso_twist_descr',
+    'Állj vállszélességű terpeszbe, a karod mellmagasságban hajlítva. Fordítsd a felsőtestedet balra és jobbra, a csípőd maradjon mozdulatlan.',
+    'Állj vállszélességű terpeszbe, a karod mellmagasságban hajlítva. Fordítsd a felsőtestedet balra és jobbra, a csípőd maradjon mozdulatlan. Mindkét oldalra 10-szer.',
+    'the repetition or time instruction of the English text was dropped',
+  ],
+  [
+    'torso_circle_descr',
+    'Állj a vállszélességnél szélesebb terpeszbe. Hajolj előre, és érintsd meg a bal kezeddel a jobb lábfejedet, egyenesedj fel, aztán a jobb kezeddel érintsd meg a bal lábfejedet. A hátad maradjon hosszú, és ha nem éred el, hajlítsd be kicsit a térdedet.',
+    'Állj a vállszélességnél szélesebb terpeszbe. Hajolj előre, és érintsd meg a bal kezeddel a jobb lábfejedet, egyenesedj fel, aztán a jobb kezeddel érintsd meg a bal lábfejedet. A hátad maradjon hosszú, és ha nem éred el, hajlítsd be kicsit a térdedet. 10-szer.',
+    'the repetition or time instruction of the English text was dropped',
+  ],
+  [
+    'knee_rotations_descr',
+    'Állj fél lábra, és ha kell, kapaszkodj egy falba vagy székbe. Emeld a másik térdedet csípőmagasságba, és lassan körözz a lábszáraddal a térded körül, először az egyik, aztán a másik irányba. Aztán cserélj lábat.',
+    'Állj fél lábra, és ha kell, kapaszkodj egy falba vagy székbe. Emeld a másik térdedet csípőmagasságba, és lassan körözz a lábszáraddal a térded körül, először az egyik, aztán a másik irányba. Aztán cserélj lábat. Mindkét irányba 10-szer mindkét lábbal.',
+    'the repetition or time instruction of the English text was dropped',
+  ],
 ];
 
 export const hu: LanguageSheet = {
@@ -115,13 +165,11 @@ export const hu: LanguageSheet = {
     ['squats', 'Guggolás'],
     ['burpee', 'Burpee'],
     ['dips', 'Dips'],
-    ['crunches', 'Crunches'],
     ['reverse_crunches', 'Fordított ropogtatás'],
     ['cross_crunches', 'Keresztes ropogtatás'],
     ['high_crunches', 'Magas ropogtatás'],
     ['cobra_str', 'Cobra'],
     ['superman', 'Superman'],
-    ['torso_twist', 'Szélmalom'],
     ['scissors', 'Olló'],
     ['legs_raises', 'Lábemelés'],
     ['rope_jumps', 'kötélugrás'],
@@ -146,7 +194,6 @@ export const hu: LanguageSheet = {
     Dec: 'the Hungarian month is spelled as the English one',
     burpee: 'Burpee is the name Hungarian uses for the exercise',
     dips: 'Dips is the name Hungarian gyms use for the exercise',
-    crunches: 'Crunches is the name Hungarian gyms use for the exercise',
     superman: 'Superman is an exercise name in Hungarian too',
     cobra_str: 'Cobra is the name of the yoga pose in Hungarian too',
     pr_title_dips: 'Dips is the name Hungarian gyms use for the exercise',

@@ -58,6 +58,13 @@ const mended: Mended[] = [
     'one invented address in every language, on no real domain',
   ],
   ['perform', 'eseguire', 'Esegui', 'the cue opens a sentence: the imperative, with its capital'],
+  // Wrong exercises, body parts and words, and dropped instructions, mended in one pass over the language.
+  [
+    'add_workouts_to_list',
+    'Qui puoi aggiungere i tuoi allenamenti.\n Componili con gli esercizi che preferisci.',
+    'Qui puoi aggiungere i tuoi allenamenti.\nComponili con gli esercizi che preferisci.',
+    'stray blanks around the line break',
+  ],
 ];
 
 export const it: LanguageSheet = {

@@ -51,6 +51,20 @@ const mended: Mended[] = [
     '(jei kas nors neveikia, rašykite mums adresu support@tolvaro.example)',
     'one invented address in every language, on no real domain',
   ],
+  // Wrong exercises, body parts and words, and dropped instructions, mended in one pass over the language.
+  [
+    'torso_twist',
+    'Vėjo malūnas',
+    'Liemens pasukimai',
+    'a windmill is another exercise; the step turns the upper body',
+  ],
+  ['hips_rotations', 'Šlaunų ratai', 'Klubų sukimas', 'named the thighs, not the hips'],
+  [
+    'add_workouts_to_list',
+    ' Čia galite susikurti savų treniruočių.\n Paspauskite pliusą ir pradėkite.',
+    'Čia galite susikurti savų treniruočių.\nPaspauskite pliusą ir pradėkite.',
+    'stray blanks around the line break',
+  ],
 ];
 
 export const lt: LanguageSheet = {
@@ -149,9 +163,7 @@ export const lt: LanguageSheet = {
     ['forearm_circle', 'Apskritimai ant dilbių'],
     ['shoulder_circles', 'Apskritimai ant pečių'],
     ['arm_circles', 'Rankų ratai'],
-    ['torso_twist', 'Vėjo malūnas'],
     ['torso_circle', 'Lenkimai į kojas'],
-    ['hips_rotations', 'Šlaunų ratai'],
     ['knee_rotations', 'Kelio ratai'],
     ['heel_rotation', 'Apskritimai ant kulnų'],
     ['cross_stretch', 'Tempimas'],

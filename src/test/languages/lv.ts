@@ -142,6 +142,25 @@ const mended: Mended[] = [
   ['squats', 'Tupieni', 'Pietupieni', 'the word every other Latvian text counts squats with'],
   ['100_pullups', '100 Pacelšanās', '100 Pievilkšanās', 'named lifting, not pull-ups, unlike its exercise word'],
   ['100_abs', '100 Situps', '100 Vēdera presītes', 'English in a Latvian title'],
+  // Wrong exercises, body parts and words, and dropped instructions, mended in one pass over the language.
+  [
+    'hands_to_back',
+    'Novietojiet rokas aiz muguras.',
+    'Roku satveršana aiz muguras',
+    'two stretches had one name, written as an instruction',
+  ],
+  [
+    'hands_behind_back',
+    'Novietojiet rokas aiz muguras.',
+    'Sakļauto roku pacelšana aiz muguras',
+    'two stretches had one name, written as an instruction',
+  ],
+  [
+    'add_workouts_to_list',
+    'Šeit varat izveidot savus treniņus.\nTos var arī kopīgot ar citiem lietotājiem treniņu sienā.',
+    'Šeit varat izveidot savus treniņus.',
+    'the app has no workout wall to share workouts on; English says only the first sentence',
+  ],
 ];
 
 export const lv: LanguageSheet = {
@@ -193,7 +212,6 @@ export const lv: LanguageSheet = {
     ['Nameprogram9_burpee', 'Hardcore'],
     ['burpee', 'Burpees'],
     ['sitting_twist', 'Twist'],
-    ['hands_to_back', 'Novietojiet rokas aiz muguras.'],
     ['knee_crunche', 'Pagriezieni līdz ceļiem'],
     ['scissors', 'Šķēres'],
     ['superman', 'Supermens'],

@@ -41,6 +41,60 @@ const mended: Mended[] = [
   ['knees_rises', 'Ups on knees', 'Unoszenie kolan', "English as a warm-up exercise's name"],
   ['legs_to_sides', 'Legs grows', 'Wymachy nóg w bok', 'said that legs grow, not that they swing'],
   ['Nameprogram8_burpee', 'Love crossfit', 'Kocham crossfit', 'the burpee level names were English'],
+  // Wrong exercises, body parts and words, and dropped instructions, mended in one pass over the language.
+  [
+    'tilt_ups_descr',
+    'Stań prosto i wspinaj się na palce jak najwyżej, potem powoli opuszczaj pięty. W razie potrzeby przytrzymaj się ściany.',
+    'Stań na jednej nodze, trzymając się ściany dla równowagi, i wespnij się na palce jak najwyżej. \n Powoli opuść piętę na podłogę. Potem zmień nogę. \n x15 na każdą nogę',
+    'described a raise on both feet; the warm-up runs it once per leg',
+  ],
+  [
+    'scissors_descr',
+    'Połóż się na plecach, dłonie pod pośladkami, i unieś lekko proste nogi. \n Krzyżuj i rozchylaj nogi szybko i pod kontrolą, jak nożyce. \n x20',
+    'Połóż się na plecach, dłonie pod pośladkami, i unieś lekko proste nogi. \n Krzyżuj i rozchylaj nogi szybko i pod kontrolą, jak nożyce. Oddychaj równo i nie wyginaj pleców w łuk. \n x20',
+    'dropped the caution not to arch the back',
+  ],
+  [
+    'superman_descr',
+    'Połóż się na brzuchu, ręce wyciągnij przed siebie. \n Jednocześnie unieś ręce, klatkę i nogi, przytrzymaj chwilę i powoli opuść. \n x10',
+    'Połóż się na brzuchu, ręce wyciągnij przed siebie. \n Jednocześnie unieś ręce, klatkę i nogi, przytrzymaj chwilę i powoli opuść. Patrz w podłogę, żeby szyja była rozluźniona. \n x10',
+    'dropped the caution to look at the floor and keep the neck relaxed',
+  ],
+  [
+    'hip_stretch_descr',
+    'Połóż się na plecach, ugnij jedną nogę i przyciągnij kolano do klatki obiema rękami. Druga noga zostaje prosta na podłodze. Przytrzymaj i zmień nogę.',
+    'Połóż się na plecach, ugnij jedną nogę i przyciągnij kolano do klatki obiema rękami. Druga noga zostaje prosta na podłodze. Przytrzymaj i zmień nogę. \n 20 sekund na każdą nogę',
+    'the repetition or time instruction of the English text was dropped',
+  ],
+  [
+    'legs_to_sides_descr',
+    'Stań prosto, trzymając się ściany lub oparcia krzesła. Wykonuj wymachy prostą nogą w bok i z powrotem, potem zmień nogę. Tułów trzymaj prosto.',
+    'Stań prosto, trzymając się ściany lub oparcia krzesła. Wykonuj wymachy prostą nogą w bok i z powrotem, potem zmień nogę. Tułów trzymaj prosto. \n x10 na każdą nogę',
+    'the repetition or time instruction of the English text was dropped',
+  ],
+  [
+    'lunge_stretch_descr',
+    'Zrób długi wykrok do przodu i opuść kolano tylnej nogi w stronę podłogi. Delikatnie pchnij biodra do przodu, aby rozciągnąć przód uda. Przytrzymaj i zmień nogę.',
+    'Zrób długi wykrok do przodu i opuść kolano tylnej nogi w stronę podłogi. Delikatnie pchnij biodra do przodu, aby rozciągnąć przód uda. Przytrzymaj i zmień nogę. \n 20 sekund na każdą nogę',
+    'the repetition or time instruction of the English text was dropped',
+  ],
+  [
+    'side_lunges_descr',
+    'Stań w szerokim rozkroku. Przenieś ciężar na jedną nogę i ugnij ją w kolanie, druga zostaje prosta, potem przejdź na drugą stronę. Plecy proste, pięty na podłodze.',
+    'Stań w szerokim rozkroku. Przenieś ciężar na jedną nogę i ugnij ją w kolanie, druga zostaje prosta, potem przejdź na drugą stronę. Plecy proste, pięty na podłodze. \n x10 na każdą stronę',
+    'the repetition or time instruction of the English text was dropped',
+  ],
+  // The calories titles read the genitive plural after the number, in lower case.
+  ...achievementThresholds.calories.map((n): Mended => {
+    const title = achievementTexts[`${n}_calories`];
+    return [`${n}_calories`, title.replace('kalorii', 'Kalorie'), title, 'the genitive plural follows the number'];
+  }),
+  [
+    'history_total',
+    'Total:',
+    'Razem:',
+    'the leaderboard\'s total line, which the exercise texts give as the literal English, reads the language\'s word',
+  ],
 ];
 
 export const pl: LanguageSheet = {

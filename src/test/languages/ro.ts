@@ -2,7 +2,7 @@ import { achievementTexts } from '@/i18n/ro/achievements';
 import { exerciseTexts } from '@/i18n/ro/exercises';
 import { interfaceTexts } from '@/i18n/ro/interface';
 import { programTexts } from '@/i18n/ro/programs';
-import { achievementTableKeys, achievementThresholds, described, langCodes, screenExerciseNames, without } from './families';
+import { achievementTableKeys, described, langCodes, screenExerciseNames, without } from './families';
 import { editionProgramKeysBeyondInventory, screenInterfaceKeysBeyondInventory } from './inventories';
 import { ownNames, type Mended } from './ownNames';
 import type { LanguageSheet } from './sheet';
@@ -32,6 +32,10 @@ const mended: Mended[] = [
     '(scrie-ne la support@tolvaro.example)',
     'one invented address in every language, on no real domain',
   ],
+  // Achievement titles read "de" between the number and the noun from 20 on, as every Romanian count does.
+  ...Object.entries(achievementTexts)
+    .filter(([, title]) => /^\S+ de /.test(title))
+    .map(([key, title]): Mended => [key, title.replace(' de ', ' '), title, 'Romanian puts "de" after a number from 20']),
 ];
 
 export const ro: LanguageSheet = {
@@ -117,9 +121,6 @@ export const ro: LanguageSheet = {
     superman: 'the exercise goes by this name in Romanian too',
     ...Object.fromEntries(
       ['pushups', 'pullups', 'abs', 'dips', 'burpee'].map((e) => [`status_${e}_4`, 'Superman is a Romanian nickname too']),
-    ),
-    ...Object.fromEntries(
-      achievementThresholds.burpee.map((n) => [`${n}_burpee`, 'burpee is the Romanian word of the exercise too']),
     ),
     ...ownNames(),
   },

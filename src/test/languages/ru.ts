@@ -34,6 +34,19 @@ const mended: Mended[] = [
   ['status_squats_4', 'Steel legs', 'Стальные ноги', 'English in a Russian status'],
   ['status_dips_2', 'Iron muscles!', 'Железные мышцы!', 'English in a Russian status'],
   ['max_level', 'Max уровень', 'Макс. уровень', 'an English word in a Russian label'],
+  // Wrong exercises, body parts and words, and dropped instructions, mended in one pass over the language.
+  [
+    'tilt_ups_descr',
+    'Встаньте прямо и поднимитесь на носки как можно выше, затем медленно опустите пятки на пол. При необходимости держитесь за стену.\n15 РАЗ',
+    'Встаньте на одну ногу, держась за стену для равновесия, и поднимитесь на носок как можно выше. Медленно опустите пятку на пол. Затем смените ногу.\n15 РАЗ КАЖДОЙ НОГОЙ',
+    'described a raise on both feet; the warm-up runs it once per leg',
+  ],
+  [
+    'history_total',
+    'Total:',
+    'Всего:',
+    'the leaderboard\'s total line, which the exercise texts give as the literal English, reads the language\'s word',
+  ],
 ];
 
 export const ru: LanguageSheet = {

@@ -62,6 +62,29 @@ const mended: Mended[] = [
     'Zadajte odkaz na YouTube',
     'asks for a YouTube link, as English does, with no real link as an example',
   ],
+  // Wrong exercises, body parts and words, and dropped instructions, mended in one pass over the language.
+  [
+    'torso_twist',
+    'Veterný mlyn',
+    'Rotácie trupu',
+    'a windmill is another exercise; the step turns the upper body',
+  ],
+  ['tilt_ups', 'Vzostupy na päte', 'Výpony na špičky', 'the exercise rises onto the toes, not the heels'],
+  ['knees_rises', 'Vzpory na kolenách', 'Dvíhanie kolien', 'named a kneeling support, not knee raises'],
+  [
+    'head_circles',
+    'Predklon hlavy',
+    'Úklony hlavy',
+    'named a forward bend of the head, not tilts to the shoulders',
+  ],
+  ['hand_circles', 'Krúženie rukami', 'Krúženie zápästím', 'named the arms, not the wrists'],
+  ['arm_circles', 'Kruhy na rukách', 'Krúženie pažami', 'named rings on the hands, not circles of the arms'],
+  [
+    'add_workouts_to_list',
+    'Tu si môžete vytvoriť vlastné tréningy.\n Tréningy môžete aj zdieľať s ostatnými používateľmi na stene tréningov',
+    'Tu si môžete vytvoriť vlastné tréningy.',
+    'the app has no workout wall to share workouts on; English says only the first sentence',
+  ],
 ];
 
 export const sk: LanguageSheet = {
@@ -130,8 +153,6 @@ export const sk: LanguageSheet = {
     ['abs', 'Sedyľahy'],
     ['squats', 'Drepy'],
     ['burpee', 'Burpee'],
-    ['head_circles', 'Predklon hlavy'],
-    ['torso_twist', 'Veterný mlyn'],
     ['scissors', 'Nožnice'],
     ['elbow_to_shoulder', 'Lakťom k ramenu'],
     ['cobra_str', 'Kobra'],

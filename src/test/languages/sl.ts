@@ -73,6 +73,29 @@ const mended: Mended[] = [
     'Vpišite povezavo YouTube',
     'asks for a YouTube link, as English does, with no real link as an example',
   ],
+  // Wrong exercises, body parts and words, and dropped instructions, mended in one pass over the language.
+  [
+    'torso_twist',
+    'Vetrnica',
+    'Zasuki trupa',
+    'a windmill is another exercise; the step turns the upper body',
+  ],
+  ['tilt_ups', 'Dvigi na petah', 'Dvigi na prste', 'the exercise rises onto the toes, not the heels'],
+  ['knees_rises', 'Dvigi na kolenih', 'Dvigovanje kolen', 'said to kneel, not to raise the knees'],
+  ['torso_circle', 'Upogibi nog', 'Predkloni k nogam', 'named bending the legs, not bending to them'],
+  [
+    'halflying_bends',
+    'Polkrožni upogibi',
+    'Zakloni na podlakteh',
+    'named semicircular bends, not the back bend leaning on the forearms',
+  ],
+  [
+    'add_workouts_to_list',
+    'Tukaj lahko ustvarite lastne vadbe.\n Vadbe lahko delite tudi z drugimi uporabniki na steni vadb',
+    'Tukaj lahko ustvarite lastne vadbe.',
+    'the app has no workout wall to share workouts on; English says only the first sentence',
+  ],
+  ['counted_pushups_one', 'sklečo', 'skleco', 'the accusative of skleca is written with c'],
 ];
 
 export const sl: LanguageSheet = {

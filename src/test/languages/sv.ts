@@ -41,6 +41,21 @@ const mended: Mended[] = [
   ['warm_auto', 'Automode uppvärmning', 'Automatisk uppvärmning', 'Automode is no Swedish word'],
   ['status_abs_2', 'Briks!', 'Tvättbräda!', 'a coined word that reads as nothing; the six-pack in the language\'s own idiom'],
   ['status_rope_workout_3', 'Strongman', 'Stark man', 'English in a status'],
+  // Wrong exercises, body parts and words, and dropped instructions, mended in one pass over the language.
+  [
+    'torso_twist',
+    'Väderkvarn',
+    'Bålrotation',
+    'a windmill is another exercise; the step turns the upper body',
+  ],
+  ['tilt_ups', 'Upp med hälen', 'Tåhävningar', 'the exercise rises onto the toes, not the heels'],
+  ['prepare', 'KLAR', 'GÖR DIG REDO', 'said "done" on the countdown before work'],
+  [
+    'add_workouts_to_list',
+    ' Här kan du sätta ihop egna pass.\n Tryck på plus för att börja.',
+    'Här kan du sätta ihop egna pass.\nTryck på plus för att börja.',
+    'stray blanks around the line break',
+  ],
 ];
 
 export const sv: LanguageSheet = {
@@ -72,7 +87,6 @@ export const sv: LanguageSheet = {
     ['training', 'träning'],
     ['rest', 'VILA'],
     ['work', 'ARBETA'],
-    ['prepare', 'KLAR'],
     ['seconds_count', 'sek'],
     ['minutes_count', 'min'],
     ['min', 'minuter'],
@@ -135,7 +149,6 @@ export const sv: LanguageSheet = {
     ['forearm_circle', 'Cirklar med underarmarna'],
     ['hand_circles', 'Handcirklar'],
     ['shoulder_circles', 'Cirklar för axlar'],
-    ['torso_twist', 'Väderkvarn'],
     ['torso_circle', 'Böjningar till ben'],
     ['hips_rotations', 'Höftcirklar'],
     ['knee_rotations', 'Cirklar för knän'],
@@ -155,7 +168,6 @@ export const sv: LanguageSheet = {
     ['lunge_stretch', 'Stretchande utfallssteg'],
     ['side_lunges', 'Utfall på sidan'],
     ['butterfly', 'Fjäril'],
-    ['tilt_ups', 'Upp med hälen'],
     ['scissors', 'Saxar'],
     ['superman', 'Superman'],
     ['reverse_crunches', 'Omvända crunches'],

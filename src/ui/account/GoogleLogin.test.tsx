@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { loadLang, localize, setLang } from '@/i18n';
 import type { Cloud } from '@/services/cloud/client';
 import { USERS } from '@/services/cloud/service';
 import * as toast from '@/services/toast';
@@ -10,7 +11,7 @@ import { drivenAuth, TEST_ACCOUNT, testCloud, type DrivenAuth } from '@/test/clo
 import { recordingHistory, renderScreen } from '@/test/render';
 import { testStore, type TestStore } from '@/test/store';
 
-import GoogleLogin, { LOG_OUT } from './GoogleLogin';
+import GoogleLogin from './GoogleLogin';
 import { signInLabel } from './GoogleButton';
 
 let mockCloud: Cloud;
@@ -59,7 +60,7 @@ describe('signed out', () => {
 
     expect(await screen.findByText('ann@example.com')).toBeTruthy();
     expect(store.getState().settings.cur_user).toEqual(stored);
-    expect(screen.getByRole('button', { name: LOG_OUT })).toBeTruthy();
+    expect(screen.getByRole('button', { name: localize('log_out') })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Backup' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Restore' })).toBeTruthy();
   });
@@ -130,6 +131,18 @@ describe('signed in', () => {
     return draw({ auth, store, intro });
   }
 
+  it('names the sign-out in the current language', async () => {
+    await loadLang('de');
+    setLang('de');
+    try {
+      signedIn(true);
+      expect(await screen.findByRole('button', { name: 'Abmelden' })).toBeTruthy();
+      expect(screen.getByText('Abmelden')).toBeTruthy();
+    } finally {
+      setLang('en');
+    }
+  });
+
   it('the reduced form has no backup and restore', async () => {
     signedIn(true);
     expect(await screen.findByText('ann@example.com')).toBeTruthy();
@@ -140,7 +153,7 @@ describe('signed in', () => {
   it('Log Out signs out and clears the account, even when the sign-out fails', async () => {
     const { auth, store } = signedIn();
     auth.failSignOut(new Error('network'));
-    fireEvent.press(screen.getByRole('button', { name: LOG_OUT }));
+    fireEvent.press(screen.getByRole('button', { name: localize('log_out') }));
     expect(await screen.findByRole('button', { name: signInLabel() })).toBeTruthy();
     expect(auth.calls.signOut).toBe(1);
     expect(store.getState().settings.cur_user).toBeNull();

@@ -18,8 +18,6 @@ import { useTheme } from '../theme';
 import GoogleButton from './GoogleButton';
 import { useAccountListener } from './useAccountListener';
 
-export const LOG_OUT = 'Log Out';
-
 type Task = 'signIn' | 'logOut' | 'backup' | 'restore';
 
 /** Runs one account task at a time; the rows show which one runs and refuse another until it ends. */
@@ -143,14 +141,14 @@ function CloudRows({ intro, onDark }: { intro: boolean; onDark: boolean }) {
             onPress={logOut}
             disabled={running !== null}
             accessibilityRole="button"
-            accessibilityLabel={LOG_OUT}
+            accessibilityLabel={localize('log_out')}
             accessibilityState={{ disabled: running !== null }}
             style={styles.logOut}
           >
             {running === 'logOut' ? (
               <ActivityIndicator color={palette.red} />
             ) : (
-              <CustomText style={styles.logOutText}>{LOG_OUT}</CustomText>
+              <CustomText style={styles.logOutText}>{localize('log_out')}</CustomText>
             )}
           </TouchableOpacity>
         }

@@ -512,7 +512,7 @@ export class RoundRunner {
   }
 
   private roundsRestNotice(time: number): { bigText: string; subText: string } {
-    return { bigText: `${localize('rest_time_between_sets')} ${timeToLocaledString(time)}`, subText: ROUND_FINISHED };
+    return { bigText: `${localize('rest_time_between_sets')} ${timeToLocaledString(time)}`, subText: localize('round_finished') };
   }
 
   private noticeAfter(next: Following, inMs: number): NoticeAhead | null {
@@ -552,4 +552,3 @@ export class RoundRunner {
 }
 
 const REST_STEP = 20;
-const ROUND_FINISHED = 'Round finished';

@@ -56,7 +56,7 @@ export default function TrainingSettings({ modal, onClose, workout }: TrainingSe
       onClose={onClose}
       background={palette.orangeDeep}
       header={<PageHeader leftDisabled pageTitle={localize('settings')} titleColor={palette.white} />}
-      footer={<FooterButton text="OK" onPress={onClose} />}
+      footer={<FooterButton text={localize('ok')} onPress={onClose} />}
       contentStyle={styles.content}
       testID="workout-settings"
     >
