@@ -120,6 +120,14 @@ test.describe('the start', () => {
         ),
       )
       .toBe(true);
+    // The day's screens come first, one file at a time; the constructor's large file waits to be opened.
+    const loaded = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname.replace(/.*\//, '').replace(/-[0-9a-f]+\.js$/, ''))
+        .filter((name) => ['Training', 'WarmUp', 'Settings', 'AddExercises'].includes(name)),
+    );
+    expect(loaded).toEqual(['Training', 'WarmUp', 'Settings']);
     await page.getByRole('tab', { name: /^settings$/i }).click();
     await expect(homeTab(page)).toHaveCount(0);
     await expect(loading(page)).toHaveCount(0);

@@ -9,7 +9,7 @@ import { APP_NAME, editionAvailable } from '@/config/edition';
 import { loadStartLang } from '@/i18n';
 import { persistor, store } from '@/store';
 import { loadLaterFonts, loadStartFonts, useLaterFonts, useStartFonts } from '@/ui/fonts';
-import { preloadAll } from '@/ui/lazyComponent';
+import { preloadInTurn } from '@/ui/lazyComponent';
 import { palette } from '@/ui/theme';
 import { createChannels } from '@/workout/notifications';
 
@@ -30,12 +30,17 @@ const loadLangBeforeLift = () => loadStartLang(store.getState().settings.cur_lan
 // Fetched while the saved state is read, so the first screen is drawn in its own faces from the start.
 void loadStartFonts();
 
+const idleMoment = () => new Promise<void>((resolve) => whenIdle(resolve));
+
 const loadTheRest = () => {
   void loadLaterFonts();
-  void preloadAll();
+  void preloadInTurn(idleMoment);
 };
 
-/** Once the first screen is up and the app is idle, the other screens and faces load, so a tap never waits. */
+/**
+ * Once the first screen is up and the app is idle, the other faces load, and the other screens one at a
+ * time in idle moments, those a day opens on first, so a tap seldom waits and never waits behind them.
+ */
 function PreloadWhenIdle() {
   useEffect(() => whenIdle(loadTheRest), []);
   return null;

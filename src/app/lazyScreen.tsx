@@ -11,7 +11,13 @@ import {
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { localize } from '@/i18n';
-import { LoadError, lazyComponent, retryFailedLoads, type LazyComponent } from '@/ui/lazyComponent';
+import {
+  LoadError,
+  lazyComponent,
+  retryFailedLoads,
+  type LazyComponent,
+  type PreloadOptions,
+} from '@/ui/lazyComponent';
 import { palette } from '@/ui/theme';
 
 import BackButton from './BackButton';
@@ -34,6 +40,8 @@ type Options = {
   name: string;
   /** A routed page takes the back button while it loads; a tab leaves it to the page around it. */
   ownsBackButton: boolean;
+  /** Its place in the preload after the start. */
+  preload?: PreloadOptions;
 };
 
 /**
@@ -43,9 +51,9 @@ type Options = {
  */
 export function lazyScreen(
   load: () => Promise<ScreenModule>,
-  { name, ownsBackButton }: Options,
+  { name, ownsBackButton, preload }: Options,
 ): LazyComponent<RouteProps> {
-  const Part = lazyComponent(load, name);
+  const Part = lazyComponent(load, name, preload);
   const Frame = ownsBackButton ? RouteLoading : LoadScreen;
 
   function Screen(props: RouteProps) {

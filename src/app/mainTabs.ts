@@ -5,9 +5,14 @@ import Screen1 from '@/screens/main/Screen1';
 import { lazyScreen, type ScreenModule } from './lazyScreen';
 import type { RouteProps } from './routing';
 
-/** A tab loaded when first shown (or when the home tab is idle); the start page's back button stays. */
+const TAB_ORDER = 20;
+
+/**
+ * A tab loaded when first shown or, after the day's screens, once the home tab is idle; the start page's
+ * back button stays.
+ */
 const later = (name: string, load: () => Promise<ScreenModule>) =>
-  lazyScreen(load, { name, ownsBackButton: false });
+  lazyScreen(load, { name, ownsBackButton: false, preload: { order: TAB_ORDER } });
 
 /** The main screen's four tabs in the tab bar's order; each gets the start page's route. */
 export const mainTabs: readonly ComponentType<RouteProps>[] = [

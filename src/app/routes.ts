@@ -2,6 +2,8 @@ import type { ComponentType } from 'react';
 
 import Root from '@/screens/main/Root';
 
+import type { PreloadOptions } from '@/ui/lazyComponent';
+
 import { lazyScreen, type ScreenModule } from './lazyScreen';
 import type { RouteProps } from './routing';
 
@@ -23,9 +25,15 @@ export type AppPath =
   | '/round_training'
   | '/workouts_history';
 
-/** A routed screen loaded when first opened (or when the start page is idle): the start holds only "/". */
-const later = (name: string, load: () => Promise<ScreenModule>) =>
-  lazyScreen(load, { name, ownsBackButton: true });
+/**
+ * A routed screen loaded when first opened or, in its turn, once the start page is idle (`preload`: the
+ * day's screens first, a screen whose code is large only when opened): the start holds only "/".
+ */
+const later = (name: string, load: () => Promise<ScreenModule>, preload?: PreloadOptions) =>
+  lazyScreen(load, { name, ownsBackButton: true, preload });
+
+// The screens a day opens on from the home tab's play button, in the order a day goes through them.
+const dayScreen = (order: number): PreloadOptions => ({ order });
 
 /** Every screen path of the app, in declaration order. */
 export const routeTable: readonly { path: AppPath; component: ComponentType<RouteProps> }[] = [
@@ -39,11 +47,23 @@ export const routeTable: readonly { path: AppPath; component: ComponentType<Rout
     path: '/workout_preview',
     component: later('WorkoutPreview', () => import('@/screens/main/WorkoutPreview')),
   },
-  { path: '/warmup', component: later('WarmUp', () => import('@/screens/workout/WarmUp')) },
-  { path: '/stretch_up', component: later('StretchUp', () => import('@/screens/workout/StretchUp')) },
-  { path: '/training', component: later('Training', () => import('@/screens/workout/Training')) },
-  { path: '/training_end', component: later('TrainingEnd', () => import('@/screens/workout/TrainingEnd')) },
-  { path: '/test', component: later('TestWorkout', () => import('@/screens/workout/TestWorkout')) },
+  { path: '/warmup', component: later('WarmUp', () => import('@/screens/workout/WarmUp'), dayScreen(2)) },
+  {
+    path: '/stretch_up',
+    component: later('StretchUp', () => import('@/screens/workout/StretchUp'), dayScreen(5)),
+  },
+  {
+    path: '/training',
+    component: later('Training', () => import('@/screens/workout/Training'), dayScreen(1)),
+  },
+  {
+    path: '/training_end',
+    component: later('TrainingEnd', () => import('@/screens/workout/TrainingEnd'), dayScreen(4)),
+  },
+  {
+    path: '/test',
+    component: later('TestWorkout', () => import('@/screens/workout/TestWorkout'), dayScreen(3)),
+  },
   {
     path: '/achievements',
     component: later('Achievements', () => import('@/screens/progress/Achievements')),
@@ -53,7 +73,10 @@ export const routeTable: readonly { path: AppPath; component: ComponentType<Rout
     path: '/photo_progress',
     component: later('PhotoProgress', () => import('@/screens/progress/PhotoProgress')),
   },
-  { path: '/add_exercises', component: later('AddExercises', () => import('@/screens/round/AddExercises')) },
+  {
+    path: '/add_exercises',
+    component: later('AddExercises', () => import('@/screens/round/AddExercises'), { onDemand: true }),
+  },
   {
     path: '/custom_workout_preview',
     component: later('CustomWorkoutPreview', () => import('@/screens/round/CustomWorkoutPreview')),

@@ -1,12 +1,15 @@
 import type { RefObject } from 'react';
-import { captureRef } from 'react-native-view-shot';
 
 export type ShareContent = { title: string; message: string };
 
 const FILE_NAME = 'result.jpg';
 
-/** Captures the view as a JPEG of the highest quality, delivered as a data address. */
-export function captureCard(view: RefObject<unknown>): Promise<string> {
+/**
+ * Captures the view as a JPEG of the highest quality, delivered as a data address. The capture library
+ * (the page's renderer to a canvas, a large file) is fetched at the first capture, not with the screen.
+ */
+export async function captureCard(view: RefObject<unknown>): Promise<string> {
+  const { captureRef } = await import('react-native-view-shot');
   return captureRef(view, { format: 'jpg', quality: 1, result: 'data-uri' });
 }
 

@@ -36,49 +36,66 @@ export type { ChartDotPress } from './CustomChart';
 
 // Members the start page does not draw (the chart and the wheels bring large libraries): their code loads
 // when first drawn or when the app is idle after its start, under the loading frame of the screen around
-// them. The start page's own members above stay in the start bundle.
+// them. The start page's own members above stay in the start bundle. Every screen draws some of them, so
+// they are preloaded before the screens.
+const KIT = { order: 10 };
 export const LineChart = lazyComponent<ComponentProps<typeof LineChartPart>>(
   () => import('./LineChart'),
   'LineChart',
+  KIT,
 );
 export const ModalTimePicker = lazyComponent<ComponentProps<typeof ModalTimePickerPart>>(
   () => import('./ModalTimePicker'),
   'ModalTimePicker',
+  KIT,
 );
 export const LabelWheel = lazyComponent<ComponentProps<typeof LabelWheelPart>>(
   () => import('./LabelWheel'),
   'LabelWheel',
+  KIT,
 );
 export const BottomActionButtons = lazyComponent<ComponentProps<typeof BottomActionButtonsPart>>(
   () => import('./BottomActionButtons'),
   'BottomActionButtons',
+  KIT,
 );
 export const ControlPicker = lazyComponent<ComponentProps<typeof ControlPickerPart>>(
   () => import('./ControlPicker'),
   'ControlPicker',
+  KIT,
 );
 export const IconButton = lazyComponent<ComponentProps<typeof IconButtonPart>>(
   () => import('./IconButton'),
   'IconButton',
+  KIT,
 );
 export const SettingsModal = lazyComponent<ComponentProps<typeof SettingsModalPart>>(
   () => import('./SettingsModal'),
   'SettingsModal',
+  KIT,
 );
 export const SheetFrame = lazyComponent<ComponentProps<typeof SheetFramePart>>(
   () => import('./SheetFrame'),
   'SheetFrame',
+  KIT,
 );
 export const TrainingButtons = lazyComponent<ComponentProps<typeof TrainingButtonsPart>>(
   () => import('./TrainingButtons'),
   'TrainingButtons',
+  KIT,
 );
-export const ExList = lazyComponent<ComponentProps<typeof ExListPart>>(() => import('./ExList'), 'ExList');
+export const ExList = lazyComponent<ComponentProps<typeof ExListPart>>(
+  () => import('./ExList'),
+  'ExList',
+  KIT,
+);
 export const SimpleSwitch = lazyComponent<ComponentProps<typeof SimpleSwitchPart>>(
   () => import('./SimpleSwitch'),
   'SimpleSwitch',
+  KIT,
 );
 export const SleepContainer = lazyComponent<ComponentProps<typeof SleepContainerPart>>(
   () => import('./SleepContainer'),
   'SleepContainer',
+  KIT,
 );
