@@ -30,16 +30,14 @@ const loadLangBeforeLift = () => loadStartLang(store.getState().settings.cur_lan
 // Fetched while the saved state is read, so the first screen is drawn in its own faces from the start.
 void loadStartFonts();
 
-const idleMoment = () => new Promise<void>((resolve) => whenIdle(resolve));
-
 const loadTheRest = () => {
   void loadLaterFonts();
-  void preloadInTurn(idleMoment);
+  void preloadInTurn();
 };
 
 /**
  * Once the first screen is up and the app is idle, the other faces load, and the other screens one at a
- * time in idle moments, those a day opens on first, so a tap seldom waits and never waits behind them.
+ * time, those a day opens on first, so a tap seldom waits and never waits behind them.
  */
 function PreloadWhenIdle() {
   useEffect(() => whenIdle(loadTheRest), []);

@@ -42,7 +42,7 @@ const flush = async () => {
 };
 
 describe('the preload after the start', () => {
-  test('loads one part at a time by order, then as made, after a pause each, and never a part left to demand', async () => {
+  test('loads one part at a time by order, then as made, and never a part left to demand', async () => {
     const lazy = freshModule();
     const { asked, part, settle } = files(lazy);
     part('Statistics');
@@ -50,9 +50,7 @@ describe('the preload after the start', () => {
     part('Training', { order: 1 });
     part('Settings');
     part('Button', { order: 0 });
-    const pause = jest.fn(() => Promise.resolve());
-
-    const done = lazy.preloadInTurn(pause, () => undefined);
+    const done = lazy.preloadInTurn(() => undefined);
     await flush();
     expect(asked).toEqual(['Button']);
     for (const name of ['Button', 'Training', 'Statistics']) await settle(name);
@@ -60,7 +58,6 @@ describe('the preload after the start', () => {
     await settle('Settings');
     await done;
     expect(asked).not.toContain('Constructor');
-    expect(pause).toHaveBeenCalledTimes(4);
   });
 
   test('starts nothing while a load the user waits for is under way, and shares the load it asks for', async () => {
@@ -70,7 +67,7 @@ describe('the preload after the start', () => {
     const training = part('Training', { order: 1 });
     part('Statistics');
 
-    const done = lazy.preloadInTurn(() => Promise.resolve(), () => undefined);
+    const done = lazy.preloadInTurn(() => undefined);
     await flush();
     // The play button is pressed while the first part loads: its screen's file is asked for at once.
     const opened = training.preload();
@@ -99,7 +96,7 @@ describe('the preload after the start', () => {
     expect(lazy.connectionAllowsPreload(connection)).toBe(allowed);
     const { asked, part } = files(lazy);
     part('Training');
-    void lazy.preloadInTurn(() => Promise.resolve(), () => connection);
+    void lazy.preloadInTurn(() => connection);
     await flush();
     expect(asked).toEqual(allowed ? ['Training'] : []);
   });

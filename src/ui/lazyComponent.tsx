@@ -83,12 +83,12 @@ export async function preloadAll(): Promise<void> {
 let preloading: Promise<void> | null = null;
 
 /**
- * The preload after the start: the parts not yet in, by their `order`, one at a time, each after `pause`
- * (the app waits for an idle moment) and once no load a user waits for is under way; nothing on a
- * connection that `connectionAllowsPreload` refuses, and never the `onDemand` parts. A second call while it
- * runs shares it. A part that fails is left for its first drawing.
+ * The preload after the start (the app calls it once the start page is idle): the parts not yet in, by
+ * their `order`, one at a time, each once no load a user waits for is under way; nothing on a connection
+ * that `connectionAllowsPreload` refuses, and never the `onDemand` parts. A second call while it runs
+ * shares it. A part that fails is left for its first drawing.
  */
-export function preloadInTurn(pause: () => Promise<void>, connection = deviceConnection): Promise<void> {
+export function preloadInTurn(connection = deviceConnection): Promise<void> {
   preloading ??= (async () => {
     const queue = parts
       .map((part, made) => ({ part, made }))
@@ -96,8 +96,6 @@ export function preloadInTurn(pause: () => Promise<void>, connection = deviceCon
       .sort((a, b) => a.part.order - b.part.order || a.made - b.made)
       .map(({ part }) => part);
     for (const part of queue) {
-      if (part.isLoaded()) continue;
-      await pause();
       await untilNoneWanted();
       if (!connectionAllowsPreload(connection())) return;
       if (!part.isLoaded()) await part.load().catch(() => undefined);
