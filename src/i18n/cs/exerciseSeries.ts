@@ -105,7 +105,7 @@ export const exerciseSeriesTexts: Record<string, string> = {
   dumbbell_one_arm_press: 'Tlak nad hlavu jednou rukou',
   dumbbell_two_arm_press: 'Tlak nad hlavu',
   dumbbell_french_press: 'Francouzský tlak',
-  dumbbell_extends_arms_back_slope: 'Zanožování předloktí v předklonu',
+  dumbbell_extends_arms_back_slope: 'Tricepsový kickback',
   dumbbell_seated_press: 'Tlak na ramena vsedě',
   dumbbell_chek_press: 'Arnoldův tlak',
   dumbbell_flyes: 'Upažování ve stoje',

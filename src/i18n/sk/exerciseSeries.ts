@@ -105,7 +105,7 @@ export const exerciseSeriesTexts: Record<string, string> = {
   dumbbell_one_arm_press: 'Tlak nad hlavu jednou rukou',
   dumbbell_two_arm_press: 'Tlak nad hlavu',
   dumbbell_french_press: 'Francúzsky tlak',
-  dumbbell_extends_arms_back_slope: 'Zanožovanie predlaktí v predklone',
+  dumbbell_extends_arms_back_slope: 'Tricepsový kickback',
   dumbbell_seated_press: 'Tlak na ramená v sede',
   dumbbell_chek_press: 'Arnoldov tlak',
   dumbbell_flyes: 'Upažovanie v stoji',
