@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { exerciseCatalogue } from '@/config/exerciseCatalogue';
 import { stretchLists, warmUpLists } from '@/screens/workout/routine/lists';
 import { screenKeys } from '@/test/languages/families';
+import { descriptionsAsInEnglishBeyondShare, splitSharedTexts } from '@/test/languages/exerciseSeries';
 import type { LanguageSheet } from '@/test/languages/sheet';
 import en from './en';
 import { addedKeys, countedWords } from './tableKeys';
@@ -198,6 +199,17 @@ describe.each(sheets)('$code', (sheet) => {
       Object.entries(sheet.tables[name]).filter(([, text]) => faultyText.test(text)),
     );
     expect(faulty).toEqual([]);
+  });
+
+  it('writes its further exercise entries in its own words, keeping the texts English shares between keys', () => {
+    const series = sheet.exerciseSeries;
+    if (!series) return;
+    const english = en as Record<string, string>;
+    const { exercises } = sheet.tables;
+    // The series stands in the exercise table as written: spread last, nothing after it replaces a text.
+    expect(Object.keys(series).filter((key) => exercises[key] !== series[key])).toEqual([]);
+    expect(descriptionsAsInEnglishBeyondShare(series, english)).toEqual([]);
+    expect(splitSharedTexts(series, exercises, english)).toEqual([]);
   });
 
   it('answers every key the screens ask for in its own words', () => {

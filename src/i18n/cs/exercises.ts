@@ -1,6 +1,7 @@
 // Czech exercise texts: the editions' exercise words, exercise names and descriptions, and advice on
 // easier and harder forms.
 import type { LocaleTable } from '../tableKeys';
+import { exerciseSeriesTexts } from './exerciseSeries';
 
 export const exerciseTexts: Record<string, string> = {
   // The editions' main exercises
@@ -362,4 +363,5 @@ export const exerciseTexts: Record<string, string> = {
   butts_18: 'Výpady',
   butts_18_descr:
     'Postavte se rovně, chodidla na šířku boků a ruce v bok. Udělejte velký krok vpřed a spouštějte boky, dokud obě kolena nejsou pokrčená zhruba do pravého úhlu a zadní koleno je těsně nad podlahou. Trup držte vzpřímený a přední koleno nad kotníkem, ne před špičkou. Odrazte se patou přední nohy a vraťte se do výchozí polohy. Nohy střídejte při každém opakování; při spouštění se nadechujte a při návratu vydechujte.',
+  ...exerciseSeriesTexts,
 } satisfies LocaleTable;

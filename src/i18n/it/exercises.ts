@@ -1,4 +1,5 @@
 import type { LocaleTable } from '../tableKeys';
+import { exerciseSeriesTexts } from './exerciseSeries';
 
 // Italian exercise texts: the editions' exercise words, the names and descriptions of the exercises and four
 // advice texts on easier and harder variants.
@@ -367,4 +368,5 @@ export const exerciseTexts: Record<string, string> = {
 
   // A boxing punch of the fight workouts
   jab: 'Jab',
+  ...exerciseSeriesTexts,
 } satisfies LocaleTable;

@@ -1,4 +1,5 @@
 import type { LocaleTable } from '../tableKeys';
+import { exerciseSeriesTexts } from './exerciseSeries';
 
 // Dutch exercise texts: the editions' exercise words, the names and descriptions of the exercises and four
 // advice texts.
@@ -353,4 +354,5 @@ export const exerciseTexts: Record<string, string> = {
   butts_18_descr:
     'Sta rechtop met je voeten op heupbreedte en je handen op je heupen. Zet een grote stap naar voren en laat je heupen zakken tot beide knieën ongeveer een rechte hoek maken, met je achterste knie net boven de vloer. Houd je lichaam rechtop en je voorste knie boven je enkel, niet voorbij je tenen. Duw jezelf vanuit je voorste hiel terug naar de beginhouding. Wissel bij elke herhaling van been. Adem in op de weg omlaag en uit als je omhoog duwt.',
   lunges: 'Uitvalspassen',
+  ...exerciseSeriesTexts,
 } satisfies LocaleTable;

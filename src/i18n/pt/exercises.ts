@@ -1,4 +1,5 @@
 import type { LocaleTable } from '../tableKeys';
+import { exerciseSeriesTexts } from './exerciseSeries';
 
 // Portuguese exercise texts: the editions' exercise words, exercise names and descriptions, and the exercise series.
 export const exerciseTexts: Record<string, string> = {
@@ -762,4 +763,5 @@ export const exerciseTexts: Record<string, string> = {
     'Um exercício na barra para o abdômen e a pegada.\nFique pendurado na barra com os braços estendidos e os ombros para baixo.\nLeve os joelhos em direção ao peito com a força do abdômen, sem balançar, e desça-os devagar.',
   pullups_legs_up_descr:
     'Um exercício mais difícil para o abdômen na barra.\nFique pendurado na barra com os braços estendidos e mantenha o corpo parado.\nErga as pernas estendidas até ficarem paralelas ao chão ou mais alto e desça-as devagar, sem balançar.',
+  ...exerciseSeriesTexts,
 } satisfies LocaleTable;

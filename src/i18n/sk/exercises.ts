@@ -1,6 +1,7 @@
 // Slovak exercise texts: the editions' exercise words, exercise names and descriptions, and advice on
 // easier and harder forms.
 import type { LocaleTable } from '../tableKeys';
+import { exerciseSeriesTexts } from './exerciseSeries';
 
 export const exerciseTexts: Record<string, string> = {
   // The editions' main exercises
@@ -362,4 +363,5 @@ export const exerciseTexts: Record<string, string> = {
   butts_18: 'Výpady',
   butts_18_descr:
     'Postavte sa rovno, chodidlá na šírku bokov a ruky v bok. Urobte veľký krok vpred a spúšťajte boky, kým nie sú obe kolená pokrčené zhruba do pravého uhla a zadné koleno je tesne nad podlahou. Trup držte vzpriamený a predné koleno nad členkom, nie pred špičkou. Odrazte sa pätou prednej nohy a vráťte sa do východiskovej polohy. Nohy striedajte pri každom opakovaní; pri spúšťaní sa nadychujte a pri návrate vydychujte.',
+  ...exerciseSeriesTexts,
 } satisfies LocaleTable;

@@ -1,8 +1,9 @@
 import { achievementTexts } from '@/i18n/cs/achievements';
+import { exerciseSeriesTexts } from '@/i18n/cs/exerciseSeries';
 import { exerciseTexts } from '@/i18n/cs/exercises';
 import { interfaceTexts } from '@/i18n/cs/interface';
 import { programTexts } from '@/i18n/cs/programs';
-import { catalogueTableKeys, interfaceCatalogueWithMore } from './inventories';
+import { catalogueTableKeys, exerciseKeysFrom, interfaceCatalogueWithMore } from './inventories';
 import { ownNames, type Mended } from './ownNames';
 import type { LanguageSheet } from './sheet';
 
@@ -59,7 +60,9 @@ const mended: Mended[] = [
 export const cs: LanguageSheet = {
   code: 'cs',
   tables: { interface: interfaceTexts, programs: programTexts, exercises: exerciseTexts, achievements: achievementTexts },
-  keys: catalogueTableKeys(interfaceCatalogueWithMore),
+  // The further exercise entries follow the catalogue to the inventory's end.
+  keys: catalogueTableKeys(interfaceCatalogueWithMore, exerciseKeysFrom('side_plank_knee_descr')),
+  exerciseSeries: exerciseSeriesTexts,
   inTwoTables: [],
   quoted: [
     ['rest', 'ODPOČINEK'],

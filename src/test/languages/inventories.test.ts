@@ -1,8 +1,11 @@
+import en from '@/i18n/en';
 import { achievementTableKeys, screenKeys } from './families';
 import {
   editionProgramKeysBeyondInventory,
   exerciseCatalogue,
+  exerciseInventory,
   exerciseInventoryHead,
+  exerciseKeysFrom,
   interfaceCatalogue,
   interfaceCatalogueWithMore,
   interfaceInventory,
@@ -12,7 +15,7 @@ import {
   screenInterfaceKeysBeyondInventory,
 } from './inventories';
 
-const inventories = { interfaceInventory, programInventory, exerciseInventoryHead, mealInventory };
+const inventories = { interfaceInventory, programInventory, exerciseInventoryHead, exerciseInventory, mealInventory };
 
 describe('key inventories', () => {
   it.each(Object.entries(inventories))('%s holds no key twice', (_name, keys) => {
@@ -45,6 +48,15 @@ describe('key inventories', () => {
     ['exerciseInventoryHead', 171, 'crunches_descr'],
     ['exerciseInventoryHead', 187, 'climber_descr'],
     ['exerciseInventoryHead', 215, 'side_plank_knee_elbow_descr'],
+    ['exerciseInventory', 216, 'plank_straight_descr'],
+    ['exerciseInventory', 236, 'pushups_on_knees'],
+    ['exerciseInventory', 254, 'pushups_wide_descr'],
+    ['exerciseInventory', 260, 'negative_pullups'],
+    ['exerciseInventory', 284, 'pullups_legs_up'],
+    ['exerciseInventory', 346, 'lunges'],
+    ['exerciseInventory', 400, 'butts_18'],
+    ['exerciseInventory', 444, 'butts_18_descr'],
+    ['exerciseInventory', 780, 'pushups_diamond'],
     ['mealInventory', 67, 'breakfastVariantsLoseWeight_ingredient_9_3'],
     ['mealInventory', 374, 'healthyDinnerVariants_ingredient_9_3'],
   ] as const)('%s holds at place %i %s', (name, place, key) => {
@@ -52,7 +64,19 @@ describe('key inventories', () => {
   });
 
   it('ends each inventory where its last place is', () => {
-    expect(Object.values(inventories).map((keys) => keys.length)).toEqual([648, 671, 215, 374]);
+    expect(Object.values(inventories).map((keys) => keys.length)).toEqual([648, 671, 215, 781, 374]);
+  });
+
+  it('go on after the exercise head with keys of the English exercise table only', () => {
+    expect(exerciseInventory.slice(0, 215)).toEqual(exerciseInventoryHead);
+    expect(exerciseInventory.slice(215).filter((k) => !(k in en))).toEqual([]);
+  });
+
+  it('give the exercise keys from a place on, up to a key or to the end', () => {
+    expect(exerciseKeysFrom('pil_59', 'pil_warmtext2')).toEqual(['pil_59', 'pil_warmtext1', 'pil_warmtext2']);
+    expect(exerciseKeysFrom('pushups_diamond')).toEqual(['pushups_diamond', 'sit_outs']);
+    expect(() => exerciseKeysFrom('strTitle1')).toThrow('strTitle1');
+    expect(() => exerciseKeysFrom('sit_outs', 'pushups_diamond')).toThrow();
   });
 });
 

@@ -351,6 +351,60 @@ export const exerciseInventoryHead: string[] = [
   ...fam.plank.slice(0, 4).map((k) => `${k}_descr`),
 ];
 
+/**
+ * The whole exercise key inventory, places 1 to 781: the head above, then the English exercise table's further
+ * keys in the order the translated tables follow (the stretching step titles and the descriptions the English
+ * table holds beyond the inventory left out).
+ */
+export const exerciseInventory: string[] = [
+  ...exerciseInventoryHead,
+  // 216-235: the descriptions of the other plank names
+  ...fam.plank.slice(4).map((k) => `${k}_descr`),
+  // 236-259: push-up variants, then their descriptions
+  ...fam.pushupVariants,
+  ...fam.pushupVariants.map((k) => `${k}_descr`),
+  // 260-286: pull-up variants, names only
+  ...fam.pullupVariants,
+  // 287-344: dumbbell exercises, then their descriptions
+  ...fam.dumbbell,
+  ...fam.dumbbell.map((k) => `${k}_descr`),
+  // 345-382: further bodyweight exercises, then their descriptions
+  ...fam.otherBodyweight,
+  ...fam.otherBodyweight.map((k) => `${k}_descr`),
+  // 383-469: the glute series, 44 names, then the descriptions of all but the 23rd
+  ...numbered('butts_', 1, 44),
+  ...without(numbered('butts_', 1, 44, '_descr'), ['butts_23_descr']),
+  // 470-515: the chest series
+  ...numbered('brst_', 1, 23),
+  ...numbered('brst_', 1, 23, '_descr'),
+  // 516-551: the dumbbell circuit's titles and instructions
+  ...numbered('gant_exTitle', 1, 18),
+  ...numbered('gant_warmtext', 1, 18),
+  // 552-669: pilates, 59 names, four warm-up instructions, the descriptions of the 5th to the 59th
+  ...numbered('pil_', 1, 59),
+  ...numbered('pil_warmtext', 1, 4),
+  ...numbered('pil_', 5, 59, '_descr'),
+  // 670-759: the stretching series' titles and instructions
+  ...numbered('str_exTitle', 1, 45),
+  ...numbered('str_warmtext', 1, 45),
+  // 760-772: the rubber band exercises' titles
+  ...numbered('rez_exTitle', 1, 13),
+  // 773-781: closing entries
+  ...['hyperextension', 'hyperextension_descr', 'austr_pullups', 'austr_pullups_descr', 'calf_raises'],
+  ...['jump_squats', 'jump_ins', 'pushups_diamond', 'sit_outs'],
+];
+
+/**
+ * The exercise inventory's keys from `firstKey` on, up to and with `untilKey` (by default to its end): a table
+ * that holds the inventory from a place on states its keys so.
+ */
+export function exerciseKeysFrom(firstKey: string, untilKey?: string): string[] {
+  const first = exerciseInventory.indexOf(firstKey);
+  const last = untilKey === undefined ? exerciseInventory.length - 1 : exerciseInventory.indexOf(untilKey);
+  if (first < 0 || last < first) throw new Error(`no inventory run from ${firstKey} to ${untilKey ?? 'the end'}`);
+  return exerciseInventory.slice(first, last + 1);
+}
+
 /** Ingredients per recipe of the four meal plans, recipe 0 first. */
 const mealPlans: [plan: string, ingredients: number[]][] = [
   ['breakfastVariantsLoseWeight', [4, 4, 4, 5, 6, 5, 5, 5, 5, 4]],

@@ -1,4 +1,5 @@
 import { achievementTexts } from '@/i18n/it/achievements';
+import { exerciseSeriesTexts } from '@/i18n/it/exerciseSeries';
 import { exerciseTexts } from '@/i18n/it/exercises';
 import { interfaceTexts } from '@/i18n/it/interface';
 import { programTexts } from '@/i18n/it/programs';
@@ -6,6 +7,7 @@ import { achievementTableKeys, achievementThresholds, langCodes, without } from 
 import {
   editionProgramKeysBeyondInventory,
   exerciseInventoryHead,
+  exerciseKeysFrom,
   screenExerciseKeysBeyondCatalogue,
   screenInterfaceKeysBeyondInventory,
 } from './inventories';
@@ -85,9 +87,16 @@ export const it: LanguageSheet = {
       ...without(sharedProgramsKeys, ['pr_descr_abs_program_30', 'pr_descr_fullbody_7', 'pr_descr_fullbody_30']),
       ...editionProgramKeysBeyondInventory,
     ],
-    exercises: [...exerciseInventoryHead, 'plank_straight_descr', ...screenExerciseKeysBeyondCatalogue, 'jab'],
+    // The inventory to its end, the variants' descriptions beyond it, and a boxing punch.
+    exercises: [
+      ...exerciseInventoryHead,
+      ...exerciseKeysFrom('plank_straight_descr'),
+      ...screenExerciseKeysBeyondCatalogue,
+      'jab',
+    ],
     achievements: achievementTableKeys,
   },
+  exerciseSeries: exerciseSeriesTexts,
   inTwoTables: [],
   quoted: [
     ['language', 'Lingua'],

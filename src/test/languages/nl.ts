@@ -1,4 +1,5 @@
 import { achievementTexts } from '@/i18n/nl/achievements';
+import { exerciseSeriesTexts } from '@/i18n/nl/exerciseSeries';
 import { exerciseTexts } from '@/i18n/nl/exercises';
 import { interfaceTexts } from '@/i18n/nl/interface';
 import { programTexts } from '@/i18n/nl/programs';
@@ -6,6 +7,7 @@ import { achievementTableKeys, achievementThresholds, numbered, without } from '
 import {
   editionProgramKeysBeyondInventory,
   exerciseInventoryHead,
+  exerciseKeysFrom,
   interfaceCatalogueWithMore,
   inventoryLanguageNames,
   screenExerciseKeysBeyondCatalogue,
@@ -72,10 +74,13 @@ export const nl: LanguageSheet = {
       ...exerciseInventoryHead
         .slice(0, exerciseInventoryHead.indexOf('plank_fitball_legs_elbow') + 1)
         .map((key) => (key === 'climber_descr' ? 'climber_desr' : key)),
+      // The further entries: the inventory from the last plank name on.
+      ...exerciseKeysFrom('side_plank_fitball'),
       ...screenExerciseKeysBeyondCatalogue,
     ],
     achievements: achievementTableKeys,
   },
+  exerciseSeries: exerciseSeriesTexts,
   inTwoTables: [],
   quoted: [
     ['ok', 'OK'],

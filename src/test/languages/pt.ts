@@ -1,4 +1,5 @@
 import { achievementTexts } from '@/i18n/pt/achievements';
+import { exerciseSeriesTexts } from '@/i18n/pt/exerciseSeries';
 import { exerciseTexts } from '@/i18n/pt/exercises';
 import { interfaceTexts } from '@/i18n/pt/interface';
 import { programTexts } from '@/i18n/pt/programs';
@@ -13,6 +14,7 @@ import {
   screenExerciseNames,
   without,
 } from './families';
+import { exerciseKeysFrom } from './inventories';
 import { ownNames, type Mended } from './ownNames';
 import {
   programKeysBeyondSharedList,
@@ -82,12 +84,15 @@ export const pt: LanguageSheet = {
       ...described(fam.otherBodyweight),
       ...numbered('butts_', 1, 44),
       ...without(numbered('butts_', 1, 39, '_descr'), ['butts_23_descr']),
+      // The later series: the inventory from there to its end.
+      ...exerciseKeysFrom('butts_40_descr'),
       // Every exercise the screens show is named and described.
       ...screenExerciseNames,
       ...without(screenExerciseNames, ['lunges']).map((k) => `${k}_descr`),
     ],
     achievements: achievementTableKeys,
   },
+  exerciseSeries: exerciseSeriesTexts,
   inTwoTables: [],
   mended,
   foreignScript: /[\u0370-\u03FF\u0400-\u04FF]/,

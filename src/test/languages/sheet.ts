@@ -20,6 +20,11 @@ export interface LanguageSheet {
   mended?: Mended[];
   /** Looked-up keys whose text is rightly the same as the English one, with the reason. */
   sameAsEnglish: Record<string, string>;
+  /**
+   * The language's further exercise entries, its `exerciseSeriesTexts`, which its exercise table spreads last:
+   * held to the share of descriptions read as English and to the texts English shares between keys.
+   */
+  exerciseSeries?: Readonly<Record<string, string>>;
   /** Characters of a script the language does not write, found in none of its texts but the language names. */
   foreignScript?: RegExp;
 }

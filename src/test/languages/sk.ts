@@ -1,8 +1,9 @@
 import { achievementTexts } from '@/i18n/sk/achievements';
+import { exerciseSeriesTexts } from '@/i18n/sk/exerciseSeries';
 import { exerciseTexts } from '@/i18n/sk/exercises';
 import { interfaceTexts } from '@/i18n/sk/interface';
 import { programTexts } from '@/i18n/sk/programs';
-import { catalogueTableKeys, interfaceCatalogue } from './inventories';
+import { catalogueTableKeys, exerciseKeysFrom, interfaceCatalogue } from './inventories';
 import { ownNames, type Mended } from './ownNames';
 import type { LanguageSheet } from './sheet';
 
@@ -90,7 +91,9 @@ const mended: Mended[] = [
 export const sk: LanguageSheet = {
   code: 'sk',
   tables: { interface: interfaceTexts, programs: programTexts, exercises: exerciseTexts, achievements: achievementTexts },
-  keys: catalogueTableKeys(interfaceCatalogue),
+  // The further exercise entries follow the catalogue to the inventory's end.
+  keys: catalogueTableKeys(interfaceCatalogue, exerciseKeysFrom('side_plank_knee_descr')),
+  exerciseSeries: exerciseSeriesTexts,
   inTwoTables: [],
   quoted: [
     ['en', 'English'],
