@@ -682,7 +682,7 @@ export const exerciseSeriesTexts: Record<string, string> = {
   str_exTitle18: 'Liggende rygvrid',
   str_exTitle19: 'Barnets stilling',
   str_exTitle20: 'Kat og ko',
-  str_exTitle21: 'Træd nålen',
+  str_exTitle21: 'Tråd nålen',
   str_exTitle22: 'Kobrastræk',
   str_exTitle23: 'Nedadgående hund',
   str_exTitle24: 'Duen',

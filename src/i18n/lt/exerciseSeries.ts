@@ -450,7 +450,7 @@ export const exerciseSeriesTexts: Record<string, string> = {
   brst_22_descr:
     'Atsiremkite kumščiais vietoj delnų, krumpliais į kilimėlį, ir darykite klasikinius atsispaudimus. Riešai lieka tiesūs, o judesys tampa šiek tiek gilesnis.',
   brst_23_descr:
-    'Suneikite rankas už nugaros, ištieskite jas ir švelniai pakelkite, atverdami krūtinę. Išlaikykite 20-30 sekundžių giliai kvėpuodami, kad po treniruotės atpalaiduotumėte krūtinę.',
+    'Sunerkite rankas už nugaros, ištieskite jas ir švelniai pakelkite, atverdami krūtinę. Išlaikykite 20-30 sekundžių giliai kvėpuodami, kad po treniruotės atpalaiduotumėte krūtinę.',
   gant_exTitle1: 'Žygiavimas vietoje',
   gant_exTitle2: 'Rankų sukimas',
   gant_exTitle3: 'Pritūpimas su rankų ištiesimu',
@@ -542,7 +542,7 @@ export const exerciseSeriesTexts: Record<string, string> = {
   pil_35: 'Klubų ratai',
   pil_36: 'Šoniniai spyriai klūpint',
   pil_37: 'Undinė',
-  pil_38: 'Susirietimas žemyn',
+  pil_38: 'Nusilenkimas žemyn',
   pil_39: 'Dubens susirietimas',
   pil_40: 'Krūtinės pakėlimas',
   pil_41: 'Paukštis-šuo',
@@ -554,7 +554,7 @@ export const exerciseSeriesTexts: Record<string, string> = {
   pil_47: 'Šoninės lentos išlaikymas',
   pil_48: 'Gulbės nėrimas',
   pil_49: 'Pasiruošimas plaukimui krūtine',
-  pil_50: 'Pusinis atsirietimas atgal',
+  pil_50: 'Pusinis riedėjimas atgal',
   pil_51: 'Kelių lenkimai',
   pil_52: 'Kojų slydimas',
   pil_53: 'Žirklės tiltelyje',
@@ -575,7 +575,7 @@ export const exerciseSeriesTexts: Record<string, string> = {
   pil_5_descr:
     'Atsigulkite ant nugaros ir pakelkite kojas į stalo padėtį, keliai virš klubų. Iškvėpdami pakelkite galvą ir pečius ir ištieskite rankas išilgai kūno tiesiai virš grindų. Mažais, energingais judesiais judinkite rankas aukštyn ir žemyn: penkis judesius įkvėpkite ir penkis iškvėpkite. Atlikite dešimt ratų, šimtą judesių. Juosmenį laikykite ant kilimėlio; ištieskite kojas, kad būtų sunkiau.',
   pil_6_descr:
-    'Atsigulkite ant nugaros ištiestomis kojomis, rankos ištiestos už galvos. Įkvėpdami pakelkite rankas link lubų. Iškvėpdami lėtai, slankstelis po slankstelio, susiriekite aukštyn, kol atsisėsite ir siekiate kojų pirštų. Įkvėpkite, tada iškvėpdami taip pat lėtai atsiriekite atgal. Atlikite šešis–aštuonis pakartojimus be įsibėgėjimo.',
+    'Atsigulkite ant nugaros ištiestomis kojomis, rankos ištiestos už galvos. Įkvėpdami pakelkite rankas link lubų. Iškvėpdami lėtai, slankstelis po slankstelio, susirieskite aukštyn, kol atsisėsite ir siekiate kojų pirštų. Įkvėpkite, tada iškvėpdami taip pat lėtai nusileiskite atgal. Atlikite šešis–aštuonis pakartojimus be įsibėgėjimo.',
   pil_7_descr:
     'Atsigulkite ant nugaros, viena koja ant grindų, kita pakelta link lubų. Įkvėpdami pakelta koja nubrėžkite ratą skersai kūno, žemyn ir aplink, dubenį laikydami nejudantį. Iškvėpkite užbaigdami ratą. Atlikite po penkis ratus į kiekvieną pusę, tada pakeiskite koją.',
   pil_8_descr:
@@ -591,7 +591,7 @@ export const exerciseSeriesTexts: Record<string, string> = {
   pil_13_descr:
     'Atsigulkite ant nugaros, rankos už galvos, kojos stalo padėtyje. Iškvėpdami pasukite viršutinę kūno dalį, vieną alkūnę artindami prie priešingo kelio, o kitą koją ištiesdami. Įkvėpkite pereidami per vidurį ir iškvėpkite sukdamiesi į kitą pusę. Atlikite po dešimt pasisukimų į kiekvieną pusę.',
   pil_14_descr:
-    'Sėdėkite tiesiai, ištiestos kojos šiek tiek plačiau nei klubai, pėdos atlenktos, rankos ištiestos į priekį pečių aukštyje. Iškvėpdami riskitės į priekį nuo viršugalvio, lyg riedėtumėte per didelį kamuolį, siekdami pėdų. Įkvėpdami vėl atsiriekite į tiesų sėdėjimą. Pakartokite penkis kartus.',
+    'Sėdėkite tiesiai, ištiestos kojos šiek tiek plačiau nei klubai, pėdos atlenktos, rankos ištiestos į priekį pečių aukštyje. Iškvėpdami lenkitės į priekį nuo viršugalvio, lyg riedėtumėte per didelį kamuolį, siekdami pėdų. Įkvėpdami vėl atsitieskite į tiesų sėdėjimą. Pakartokite penkis kartus.',
   pil_15_descr:
     'Atsisėskite ir suimkite kulkšnis, tiesias kojas išskėtę V raide, išlaikydami pusiausvyrą už sėdimųjų kaulų. Įkvėpdami nuriedėkite atgal ant menčių, išlaikydami V formą. Iškvėpdami vėl atriedėkite į pusiausvyrą. Atlikite šešis pakartojimus, judesį valdydami pilvo raumenimis.',
   pil_16_descr:
@@ -603,9 +603,9 @@ export const exerciseSeriesTexts: Record<string, string> = {
   pil_19_descr:
     'Atsigulkite ant pilvo ir pakilkite ant dilbių, alkūnės po pečiais. Vienu kulnu greitu pulsu du kartus spirkite link sėdmens, tada pakeiskite koją. Vienai kojai įkvėpkite, kitai iškvėpkite. Pilvą laikykite pakeltą nuo kilimėlio. Atlikite po aštuonis spyrius kiekviena koja.',
   pil_20_descr:
-    'Atsigulkite ant pilvo, galvą pasukę į vieną pusę, rankas suneikite aukštai ant nugaros. Abiem kulnais tris kartus spirkite link sėdmenų. Įkvėpdami ištieskite kojas ir rankas atgal ir pakelkite krūtinę. Iškvėpdami nusileiskite ir pasukite galvą į kitą pusę. Pakartokite šešis kartus.',
+    'Atsigulkite ant pilvo, galvą pasukę į vieną pusę, rankas sunerkite aukštai ant nugaros. Abiem kulnais tris kartus spirkite link sėdmenų. Įkvėpdami ištieskite kojas ir rankas atgal ir pakelkite krūtinę. Iškvėpdami nusileiskite ir pasukite galvą į kitą pusę. Pakartokite šešis kartus.',
   pil_21_descr:
-    'Atsigulkite ant nugaros, rankos už galvos, kojos ištiestos. Įkvėpdami susiriekite iki sėdėjimo, alkūnes laikydami plačiai. Iškvėpdami palinkite į priekį virš kojų, tada lėtai, slankstelis po slankstelio, atsiriekite atgal. Atlikite penkis pakartojimus. Jei per sunku, sulenkite kelius.',
+    'Atsigulkite ant nugaros, rankos už galvos, kojos ištiestos. Įkvėpdami susirieskite iki sėdėjimo, alkūnes laikydami plačiai. Iškvėpdami palinkite į priekį virš kojų, tada lėtai, slankstelis po slankstelio, nusileiskite atgal. Atlikite penkis pakartojimus. Jei per sunku, sulenkite kelius.',
   pil_22_descr:
     'Atsigulkite ant nugaros sulenktais keliais, pėdos ant grindų. Iškvėpdami susukite dubenį aukštyn į tiltelį. Įkvėpdami pakelkite vieną koją link lubų, tada iškvėpdami lėtai ją nuleiskite ir vėl pakelkite. Atlikite po penkis spyrius kiekviena koja, dubenį laikydami lygiai.',
   pil_23_descr:
@@ -619,7 +619,7 @@ export const exerciseSeriesTexts: Record<string, string> = {
   pil_27_descr:
     'Atsigulkite ant šono ir pakelkite viršutinę koją šiek tiek aukščiau klubų. Brėžkite ja mažus ratus, penkis į priekį ir penkis atgal, tolygiai kvėpuodami. Juosmenį laikykite pakeltą nuo kilimėlio. Tada pakeiskite pusę.',
   pil_28_descr:
-    'Atsigulkite ant nugaros, kojos stalo padėtyje, rankos už galvos. Iškvėpdami susiriekite aukštyn, įstrižai ištieskite kojas ir rankomis siekite pėdų, kad kūnas sudarytų V. Viršuje įkvėpkite, tada iškvėpdami lėtai atsiriekite žemyn. Atlikite tris–penkis pakartojimus.',
+    'Atsigulkite ant nugaros, kojos stalo padėtyje, rankos už galvos. Iškvėpdami susirieskite aukštyn, įstrižai ištieskite kojas ir rankomis siekite pėdų, kad kūnas sudarytų V. Viršuje įkvėpkite, tada iškvėpdami lėtai nusileiskite žemyn. Atlikite tris–penkis pakartojimus.',
   pil_29_descr:
     'Atsigulkite ant pilvo, rankos ištiestos į priekį, kojos tiesios. Šiek tiek pakelkite rankas, galvą ir kojas nuo kilimėlio. Priešinga ranka ir koja mažais, greitais judesiais judėkite aukštyn ir žemyn, penkis skaičiavimus įkvėpdami ir penkis iškvėpdami. Tęskite keturis ratus, kaklą laikydami ištemptą.',
   pil_30_descr:
@@ -631,7 +631,7 @@ export const exerciseSeriesTexts: Record<string, string> = {
   pil_33_descr:
     'Atsisėskite sulenktais ir išskėstais keliais, rankas prakiškite tarp kojų ir suimkite kulkšnių išorę, pėdos pakeltos. Tris kartus suplokite pėdomis, įkvėpdami nuriedėkite atgal ant menčių, tris kartus suplokite, tada iškvėpdami atriedėkite į pusiausvyrą. Pakartokite šešis kartus.',
   pil_34_descr:
-    'Stovėkite tiesiai, rankos virš galvos. Iškvėpdami riskitės žemyn, kol delnai palies grindis, tada rankomis nueikite į priekį iki lentos. Padarykite vieną atsispaudimą, įkvėpkite, rankomis grįžkite prie pėdų ir atsiriekite aukštyn. Pakartokite tris–penkis kartus.',
+    'Stovėkite tiesiai, rankos virš galvos. Iškvėpdami lenkitės žemyn, kol delnai palies grindis, tada rankomis nueikite į priekį iki lentos. Padarykite vieną atsispaudimą, įkvėpkite, rankomis grįžkite prie pėdų ir lėtai atsitieskite. Pakartokite tris–penkis kartus.',
   pil_35_descr:
     'Atsisėskite ir atsiloškite ant delnų, tiesias kojas pakeldami V raide. Įkvėpdami kojomis brėžkite ratą į vieną pusę, žemyn ir aplink. Iškvėpkite, kai jos grįžta į viršų. Atlikite po tris ratus į kiekvieną pusę, krūtinę laikydami pakeltą.',
   pil_36_descr:
@@ -639,7 +639,7 @@ export const exerciseSeriesTexts: Record<string, string> = {
   pil_37_descr:
     'Atsisėskite, kojas sulenkę į vieną pusę. Įkvėpdami pakelkite pėdų pusės ranką virš galvos. Iškvėpdami palinkite šonu per kojas, ištempdami visą šoną. Įkvėpdami atsitieskite ir palinkite į kitą pusę. Pakartokite keturis kartus, tada pakeiskite kojų padėtį.',
   pil_38_descr:
-    'Stovėkite tiesiai, pėdos klubų plotyje, rankos atpalaiduotos. Iškvėpdami nuleiskite smakrą prie krūtinės ir lėtai, slankstelis po slankstelio, riskitės žemyn, rankoms laisvai kabant. Apačioje įkvėpkite, tada iškvėpdami atsiriekite aukštyn, stuburą tiesdami slankstelis po slankstelio. Pakartokite penkis kartus.',
+    'Stovėkite tiesiai, pėdos klubų plotyje, rankos atpalaiduotos. Iškvėpdami nuleiskite smakrą prie krūtinės ir lėtai, slankstelis po slankstelio, lenkitės žemyn, rankoms laisvai kabant. Apačioje įkvėpkite, tada iškvėpdami lėtai atsitieskite, stuburą tiesdami slankstelis po slankstelio. Pakartokite penkis kartus.',
   pil_39_descr:
     'Atsigulkite ant nugaros sulenktais keliais, pėdos ant grindų klubų plotyje. Iškvėpdami atplėškite stuburą nuo kilimėlio nuo uodegikaulio aukštyn, kol atsiremsite į mentes. Viršuje įkvėpkite. Iškvėpdami lėtai nusileiskite, slankstelis po slankstelio. Atlikite aštuonis pakartojimus.',
   pil_40_descr:
@@ -663,7 +663,7 @@ export const exerciseSeriesTexts: Record<string, string> = {
   pil_49_descr:
     'Atsigulkite ant pilvo, rankos sulenktos prie šonų, kakta ant kilimėlio. Šiek tiek pakelkite galvą ir krūtinę, tada ištieskite rankas į priekį ir kaip plaukikas lanku nuveskite jas į šonus. Nusileiskite ir pakartokite šešis kartus.',
   pil_50_descr:
-    'Atsisėskite sulenktais keliais, pėdos ant grindų, rankos ištiestos į priekį. Nuriedėkite iki pusės atgal, suapvalindami juosmenį, ir akimirkai išlaikykite. Vėl susiriekite į tiesų sėdėjimą. Atlikite aštuonis pakartojimus.',
+    'Atsisėskite sulenktais keliais, pėdos ant grindų, rankos ištiestos į priekį. Nuriedėkite iki pusės atgal, suapvalindami juosmenį, ir akimirkai išlaikykite. Vėl atsitieskite į tiesų sėdėjimą. Atlikite aštuonis pakartojimus.',
   pil_51_descr:
     'Atsigulkite ant nugaros sulenktais keliais, pėdos ant grindų. Dubenį laikydami nejudantį, pakelkite vieną pėdą, kol kelis bus virš klubo, tada lėtai ją nuleiskite. Pakeiskite koją ir kiekviena atlikite po dešimt kartų, judindami tik koją.',
   pil_52_descr:
@@ -730,15 +730,15 @@ export const exerciseSeriesTexts: Record<string, string> = {
   str_warmtext1:
     'Sėdėkite arba stovėkite tiesiai, pečiai atpalaiduoti.\n- Lėtai palenkite galvą link dešiniojo peties.\n- Dešinį delną lengvai uždėkite ant galvos, kad tempimas būtų gilesnis.\n- Išlaikykite 20-30 sekundžių ramiai kvėpuodami.\n- Lėtai grįžkite ir pakartokite į kairę.',
   str_warmtext2:
-    'Sėdėkite arba stovėkite tiesiai, rankos atpalaiduotos.\n- Lėtai nuleiskite smakrą link krūtinės.\n- Suneikite rankas ant pakaušio ir leiskite jų svoriui švelniai traukti.\n- Išlaikykite 20-30 sekundžių.\n- Lėtai pakelkite galvą.',
+    'Sėdėkite arba stovėkite tiesiai, rankos atpalaiduotos.\n- Lėtai nuleiskite smakrą link krūtinės.\n- Sunerkite rankas ant pakaušio ir leiskite jų svoriui švelniai traukti.\n- Išlaikykite 20-30 sekundžių.\n- Lėtai pakelkite galvą.',
   str_warmtext3:
     'Stovėkite tiesiai, pėdos klubų plotyje.\n- Dešinę ranką pečių aukštyje perkelkite per krūtinę.\n- Kairiu dilbiu prispauskite ją prie kūno.\n- Išlaikykite 20-30 sekundžių, pečius laikydami nuleistus.\n- Pakeiskite ranką.',
   str_warmtext4:
     'Stovėkite tiesiai ir pakelkite dešinę ranką.\n- Sulenkite alkūnę, kad plaštaka nusileistų tarp menčių.\n- Kaire ranka suimkite alkūnę ir švelniai patraukite ją link galvos.\n- Išlaikykite 20-30 sekundžių.\n- Pakeiskite ranką.',
   str_warmtext5:
-    'Stovėkite tiesiai, pėdos klubų plotyje.\n- Suneikite rankas už nugaros.\n- Ištieskite rankas ir lėtai jas pakelkite, atverdami krūtinę.\n- Išlaikykite 20-30 sekundžių giliai kvėpuodami.\n- Lėtai atleiskite.',
+    'Stovėkite tiesiai, pėdos klubų plotyje.\n- Sunerkite rankas už nugaros.\n- Ištieskite rankas ir lėtai jas pakelkite, atverdami krūtinę.\n- Išlaikykite 20-30 sekundžių giliai kvėpuodami.\n- Lėtai atleiskite.',
   str_warmtext6:
-    'Stovėkite, pėdos klubų plotyje, keliai minkšti.\n- Suneikite rankas priešais save ir stumkite jas į priekį.\n- Suapvalinkite viršutinę nugaros dalį ir leiskite galvai nusileisti tarp rankų.\n- Išlaikykite 20-30 sekundžių.',
+    'Stovėkite, pėdos klubų plotyje, keliai minkšti.\n- Sunerkite rankas priešais save ir stumkite jas į priekį.\n- Suapvalinkite viršutinę nugaros dalį ir leiskite galvai nusileisti tarp rankų.\n- Išlaikykite 20-30 sekundžių.',
   str_warmtext7:
     'Stovėkite, pėdos pečių plotyje.\n- Pakelkite dešinę ranką virš galvos.\n- Lėtai palinkite į kairę, siekdami aukštyn ir per viršų.\n- Išlaikykite 20-30 sekundžių nelinkdami į priekį.\n- Grįžkite ir pakartokite į kitą pusę.',
   str_warmtext8:

@@ -7,11 +7,11 @@ export const exerciseSeriesTexts: Record<string, string> = {
   plank_raised_leg_descr:
     'Zavzemite položaj deske na iztegnjenih rokah in eno iztegnjeno nogo dvignite malo od tal. Zadržite, boki naj ostanejo v ravnini, nato zamenjajte nogo.',
   plank_elbow_raised_leg_descr:
-    'Zavzemite položaj deske na podlahteh in eno iztegnjeno nogo dvignite malo od tal. Zadržite, ne da bi zasukali boke, nato zamenjajte nogo.',
+    'Zavzemite položaj deske na podlakteh in eno iztegnjeno nogo dvignite malo od tal. Zadržite, ne da bi zasukali boke, nato zamenjajte nogo.',
   plank_raised_hand_descr:
     'Zavzemite položaj deske na iztegnjenih rokah in eno roko iztegnite naprej v višini ramen. Zadržite, telo naj miruje, nato zamenjajte roko.',
   plank_elbow_raised_hand_descr:
-    'Zavzemite položaj deske na podlahteh in eno roko iztegnite naprej. Zadržite, boki naj ostanejo v ravnini, nato zamenjajte roko.',
+    'Zavzemite položaj deske na podlakteh in eno roko iztegnite naprej. Zadržite, boki naj ostanejo v ravnini, nato zamenjajte roko.',
   side_plank_descr:
     'Lezite na bok in se oprite na iztegnjeno roko in zunanji rob stopala. Dvignite boke, da telo tvori ravno črto, in zadržite. Nato zamenjajte stran.',
   side_plank_elbow_descr:
@@ -21,7 +21,7 @@ export const exerciseSeriesTexts: Record<string, string> = {
   plank_four_points_descr:
     'Zavzemite položaj deske na iztegnjenih rokah, nato hkrati dvignite desno roko in levo nogo. Zadržite, vrnite se in dvignite drugo roko in nogo.',
   plank_cross_hands_descr:
-    'Zavzemite položaj deske na podlahteh in podlakti približajte, da se dlani pod prsmi prekrižata. Ožja opora bolj obremeni trebušne mišice. Zadržite z ravnim telesom.',
+    'Zavzemite položaj deske na podlakteh in podlakti približajte, da se dlani pod prsmi prekrižata. Ožja opora bolj obremeni trebušne mišice. Zadržite z ravnim telesom.',
   plank_crunches_descr:
     'Zavzemite položaj deske na iztegnjenih rokah in eno koleno privlecite proti komolcu iste roke, nato ga vrnite in zamenjajte nogo. Boki naj ostanejo nizko.',
   reverse_plank_descr:
@@ -35,9 +35,9 @@ export const exerciseSeriesTexts: Record<string, string> = {
   plank_fitball_elbow_descr:
     'Podlakti naslonite na fitnes žogo, prste na nogah pa na tla. Telo držite ravno, napnite trebuh in zadržite, ne da bi se žoga zakotalila.',
   plank_fitball_legs_descr:
-    'Golenice položite na fitnes žogo, dlani pa na tla pod rameni. Telo držite ravno od glave do pet in zadržite.',
+    'Goleni položite na fitnes žogo, dlani pa na tla pod rameni. Telo držite ravno od glave do pet in zadržite.',
   plank_fitball_legs_elbow_descr:
-    'Oprite se na podlakti in golenice položite na fitnes žogo. Telo držite v eni črti in zadržite ob mirnem dihanju.',
+    'Oprite se na podlakti in goleni položite na fitnes žogo. Telo držite v eni črti in zadržite ob mirnem dihanju.',
   side_plank_fitball_descr:
     'Lezite bočno s podlaketjo na fitnes žogi in stopali na tleh. Dvignite boke, da je telo ravno, in zadržite. Nato zamenjajte stran.',
   pushups_classic: 'Klasične sklece',
@@ -450,7 +450,7 @@ export const exerciseSeriesTexts: Record<string, string> = {
   gant_warmtext4:
     'Stojte s stopali v širini ramen in z obema rokama držite eno ročko navpično ob prsih. Počepnite, dokler stegna niso vzporedna s tlemi, komolci naj bodo znotraj kolen, in spet vstanite.',
   gant_warmtext5:
-    'Stojte s stopali v širini bokov in ročkama pred stegni. Z ravnim hrbtom se predklonite iz bokov in ročki spuščajte ob nogah do golenic, nato se s stiskom zadnjice vzravnajte.',
+    'Stojte s stopali v širini bokov in ročkama pred stegni. Z ravnim hrbtom se predklonite iz bokov in ročki spuščajte ob nogah do goleni, nato se s stiskom zadnjice vzravnajte.',
   gant_warmtext6:
     'Stojte z rahlo pokrčenimi koleni in se z ravnim hrbtom nagnite naprej, ročki visita pod rameni. Privlecite ju k rebrom, stisnite lopatici in ju počasi spustite.',
   gant_warmtext7:
@@ -551,7 +551,7 @@ export const exerciseSeriesTexts: Record<string, string> = {
   pil_7_descr:
     'Lezite na hrbet z eno nogo na tleh, drugo pa dvignite proti stropu. Z vdihom z dvignjeno nogo narišite krog čez telo, navzdol in okoli, boki naj mirujejo. Z izdihom krog dokončajte. Naredite pet krogov v vsako smer, nato zamenjajte nogo.',
   pil_8_descr:
-    'Sedite na podlogo, objemite golenice in dvignite stopala, tako da lovite ravnotežje tik za sednima kostema, glava spuščena, hrbet okrogel. Z vdihom se zakotalite nazaj na lopatice, nikoli na vrat. Z izdihom se zakotalite nazaj v ravnotežje, ne da bi se stopala dotaknila tal. Ponovite osemkrat.',
+    'Sedite na podlogo, objemite goleni in dvignite stopala, tako da lovite ravnotežje tik za sednima kostema, glava spuščena, hrbet okrogel. Z vdihom se zakotalite nazaj na lopatice, nikoli na vrat. Z izdihom se zakotalite nazaj v ravnotežje, ne da bi se stopala dotaknila tal. Ponovite osemkrat.',
   pil_9_descr:
     'Lezite na hrbet, dvignite glavo in ramena in eno koleno privlecite k prsim, drugo nogo pa poševno iztegnite. Nogi menjajte v enakomernem ritmu, dve menjavi vdihujte in dve izdihujte. Trebuh držite potegnjen noter in trup miren. Naredite deset menjav na vsako stran.',
   pil_10_descr:
@@ -681,7 +681,7 @@ export const exerciseSeriesTexts: Record<string, string> = {
   str_exTitle25: 'Žaba',
   str_exTitle26: 'Nizek izpadni korak z iztegom rok',
   str_exTitle27: 'Razteg sprednje stegenske mišice kleče',
-  str_exTitle28: 'Pol špage',
+  str_exTitle28: 'Polovična špaga',
   str_exTitle29: 'Odklon sede',
   str_exTitle30: 'Zasuk sede',
   str_exTitle31: 'Razteg zapestij',
@@ -722,7 +722,7 @@ export const exerciseSeriesTexts: Record<string, string> = {
   str_warmtext11:
     'Pokleknite na desno koleno z levim stopalom pred seboj. Dlani položite na sprednje koleno in telo držite pokončno. Boke nežno potisnite naprej, dokler ne začutite raztega v sprednjem delu desnega kolka. Zadržite 20-30 sekund. Zamenjajte stran.',
   str_warmtext12:
-    'Sedite z iztegnjenima nogama skupaj in pokrčenima stopaloma. Z vdihom se vzravnajte, z izdihom pa se iz bokov predklonite in segajte do golenic ali prstov. Hrbet naj bo čim daljši. Zadržite 30 sekund in se z vsakim izdihom sprostite globlje.',
+    'Sedite z iztegnjenima nogama skupaj in pokrčenima stopaloma. Z vdihom se vzravnajte, z izdihom pa se iz bokov predklonite in segajte do goleni ali prstov. Hrbet naj bo čim daljši. Zadržite 30 sekund in se z vsakim izdihom sprostite globlje.',
   str_warmtext13:
     'Sedite s široko razprtima nogama, kolena obrnjena proti stropu. Z dlanmi stopajte naprej med nogama, dokler ne začutite raztega na notranji strani stegen. Hrbet držite vzravnan in zadržite 30 sekund ob mirnem dihanju.',
   str_warmtext14:
@@ -730,7 +730,7 @@ export const exerciseSeriesTexts: Record<string, string> = {
   str_warmtext15:
     'Lezite na hrbet s pokrčenimi koleni. Desni gleženj prekrižajte čez levo koleno in levo stegno nežno privlecite k prsim. Zadržite 30 sekund in začutite razteg v desni polovici zadnjice, nato zamenjajte stran.',
   str_warmtext16:
-    'Lezite na hrbet in dvignite eno iztegnjeno nogo. Primite jo za stegno ali meča in jo nežno vlecite k sebi, druga noga pa ostane na tleh. Zadržite 30 sekund, nato zamenjajte nogi. Če ne sežete do noge, si okoli stopala ovijte brisačo.',
+    'Lezite na hrbet in dvignite eno iztegnjeno nogo. Primite jo za stegno ali mečo in jo nežno vlecite k sebi, druga noga pa ostane na tleh. Zadržite 30 sekund, nato zamenjajte nogi. Če ne sežete do noge, si okoli stopala ovijte brisačo.',
   str_warmtext17:
     'Lezite na hrbet in obe koleni objemite k prsim. Nežno se zibajte z ene strani na drugo, da zmasirate spodnji del hrbta. Počasi dihajte in ostanite 30 sekund.',
   str_warmtext18:
@@ -760,7 +760,7 @@ export const exerciseSeriesTexts: Record<string, string> = {
   str_warmtext30:
     'Sedite z iztegnjenima nogama, pokrčite desno koleno in stopalo postavite ob zunanjo stran levega kolena. Koleno objemite z levo roko in se zasukajte v desno, desna dlan za vami. Zadržite 30 sekund in zamenjajte stran.',
   str_warmtext31:
-    'Postavite se na vse štiri in dlani obrnite tako, da prsti kažejo proti kolenom. Nežno se nagnite nazaj, dokler ne začutite raztega v podlahteh. Zadržite 20 do 30 sekund. Nato dlani obrnite s hrbtno stranjo navzdol in ponovite.',
+    'Postavite se na vse štiri in dlani obrnite tako, da prsti kažejo proti kolenom. Nežno se nagnite nazaj, dokler ne začutite raztega v podlakteh. Zadržite 20 do 30 sekund. Nato dlani obrnite s hrbtno stranjo navzdol in ponovite.',
   str_warmtext32:
     'Sedite ali lezite in eno stopalo dvignite od tal. Z gležnjem počasi zaokrožite desetkrat v vsako smer, nato zamenjajte stopalo. Nežen način, da po skakanju ali teku sprostite gležnje.',
   str_warmtext33:
