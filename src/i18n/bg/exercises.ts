@@ -1,4 +1,5 @@
 import type { LocaleTable } from '../tableKeys';
+import { exerciseSeriesTexts } from './exerciseSeries';
 
 // Bulgarian exercise texts: the editions' exercise words, exercise names and descriptions, and advice on
 // easier and harder forms.
@@ -248,4 +249,5 @@ export const exerciseTexts: Record<string, string> = {
   butts_18: 'Напади',
   butts_18_descr:
     'Застанете изправени с крака на ширината на таза и ръце на кръста. Направете голяма крачка напред и спуснете таза, докато двете колена се свият приблизително под прав ъгъл, а задното коляно е точно над пода. Дръжте тялото изправено и предното коляно над глезена, не пред пръстите. Оттласнете се с петата на предния крак и се върнете в изходно положение. Сменяйте краката при всяко повторение. Вдишвайте при спускане и издишвайте при изправяне.',
+  ...exerciseSeriesTexts,
 } satisfies LocaleTable;

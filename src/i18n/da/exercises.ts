@@ -1,6 +1,7 @@
 // Danish exercise texts: the editions' exercise words, exercise names and descriptions, and advice on
 // easier and harder forms.
 import type { LocaleTable } from '../tableKeys';
+import { exerciseSeriesTexts } from './exerciseSeries';
 
 export const exerciseTexts: Record<string, string> = {
   // The editions' main exercises
@@ -362,4 +363,5 @@ export const exerciseTexts: Record<string, string> = {
   butts_18: 'Udfald',
   butts_18_descr:
     'Stå ret med fødderne i hoftebredde og hænderne i siden. Tag et langt skridt frem, og sænk hofterne, til begge knæ er bøjet i omtrent en ret vinkel, med det bageste knæ lige over gulvet. Hold overkroppen oprejst og det forreste knæ over anklen, ikke ud over tæerne. Pres fra gennem den forreste hæl, og træd tilbage til start. Skift ben ved hver gentagelse. Træk vejret ind på vej ned, og pust ud, når du presser dig op.',
+  ...exerciseSeriesTexts,
 } satisfies LocaleTable;

@@ -1,4 +1,5 @@
 import type { LocaleTable } from '../tableKeys';
+import { exerciseSeriesTexts } from './exerciseSeries';
 
 // Lithuanian exercise texts: the editions' exercise words, exercise names and descriptions, and advice on
 // easier and harder forms.
@@ -342,4 +343,5 @@ export const exerciseTexts: Record<string, string> = {
   butts_18: 'Įtūpstai',
   butts_18_descr:
     'Stovėkite tiesiai, pėdos klubų plotyje, rankos ant juosmens. Ženkite didelį žingsnį į priekį ir leiskite dubenį, kol abu keliai bus sulenkti maždaug stačiu kampu, o užpakalinis kelis bus tiesiai virš grindų. Liemenį laikykite tiesų, o priekinį kelį virš kulkšnies, ne priešais kojų pirštus. Atsispirkite priekinės kojos kulnu ir grįžkite į pradinę padėtį. Kojas keiskite kiekvieno pakartojimo metu. Leisdamiesi įkvėpkite, kildami iškvėpkite.',
+  ...exerciseSeriesTexts,
 } satisfies LocaleTable;

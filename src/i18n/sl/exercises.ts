@@ -1,6 +1,7 @@
 // Slovenian exercise texts: the editions' exercise words, exercise names and descriptions, and advice on
 // easier and harder forms.
 import type { LocaleTable } from '../tableKeys';
+import { exerciseSeriesTexts } from './exerciseSeries';
 
 export const exerciseTexts: Record<string, string> = {
   // The editions' main exercises
@@ -370,4 +371,5 @@ export const exerciseTexts: Record<string, string> = {
   butts_18: 'Izpadni koraki',
   butts_18_descr:
     'Stojte vzravnano, stopala v širini bokov in roke na bokih. Naredite velik korak naprej in spuščajte boke, dokler obe koleni nista pokrčeni približno pod pravim kotom in je zadnje koleno tik nad tlemi. Trup držite pokončno, sprednje koleno nad gležnjem, ne pred prsti. Odrinite se s peto sprednje noge in se vrnite v začetni položaj. Nogi menjajte pri vsaki ponovitvi; pri spuščanju vdihnite, pri vračanju izdihnite.',
+  ...exerciseSeriesTexts,
 } satisfies LocaleTable;

@@ -1,4 +1,5 @@
 import type { LocaleTable } from '../tableKeys';
+import { exerciseSeriesTexts } from './exerciseSeries';
 
 // Swedish exercise texts: the editions' exercise words, exercise names and descriptions, and advice on
 // easier and harder forms.
@@ -362,4 +363,5 @@ export const exerciseTexts: Record<string, string> = {
   butts_18: 'Utfall',
   butts_18_descr:
     'Stå rak med fötterna på höftbredds avstånd och händerna i midjan. Ta ett stort kliv framåt och sänk höften tills båda knäna är böjda i ungefär rät vinkel och det bakre knät är strax ovanför golvet. Håll överkroppen upprätt och det främre knät ovanför fotleden, inte framför tårna. Tryck ifrån med det främre benets häl och kliv tillbaka till startläget. Byt ben vid varje repetition. Andas in på vägen ner och ut när du trycker dig upp.',
+  ...exerciseSeriesTexts,
 } satisfies LocaleTable;

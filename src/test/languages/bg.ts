@@ -1,15 +1,11 @@
 import { achievementTexts } from '@/i18n/bg/achievements';
+import { exerciseSeriesTexts } from '@/i18n/bg/exerciseSeries';
 import { exerciseTexts } from '@/i18n/bg/exercises';
 import { interfaceTexts } from '@/i18n/bg/interface';
 import { programTexts } from '@/i18n/bg/programs';
-import { catalogueTableKeys, exerciseInventoryHead, interfaceInventory, screenExerciseKeysBeyondCatalogue } from './inventories';
+import { catalogueTableKeys, exerciseInventory, interfaceInventory, screenExerciseKeysBeyondCatalogue } from './inventories';
 import { ownNames, type Mended } from './ownNames';
 import type { LanguageSheet } from './sheet';
-
-/** Descriptions the warm-up and the abdominal variants show, beyond the Bulgarian table's first 139 keys. */
-const shownDescriptions = ['scissors', 'superman', 'crunches', 'reverse_crunches', 'cross_crunches', 'high_crunches'].map(
-  (k) => `${k}_descr`,
-);
 
 // Wordings replaced on purpose: the key, the text it was first given, the text it holds and why.
 const mended: Mended[] = [
@@ -90,11 +86,7 @@ export const bg: LanguageSheet = {
   tables: { interface: interfaceTexts, programs: programTexts, exercises: exerciseTexts, achievements: achievementTexts },
   keys: {
     ...catalogueTableKeys(interfaceInventory),
-    exercises: [
-      ...exerciseInventoryHead.slice(0, exerciseInventoryHead.indexOf('knee_crunche_descr') + 1),
-      ...shownDescriptions,
-      ...screenExerciseKeysBeyondCatalogue,
-    ],
+    exercises: [...exerciseInventory, ...screenExerciseKeysBeyondCatalogue],
   },
   inTwoTables: [],
   quoted: [
@@ -199,4 +191,5 @@ export const bg: LanguageSheet = {
     burpee: 'the exercise is known by its English name',
     ...ownNames(),
   },
+  exerciseSeries: exerciseSeriesTexts,
 };

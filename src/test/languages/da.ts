@@ -1,9 +1,10 @@
 import { achievementTexts } from '@/i18n/da/achievements';
+import { exerciseSeriesTexts } from '@/i18n/da/exerciseSeries';
 import { exerciseTexts } from '@/i18n/da/exercises';
 import { interfaceTexts } from '@/i18n/da/interface';
 import { programTexts } from '@/i18n/da/programs';
 import { achievementThresholds, numbered, programmeCount } from './families';
-import { catalogueTableKeys, interfaceCatalogue } from './inventories';
+import { catalogueTableKeys, exerciseKeysFrom, interfaceCatalogue } from './inventories';
 import { ownNames, type Mended } from './ownNames';
 import type { LanguageSheet } from './sheet';
 import { ownNameMends } from './sharedRows';
@@ -78,7 +79,7 @@ const mended: Mended[] = [
 export const da: LanguageSheet = {
   code: 'da',
   tables: { interface: interfaceTexts, programs: programTexts, exercises: exerciseTexts, achievements: achievementTexts },
-  keys: catalogueTableKeys(interfaceCatalogue),
+  keys: catalogueTableKeys(interfaceCatalogue, exerciseKeysFrom('side_plank_knee_descr')),
   inTwoTables: [],
   quoted: [
     ['en', 'English'],
@@ -196,5 +197,6 @@ export const da: LanguageSheet = {
     ),
     ...ownNames(),
   },
+  exerciseSeries: exerciseSeriesTexts,
   foreignScript: /[\u0400-\u04FF\u0370-\u03FF]/,
 };

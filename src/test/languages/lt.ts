@@ -1,8 +1,9 @@
 import { achievementTexts } from '@/i18n/lt/achievements';
+import { exerciseSeriesTexts } from '@/i18n/lt/exerciseSeries';
 import { exerciseTexts } from '@/i18n/lt/exercises';
 import { interfaceTexts } from '@/i18n/lt/interface';
 import { programTexts } from '@/i18n/lt/programs';
-import { catalogueTableKeys, exerciseInventoryHead, interfaceInventory, screenExerciseKeysBeyondCatalogue } from './inventories';
+import { catalogueTableKeys, exerciseInventory, interfaceInventory, screenExerciseKeysBeyondCatalogue } from './inventories';
 import { ownNames, type Mended } from './ownNames';
 import type { LanguageSheet } from './sheet';
 
@@ -72,10 +73,7 @@ export const lt: LanguageSheet = {
   tables: { interface: interfaceTexts, programs: programTexts, exercises: exerciseTexts, achievements: achievementTexts },
   keys: {
     ...catalogueTableKeys(interfaceInventory),
-    exercises: [
-      ...exerciseInventoryHead.slice(0, exerciseInventoryHead.indexOf('plank_elbow_raised_leg') + 1),
-      ...screenExerciseKeysBeyondCatalogue,
-    ],
+    exercises: [...exerciseInventory, ...screenExerciseKeysBeyondCatalogue],
   },
   inTwoTables: [],
   quoted: [
@@ -188,5 +186,6 @@ export const lt: LanguageSheet = {
     Nameprogram9_burpee: 'Hardcore is said in Lithuanian too',
     ...ownNames(),
   },
+  exerciseSeries: exerciseSeriesTexts,
   foreignScript: /[\u0400-\u04FF\u0370-\u03FF]/,
 };

@@ -1,9 +1,9 @@
 import { achievementTexts } from '@/i18n/sl/achievements';
+import { exerciseSeriesTexts } from '@/i18n/sl/exerciseSeries';
 import { exerciseTexts } from '@/i18n/sl/exercises';
 import { interfaceTexts } from '@/i18n/sl/interface';
 import { programTexts } from '@/i18n/sl/programs';
-import { exerciseFamilies as fam } from './families';
-import { catalogueTableKeys, interfaceCatalogue } from './inventories';
+import { catalogueTableKeys, exerciseKeysFrom, interfaceCatalogue } from './inventories';
 import { ownNames, type Mended } from './ownNames';
 import type { LanguageSheet } from './sheet';
 
@@ -101,7 +101,7 @@ const mended: Mended[] = [
 export const sl: LanguageSheet = {
   code: 'sl',
   tables: { interface: interfaceTexts, programs: programTexts, exercises: exerciseTexts, achievements: achievementTexts },
-  keys: catalogueTableKeys(interfaceCatalogue, fam.plank.slice(2, 6).map((k) => `${k}_descr`)),
+  keys: catalogueTableKeys(interfaceCatalogue, exerciseKeysFrom('side_plank_knee_descr')),
   inTwoTables: [],
   quoted: [
     ['en', 'English'],
@@ -182,5 +182,6 @@ export const sl: LanguageSheet = {
     ),
     ...ownNames(),
   },
+  exerciseSeries: exerciseSeriesTexts,
   foreignScript: /[\u0400-\u04FF\u0370-\u03FF]/,
 };

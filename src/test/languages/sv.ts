@@ -1,9 +1,10 @@
 import { achievementTexts } from '@/i18n/sv/achievements';
+import { exerciseSeriesTexts } from '@/i18n/sv/exerciseSeries';
 import { exerciseTexts } from '@/i18n/sv/exercises';
 import { interfaceTexts } from '@/i18n/sv/interface';
 import { programTexts } from '@/i18n/sv/programs';
 import { achievementThresholds, numbered } from './families';
-import { catalogueTableKeys, interfaceInventory } from './inventories';
+import { catalogueTableKeys, exerciseKeysFrom, interfaceInventory } from './inventories';
 import { ownNames, type Mended } from './ownNames';
 import type { LanguageSheet } from './sheet';
 
@@ -61,7 +62,7 @@ const mended: Mended[] = [
 export const sv: LanguageSheet = {
   code: 'sv',
   tables: { interface: interfaceTexts, programs: programTexts, exercises: exerciseTexts, achievements: achievementTexts },
-  keys: catalogueTableKeys(interfaceInventory),
+  keys: catalogueTableKeys(interfaceInventory, exerciseKeysFrom('side_plank_knee_descr')),
   inTwoTables: [],
   quoted: [
     ['en', 'English'],
@@ -206,4 +207,5 @@ export const sv: LanguageSheet = {
     ),
     ...ownNames(),
   },
+  exerciseSeries: exerciseSeriesTexts,
 };
