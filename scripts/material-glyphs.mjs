@@ -21,10 +21,14 @@ export function fullGlyphMap() {
   return require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json');
 }
 
+// What the tests share (src/test/) never reaches the app: its words are no glyphs the app draws.
+const TEST_HELPERS = join(projectRoot, 'src', 'test');
+
 function sourceFiles(dir) {
   const out = [];
   for (const name of readdirSync(dir)) {
     const path = join(dir, name);
+    if (path === TEST_HELPERS) continue;
     if (statSync(path).isDirectory()) out.push(...sourceFiles(path));
     else if (/\.(ts|tsx)$/.test(name) && !/\.test\.tsx?$/.test(name)) out.push(path);
   }
@@ -42,7 +46,7 @@ export function glyphsNamedIn(sources, full = fullGlyphMap()) {
   return Object.fromEntries([...names].sort().map((name) => [name, full[name]]));
 }
 
-/** The glyphs the app's code names (src/, tests left out). */
+/** The glyphs the app's code names (src/, tests and their helpers left out). */
 export function usedGlyphs() {
   return glyphsNamedIn(sourceFiles(join(projectRoot, 'src')).map((file) => readFileSync(file, 'utf8')));
 }
