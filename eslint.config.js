@@ -2,6 +2,7 @@ const { defineConfig } = require('eslint/config');
 const globals = require('globals');
 const expoConfig = require('eslint-config-expo/flat');
 
+const noLiteralColours = require('./lint/noLiteralColours');
 const noTestHelpers = require('./lint/noTestHelpers');
 
 module.exports = defineConfig([
@@ -31,6 +32,13 @@ module.exports = defineConfig([
     ignores: ['src/test/**', '**/*.test.ts', '**/*.test.tsx'],
     plugins: { local: { rules: { 'no-test-helpers': noTestHelpers } } },
     rules: { 'local/no-test-helpers': 'error' },
+  },
+  {
+    // One colour table: every colour the app draws is named in the theme's palette.
+    files: ['src/**'],
+    ignores: ['src/ui/theme/**', 'src/test/**', '**/*.test.ts', '**/*.test.tsx'],
+    plugins: { colours: { rules: { 'no-literal-colours': noLiteralColours } } },
+    rules: { 'colours/no-literal-colours': 'error' },
   },
   {
     // What a screen shows in capitals follows the language (Turkish İ, Greek without stress marks).

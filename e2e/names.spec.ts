@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 
-import { uiTexts } from '../src/i18n/en/ui';
+import { uiTexts } from '../src/i18n/en/interface';
 import { openWith } from './seed';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });

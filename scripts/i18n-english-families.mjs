@@ -134,5 +134,5 @@ function fill(file, section, pairs) {
   console.log(`${file}: ${pairs.length} ${section} texts`);
 }
 
-fill('programme.ts', 'levels', levelTexts());
+fill('programs.ts', 'levels', levelTexts());
 fill('achievements.ts', 'titles', achievementTitles());

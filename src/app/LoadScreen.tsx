@@ -1,14 +1,12 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { localize } from '@/i18n';
-
-// Kept in step with the kit's `colors.BLUE`.
-const BLUE = 'blue';
+import { colors } from '@/ui/theme/colors';
 
 export default function LoadScreen() {
   return (
     <View style={styles.container} accessibilityLabel={localize('a11y_loading')} testID="load-screen">
-      <ActivityIndicator size="large" color={BLUE} />
+      <ActivityIndicator size="large" color={colors.BLUE} />
     </View>
   );
 }

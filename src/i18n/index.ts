@@ -10,8 +10,8 @@ import { shortToast } from '@/services/toast';
 import en from './en';
 import type { AchievementKey } from './en/achievements';
 import type { ExerciseTextKey } from './en/exercises';
-import type { ProgrammeKey } from './en/programme';
-import type { UiKey } from './en/ui';
+import type { ProgrammeKey } from './en/programs';
+import type { UiKey } from './en/interface';
 import type { CountedCase, CountedKey, CountedWord, PluralCategory, SubjectCountedKey } from './tableKeys';
 
 export type { AchievementKey, ExerciseTextKey, ProgrammeKey, UiKey };

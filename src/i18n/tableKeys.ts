@@ -2,8 +2,8 @@
 // has no text for them. A table written `} satisfies LocaleTable;` fails the type check on any other key.
 import type { AchievementKey } from './en/achievements';
 import type { ExerciseTextKey } from './en/exercises';
-import type { ProgrammeKey } from './en/programme';
-import type { UiKey } from './en/ui';
+import type { ProgrammeKey } from './en/programs';
+import type { UiKey } from './en/interface';
 
 /** A key of the English tables. */
 export type EnglishKey = UiKey | ProgrammeKey | ExerciseTextKey | AchievementKey;

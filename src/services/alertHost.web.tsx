@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { subscribeBackPress } from '@/app/backPress';
 
 import { closeAlert, subscribeAlerts, type PendingAlert } from './alert.web';
+import { palette } from '@/ui/theme/palette';
 
 /** The browser's stand-in for the platform dialog: title, message and the buttons in the order given. */
 export function AlertHost() {
@@ -59,7 +60,7 @@ export function AlertHost() {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: palette.backdropSoft,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,
@@ -67,16 +68,16 @@ const styles = StyleSheet.create({
   card: {
     width: '100%',
     maxWidth: 340,
-    backgroundColor: '#ffffff',
+    backgroundColor: palette.white,
     borderRadius: 6,
     paddingTop: 20,
     paddingHorizontal: 24,
     paddingBottom: 8,
     cursor: 'auto',
   },
-  title: { fontSize: 18, fontWeight: '600', color: '#212121', marginBottom: 12 },
-  message: { fontSize: 15, color: '#424242', marginBottom: 12, lineHeight: 21 },
+  title: { fontSize: 18, fontWeight: '600', color: palette.ink, marginBottom: 12 },
+  message: { fontSize: 15, color: palette.greyCard, marginBottom: 12, lineHeight: 21 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', marginTop: 4 },
   button: { paddingVertical: 10, paddingHorizontal: 12, marginLeft: 4 },
-  buttonText: { fontSize: 14, fontWeight: '600', color: '#00897b', textTransform: 'uppercase' },
+  buttonText: { fontSize: 14, fontWeight: '600', color: palette.tealDeep, textTransform: 'uppercase' },
 });

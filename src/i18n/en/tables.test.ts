@@ -6,8 +6,8 @@ import { achievementTexts } from './achievements';
 import { exerciseSeriesTexts } from './exerciseSeries';
 import { exerciseTexts } from './exercises';
 import en from './index';
-import { programmeTexts } from './programme';
-import { uiTexts } from './ui';
+import { programmeTexts } from './programs';
+import { uiTexts } from './interface';
 
 const range = (from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => from + i);
 const sorted = (keys: Iterable<string>) => [...keys].sort();

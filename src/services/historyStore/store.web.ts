@@ -1,57 +1,20 @@
 import type { HistoryRecord } from '@/store/slices';
 
+import { indexedDbStore } from '../indexedDb';
+
 import type { HistoryRow, HistoryStore } from './types';
 
 const DATABASE = 'history';
 const STORE = 'workouts_history';
-
-function request<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error ?? new Error('The history store refused a request'));
-  });
-}
-
-function completed(tx: IDBTransaction): Promise<void> {
-  return new Promise((resolve, reject) => {
-    tx.oncomplete = () => resolve();
-    const fail = () => reject(tx.error ?? new Error('The history store gave up a write'));
-    tx.onerror = fail;
-    tx.onabort = fail;
-  });
-}
 
 /**
  * The history in an IndexedDB object store of its own, one entry per record under a growing key. Each call
  * is one transaction; writes are committed to disk before they count as done.
  */
 export function openHistoryStore(): HistoryStore {
-  let opened: Promise<IDBDatabase> | null = null;
-
-  function database(): Promise<IDBDatabase> {
-    opened ??= new Promise<IDBDatabase>((resolve, reject) => {
-      if (typeof indexedDB === 'undefined') throw new Error('This browser keeps no IndexedDB');
-      const req = indexedDB.open(DATABASE, 1);
-      req.onupgradeneeded = () => {
-        req.result.createObjectStore(STORE, { autoIncrement: true });
-      };
-      req.onsuccess = () => {
-        const db = req.result;
-        // A newer build opening the store in another tab asks this one to let go.
-        db.onversionchange = () => {
-          db.close();
-          opened = null;
-        };
-        resolve(db);
-      };
-      req.onerror = () => reject(req.error ?? new Error('The history store could not be opened'));
-      req.onblocked = () => reject(new Error('The history store is held by another tab'));
-    }).catch((error: unknown) => {
-      opened = null;
-      throw error;
-    });
-    return opened;
-  }
+  const { database, request, completed } = indexedDbStore(DATABASE, 'The history store', (db) => {
+    db.createObjectStore(STORE, { autoIncrement: true });
+  });
 
   async function write<T>(work: (store: IDBObjectStore) => Promise<T>): Promise<T> {
     const db = await database();

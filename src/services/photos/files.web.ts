@@ -1,5 +1,7 @@
 import { createUID } from '@/services/uid';
 
+import { indexedDbStore } from '../indexedDb';
+
 import type { ShownPhoto } from './files.native';
 
 export type { ShownPhoto } from './files.native';
@@ -11,48 +13,14 @@ const DATABASE = 'progress-photos';
 const STORE = 'photos';
 const PREFIX = 'cyclora-photo:';
 
-let opened: Promise<IDBDatabase> | null = null;
-
-function request<T>(req: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    req.onsuccess = () => resolve(req.result);
-    req.onerror = () => reject(req.error ?? new Error('The photo store refused a request'));
-  });
-}
-
-function database(): Promise<IDBDatabase> {
-  opened ??= new Promise<IDBDatabase>((resolve, reject) => {
-    if (typeof indexedDB === 'undefined') throw new Error('This browser keeps no IndexedDB');
-    const req = indexedDB.open(DATABASE, 1);
-    req.onupgradeneeded = () => {
-      req.result.createObjectStore(STORE);
-    };
-    req.onsuccess = () => {
-      const db = req.result;
-      db.onversionchange = () => {
-        db.close();
-        opened = null;
-      };
-      resolve(db);
-    };
-    req.onerror = () => reject(req.error ?? new Error('The photo store could not be opened'));
-    req.onblocked = () => reject(new Error('The photo store is held by another tab'));
-  }).catch((error: unknown) => {
-    opened = null;
-    throw error;
-  });
-  return opened;
-}
+const { database, request, completed } = indexedDbStore(DATABASE, 'The photo store', (db) => {
+  db.createObjectStore(STORE);
+});
 
 async function withStore<T>(mode: IDBTransactionMode, work: (store: IDBObjectStore) => IDBRequest<T>): Promise<T> {
   const db = await database();
   const tx = db.transaction(STORE, mode, { durability: 'strict' });
-  const done = new Promise<void>((resolve, reject) => {
-    tx.oncomplete = () => resolve();
-    const fail = () => reject(tx.error ?? new Error('The photo store gave up a write'));
-    tx.onerror = fail;
-    tx.onabort = fail;
-  });
+  const done = completed(tx);
   const [result] = await Promise.all([request(work(tx.objectStore(STORE))), done]);
   return result;
 }

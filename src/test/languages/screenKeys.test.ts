@@ -6,7 +6,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
 import en from '@/i18n/en';
-import { uiTexts } from '@/i18n/en/ui';
+import { uiTexts } from '@/i18n/en/interface';
 import { screenKeys } from './families';
 
 // Every language is held to answer `screenKeys` in its own words, so a text a screen shows must stand in that

@@ -8,7 +8,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { colors } from '../colors';
+import { colors } from '../theme/colors';
 import { CustomIcon } from '../icons';
 import CustomText, { type Theme } from './CustomText';
 import MaterialIcon from './MaterialIcon';

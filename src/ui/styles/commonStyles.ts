@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../colors';
+import { colors } from '../theme/colors';
 import { lazySheet } from './lazySheet';
 import { platformFont } from './fontFamily';
+import { palette } from '../theme/palette';
 
 function buildCommonStyles() {
   return StyleSheet.create({
@@ -31,11 +32,11 @@ function buildCommonStyles() {
     touchWrapper: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
     flexOne: { flex: 1 },
     bigShadowText: {
-      textShadowColor: '#000',
+      textShadowColor: palette.black,
       textShadowOffset: { width: 3, height: 3 },
       textShadowRadius: 10,
     },
-    textShadow: { textShadowColor: '#000', textShadowOffset: { width: 1, height: 1 }, textShadowRadius: 4 },
+    textShadow: { textShadowColor: palette.black, textShadowOffset: { width: 1, height: 1 }, textShadowRadius: 4 },
     iconList: { color: colors.GREY, marginRight: 8 },
     rowListItem: {
       flexDirection: 'row',

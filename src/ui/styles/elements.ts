@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../colors';
+import { colors } from '../theme/colors';
 import { commonStyles } from './commonStyles';
 import { lazySheet } from './lazySheet';
 

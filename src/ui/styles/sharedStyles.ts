@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '../colors';
+import { colors } from '../theme/colors';
 import { commonStyles } from './commonStyles';
 import { elements } from './elements';
 import { platformFont } from './fontFamily';
 import { kitWindow, lazySheet, type WindowSize } from './lazySheet';
+import { palette } from '../theme/palette';
 
 export function createSharedStyles({ width: W, height: H }: WindowSize) {
   return StyleSheet.create({
@@ -15,16 +16,16 @@ export function createSharedStyles({ width: W, height: H }: WindowSize) {
       height: 55,
       elevation: 0,
     },
-    headerBg: { ...commonStyles.row_between_center, backgroundColor: '#9ccc65', height: 55 },
+    headerBg: { ...commonStyles.row_between_center, backgroundColor: palette.greenLight, height: 55 },
     headerLeftBlock: { ...commonStyles.row_y_center, justifyContent: 'flex-start', width: 50 },
     headerRightBlock: { ...commonStyles.row_y_center, justifyContent: 'flex-end', maxWidth: 100 },
     headerBody: { ...commonStyles.row_x_center, flex: 1, width: '100%' },
     title: { fontSize: 16, lineHeight: 20, color: colors.WHITE },
     whiteIcon: { color: colors.WHITE },
-    rightHeaderBlock: { flexDirection: 'row', width: 80, borderWidth: 1, borderColor: 'green' },
+    rightHeaderBlock: { flexDirection: 'row', width: 80, borderWidth: 1, borderColor: palette.namedGreen },
 
     footerBtn: { alignSelf: 'flex-end' },
-    footerButton: { backgroundColor: '#212121', height: 55, width: '100%' },
+    footerButton: { backgroundColor: palette.ink, height: 55, width: '100%' },
     footerHalfButton: { ...commonStyles.half_width, ...commonStyles.row_x_center, height: 60 },
     footerActionButton: { width: W, height: 60, color: colors.WHITE, backgroundColor: colors.BLACK },
     footerLightButton: { color: colors.BLACK, backgroundColor: colors.WHITE },
@@ -34,8 +35,8 @@ export function createSharedStyles({ width: W, height: H }: WindowSize) {
       fontWeight: 'bold',
       textAlign: 'center',
       flex: 1,
-      color: '#fff',
-      textShadowColor: '#bf360c',
+      color: palette.white,
+      textShadowColor: palette.brick,
       textShadowOffset: { width: 1, height: 1 },
       textShadowRadius: 8,
     },
@@ -59,7 +60,7 @@ export function createSharedStyles({ width: W, height: H }: WindowSize) {
     modalActionButton: { width: 110, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
     modalPickerWrapper: {
       ...commonStyles.column_center_center,
-      backgroundColor: 'rgba(0, 0, 0, 0.5)',
+      backgroundColor: palette.backdropSpaced,
       borderRadius: 5,
       flex: 1,
     },
@@ -78,7 +79,7 @@ export function createSharedStyles({ width: W, height: H }: WindowSize) {
     },
     settingItem: { ...commonStyles.row_between_center, ...commonStyles.full_width, borderBottomWidth: 0 },
     leftSettingItem: { ...commonStyles.row_start_center, flex: 1 },
-    pickerItemText: { fontSize: 12, color: '#424242', maxWidth: W * 0.96 },
+    pickerItemText: { fontSize: 12, color: palette.greyCard, maxWidth: W * 0.96 },
     settingsPickerRight: { flex: 1, ...commonStyles.row_end_center },
     pickerItemSubText: { fontSize: 12, marginTop: 6, maxWidth: W * 0.55 },
 
@@ -116,7 +117,7 @@ export function createSharedStyles({ width: W, height: H }: WindowSize) {
     redIcon: { ...commonStyles.colorRed },
     redText: { ...commonStyles.colorRed },
     restIcon: { color: colors.GREEN },
-    timerText: { fontSize: 42, color: '#37474f', fontFamily: platformFont('digital-7-mono') },
+    timerText: { fontSize: 42, color: palette.slate, fontFamily: platformFont('digital-7-mono') },
     baseWrapper: { ...elements.cardWrapper, marginHorizontal: 14, padding: 16 },
     infoWrapper: { ...elements.cardWrapper, alignItems: 'center', justifyContent: 'center', padding: 16 },
     periodWrapper: { ...commonStyles.row_center_center, marginTop: 16 },

@@ -1,31 +1,43 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { colors } from '../colors';
+import { colors } from '../theme/colors';
+import { palette } from '../theme/palette';
 import { commonStyles } from './commonStyles';
 import { elements } from './elements';
 import { createSharedStyles, sharedStyles } from './sharedStyles';
 import { createTrainingStyles, trainingStyles } from './trainingStyles';
 import { trainingSummaryStyles } from './trainingSummaryStyles';
 
-describe('colors', () => {
-  it('holds exactly the fifteen constants, spelled as stored', () => {
-    expect(colors).toEqual({
-      LIGHT_GREY: '#F4F4F4',
-      LIGHT_GREEN: '#c8462f',
-      LIGHT_RED: '#FFCDD2',
-      WHITE: '#FFFFFF',
-      WHITE_BG: '#f5f5f5',
-      RED: '#E53935',
-      BLACK: '#212121',
-      GREY: '#9E9E9E',
-      GREEN: '#8BC34A',
-      BLUE: 'blue',
-      MAIN: '#0d001b',
-      MAIN_TEXT: '#414141',
-      SECOND_TEXT: '#333',
-      DARK_GREY: '#37474f',
-      TOP: '#000',
-    });
+describe('colours', () => {
+  const palettes = new Set<string>(Object.values(palette));
+  const colourKeys = /colou?r$/i;
+
+  function coloursOf(sheet: Record<string, object>): [string, string][] {
+    return Object.entries(sheet).flatMap(([name, style]) =>
+      Object.entries(StyleSheet.flatten(style) as Record<string, unknown>)
+        .filter(([key, value]) => colourKeys.test(key) && typeof value === 'string')
+        .map(([key, value]): [string, string] => [`${name}.${key}`, value as string]),
+    );
+  }
+
+  it('draws every style sheet in colours of the palette alone', () => {
+    const sheets = [
+      commonStyles,
+      elements,
+      sharedStyles,
+      trainingStyles.light,
+      trainingStyles.dark,
+      trainingSummaryStyles.light,
+      trainingSummaryStyles.dark,
+    ] as unknown as Record<string, object>[];
+    const strays = sheets.flatMap(coloursOf).filter(([, value]) => !palettes.has(value));
+    expect(strays).toEqual([]);
+  });
+
+  it('keeps the named constants on their colours, the red-brown LIGHT_GREEN included', () => {
+    expect(colors.LIGHT_GREEN.toLowerCase()).toBe('#c8462f');
+    expect(colors.WHITE.toLowerCase()).toBe('#ffffff');
+    expect(Object.values(colors).every((value) => palettes.has(value))).toBe(true);
   });
 });
 

@@ -3,26 +3,27 @@ import { StyleSheet } from 'react-native';
 import { commonStyles } from './commonStyles';
 import { lazySheet } from './lazySheet';
 import { useTheme } from '../theme/ThemeProvider';
+import { palette } from '../theme/palette';
 
 const whiteShadow = {
-  color: '#fff',
-  textShadowColor: '#000',
+  color: palette.white,
+  textShadowColor: palette.black,
   textShadowOffset: { width: 1, height: 1 },
   textShadowRadius: 1,
 } as const;
 
 function baseSummaryStyles() {
   return {
-    icon: { color: '#616161', marginRight: 8 },
+    icon: { color: palette.iconGrey, marginRight: 8 },
     trainingHeader: { flexDirection: 'column', alignItems: 'center', flex: 1, marginBottom: 16 },
-    trainingTitle: { fontSize: 16, textAlign: 'center', color: '#fff' },
-    trainingName: { fontSize: 16, fontWeight: 'bold', color: '#fff' },
-    trainingNameMini: { fontSize: 10, color: '#fff' },
-    shadow: { textShadowColor: '#000', textShadowOffset: { width: 1, height: 1 }, textShadowRadius: 1 },
+    trainingTitle: { fontSize: 16, textAlign: 'center', color: palette.white },
+    trainingName: { fontSize: 16, fontWeight: 'bold', color: palette.white },
+    trainingNameMini: { fontSize: 10, color: palette.white },
+    shadow: { textShadowColor: palette.black, textShadowOffset: { width: 1, height: 1 }, textShadowRadius: 1 },
     stat_container: { ...commonStyles.column_center_center, flex: 1 },
     stat_icon: whiteShadow,
     stat_text: { ...whiteShadow, fontSize: 15, fontWeight: 'bold' },
-    shareWrapper: { ...commonStyles.row_center_center, minHeight: 48, backgroundColor: '#212121' },
+    shareWrapper: { ...commonStyles.row_center_center, minHeight: 48, backgroundColor: palette.ink },
     sets_container: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
     set_container: { paddingHorizontal: 4 },
     set_text: whiteShadow,
@@ -32,12 +33,12 @@ function baseSummaryStyles() {
       height: 72,
       borderRadius: 36,
       borderWidth: 2,
-      borderColor: '#fff',
+      borderColor: palette.white,
       elevation: 1,
       alignItems: 'center',
       justifyContent: 'center',
     },
-    totalValueText: { color: '#fff', fontSize: 24, ...commonStyles.titleText },
+    totalValueText: { color: palette.white, fontSize: 24, ...commonStyles.titleText },
 
     trainingWrapper: { flex: 1, flexDirection: 'column' },
     statWrapper: { ...commonStyles.row_between_center, marginVertical: 16 },
@@ -48,29 +49,29 @@ function baseSummaryStyles() {
     listItem: { ...commonStyles.row_between_center, paddingVertical: 8 },
     expandExData: { ...commonStyles.row_between_center, paddingVertical: 4 },
     exList: { paddingHorizontal: 16 },
-    listIcon: { fontSize: 24, color: '#646464' },
-    textGray: { color: '#646464', fontSize: 14 },
-    next_training_text_title: { fontSize: 12, color: '#9E9E9E' },
+    listIcon: { fontSize: 24, color: palette.greyDim },
+    textGray: { color: palette.greyDim, fontSize: 14 },
+    next_training_text_title: { fontSize: 12, color: palette.grey },
     setsWrapper: { ...commonStyles.row_center_center, flex: 1 },
-    setText: { color: '#fff' },
+    setText: { color: palette.white },
     setCellImage: {
       width: 50,
       height: 50,
-      backgroundColor: '#06052f',
+      backgroundColor: palette.navyNight,
       borderTopLeftRadius: 8,
       borderTopRightRadius: 8,
     },
     setCellWrapper: {
       ...commonStyles.column_center_center,
-      backgroundColor: '#06052f',
+      backgroundColor: palette.navyNight,
       borderRadius: 8,
       borderWidth: 1,
-      borderColor: '#333',
+      borderColor: palette.charcoal,
     },
     avatarContainer: {
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: '#eee',
+      backgroundColor: palette.mist,
       elevation: 2,
     },
     thumbnail: { width: 160, height: 160, borderRadius: 75 },
@@ -79,39 +80,39 @@ function baseSummaryStyles() {
       ...commonStyles.row_around_center,
       paddingVertical: 16,
       borderBottomWidth: 1,
-      borderBottomColor: 'lightgrey',
+      borderBottomColor: palette.namedLightGrey,
     },
     smileIcons: { ...commonStyles.row_around_center, flex: 1 },
-    smileIcon: { fontSize: 50, color: 'rgba(80, 80, 80, 1)' },
-    pickedSmile: { fontSize: 54, color: 'rgba(40, 40, 40, 1)' },
+    smileIcon: { fontSize: 50, color: palette.smile },
+    pickedSmile: { fontSize: 54, color: palette.smilePicked },
     feedbackHeader: { fontSize: 16, textAlign: 'center', padding: 16 },
-    commentText: { color: '#646464', fontSize: 14 },
-    commentInput: { color: '#646464', fontSize: 14, flex: 1 },
-    commentIcon: { fontSize: 32, color: '#646464' },
+    commentText: { color: palette.greyDim, fontSize: 14 },
+    commentInput: { color: palette.greyDim, fontSize: 14, flex: 1 },
+    commentIcon: { fontSize: 32, color: palette.greyDim },
     inputWrapper: {
       ...commonStyles.row_between_center,
       paddingVertical: 8,
       borderBottomWidth: 1,
-      borderBottomColor: 'lightgrey',
+      borderBottomColor: palette.namedLightGrey,
     },
     commentWrapper: { width: '79%' },
     inputItem: {
       height: 44,
-      color: 'rgba(16, 16, 16, 1)',
-      backgroundColor: 'white',
+      color: palette.inputText,
+      backgroundColor: palette.namedWhite,
       borderBottomWidth: 1,
-      borderBottomColor: 'rgba(187, 187, 187, 1)',
+      borderBottomColor: palette.inputBorder,
     },
     shareLinksWrapper: { ...commonStyles.row_around_center, paddingVertical: 16 },
     shareData: { ...commonStyles.column_center_center },
-    shareText: { color: '#646464', fontSize: 14 },
+    shareText: { color: palette.greyDim, fontSize: 14 },
   } as const;
 }
 
 export function createTrainingSummaryStyles() {
   const base = baseSummaryStyles();
   const light = StyleSheet.create({ ...base });
-  const dark = StyleSheet.create({ ...base, icon: { ...base.icon, color: '#cfd8dc' } });
+  const dark = StyleSheet.create({ ...base, icon: { ...base.icon, color: palette.slateLight } });
   return { light, dark };
 }
 

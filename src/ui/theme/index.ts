@@ -1,4 +1,4 @@
-export { colors } from '../colors';
+export { colors } from './colors';
 export { commonStyles } from '../styles/commonStyles';
 export { elements } from '../styles/elements';
 export { palette } from './palette';

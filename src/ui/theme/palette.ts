@@ -113,6 +113,36 @@ export const palette = {
   /** The soft shadow under raised buttons where the platform draws no elevation. */
   raisedShadow: '0px 3px 8px rgba(0, 0, 0, 0.3)',
   transparent: 'transparent',
+
+  /** The named constants of the first style sheets (`colors`), where no colour above is spelled the same. */
+  rust: '#c8462f',
+  rose: '#FFCDD2',
+  /** Cards, header titles and their icons. */
+  paperWhite: '#FFFFFF',
+  namedBlue: 'blue',
+
+  /** The workout sheets: the start text's and the points' shadows, the count-in, the technique button. */
+  skyShadow: '#88c5d8',
+  greyShadowSoft: '#666',
+  greyCount: '#999',
+  greyCountShadow: '#c3c3c3',
+  coral: '#ff8a65',
+  /** The footer buttons' text shadow (the same brown as `chartTests`). */
+  brick: '#bf360c',
+  /** The result summary's spare styles: grey texts, the set cells and the feedback form. */
+  greyDim: '#646464',
+  navyNight: '#06052f',
+  smile: 'rgba(80, 80, 80, 1)',
+  smilePicked: 'rgba(40, 40, 40, 1)',
+  inputText: 'rgba(16, 16, 16, 1)',
+  inputBorder: 'rgba(187, 187, 187, 1)',
+  namedLightGrey: 'lightgrey',
+  namedWhite: 'white',
+  namedGreen: 'green',
+  /** The browser dialog's buttons. */
+  tealDeep: '#00897b',
+  /** The half-transparent black of the workout sheets' rest panels, spelled with spaces. */
+  backdropSpaced: 'rgba(0, 0, 0, 0.5)',
 } as const;
 
 /** A palette colour written as `#rgb` or `#rrggbb`, at the given opacity. */

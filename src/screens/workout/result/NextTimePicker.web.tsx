@@ -5,6 +5,7 @@ import { now } from '@/services/clock';
 
 import PickerSheet, { type NextTimePickerProps } from './PickerSheet';
 import { acceptPickedMoment } from './resultRules';
+import { palette } from '@/ui/theme/palette';
 
 export type { NextTimePickerProps };
 
@@ -31,7 +32,7 @@ export default function NextTimePicker({ value, onConfirm, onCancel }: NextTimeP
         min: localFieldText(now()),
         'aria-label': localize('notify_me'),
         onChange: (event: { target: { value: string } }) => setText(event.target.value),
-        style: { fontSize: 18, padding: 8, border: '1px solid #bdbdbd', borderRadius: 4 },
+        style: { fontSize: 18, padding: 8, border: `1px solid ${palette.greyPale}`, borderRadius: 4 },
       })}
     </PickerSheet>
   );
