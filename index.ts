@@ -1,11 +1,8 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-// Before any module makes its style sheets.
-import './src/ui/styles/lazySheets';
-
-// Before anything loads code on demand.
-import './src/app/sharedCode';
+// The web build's fast start, before any module makes its style sheets or loads code on demand.
+import './src/webStart';
 
 import App from './src/app/App';
 

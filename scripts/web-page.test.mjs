@@ -12,12 +12,13 @@ import { runInNewContext } from 'node:vm';
 import {
   chunksUsingShared,
   COMPILE_ALL_HINT,
+  finishPage,
   scriptParts,
   splitStartScripts,
   withFontPreloads,
   withModulesCompiledEarly,
   withSharedCodeDeferred,
-} from './web-export.mjs';
+} from './finish-page.mjs';
 
 const page = `<html><head><title>x</title></head><body>
 <script src="/_expo/static/js/web/__expo-metro-runtime-aa.js" defer></script><script src="/_expo/static/js/web/__common-0bc1.js" defer></script><script src="/_expo/static/js/web/index-12ef.js" defer></script>
@@ -169,4 +170,96 @@ describe('the finished page', () => {
       }
     });
   });
+});
+
+describe('the finishing of an export', () => {
+  const startFonts = JSON.parse(readFileSync(new URL('../src/ui/startFonts.json', import.meta.url), 'utf8'));
+  const start = [
+    ...Array.from(
+      { length: 4000 },
+      (_, id) => `__d(function(g,r,i,a,m,e,d){r(${id + 1})},${id},[${id + 1}]);`,
+    ),
+    '__r(0);',
+  ].join('\n');
+  const shared = line(5000, []);
+  const screen = line(6000, [5000]);
+
+  // An export as the bundler writes it, with what `change` does to its files.
+  function exportWith(change = (files) => files) {
+    const out = mkdtempSync(join(tmpdir(), 'export-'));
+    const files = change({
+      'index.html': page.replace('__expo-metro-runtime-aa.js', 'runtime-aa.js'),
+      '_expo/static/js/web/runtime-aa.js': 'var runtime = 1;',
+      '_expo/static/js/web/__common-0bc1.js': shared,
+      '_expo/static/js/web/index-12ef.js': start,
+      '_expo/static/js/web/Settings-9a.js': screen,
+      ...Object.fromEntries(
+        Object.values(startFonts).map((file) => [`assets/${file.replace(/\.(\w+)$/, '.0a1b.$1')}`, 'font']),
+      ),
+    });
+    for (const [path, text] of Object.entries(files)) {
+      mkdirSync(join(out, path, '..'), { recursive: true });
+      writeFileSync(join(out, path), text);
+    }
+    return out;
+  }
+
+  test('finishes the page of an export as the bundler writes it', () => {
+    const out = exportWith();
+    try {
+      finishPage(out);
+      const html = readFileSync(join(out, 'index.html'), 'utf8');
+      assert.match(
+        html,
+        /<meta name="cyclora-shared-code" content="[^"]*__common-0bc1\.js" data-for="Settings-9a\.js">/,
+      );
+      assert.ok(html.match(/index-[0-9a-f]{32}\.js/g).length > 1);
+      assert.equal(html.match(/rel="preload"/g).length, Object.keys(startFonts).length);
+    } finally {
+      rmSync(out, { recursive: true, force: true });
+    }
+  });
+
+  for (const [name, change, error] of [
+    [
+      'a start font missing',
+      (files) => Object.fromEntries(Object.entries(files).filter(([path]) => !path.startsWith('assets/'))),
+      /start font/,
+    ],
+    [
+      'scripts that are no run of modules',
+      (files) =>
+        Object.fromEntries(
+          Object.entries(files).map(([path, text]) => [path, path.endsWith('.js') ? 'var x = 1;' : text]),
+        ),
+      /run of modules/,
+    ],
+    [
+      'no shared code on the page',
+      (files) => ({
+        ...files,
+        'index.html': files['index.html'].replace(/<script src="[^"]*__common[^<]*<\/script>/, ''),
+      }),
+      /no shared code/,
+    ],
+    [
+      'no file that needs the shared code',
+      (files) => ({ ...files, '_expo/static/js/web/Settings-9a.js': line(6000, []) }),
+      /needs the shared code/,
+    ],
+    [
+      'a start script under another name',
+      (files) => ({ ...files, 'index.html': files['index.html'].replace('index-12ef.js', 'main-12ef.js') }),
+      /no start script/,
+    ],
+  ]) {
+    test(`stops the export at ${name}`, () => {
+      const out = exportWith(change);
+      try {
+        assert.throws(() => finishPage(out), error);
+      } finally {
+        rmSync(out, { recursive: true, force: true });
+      }
+    });
+  }
 });

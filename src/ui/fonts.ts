@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
 
-import { loadFacesLater, loadStartFaces, type FontFiles } from './fontFaces';
+import { loadFacesLater, loadStartFaces, type FontFiles } from '@/webStart/startFaces';
+
 import { iconFontFile } from './icons';
 import { MaterialCommunityIcons } from './materialIcons';
 
 /**
  * The faces the start page draws with: its text, the app's own icons and the Material icons of the play
  * button and the tab bar. The first screen waits for these (the web page asks for their files beside its
- * script, see scripts/web-export.mjs), so its text never changes face once shown.
+ * script, see scripts/finish-page.mjs), so its text never changes face once shown.
  */
 export const startFonts = {
   Roboto: require('../assets/fonts/Roboto_400Regular.ttf'),

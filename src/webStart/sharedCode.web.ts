@@ -1,9 +1,11 @@
 // The web build splits each screen loaded on demand into a file of its own, and the code several of them
 // share into one more file, which the bundler would have the page load before its first screen. The
-// export takes that file out of the page (scripts/web-export.mjs names it in a meta tag instead, with the
+// export takes that file out of the page (scripts/finish-page.mjs names it in a meta tag instead, with the
 // files that need it), and here each of those files is loaded with it: the start fetches only what the
 // first screen draws, and a language file never waits for screen code.
-const SHARED_CODE = 'cyclora-shared-code';
+import pageNames from './pageNames.json';
+
+const SHARED_CODE = pageNames.sharedCode;
 
 type LoadBundle = (path: string) => Promise<void>;
 

@@ -1,8 +1,8 @@
 import { Asset } from 'expo-asset';
 
-import type * as Native from './fontFaces';
+import type * as Native from './startFaces';
 
-export type { FontFiles } from './fontFaces';
+export type { FontFiles } from './startFaces';
 
 // The style element the font loader keeps its faces in; it reads the element to tell whether a family is
 // in, and the icon sets ask it before they draw.

@@ -1,0 +1,268 @@
+// The exported page finished for a fast start: the start page's font files asked for beside its script,
+// every module compiled while its file loads, the shared code of the screens loaded on demand taken out of
+// the start, the start bundle in parts. Each rewrite reads the bundler's output (src/webStart/README.md says
+// what of it): one that finds nothing to rewrite stops the export, since the page would then start slowly
+// or, without the shared code's name, not load its screens at all.
+//
+//   node scripts/finish-page.mjs dist   finish an export made with --no-finish
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { Script } from 'node:vm';
+
+import { parse } from 'acorn';
+
+const projectRoot = resolve(fileURLToPath(import.meta.url), '../..');
+
+/** The names the page and the app's start code share (src/webStart/pageNames.json). */
+const PAGE_NAMES = JSON.parse(readFileSync(join(projectRoot, 'src/webStart/pageNames.json'), 'utf8'));
+
+const scriptFiles = (dir) => filesUnder(dir).filter((path) => path.endsWith('.js'));
+
+/** Family -> file name of the faces the start page draws with (the app waits for them before its first screen). */
+const START_FONTS = JSON.parse(readFileSync(join(projectRoot, 'src/ui/startFonts.json'), 'utf8'));
+
+function filesUnder(dir) {
+  const out = [];
+  for (const name of readdirSync(dir)) {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) out.push(...filesUnder(path));
+    else out.push(path);
+  }
+  return out;
+}
+
+/**
+ * The page with a preload link for each of `fonts` (paths from the site's root), so the browser fetches
+ * them beside the script instead of after it has run. Links already there are not added again.
+ */
+export function withFontPreloads(html, fonts) {
+  const links = fonts
+    .filter((href) => !html.includes(`href="${href}"`))
+    .map((href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin>`);
+  if (links.length === 0) return html;
+  if (!html.includes('</head>'))
+    throw new Error('The exported page has no <head> to add the font preloads to');
+  return html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`);
+}
+
+/** Adds the start page's font files to the exported page; fails when a start font is not in the export. */
+export function preloadStartFonts(outDir) {
+  const assets = join(outDir, 'assets');
+  const exported = existsSync(assets) ? filesUnder(assets) : [];
+  const hrefs = Object.values(START_FONTS).map((file) => {
+    const dot = file.lastIndexOf('.');
+    const [stem, ext] = [file.slice(0, dot), file.slice(dot)];
+    const found = exported.filter((path) => {
+      const name = path.slice(path.lastIndexOf('/') + 1);
+      return (
+        name.startsWith(`${stem}.`) &&
+        name.endsWith(ext) &&
+        /^[0-9a-f]+$/.test(name.slice(stem.length + 1, -ext.length))
+      );
+    });
+    if (found.length !== 1)
+      throw new Error(`The export holds ${found.length} files of the start font ${file}`);
+    return `/${relative(outDir, found[0]).split('\\').join('/')}`;
+  });
+  const page = join(outDir, 'index.html');
+  writeFileSync(page, withFontPreloads(readFileSync(page, 'utf8'), hrefs));
+}
+
+/**
+ * The exported page as the app starts fastest: the start fonts asked for at once, the shared code later,
+ * the start bundle in parts. Throws when a rewrite finds nothing to rewrite.
+ */
+export function finishPage(outDir) {
+  preloadStartFonts(outDir);
+  if (compileModulesEarly(outDir) === 0)
+    throw new Error(`${outDir}: no script of the export is a run of modules (__d(...)) to compile early`);
+  const page = join(outDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const shared = html.match(SHARED_SCRIPT)?.[1];
+  if (!shared)
+    throw new Error(`${outDir}/index.html loads no shared code (__common-*.js) to take out of the start`);
+  const scripts = join(outDir, '_expo', 'static', 'js', 'web');
+  const files = readdirSync(scripts).filter((name) => name.endsWith('.js'));
+  const chunks = Object.fromEntries(files.map((name) => [name, readFileSync(join(scripts, name), 'utf8')]));
+  const startScripts = [...html.matchAll(/<script src="[^"]*\/([^"/]+\.js)"/g)].map((found) => found[1]);
+  const users = chunksUsingShared(chunks, shared.slice(shared.lastIndexOf('/') + 1), startScripts);
+  if (users.length === 0) throw new Error(`No file loaded on demand needs the shared code ${shared}`);
+  writeFileSync(page, withSharedCodeDeferred(html, users));
+  if (splitStartScripts(outDir) === 0)
+    throw new Error(`${outDir}/index.html has no start script (index-*.js) that cuts into parts`);
+}
+
+// Tells the browser that the functions of the file run as soon as it is loaded: it compiles every one of
+// them on the thread that parses the file while it downloads, not on the page's own thread on first call.
+// Kept at the top of each file, the start bundle's parts included.
+export const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';
+
+/**
+ * The script with the compile hint at its top and each module's function in parentheses:
+ * `__d((function(...){...}),id,...)`. Every module of a file this app loads runs at once, and a browser
+ * that does not read the hint still compiles a function in parentheses as it parses the file, instead of
+ * on the page's own thread the moment each module first runs. A script that is not a run of modules, or
+ * that does not parse, is handed back as it was.
+ */
+export function withModulesCompiledEarly(code) {
+  if (code.startsWith(COMPILE_ALL_HINT)) return code;
+  let program;
+  try {
+    program = parse(code, { ecmaVersion: 'latest', sourceType: 'script' });
+  } catch {
+    return code;
+  }
+  const factories = [];
+  for (const statement of program.body) {
+    const call = statement.type === 'ExpressionStatement' ? statement.expression : null;
+    if (call?.type !== 'CallExpression' || call.callee.type !== 'Identifier' || call.callee.name !== '__d')
+      continue;
+    const factory = call.arguments[0];
+    if (factory?.type === 'FunctionExpression') factories.push(factory);
+  }
+  if (factories.length === 0) return code;
+  const pieces = [];
+  let at = 0;
+  for (const { start, end } of factories) {
+    pieces.push(code.slice(at, start), '(', code.slice(start, end), ')');
+    at = end;
+  }
+  pieces.push(code.slice(at));
+  return `${COMPILE_ALL_HINT}\n${pieces.join('')}`;
+}
+
+/** `withModulesCompiledEarly` on every script of the export; gives the number of scripts it rewrote. */
+export function compileModulesEarly(outDir) {
+  let rewritten = 0;
+  for (const file of scriptFiles(join(outDir, '_expo', 'static', 'js'))) {
+    const code = readFileSync(file, 'utf8');
+    const early = withModulesCompiledEarly(code);
+    if (early !== code) {
+      writeFileSync(file, early);
+      rewritten += 1;
+    }
+  }
+  return rewritten;
+}
+
+// The start bundle is cut into files of about this many characters. The browser parses each file on a
+// thread of its own while the next downloads, and the first run of code from one large script costs the
+// page more than the same code spread over a few files.
+export const START_PART_SIZE = 200_000;
+const START_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)" defer><\/script>/g;
+
+/**
+ * The script cut into parts of about `size` characters, each a run of whole lines that starts at a module
+ * (`__d(...)`, one to a line). A part only defines its modules; the app starts with the `__r` lines at the
+ * end of the last part, so the parts do as the whole did when the page runs them in order. A script that
+ * does not cut into parts that parse on their own stays whole.
+ */
+export function scriptParts(code, size = START_PART_SIZE) {
+  // The compile hint holds for the file it heads: each part is headed by it.
+  if (code.startsWith(`${COMPILE_ALL_HINT}\n`)) {
+    const parts = scriptParts(code.slice(COMPILE_ALL_HINT.length + 1), size);
+    return parts.length < 2 ? [code] : parts.map((part) => `${COMPILE_ALL_HINT}\n${part}`);
+  }
+  const count = Math.ceil(code.length / size);
+  if (count < 2) return [code];
+  const target = code.length / count;
+  const parts = [];
+  let part = [];
+  let length = 0;
+  for (const line of code.split('\n')) {
+    if (length >= target && line.startsWith('__d(') && parts.length < count - 1) {
+      parts.push(part.join('\n'));
+      part = [];
+      length = 0;
+    }
+    part.push(line);
+    length += line.length + 1;
+  }
+  parts.push(part.join('\n'));
+  try {
+    for (const text of parts) new Script(text);
+  } catch {
+    return [code];
+  }
+  return parts;
+}
+
+/**
+ * Cuts each start script of the page into parts (`scriptParts`), each a file named by its content; gives the
+ * number of scripts it cut.
+ */
+export function splitStartScripts(outDir, size = START_PART_SIZE) {
+  const page = join(outDir, 'index.html');
+  let html = readFileSync(page, 'utf8');
+  let cut = 0;
+  for (const [tag, src] of [...html.matchAll(START_SCRIPT)]) {
+    const file = join(outDir, src);
+    const parts = scriptParts(readFileSync(file, 'utf8'), size);
+    if (parts.length < 2) continue;
+    const dir = src.slice(0, src.lastIndexOf('/') + 1);
+    const tags = parts.map((text) => {
+      const name = `index-${createHash('md5').update(text).digest('hex')}.js`;
+      writeFileSync(join(outDir, dir, name), text);
+      return `<script src="${dir}${name}" defer></script>`;
+    });
+    rmSync(file);
+    html = html.replace(tag, tags.join(''));
+    cut += 1;
+  }
+  writeFileSync(page, html);
+  return cut;
+}
+
+const SHARED_CODE = PAGE_NAMES.sharedCode;
+const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+// A module of an exported script: `__d(factory, id, [dependency ids], ...)`, one to a line, its factory
+// perhaps in parentheses (`withModulesCompiledEarly`).
+const MODULE = /\}\)?,(\d+),\[([\d,]*)\]/g;
+
+function modulesOf(code) {
+  return [...code.matchAll(MODULE)].map(([, id, deps]) => ({ id, deps: deps ? deps.split(',') : [] }));
+}
+
+/**
+ * The scripts (file names) loaded on demand whose modules need a module of the shared script: only those
+ * wait for it. `startScripts` are the page's own scripts, which do not. A script loaded on demand reaches
+ * another one only through `import()`, so its direct dependencies tell. (A file loaded on demand may be
+ * named `index-` too, after a library's index module.)
+ */
+export function chunksUsingShared(chunks, sharedName, startScripts) {
+  const shared = new Set(modulesOf(chunks[sharedName] ?? '').map((module) => module.id));
+  if (shared.size === 0) throw new Error(`The shared script ${sharedName} holds no module`);
+  const start = new Set(startScripts);
+  return Object.entries(chunks)
+    .filter(([name]) => name !== sharedName && !start.has(name))
+    .filter(([, code]) => modulesOf(code).some((module) => module.deps.some((dep) => shared.has(dep))))
+    .map(([name]) => name)
+    .sort();
+}
+
+/**
+ * The page without the script of the code shared by files loaded on demand, named in a meta tag instead
+ * with the files that need it: the app loads it beside the first of those (src/webStart/sharedCode.web.ts), so
+ * the start does not wait for it.
+ */
+export function withSharedCodeDeferred(html, users) {
+  const found = html.match(SHARED_SCRIPT);
+  if (!found) return html;
+  if (!html.includes('</head>'))
+    throw new Error('The exported page has no <head> to name the shared code in');
+  const meta = `<meta name="${SHARED_CODE}" content="${found[1]}" data-for="${users.join(' ')}">`;
+  return html.replace(found[0], '').replace('</head>', `  ${meta}\n  </head>`);
+}
+
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const outDir = process.argv[2] ?? 'dist';
+  try {
+    finishPage(resolve(outDir));
+  } catch (error) {
+    console.error(error.message);
+    process.exit(1);
+  }
+  console.log(`${outDir}/index.html is finished for a fast start.`);
+}
