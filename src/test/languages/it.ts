@@ -2,6 +2,7 @@ import { achievementTexts } from '@/i18n/it/achievements';
 import { exerciseTexts } from '@/i18n/it/exercises';
 import { interfaceTexts } from '@/i18n/it/interface';
 import { programTexts } from '@/i18n/it/programs';
+import { mealTexts } from '@/i18n/it/meals';
 import { achievementTableKeys, achievementThresholds, langCodes, without } from './families';
 import {
   editionProgramKeysBeyondInventory,
@@ -12,6 +13,7 @@ import {
 import { ownNames, type Mended } from './ownNames';
 import type { LanguageSheet } from './sheet';
 import { sharedProgramsKeys, sharedUiKeys } from './sharedUiKeys';
+import { recipeTable } from './meals/sheet';
 
 // Wordings replaced on purpose: each text says what its key names, and the level texts are Italian.
 const mended: Mended[] = [
@@ -142,4 +144,6 @@ export const it: LanguageSheet = {
     ),
     ...ownNames(),
   },
+  // The recipes of the meal plans, in Italian.
+  meals: recipeTable(mealTexts, 'Latin'),
 };
