@@ -2,10 +2,12 @@ import { achievementTexts } from '@/i18n/sv/achievements';
 import { exerciseTexts } from '@/i18n/sv/exercises';
 import { interfaceTexts } from '@/i18n/sv/interface';
 import { programTexts } from '@/i18n/sv/programs';
+import { mealTexts } from '@/i18n/sv/meals';
 import { achievementThresholds, numbered } from './families';
 import { catalogueTableKeys, interfaceInventory } from './inventories';
 import { ownNames, type Mended } from './ownNames';
 import type { LanguageSheet } from './sheet';
+import { recipeTable } from './meals/sheet';
 
 // Wordings replaced on purpose: the key, the text it was first given, the text it holds and why.
 const mended: Mended[] = [
@@ -194,4 +196,8 @@ export const sv: LanguageSheet = {
     ),
     ...ownNames(),
   },
+  // The recipes of the meal plans, in Swedish; the repeated chia pudding is named and told in other words.
+  meals: recipeTable(mealTexts, 'Latin', {
+    differ: ['muscleGainBreakfastVariants_name_25', 'muscleGainBreakfastVariants_directions_25'],
+  }),
 };
