@@ -2,9 +2,11 @@ import { achievementTexts } from '@/i18n/bg/achievements';
 import { exerciseTexts } from '@/i18n/bg/exercises';
 import { interfaceTexts } from '@/i18n/bg/interface';
 import { programTexts } from '@/i18n/bg/programs';
+import { mealTexts } from '@/i18n/bg/meals';
 import { catalogueTableKeys, exerciseInventoryHead, interfaceInventory, screenExerciseKeysBeyondCatalogue } from './inventories';
 import { ownNames, type Mended } from './ownNames';
 import type { LanguageSheet } from './sheet';
+import { recipeTable } from './meals/sheet';
 
 /** Descriptions the warm-up and the abdominal variants show, beyond the Bulgarian table's first 139 keys. */
 const shownDescriptions = ['scissors', 'superman', 'crunches', 'reverse_crunches', 'cross_crunches', 'high_crunches'].map(
@@ -182,4 +184,6 @@ export const bg: LanguageSheet = {
     burpee: 'the exercise is known by its English name',
     ...ownNames(),
   },
+  // The recipes of the meal plans, in Bulgarian.
+  meals: recipeTable(mealTexts, 'Cyrillic'),
 };
