@@ -82,7 +82,7 @@ export const mealTexts: Record<string, string> = {
   muscleGainBreakfastVariants_name_0: 'Πρωτεϊνικά πανκέικ με μπανάνα',
   muscleGainBreakfastVariants_directions_0:
     'Χτυπήστε όλα τα υλικά μέχρι να γίνουν λείος χυλός. Ψήστε μικρά πανκέικ σε ελαφρά λαδωμένο τηγάνι για 2 λεπτά από κάθε πλευρά.',
-  muscleGainBreakfastVariants_ingredient_0_0: '1 δοσομετρητής πρωτεΐνη σε σκόνη',
+  muscleGainBreakfastVariants_ingredient_0_0: '1 δοσομετρητής πρωτεΐνης σε σκόνη',
   muscleGainBreakfastVariants_ingredient_0_1: '1 μπανάνα',
   muscleGainBreakfastVariants_ingredient_0_2: '2 αυγά',
   muscleGainBreakfastVariants_ingredient_0_3: '½ φλιτζάνι νιφάδες βρώμης',
@@ -90,7 +90,7 @@ export const mealTexts: Record<string, string> = {
   muscleGainBreakfastVariants_name_1: 'Σέικ με φυστικοβούτυρο και μπανάνα',
   muscleGainBreakfastVariants_directions_1:
     'Βάλτε όλα τα υλικά στο μπλέντερ. Χτυπήστε μέχρι να γίνει λείο και κρεμώδες.',
-  muscleGainBreakfastVariants_ingredient_1_0: '1 δοσομετρητής πρωτεΐνη σε σκόνη',
+  muscleGainBreakfastVariants_ingredient_1_0: '1 δοσομετρητής πρωτεΐνης σε σκόνη',
   muscleGainBreakfastVariants_ingredient_1_1: '1 μπανάνα',
   muscleGainBreakfastVariants_ingredient_1_2: '2 κουταλιές της σούπας φυστικοβούτυρο',
   muscleGainBreakfastVariants_ingredient_1_3: '1 φλιτζάνι γάλα',
@@ -100,7 +100,7 @@ export const mealTexts: Record<string, string> = {
     'Σιγοβράστε τη βρώμη στο γάλα για 20 λεπτά, ανακατεύοντας που και που. Αποσύρετε από τη φωτιά και προσθέστε την πρωτεΐνη. Πασπαλίστε με καρύδια.',
   muscleGainBreakfastVariants_ingredient_2_0: '½ φλιτζάνι σπασμένη βρώμη',
   muscleGainBreakfastVariants_ingredient_2_1: '1 φλιτζάνι γάλα',
-  muscleGainBreakfastVariants_ingredient_2_2: '1 δοσομετρητής πρωτεΐνη σε σκόνη',
+  muscleGainBreakfastVariants_ingredient_2_2: '1 δοσομετρητής πρωτεΐνης σε σκόνη',
   muscleGainBreakfastVariants_ingredient_2_3: '2 κουταλιές της σούπας ψιλοκομμένα καρύδια',
   muscleGainBreakfastVariants_name_3: 'Πρωινό μπουρίτο με φασόλια',
   muscleGainBreakfastVariants_directions_3:
@@ -115,7 +115,7 @@ export const mealTexts: Record<string, string> = {
   muscleGainBreakfastVariants_directions_4:
     'Ανακατέψτε την πρωτεΐνη με το γιαούρτι. Προσθέστε γκρανόλα και μούρα. Περιχύστε με μέλι.',
   muscleGainBreakfastVariants_ingredient_4_0: '1 φλιτζάνι ελληνικό γιαούρτι',
-  muscleGainBreakfastVariants_ingredient_4_1: '½ δοσομετρητή πρωτεΐνη σε σκόνη',
+  muscleGainBreakfastVariants_ingredient_4_1: '½ δοσομετρητή πρωτεΐνης σε σκόνη',
   muscleGainBreakfastVariants_ingredient_4_2: '¼ φλιτζανιού γκρανόλα',
   muscleGainBreakfastVariants_ingredient_4_3: '½ φλιτζάνι μούρα',
   muscleGainBreakfastVariants_ingredient_4_4: '1 κουταλιά της σούπας μέλι',
@@ -154,7 +154,7 @@ export const mealTexts: Record<string, string> = {
     'Βράστε τη βρώμη στο γάλα για 5 λεπτά. Προσθέστε την πρωτεΐνη. Σερβίρετε με βούτυρο αμυγδάλου και μπανάνα.',
   muscleGainBreakfastVariants_ingredient_9_0: '1 φλιτζάνι νιφάδες βρώμης',
   muscleGainBreakfastVariants_ingredient_9_1: '1 φλιτζάνι γάλα',
-  muscleGainBreakfastVariants_ingredient_9_2: '1 δοσομετρητής πρωτεΐνη σε σκόνη',
+  muscleGainBreakfastVariants_ingredient_9_2: '1 δοσομετρητής πρωτεΐνης σε σκόνη',
   muscleGainBreakfastVariants_ingredient_9_3: '1 κουταλιά της σούπας βούτυρο αμυγδάλου',
   muscleGainBreakfastVariants_ingredient_9_4: '½ μπανάνα σε φέτες',
   muscleGainBreakfastVariants_name_10: 'Πρωινό ταψί με λουκάνικα',
@@ -183,7 +183,7 @@ export const mealTexts: Record<string, string> = {
   muscleGainBreakfastVariants_name_13: 'Πρωτεϊνικό smoothie με μούρα',
   muscleGainBreakfastVariants_directions_13:
     'Βάλτε όλα τα υλικά στο μπλέντερ. Χτυπήστε μέχρι να γίνει λείο και πιείτε το αμέσως.',
-  muscleGainBreakfastVariants_ingredient_13_0: '1 δοσομετρητής πρωτεΐνη σε σκόνη',
+  muscleGainBreakfastVariants_ingredient_13_0: '1 δοσομετρητής πρωτεΐνης σε σκόνη',
   muscleGainBreakfastVariants_ingredient_13_1: '1 φλιτζάνι κατεψυγμένα μούρα',
   muscleGainBreakfastVariants_ingredient_13_2: '1 μπανάνα',
   muscleGainBreakfastVariants_ingredient_13_3: '1 φλιτζάνι γάλα',
@@ -191,7 +191,7 @@ export const mealTexts: Record<string, string> = {
   muscleGainBreakfastVariants_name_14: 'Πρωτεϊνικά μάφιν με μπανάνα',
   muscleGainBreakfastVariants_directions_14:
     'Προθερμάνετε τον φούρνο στους 190 °C. Ανακατέψτε όλα τα υλικά σε χυλό και γεμίστε μια φόρμα για μάφιν. Ψήστε για 18-20 λεπτά.',
-  muscleGainBreakfastVariants_ingredient_14_0: '2 δοσομετρητές πρωτεΐνη σε σκόνη',
+  muscleGainBreakfastVariants_ingredient_14_0: '2 δοσομετρητές πρωτεΐνης σε σκόνη',
   muscleGainBreakfastVariants_ingredient_14_1: '1 φλιτζάνι αλεύρι βρώμης',
   muscleGainBreakfastVariants_ingredient_14_2: '2 αυγά',
   muscleGainBreakfastVariants_ingredient_14_3: '1 μπανάνα λιωμένη',
@@ -215,7 +215,7 @@ export const mealTexts: Record<string, string> = {
   muscleGainBreakfastVariants_directions_17:
     'Ανακατέψτε σε ένα βάζο τη βρώμη, την πρωτεΐνη και το γάλα. Αφήστε στο ψυγείο όλη τη νύχτα. Το πρωί προσθέστε το φυστικοβούτυρο.',
   muscleGainBreakfastVariants_ingredient_17_0: '½ φλιτζάνι νιφάδες βρώμης',
-  muscleGainBreakfastVariants_ingredient_17_1: '1 δοσομετρητής πρωτεΐνη σε σκόνη',
+  muscleGainBreakfastVariants_ingredient_17_1: '1 δοσομετρητής πρωτεΐνης σε σκόνη',
   muscleGainBreakfastVariants_ingredient_17_2: '1 φλιτζάνι γάλα',
   muscleGainBreakfastVariants_ingredient_17_3: '1 κουταλιά της σούπας φυστικοβούτυρο',
   muscleGainBreakfastVariants_name_18: 'Ψητή πρωτεϊνική βρώμη',
@@ -223,7 +223,7 @@ export const mealTexts: Record<string, string> = {
     'Προθερμάνετε τον φούρνο στους 175 °C. Ανακατέψτε όλα τα υλικά και αδειάστε τα σε ταψί. Ψήστε για 25-30 λεπτά μέχρι να ροδίσει.',
   muscleGainBreakfastVariants_ingredient_18_0: '2 φλιτζάνια νιφάδες βρώμης',
   muscleGainBreakfastVariants_ingredient_18_1: '2 φλιτζάνια γάλα',
-  muscleGainBreakfastVariants_ingredient_18_2: '1 δοσομετρητής πρωτεΐνη σε σκόνη',
+  muscleGainBreakfastVariants_ingredient_18_2: '1 δοσομετρητής πρωτεΐνης σε σκόνη',
   muscleGainBreakfastVariants_ingredient_18_3: '2 αυγά',
   muscleGainBreakfastVariants_ingredient_18_4: '1 κουταλάκι του γλυκού κανέλα',
   muscleGainBreakfastVariants_name_19: 'Μπριζόλα με αυγά και σπανάκι',
@@ -237,7 +237,7 @@ export const mealTexts: Record<string, string> = {
   muscleGainBreakfastVariants_directions_20:
     'Χτυπήστε σε ένα βάζο τους σπόρους chia, την πρωτεΐνη και το γάλα αμυγδάλου. Αφήστε στο ψυγείο όλη τη νύχτα. Γαρνίρετε με μούρα και μέλι.',
   muscleGainBreakfastVariants_ingredient_20_0: '3 κουταλιές της σούπας σπόροι chia',
-  muscleGainBreakfastVariants_ingredient_20_1: '1 δοσομετρητής πρωτεΐνη σε σκόνη',
+  muscleGainBreakfastVariants_ingredient_20_1: '1 δοσομετρητής πρωτεΐνης σε σκόνη',
   muscleGainBreakfastVariants_ingredient_20_2: '1 φλιτζάνι γάλα αμυγδάλου χωρίς ζάχαρη',
   muscleGainBreakfastVariants_ingredient_20_3: '½ φλιτζάνι μούρα',
   muscleGainBreakfastVariants_ingredient_20_4: '1 κουταλάκι του γλυκού μέλι',
@@ -245,7 +245,7 @@ export const mealTexts: Record<string, string> = {
   muscleGainBreakfastVariants_directions_21:
     'Ανακατέψτε όλα τα υλικά σε σφιχτή ζύμη. Πιέστε τη σε στρωμένο ταψάκι και βάλτε στο ψυγείο για 1 ώρα. Κόψτε σε 6 μπάρες.',
   muscleGainBreakfastVariants_ingredient_21_0: '1 φλιτζάνι νιφάδες βρώμης',
-  muscleGainBreakfastVariants_ingredient_21_1: '2 δοσομετρητές πρωτεΐνη σε σκόνη',
+  muscleGainBreakfastVariants_ingredient_21_1: '2 δοσομετρητές πρωτεΐνης σε σκόνη',
   muscleGainBreakfastVariants_ingredient_21_2: '½ φλιτζάνι φυστικοβούτυρο',
   muscleGainBreakfastVariants_ingredient_21_3: '¼ φλιτζανιού μέλι',
   muscleGainBreakfastVariants_name_22: 'Πρωινό μπουρίτο με ψητό κοτόπουλο',
@@ -259,7 +259,7 @@ export const mealTexts: Record<string, string> = {
   muscleGainBreakfastVariants_name_23: 'Σέικ σοκολάτας με φυστικοβούτυρο',
   muscleGainBreakfastVariants_directions_23:
     'Βάλτε όλα τα υλικά στο μπλέντερ. Χτυπήστε μέχρι να γίνει λείο και πιείτε το αμέσως.',
-  muscleGainBreakfastVariants_ingredient_23_0: '1 δοσομετρητής πρωτεΐνη σοκολάτας σε σκόνη',
+  muscleGainBreakfastVariants_ingredient_23_0: '1 δοσομετρητής πρωτεΐνης σοκολάτας σε σκόνη',
   muscleGainBreakfastVariants_ingredient_23_1: '1 φλιτζάνι γάλα',
   muscleGainBreakfastVariants_ingredient_23_2: '1 κουταλιά της σούπας φυστικοβούτυρο',
   muscleGainBreakfastVariants_ingredient_23_3: '1 μπανάνα',
@@ -274,7 +274,7 @@ export const mealTexts: Record<string, string> = {
   muscleGainBreakfastVariants_directions_25:
     'Χτυπήστε σε ένα βάζο τους σπόρους chia, την πρωτεΐνη και το γάλα αμυγδάλου. Αφήστε στο ψυγείο όλη τη νύχτα. Γαρνίρετε με μούρα και μέλι.',
   muscleGainBreakfastVariants_ingredient_25_0: '3 κουταλιές της σούπας σπόροι chia',
-  muscleGainBreakfastVariants_ingredient_25_1: '1 δοσομετρητής πρωτεΐνη σε σκόνη',
+  muscleGainBreakfastVariants_ingredient_25_1: '1 δοσομετρητής πρωτεΐνης σε σκόνη',
   muscleGainBreakfastVariants_ingredient_25_2: '1 φλιτζάνι γάλα αμυγδάλου χωρίς ζάχαρη',
   muscleGainBreakfastVariants_ingredient_25_3: '½ φλιτζάνι μούρα',
   muscleGainBreakfastVariants_ingredient_25_4: '1 κουταλάκι του γλυκού μέλι',
@@ -282,7 +282,7 @@ export const mealTexts: Record<string, string> = {
   muscleGainBreakfastVariants_directions_26:
     'Ανακατέψτε όλα τα υλικά σε σφιχτή ζύμη. Πιέστε τη σε στρωμένο ταψάκι και βάλτε στο ψυγείο για 1 ώρα. Κόψτε σε 6 μπάρες.',
   muscleGainBreakfastVariants_ingredient_26_0: '1 φλιτζάνι νιφάδες βρώμης',
-  muscleGainBreakfastVariants_ingredient_26_1: '2 δοσομετρητές πρωτεΐνη σε σκόνη',
+  muscleGainBreakfastVariants_ingredient_26_1: '2 δοσομετρητές πρωτεΐνης σε σκόνη',
   muscleGainBreakfastVariants_ingredient_26_2: '½ φλιτζάνι φυστικοβούτυρο',
   muscleGainBreakfastVariants_ingredient_26_3: '¼ φλιτζανιού μέλι',
   muscleGainBreakfastVariants_name_27: 'Πρωινό μπουρίτο με ψητό κοτόπουλο',
@@ -296,7 +296,7 @@ export const mealTexts: Record<string, string> = {
   muscleGainBreakfastVariants_name_28: 'Σέικ σοκολάτας με φυστικοβούτυρο',
   muscleGainBreakfastVariants_directions_28:
     'Βάλτε όλα τα υλικά στο μπλέντερ. Χτυπήστε μέχρι να γίνει λείο και πιείτε το αμέσως.',
-  muscleGainBreakfastVariants_ingredient_28_0: '1 δοσομετρητής πρωτεΐνη σοκολάτας σε σκόνη',
+  muscleGainBreakfastVariants_ingredient_28_0: '1 δοσομετρητής πρωτεΐνης σοκολάτας σε σκόνη',
   muscleGainBreakfastVariants_ingredient_28_1: '1 φλιτζάνι γάλα',
   muscleGainBreakfastVariants_ingredient_28_2: '1 κουταλιά της σούπας φυστικοβούτυρο',
   muscleGainBreakfastVariants_ingredient_28_3: '1 μπανάνα',
