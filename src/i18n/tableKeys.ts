@@ -13,6 +13,34 @@ function family<P extends string>(prefix: P, from: number, to: number): `${P}${n
   return Array.from({ length: to - from + 1 }, (_, i) => `${prefix}${from + i}` as const);
 }
 
+/** The four meal plans, with each recipe's number of ingredient lines, recipe 0 first. */
+export const mealPlanLines = {
+  breakfastVariantsLoseWeight: [4, 4, 4, 5, 6, 5, 5, 5, 5, 4],
+  muscleGainBreakfastVariants: [5, 5, 4, 6, 5, 4, 6, 4, 4, 5, 5, 5, 4, 5, 6, 4, 4, 4, 5, 4, 5, 4, 5, 4, 4, 5, 4, 5, 4, 4],
+  regularHealthyBreakfastVariants: [5, 4, 4, 4, 6],
+  healthyDinnerVariants: [7, 6, 8, 7, 5, 5, 5, 5, 4, 4],
+};
+export type MealPlan = keyof typeof mealPlanLines;
+
+/** A meal plan's keys: per recipe its name, its directions and its ingredient lines, in table order. */
+export function mealPlanKeys<P extends MealPlan>(plan: P) {
+  return mealPlanLines[plan].flatMap((lines, n) => [
+    `${plan}_name_${n}` as const,
+    `${plan}_directions_${n}` as const,
+    ...Array.from({ length: lines }, (_, m) => `${plan}_ingredient_${n}_${m}` as const),
+  ]);
+}
+
+/** The Latvian nutrition tips: per plan n its name, then its tips' headings and sentences (k tips each). */
+export const nutritionTipCounts = [7, 6, 6, 4, 5];
+export function nutritionTipKeys() {
+  return nutritionTipCounts.flatMap((tips, i) => [
+    `mealType${i + 1}` as const,
+    ...Array.from({ length: tips }, (_, m) => `type${i + 1}Title${m + 1}` as const),
+    ...Array.from({ length: tips }, (_, m) => `type${i + 1}Text${m + 1}` as const),
+  ]);
+}
+
 /**
  * Keys that English lacks and some translation holds on purpose. No screen asks for most of them; they are
  * texts the translations carry for their families (the series of pilates, band and warm-up exercises) and a
@@ -273,6 +301,13 @@ export const addedKeys = [
   ...['doorway_stertch_adv', 'wall_stretch_adv', 'sit_bend_advs'],
   // A punch of the fight workouts.
   'jab',
+  // The meal plans (no screen shows them): the recipes of thirteen languages, the Latvian nutrition tips.
+  ...mealPlanKeys('breakfastVariantsLoseWeight'),
+  ...mealPlanKeys('muscleGainBreakfastVariants'),
+  ...mealPlanKeys('regularHealthyBreakfastVariants'),
+  ...mealPlanKeys('healthyDinnerVariants'),
+  'mealPlan',
+  ...nutritionTipKeys(),
 ] as const;
 
 export type AddedKey = (typeof addedKeys)[number];

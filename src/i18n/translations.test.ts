@@ -115,9 +115,10 @@ describe.each(sheets)('$code', (sheet) => {
     expect(partial).toEqual([]);
   });
 
-  it('is registered as the merge of its four tables, a later table winning', () => {
+  it('is registered as the merge of its tables, a later table winning', () => {
     const { interface: ui, programs, exercises, achievements } = sheet.tables;
-    expect(dictionary).toEqual({ ...ui, ...programs, ...exercises, ...achievements });
+    // The meal table, where the language has one, comes last (its own checks are in meals.test.ts).
+    expect(dictionary).toEqual({ ...ui, ...programs, ...exercises, ...achievements, ...sheet.meals?.table });
     const inBoth = (a: object, b: object) => Object.keys(a).filter((k) => k in b);
     expect(inBoth(ui, programs).sort()).toEqual([...sheet.inTwoTables].sort());
     expect([

@@ -4,8 +4,10 @@ import { exerciseTexts } from '@/i18n/bg/exercises';
 import { interfaceTexts } from '@/i18n/bg/interface';
 import { programTexts } from '@/i18n/bg/programs';
 import { catalogueTableKeys, exerciseInventory, interfaceInventory, screenExerciseKeysBeyondCatalogue } from './inventories';
+import { mealTexts } from '@/i18n/bg/meals';
 import { ownNames, type Mended } from './ownNames';
 import type { LanguageSheet } from './sheet';
+import { recipeTable } from './meals/sheet';
 
 // Wordings replaced on purpose: the key, the text it was first given, the text it holds and why.
 const mended: Mended[] = [
@@ -192,4 +194,6 @@ export const bg: LanguageSheet = {
     ...ownNames(),
   },
   exerciseSeries: exerciseSeriesTexts,
+  // The recipes of the meal plans, in Bulgarian.
+  meals: recipeTable(mealTexts, 'Cyrillic'),
 };

@@ -4,8 +4,10 @@ import { exerciseTexts } from '@/i18n/cs/exercises';
 import { interfaceTexts } from '@/i18n/cs/interface';
 import { programTexts } from '@/i18n/cs/programs';
 import { catalogueTableKeys, exerciseKeysFrom, interfaceCatalogueWithMore } from './inventories';
+import { mealTexts } from '@/i18n/cs/meals';
 import { ownNames, type Mended } from './ownNames';
 import type { LanguageSheet } from './sheet';
+import { recipeTable } from './meals/sheet';
 
 // Not quoted, so not listed: the plan for men twice a week is titled so, as its key says.
 /** Quoted wordings this language replaces: the key, the quoted text, the text held and why. */
@@ -139,4 +141,6 @@ export const cs: LanguageSheet = {
     ...ownNames(),
   },
   foreignScript: /[\u0400-\u04FF\u0370-\u03FF]/,
+  // The recipes of the meal plans, in Czech.
+  meals: recipeTable(mealTexts, 'Latin'),
 };

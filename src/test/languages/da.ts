@@ -3,11 +3,13 @@ import { exerciseSeriesTexts } from '@/i18n/da/exerciseSeries';
 import { exerciseTexts } from '@/i18n/da/exercises';
 import { interfaceTexts } from '@/i18n/da/interface';
 import { programTexts } from '@/i18n/da/programs';
+import { mealTexts } from '@/i18n/da/meals';
 import { achievementThresholds, numbered, programmeCount } from './families';
 import { catalogueTableKeys, exerciseKeysFrom, interfaceCatalogue } from './inventories';
 import { ownNames, type Mended } from './ownNames';
 import type { LanguageSheet } from './sheet';
 import { ownNameMends } from './sharedRows';
+import { recipeTable } from './meals/sheet';
 
 // Wordings replaced on purpose: the key, the text it held, the text it holds and why.
 const mended: Mended[] = [
@@ -199,4 +201,19 @@ export const da: LanguageSheet = {
   },
   exerciseSeries: exerciseSeriesTexts,
   foreignScript: /[\u0400-\u04FF\u0370-\u03FF]/,
+  // The recipes of the meal plans, in Danish; the repeated chia pudding's directions use another verb, and
+  // the two shakes share their directions.
+  meals: recipeTable(mealTexts, 'Latin', {
+    differ: ['muscleGainBreakfastVariants_directions_25'],
+    repeats: [['muscleGainBreakfastVariants_directions_23', 'muscleGainBreakfastVariants_directions_13']],
+    quoted: [
+      ['muscleGainBreakfastVariants_name_2', 'Steel-Cut-havregryn med nødder og protein'],
+      ['muscleGainBreakfastVariants_name_5', 'Tofu-scramble med grøntsager'],
+      ['regularHealthyBreakfastVariants_name_3', 'Grøntsags-morgenmadsscramble'],
+      ['regularHealthyBreakfastVariants_name_4', 'Smoothie Bowl med nødder og frø'],
+      ['muscleGainBreakfastVariants_ingredient_13_0', '1 skefuld proteinpulver'],
+      ['muscleGainBreakfastVariants_ingredient_23_0', '1 scoop proteinpulver'],
+      ['muscleGainBreakfastVariants_ingredient_28_0', '1 scoop proteinpulver'],
+    ],
+  }),
 };

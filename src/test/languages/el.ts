@@ -2,10 +2,12 @@ import { achievementTexts } from '@/i18n/el/achievements';
 import { exerciseTexts } from '@/i18n/el/exercises';
 import { interfaceTexts } from '@/i18n/el/interface';
 import { programTexts } from '@/i18n/el/programs';
+import { mealTexts } from '@/i18n/el/meals';
 import { catalogueTableKeys, interfaceCatalogue } from './inventories';
 import { ownNames, type Mended } from './ownNames';
 import type { LanguageSheet } from './sheet';
 import { exerciseKeysUpTo, ownNameMends } from './sharedRows';
+import { recipeTable } from './meals/sheet';
 
 // Wordings replaced on purpose: the key, the text it held, the text it holds and why. The interface texts were
 // Hungarian, and the programme table's first entries held the names of other programmes.
@@ -180,4 +182,14 @@ export const el: LanguageSheet = {
     ...ownNames(),
   },
   foreignScript: /[őűŐŰ]/,
+  // The recipes of the meal plans, in Greek, with the few foods Greek cooks write in Latin letters.
+  meals: recipeTable(mealTexts, 'Greek', {
+    latinWords: ['oz', 'Smoothie', 'smoothie', 'chia', 'Tofu', 'Teriyaki'],
+    quoted: [
+      ['breakfastVariantsLoseWeight_name_3', 'Μπόλ Smoothie'],
+      ['healthyDinnerVariants_name_9', 'Tofu Teriyaki και μπρόκολο'],
+      ['breakfastVariantsLoseWeight_ingredient_0_0', '6 oz άπαχο ελληνικό γιαούρτι'],
+      ['healthyDinnerVariants_ingredient_0_1', 'Κινόα'],
+    ],
+  }),
 };

@@ -2,11 +2,13 @@ import { achievementTexts } from '@/i18n/et/achievements';
 import { exerciseTexts } from '@/i18n/et/exercises';
 import { interfaceTexts } from '@/i18n/et/interface';
 import { programTexts } from '@/i18n/et/programs';
+import { mealTexts } from '@/i18n/et/meals';
 import { exerciseFamilies as fam } from './families';
 import { catalogueTableKeys, interfaceInventory } from './inventories';
 import { ownNames, type Mended } from './ownNames';
 import type { LanguageSheet } from './sheet';
 import { ownNameMends } from './sharedRows';
+import { recipeTable } from './meals/sheet';
 
 // Wordings replaced on purpose: the key, the text it held, the text it holds and why.
 const mended: Mended[] = [
@@ -183,4 +185,27 @@ export const et: LanguageSheet = {
     ...ownNames(),
   },
   foreignScript: /[\u0400-\u04FF\u0370-\u03FF]/,
+  // The recipes of the meal plans, in Estonian; the turkey dish is named after the meat.
+  meals: recipeTable(mealTexts, 'Latin', {
+    quoted: [
+      ['breakfastVariantsLoseWeight_ingredient_0_0', '6 untsi rasvavaba Kreeka jogurtit'],
+      ['breakfastVariantsLoseWeight_ingredient_0_2', '¼ tassi värskeid marju'],
+      ['breakfastVariantsLoseWeight_ingredient_1_0', '1 viil täisteraleiba'],
+      ['muscleGainBreakfastVariants_ingredient_16_1', '2 oz suitsulõhe'],
+    ],
+    mended: [
+      [
+        'regularHealthyBreakfastVariants_name_3',
+        'Veggie Breakfast Scramble',
+        'Hommikune köögiviljamunapuder',
+        'the dish has an Estonian name',
+      ],
+      [
+        'healthyDinnerVariants_name_7',
+        'Türgi ja köögiviljade segapraad',
+        'Kalkuni ja köögiviljade segapraad',
+        'the dish is made of turkey meat, not of the country',
+      ],
+    ],
+  }),
 };

@@ -2,9 +2,11 @@ import { achievementTexts } from '@/i18n/fi/achievements';
 import { exerciseTexts } from '@/i18n/fi/exercises';
 import { interfaceTexts } from '@/i18n/fi/interface';
 import { programTexts } from '@/i18n/fi/programs';
+import { mealTexts } from '@/i18n/fi/meals';
 import { catalogueTableKeys, exerciseInventoryHead, interfaceInventory, screenExerciseKeysBeyondCatalogue } from './inventories';
 import { ownNames, type Mended } from './ownNames';
 import type { LanguageSheet } from './sheet';
+import { recipeTable } from './meals/sheet';
 
 // Wordings replaced on purpose: the key, the text it was first given, the text it holds and why.
 const mended: Mended[] = [
@@ -165,4 +167,19 @@ export const fi: LanguageSheet = {
   },
   // No Finnish text may hold Chinese, Japanese or Korean characters.
   foreignScript: /[\u2E80-\u9FFF\uF900-\uFAFF\uFF00-\uFFEF]/,
+  // The recipes of the meal plans, in Finnish: the table was first written in Chinese.
+  meals: recipeTable(mealTexts, 'Latin', {
+    mended: [
+      ['breakfastVariantsLoseWeight_name_3', '冰沙碗', 'Marjainen smoothie-kulho', 'the table is Finnish'],
+      [
+        'breakfastVariantsLoseWeight_ingredient_0_0',
+        '6盎司脱脂希腊酸奶',
+        '6 unssia rasvatonta kreikkalaista jogurttia',
+        'the table is Finnish',
+      ],
+      ['healthyDinnerVariants_ingredient_5_0', '1杯煮熟的扁豆', '1 kuppi keitettyjä linssejä', 'the table is Finnish'],
+      ['muscleGainBreakfastVariants_name_20', '奇亚籽蛋白布丁', 'Chia-proteiinivanukas', 'the table is Finnish'],
+      ['muscleGainBreakfastVariants_name_25', '奇亚籽蛋白布丁', 'Chia-proteiinivanukas', 'the table is Finnish'],
+    ],
+  }),
 };

@@ -2,11 +2,13 @@ import { achievementTexts } from '@/i18n/hu/achievements';
 import { exerciseTexts } from '@/i18n/hu/exercises';
 import { interfaceTexts } from '@/i18n/hu/interface';
 import { programTexts } from '@/i18n/hu/programs';
+import { mealTexts } from '@/i18n/hu/meals';
 import { achievementThresholds } from './families';
 import { catalogueTableKeys, interfaceInventory } from './inventories';
 import { ownNames, type Mended } from './ownNames';
 import type { LanguageSheet } from './sheet';
 import { exerciseKeysUpTo, ownNameMends } from './sharedRows';
+import { recipeTable } from './meals/sheet';
 
 const bareArticle = 'ended in a bare article';
 const afterNumber = 'the form read after a number';
@@ -208,4 +210,27 @@ export const hu: LanguageSheet = {
     ...ownNames(),
   },
   foreignScript: /[\u0400-\u04FF\u0370-\u03FF]/,
+  // The recipes of the meal plans, in Hungarian; the turkey, the tofu and the lemon dinners say what they hold.
+  meals: recipeTable(mealTexts, 'Latin', {
+    quoted: [
+      ['breakfastVariantsLoseWeight_name_4', 'Overnight Oats'],
+      ['breakfastVariantsLoseWeight_ingredient_6_4', 'csipetnyi fahéj'],
+      ['healthyDinnerVariants_ingredient_7_0', 'Darált pulyka'],
+    ],
+    mended: [
+      [
+        'healthyDinnerVariants_name_7',
+        'Törökország és zöldségek rántva sütve',
+        'Pirított pulyka zöldségekkel',
+        'the dish is made of turkey meat, not of the country',
+      ],
+      [
+        'healthyDinnerVariants_name_2',
+        'Zöldséges rántott hús tofuval',
+        'Wokban pirított zöldségek tofuval',
+        'the dish is stir-fried tofu with vegetables, no breaded meat',
+      ],
+      ['healthyDinnerVariants_ingredient_1_1', 'Citromos', 'Citrom', 'an ingredient line names the ingredient'],
+    ],
+  }),
 };

@@ -1,6 +1,7 @@
 // Key inventories of the language tables. Tables of one kind share one list of keys in one order: the
 // interface, programme, exercise and meal-plan inventories below. A language's table is described against
 // them: the catalogues at the end name, as removals and additions, what a group of tables holds.
+import { mealPlanKeys, mealPlanLines, type MealPlan } from '@/i18n/tableKeys';
 import {
   absWorkoutNames,
   achievementTableKeys,
@@ -405,24 +406,9 @@ export function exerciseKeysFrom(firstKey: string, untilKey?: string): string[] 
   return exerciseInventory.slice(first, last + 1);
 }
 
-/** Ingredients per recipe of the four meal plans, recipe 0 first. */
-const mealPlans: [plan: string, ingredients: number[]][] = [
-  ['breakfastVariantsLoseWeight', [4, 4, 4, 5, 6, 5, 5, 5, 5, 4]],
-  [
-    'muscleGainBreakfastVariants',
-    [5, 5, 4, 6, 5, 4, 6, 4, 4, 5, 5, 5, 4, 5, 6, 4, 4, 4, 5, 4, 5, 4, 5, 4, 4, 5, 4, 5, 4, 4],
-  ],
-  ['regularHealthyBreakfastVariants', [5, 4, 4, 4, 6]],
-  ['healthyDinnerVariants', [7, 6, 8, 7, 5, 5, 5, 5, 4, 4]],
-];
-
 /** The meal-plan key inventory: per plan and recipe its name, directions and ingredients. */
-export const mealInventory: string[] = mealPlans.flatMap(([plan, ingredients]) =>
-  ingredients.flatMap((count, i) => [
-    `${plan}_name_${i}`,
-    `${plan}_directions_${i}`,
-    ...numbered(`${plan}_ingredient_${i}_`, 0, count - 1),
-  ]),
+export const mealInventory: string[] = (Object.keys(mealPlanLines) as MealPlan[]).flatMap((plan) =>
+  mealPlanKeys(plan),
 );
 
 // Catalogues: the key sets that groups of language tables hold, as removals from the inventories above,

@@ -3,6 +3,7 @@ import { exerciseSeriesTexts } from '@/i18n/it/exerciseSeries';
 import { exerciseTexts } from '@/i18n/it/exercises';
 import { interfaceTexts } from '@/i18n/it/interface';
 import { programTexts } from '@/i18n/it/programs';
+import { mealTexts } from '@/i18n/it/meals';
 import { achievementTableKeys, achievementThresholds, langCodes, without } from './families';
 import {
   editionProgramKeysBeyondInventory,
@@ -14,6 +15,7 @@ import {
 import { ownNames, type Mended } from './ownNames';
 import type { LanguageSheet } from './sheet';
 import { sharedProgramsKeys, sharedUiKeys } from './sharedUiKeys';
+import { recipeTable } from './meals/sheet';
 
 // Wordings replaced on purpose: each text says what its key names, and the level texts are Italian.
 const mended: Mended[] = [
@@ -158,4 +160,6 @@ export const it: LanguageSheet = {
     ),
     ...ownNames(),
   },
+  // The recipes of the meal plans, in Italian.
+  meals: recipeTable(mealTexts, 'Latin'),
 };

@@ -4,8 +4,10 @@ import { exerciseTexts } from '@/i18n/lt/exercises';
 import { interfaceTexts } from '@/i18n/lt/interface';
 import { programTexts } from '@/i18n/lt/programs';
 import { catalogueTableKeys, exerciseInventory, interfaceInventory, screenExerciseKeysBeyondCatalogue } from './inventories';
+import { mealTexts } from '@/i18n/lt/meals';
 import { ownNames, type Mended } from './ownNames';
 import type { LanguageSheet } from './sheet';
+import { recipeTable } from './meals/sheet';
 
 // Wordings replaced on purpose: the key, the text it was first given, the text it holds and why.
 const mended: Mended[] = [
@@ -188,4 +190,13 @@ export const lt: LanguageSheet = {
   },
   exerciseSeries: exerciseSeriesTexts,
   foreignScript: /[\u0400-\u04FF\u0370-\u03FF]/,
+  // The recipes of the meal plans, in Lithuanian; the grain is named in Lithuanian.
+  meals: recipeTable(mealTexts, 'Latin', {
+    quoted: [['breakfastVariantsLoseWeight_name_3', 'Smoothie Bowl']],
+    mended: [
+      ['healthyDinnerVariants_ingredient_0_1', 'Quinoa', 'Bolivinė balanda', 'the grain has a Lithuanian name'],
+      ['healthyDinnerVariants_ingredient_4_3', 'Quinoa', 'Bolivinė balanda', 'the grain has a Lithuanian name'],
+      ['healthyDinnerVariants_ingredient_6_1', 'Quinoa', 'Bolivinė balanda', 'the grain has a Lithuanian name'],
+    ],
+  }),
 };

@@ -2,6 +2,7 @@ import { achievementTexts } from '@/i18n/lv/achievements';
 import { exerciseTexts } from '@/i18n/lv/exercises';
 import { interfaceTexts } from '@/i18n/lv/interface';
 import { programTexts } from '@/i18n/lv/programs';
+import { mealTexts } from '@/i18n/lv/meals';
 import { achievementTableKeys, described, exerciseFamilies as fam, numbered, without } from './families';
 import {
   editionProgramKeysBeyondInventory,
@@ -13,6 +14,7 @@ import {
 } from './inventories';
 import { ownNames, type Mended } from './ownNames';
 import type { LanguageSheet } from './sheet';
+import { tipTable } from './meals/sheet';
 
 /** Interface keys of the wider catalogue that the Latvian table was first written without. */
 const interfaceLeftOut = [
@@ -232,4 +234,18 @@ export const lv: LanguageSheet = {
     ...ownNames(),
   },
   foreignScript: /[\u0400-\u04FF\u0370-\u03FF]/,
+  // Nutrition tips for five goals, in Latvian (the table was first written in Russian); some tips stand in two
+  // or three plans word for word.
+  meals: tipTable(mealTexts, 'Latin', {
+    repeats: [
+      ['type2Title4', 'type1Title4'],
+      ['type4Title4', 'type1Title4'],
+      ['type2Title5', 'type1Title6'],
+      ['type3Title4', 'type1Title6'],
+      ['type3Title3', 'type2Title2'],
+      ['type5Title1', 'type3Title1'],
+      ['type5Text3', 'type1Text5'],
+    ],
+    mended: [['mealPlan', 'Планы питания', 'Uztura plāni', 'the Latvian table is Latvian']],
+  }),
 };

@@ -3,6 +3,7 @@ import { exerciseSeriesTexts } from '@/i18n/nl/exerciseSeries';
 import { exerciseTexts } from '@/i18n/nl/exercises';
 import { interfaceTexts } from '@/i18n/nl/interface';
 import { programTexts } from '@/i18n/nl/programs';
+import { mealTexts } from '@/i18n/nl/meals';
 import { achievementTableKeys, achievementThresholds, numbered, without } from './families';
 import {
   editionProgramKeysBeyondInventory,
@@ -16,6 +17,7 @@ import {
 import { ownNames, type Mended } from './ownNames';
 import type { LanguageSheet } from './sheet';
 import { sharedProgramsKeys } from './sharedUiKeys';
+import { recipeTable } from './meals/sheet';
 
 // Wordings replaced on purpose: broken words and a French button become Dutch, the cue reads "Doe 12 push-ups".
 const mended: Mended[] = [
@@ -180,4 +182,6 @@ export const nl: LanguageSheet = {
     ),
     ...ownNames(),
   },
+  // The recipes of the meal plans, in Dutch.
+  meals: recipeTable(mealTexts, 'Latin'),
 };

@@ -1,4 +1,5 @@
 // What the shared test holds one translated language to. Each language has one sheet, src/test/languages/<code>.ts.
+import type { MealSheet } from './meals/sheet';
 import type { Mended } from './ownNames';
 
 export interface LanguageSheet {
@@ -27,6 +28,8 @@ export interface LanguageSheet {
   exerciseSeries?: Readonly<Record<string, string>>;
   /** Characters of a script the language does not write, found in none of its texts but the language names. */
   foreignScript?: RegExp;
+  /** The language's meal table, merged after the other four, with what it is held to. */
+  meals?: MealSheet;
 }
 
 /** The language names: every picker names a language in that language, the English table included. */

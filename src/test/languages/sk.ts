@@ -4,8 +4,10 @@ import { exerciseTexts } from '@/i18n/sk/exercises';
 import { interfaceTexts } from '@/i18n/sk/interface';
 import { programTexts } from '@/i18n/sk/programs';
 import { catalogueTableKeys, exerciseKeysFrom, interfaceCatalogue } from './inventories';
+import { mealTexts } from '@/i18n/sk/meals';
 import { ownNames, type Mended } from './ownNames';
 import type { LanguageSheet } from './sheet';
+import { recipeTable } from './meals/sheet';
 
 // Not quoted, so not listed: the rules' first rule counts repetitions, as every edition reads it, and the plan
 // for men twice a week is titled so, as its key says.
@@ -183,4 +185,6 @@ export const sk: LanguageSheet = {
     ...ownNames(),
   },
   foreignScript: /[\u0400-\u04FF\u0370-\u03FF]/,
+  // The recipes of the meal plans, in Slovak; the chia pudding's second directions are worded with another verb.
+  meals: recipeTable(mealTexts, 'Latin', { differ: ['muscleGainBreakfastVariants_directions_25'] }),
 };

@@ -4,8 +4,10 @@ import { exerciseTexts } from '@/i18n/sl/exercises';
 import { interfaceTexts } from '@/i18n/sl/interface';
 import { programTexts } from '@/i18n/sl/programs';
 import { catalogueTableKeys, exerciseKeysFrom, interfaceCatalogue } from './inventories';
+import { mealTexts } from '@/i18n/sl/meals';
 import { ownNames, type Mended } from './ownNames';
 import type { LanguageSheet } from './sheet';
+import { recipeTable } from './meals/sheet';
 
 // Not quoted, so not listed: the rules' first rule counts repetitions, as every edition reads it, and the plan
 // for men twice a week is titled so, as its key says.
@@ -184,4 +186,19 @@ export const sl: LanguageSheet = {
   },
   exerciseSeries: exerciseSeriesTexts,
   foreignScript: /[\u0400-\u04FF\u0370-\u03FF]/,
+  // The recipes of the meal plans, in Slovenian.
+  meals: recipeTable(mealTexts, 'Latin', {
+    quoted: [
+      ['breakfastVariantsLoseWeight_name_3', 'Smoothie Bowl'],
+      ['healthyDinnerVariants_name_2', 'Zelenjavni Stir-Fry s tofujem'],
+    ],
+    mended: [
+      [
+        'muscleGainBreakfastVariants_name_10',
+        'Zajtrk Casserole',
+        'Zajtrkovalna zapečenka s klobasicami',
+        'a Slovenian cook names the bake in Slovenian',
+      ],
+    ],
+  }),
 };

@@ -3,10 +3,12 @@ import { exerciseSeriesTexts } from '@/i18n/sv/exerciseSeries';
 import { exerciseTexts } from '@/i18n/sv/exercises';
 import { interfaceTexts } from '@/i18n/sv/interface';
 import { programTexts } from '@/i18n/sv/programs';
+import { mealTexts } from '@/i18n/sv/meals';
 import { achievementThresholds, numbered } from './families';
 import { catalogueTableKeys, exerciseKeysFrom, interfaceInventory } from './inventories';
 import { ownNames, type Mended } from './ownNames';
 import type { LanguageSheet } from './sheet';
+import { recipeTable } from './meals/sheet';
 
 // Wordings replaced on purpose: the key, the text it was first given, the text it holds and why.
 const mended: Mended[] = [
@@ -208,4 +210,8 @@ export const sv: LanguageSheet = {
     ...ownNames(),
   },
   exerciseSeries: exerciseSeriesTexts,
+  // The recipes of the meal plans, in Swedish; the repeated chia pudding is named and told in other words.
+  meals: recipeTable(mealTexts, 'Latin', {
+    differ: ['muscleGainBreakfastVariants_name_25', 'muscleGainBreakfastVariants_directions_25'],
+  }),
 };
