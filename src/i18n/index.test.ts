@@ -34,7 +34,7 @@ function withLookup(deviceTag: string | null, body: (lookup: Lookup) => unknown)
       return { __esModule: true, default: deTable };
     });
     jest.doMock('./ru', () => ({ __esModule: true, default: ruTable }));
-    jest.doMock('@/services/dateLocale', () => ({
+    jest.doMock('./platform/dateLocale', () => ({
       updateLoc: (code: string) => updateLocCalls.push({ code, textLangAtCall: lookup.curLang() }),
     }));
     jest.doMock('@/services/toast', () => ({ shortToast: (text: string) => toasts.push(text) }));
@@ -143,7 +143,7 @@ describe('setLang', () => {
 
   it('switches the real dayjs locale, whose date texts come with the language', () =>
     jest.isolateModulesAsync(async () => {
-      jest.dontMock('@/services/dateLocale');
+      jest.dontMock('./platform/dateLocale');
       jest.dontMock('./de');
       const lookup: Lookup = require('./index');
       const realDayjs: typeof dayjs = require('dayjs');

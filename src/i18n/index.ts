@@ -2,9 +2,9 @@ import { I18n, useMakePlural as pluralRule } from 'i18n-js';
 import { bg, cs, da, de, el, en as enRule, es, et, fi, fr, hu, it, lt, lv, nl, pl, pt, ro, ru, sk, sl, sv, tr, uk } from 'make-plural';
 
 import type { EditionKey } from '@/config/edition';
-import { updateLoc } from '@/services/dateLocale';
-import { deviceLanguageTag } from '@/services/deviceLanguage';
-import { setPageLang } from '@/services/pageLang';
+import { updateLoc } from './platform/dateLocale';
+import { deviceLanguageTag } from './platform/deviceLanguage';
+import { setPageLang } from './platform/pageLang';
 import { shortToast } from '@/services/toast';
 
 import en from './en';

@@ -1,4 +1,4 @@
-import type { ReminderTime } from '@/store/slices';
+import type { ReminderTime } from '@/model/records';
 
 const DEFAULT_REMINDER_TIME: ReminderTime = { hours: 12, minutes: 0 };
 

@@ -21,7 +21,7 @@ import type {
   UserProgress,
   UserTotals,
   WorkoutsData,
-} from './slices/types';
+} from '@/model/records';
 
 function act<Type extends string, Payload>(type: Type, payload: Payload) {
   return { type, payload };

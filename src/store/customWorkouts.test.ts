@@ -3,7 +3,7 @@ import { sliceDefaults, type CustomWorkout } from '@/store/slices';
 import { startCustomWorkout } from '@/store/thunks/round';
 import { restoredStore } from '@/test/persisted';
 
-import { checkCustomWorkouts } from './customWorkouts';
+import { checkCustomWorkouts } from '@/model/customWorkouts';
 
 const workout = (fields: Record<string, unknown>) => ({
   current_day: 0,

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { SET_WORKOUT_HISTORY } from './actionTypes';
-import type { HistoryRecord } from './slices/types';
+import type { HistoryRecord } from '@/model/records';
 
 /** Kept in memory only, beside the saved slices: how far the workout history has been read at start. */
 export const HISTORY_STATUS = 'history_status';

@@ -9,7 +9,7 @@ import { setWorkoutHistory } from './actions';
 import { historyPending, historyRead } from './historyStatus';
 import { noteCount, readLegacyHistory, readNotedCount, removeLegacyHistory } from './historyStorage';
 import { isRecord } from './slices/fields';
-import type { HistoryRecord } from './slices/types';
+import type { HistoryRecord } from '@/model/records';
 
 export const HISTORY_TEXTS = {
   get loadFailed() {

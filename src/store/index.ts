@@ -11,10 +11,10 @@ import { persistReducer, persistStore, REHYDRATE, type PersistConfig, type Stora
 import { openHistoryStore, type HistoryStore } from '@/services/historyStore';
 
 import { historyStatusReducer, type HistoryStatus } from './historyStatus';
-import { checkCustomWorkouts } from './customWorkouts';
+import { checkCustomWorkouts } from '@/model/customWorkouts';
 import { createHistorySync, type HistorySync } from './historySync';
 import { persistConfig } from './persistence';
-import { checkPositions } from './programPosition';
+import { checkPositions } from '@/model/programPosition';
 import { createRootRestore, LATE_RESTORE, withLateRestore } from './rootRestore';
 import { checkSettings } from './settingsChecks';
 import { reducers } from './slices';

@@ -5,7 +5,7 @@ import type { WorkoutsData } from '@/store/slices';
 import { restoredStore } from '@/test/persisted';
 import { testStore } from '@/test/store';
 
-import { checkProgramData, checkRecord } from './programPosition';
+import { checkProgramData, checkRecord } from '@/model/programPosition';
 import { startProgramDay } from './thunks';
 
 const last = programs[programs.length - 1]!;

@@ -3,7 +3,7 @@ import { getStoredState, type PersistConfig, type PersistedState, type Storage }
 
 import { mergeByDate, missingFrom } from './historySync';
 import { mergeSlice, migrate, PERSIST_KEY, PERSIST_VERSION, SAVED_SLICES } from './persistence';
-import type { HistoryRecord } from './slices/types';
+import type { HistoryRecord } from '@/model/records';
 import { isRecord } from './slices/fields';
 
 type AnyRecord = Record<string, unknown>;

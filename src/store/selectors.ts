@@ -5,7 +5,7 @@ import { wData } from '@/config/edition';
 import type { ProgramDay } from '@/config/programTable';
 
 import type { RootState } from './index';
-import { checkProgramData, checkRecord } from './programPosition';
+import { checkProgramData, checkRecord } from '@/model/programPosition';
 import type { ProgramPosition, SettingsState, TrainingState, UserState } from './slices';
 
 // Screens read the store through these, each taking what it draws: a selector's component is drawn again

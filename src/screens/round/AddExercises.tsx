@@ -17,7 +17,7 @@ import {
 } from '@/store/selectors';
 import type { ExerciseItem } from '@/store/slices';
 import { useStorageActions } from '@/store/storageActions';
-import { defaultWorkoutName } from '@/store/thunks/customRules';
+import { defaultWorkoutName } from '@/model/customWorkouts';
 import { BottomActionButtons, CustomText, PageHeader, SlideIn, WorkoutInfoHead } from '@/ui/kit';
 import { fontSize, palette, radius, space, useTheme } from '@/ui/theme';
 

@@ -5,7 +5,7 @@ import BackButton from '@/app/BackButton';
 import type { RouteProps } from '@/app/routing';
 import { localize, upperCase } from '@/i18n';
 import { setScreen } from '@/services/analytics';
-import { isCustomWorkout, roundsOf, roundTimings } from '@/store/roundRules';
+import { isCustomWorkout, roundsOf, roundTimings } from '@/model/customWorkouts';
 import { selectCurrentProgramData, selectCustomExercises, useAppSelector } from '@/store/selectors';
 import type { CustomWorkout, ExerciseItem } from '@/store/slices';
 import { useStorageActions } from '@/store/storageActions';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { localize } from '@/i18n';
-import { MAX_NEW_ROUNDS } from '@/store/thunks/customRules';
+import { MAX_NEW_ROUNDS } from '@/model/customWorkouts';
 import { CustomText, LabelWheel, SheetFrame } from '@/ui/kit';
 import { fontSize, palette, space, TOUCH_MIN } from '@/ui/theme';
 

@@ -4,7 +4,7 @@ import { Modal, StyleSheet, TextInput, View } from 'react-native';
 import { localize } from '@/i18n';
 import { shortToast, ToastHost } from '@/services/toast';
 import type { CustomWorkout } from '@/store/slices';
-import { workoutName } from '@/store/thunks/customRules';
+import { workoutName } from '@/model/customWorkouts';
 import { BottomActionButtons, CustomText } from '@/ui/kit';
 import { useBackClose } from '@/ui/kit/useBackClose';
 import { fontSize, palette, radius, space } from '@/ui/theme';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { localize } from '@/i18n';
-import { roundsOf } from '@/store/roundRules';
+import { roundsOf } from '@/model/customWorkouts';
 import type { CustomWorkout } from '@/store/slices';
 import { CustomIcon, CustomText, IconButton, MaterialIcon } from '@/ui/kit';
 import { fontSize, palette, radius, space, useTheme } from '@/ui/theme';

@@ -4,7 +4,7 @@ import {
   isSetCount,
   MAX_EXERCISE_COUNT,
   MAX_EXERCISE_SECONDS,
-} from '@/store/thunks/customRules';
+} from '@/model/customWorkouts';
 
 const MAX_MINUTES = Math.floor(MAX_EXERCISE_SECONDS / 60);
 

@@ -3,7 +3,7 @@ import { Accelerometer } from 'expo-sensors';
 import type { AlertButton } from 'react-native';
 
 import { setClock } from '@/services/clock';
-import { mergeRestoredSettings } from '@/services/cloud/restore';
+import { mergeRestoredSettings } from '@/store/cloudRestore';
 import { submitWorkoutFit } from '@/services/googleFit';
 import { setSensorUse, setWorkoutsDataToState } from '@/store/actions';
 import type { WorkoutsData } from '@/store/slices';

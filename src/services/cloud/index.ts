@@ -11,7 +11,7 @@ import type { CloudBackend, DocData } from './types';
 
 export { TEXTS as CLOUD_TEXTS, toCurUser } from './service';
 export type { BackupSlices, BackupSnapshot, RatingBoard, RatingRow, RestoreActions } from './service';
-export { mergeHistory, mergeRestoredData, mergeRestoredSettings } from './restore';
+export { mergeHistory, mergeRestoredData, mergeRestoredSettings } from '@/store/cloudRestore';
 
 type Documents = Record<string, Record<string, DocData>>;
 

@@ -1,5 +1,5 @@
 import { shortToast } from '@/services/toast';
-import type { CurUser, DataState, HistoryRecord, SettingsState } from '@/store/slices';
+import type { CurUser, DataState, HistoryRecord, SettingsState } from '@/model/records';
 
 import {
   dropHistoryParts,
@@ -9,7 +9,7 @@ import {
   writeHistoryParts,
   type HistoryIndex,
 } from './backupHistory';
-import { mergeHistory, mergeRestoredSettings, restoredDataFields } from './restore';
+import { mergeHistory, mergeRestoredSettings, restoredDataFields } from '@/store/cloudRestore';
 import { TEXTS } from './texts';
 import type { CloudAccount, CloudAuth, CloudBackend, DocData, DocumentStore } from './types';
 

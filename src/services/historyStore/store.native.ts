@@ -1,6 +1,6 @@
 import { openDatabaseAsync, type SQLiteDatabase } from 'expo-sqlite';
 
-import type { HistoryRecord } from '@/store/slices';
+import type { HistoryRecord } from '@/model/records';
 
 import type { HistoryRow, HistoryStore } from './types';
 

@@ -1,4 +1,4 @@
-import type { HistoryRecord } from '@/store/slices';
+import type { HistoryRecord } from '@/model/records';
 
 import { indexedDbStore } from '../indexedDb';
 

@@ -1,4 +1,4 @@
-import type { HistoryRecord } from '@/store/slices';
+import type { HistoryRecord } from '@/model/records';
 
 /** One saved record with the key the store gave it; keys grow with every append, so they keep the order. */
 export type HistoryRow = { id: number; record: HistoryRecord };

@@ -3,7 +3,7 @@ import type { UnknownAction } from 'redux';
 import { SET_WORKOUT_NAME } from '@/store/actionTypes';
 
 import { setField, type FieldMap } from './fields';
-import type { ChartState } from './types';
+import type { ChartState } from '@/model/records';
 
 export const chartDefaults: ChartState = { name: null };
 

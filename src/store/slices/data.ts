@@ -10,7 +10,7 @@ import {
 } from '@/store/actionTypes';
 
 import { isRecord, payloadOf, setField, type FieldMap } from './fields';
-import type { DataState } from './types';
+import type { DataState } from '@/model/records';
 
 export const dataDefaults: DataState = {
   workouts_data: null,

@@ -7,9 +7,7 @@ export function payloadOf(action: UnknownAction): unknown {
   return (action as { payload?: unknown }).payload;
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord } from '@/model/records';
 
 /**
  * A copy of the slice with the field named for the action's type replaced by the payload, whatever the

@@ -5,7 +5,7 @@ import { trainingDefaults, trainingReducer } from './training';
 import { userDefaults, userReducer } from './user';
 import { workoutsConstructorDefaults, workoutsConstructorReducer } from './workoutsConstructor';
 
-export type * from './types';
+export type * from '@/model/records';
 
 /** The six slices in the order the store combines them. */
 export const reducers = {

@@ -41,7 +41,7 @@ import {
 } from '@/store/actionTypes';
 
 import { isRecord, payloadOf, setField, type FieldMap } from './fields';
-import type { SettingsState } from './types';
+import type { SettingsState } from '@/model/records';
 
 /** Default hours of rest between two training days; an edition without a programme has none. */
 export const restHoursByEdition: Readonly<Record<EditionKey, number | null>> = {

@@ -27,7 +27,7 @@ import {
 } from '@/store/actionTypes';
 
 import { payloadOf, setField, type FieldMap } from './fields';
-import type { TrainingState } from './types';
+import type { TrainingState } from '@/model/records';
 
 /** Seconds the rest countdown moves by with its plus and minus buttons. */
 export const TIMER_STEP = 30;

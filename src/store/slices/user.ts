@@ -11,7 +11,7 @@ import {
 } from '@/store/actionTypes';
 
 import { isRecord, payloadOf, setField, type FieldMap } from './fields';
-import type { UserProgress, UserState } from './types';
+import type { UserProgress, UserState } from '@/model/records';
 
 export const userDefaults: UserState = {
   points: 0,

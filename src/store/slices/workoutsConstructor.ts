@@ -8,7 +8,7 @@ import {
 } from '@/store/actionTypes';
 
 import { setField, type FieldMap } from './fields';
-import type { WorkoutsConstructorState } from './types';
+import type { WorkoutsConstructorState } from '@/model/records';
 
 export const workoutsConstructorDefaults: WorkoutsConstructorState = {
   custom_workouts: [],

@@ -4,7 +4,7 @@ import type { CustomWorkout, ExerciseItem } from '@/store/slices';
 
 import { restart, testStore } from '@/test/store';
 
-import { defaultWorkoutName, isExerciseValue, isSetCount, isStorableExercise } from './customRules';
+import { defaultWorkoutName, isExerciseValue, isSetCount, isStorableExercise } from '@/model/customWorkouts';
 import {
   checkSameWorkout,
   deleteCustomWorkout,

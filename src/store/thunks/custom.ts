@@ -2,7 +2,7 @@ import { saveCustomWorkouts, setCurrentProgramData, setCustomWorkoutData } from 
 
 import type { CustomWorkout, ExerciseItem, WorkoutSettings } from '@/store/slices';
 
-import { isStorableExercise, MAX_NEW_ROUNDS, sameWorkoutName, workoutName } from './customRules';
+import { isStorableExercise, MAX_NEW_ROUNDS, sameWorkoutName, workoutName } from '@/model/customWorkouts';
 import { addPoints } from './progress';
 import type { AppThunk } from './types';
 

@@ -6,7 +6,7 @@ import { selectProgressRecord } from '@/store/selectors';
 
 import type { WorkoutsData } from '@/store/slices';
 
-import { isProgrammeKey, programmeKey, programmeNumber } from './position';
+import { isProgrammeKey, programmeKey, programmeNumber } from '@/model/programPosition';
 import type { AppThunk } from './types';
 
 /**

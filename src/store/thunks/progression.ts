@@ -21,7 +21,7 @@ import type {
   WorkoutsData,
 } from '@/store/slices';
 
-import { hasFollowingProgramme, isProgrammeKey, programmeLength } from './position';
+import { hasFollowingProgramme, isProgrammeKey, programmeLength } from '@/model/programPosition';
 import type { AppThunk, RootState } from './types';
 
 function trainedPosition(state: RootState): ProgramPosition | null {

@@ -1,5 +1,5 @@
 import { loadLang, setLang } from '@/i18n';
-import type { RoundTimings } from '@/store/roundRules';
+import type { RoundTimings } from '@/model/customWorkouts';
 import type { ExerciseItem } from '@/store/slices';
 import { PhaseTicker, type TickerHost } from '@/workout/phaseClock';
 

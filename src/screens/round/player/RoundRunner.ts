@@ -1,7 +1,7 @@
 import { exerciseOf } from '@/config/exerciseCatalogue';
 import { countedText, localize, localizeKey } from '@/i18n';
 import { timeToLocaledString } from '@/services/format';
-import type { RoundTimings } from '@/store/roundRules';
+import type { RoundTimings } from '@/model/customWorkouts';
 import type { ExerciseItem } from '@/store/slices';
 import { beepLastThreeAndThirties, neverBeep, type BeepRule, type TickOutcome } from '@/workout/phaseClock';
 

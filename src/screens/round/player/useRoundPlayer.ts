@@ -7,7 +7,7 @@ import { setScreen } from '@/services/analytics';
 import { nowMs } from '@/services/clock';
 import { initTts } from '@/services/speech';
 import type { RootState } from '@/store';
-import { exercisesOf, roundsOf, roundTimings } from '@/store/roundRules';
+import { exercisesOf, roundsOf, roundTimings } from '@/model/customWorkouts';
 import { useStorageActions, type StorageActions } from '@/store/storageActions';
 import type { CueSettings } from '@/workout/cues';
 import { askToLeave } from '@/workout/leaveDialog';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { localize } from '@/i18n';
-import { roundTimings } from '@/store/roundRules';
+import { roundTimings } from '@/model/customWorkouts';
 import { selectSetting, useAppSelector } from '@/store/selectors';
 import type { CustomWorkout } from '@/store/slices';
 import type { WorkoutTiming } from '@/store/thunks';

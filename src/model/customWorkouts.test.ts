@@ -1,4 +1,4 @@
-import { roundsOf, roundTimings, warmUpBefore } from './roundRules';
+import { roundsOf, roundTimings, warmUpBefore } from './customWorkouts';
 
 describe('the timings a custom workout is played and shown with', () => {
   it.each([

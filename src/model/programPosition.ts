@@ -1,8 +1,37 @@
-import { wData } from '@/config/edition';
+import { programs, wData } from '@/config/edition';
 
-import type { CustomWorkout, DataState, ProgramPosition, WorkoutsData } from './slices';
-import { isProgrammeKey } from './thunks/position';
-import { isRecord } from './slices/fields';
+import {
+  isRecord,
+  type CustomWorkout,
+  type DataState,
+  type ProgramKey,
+  type ProgramPosition,
+  type WorkoutsData,
+} from './records';
+
+/** 1-based number of a programme in the edition's order (`program3` is 3); 0 when it is not one of them. */
+export function programmeNumber(level: unknown): number {
+  return typeof level === 'string' ? programs.indexOf(level as ProgramKey) + 1 : 0;
+}
+
+export function isProgrammeKey(level: unknown): level is ProgramKey {
+  return programmeNumber(level) > 0;
+}
+
+/** Number of days of a programme of the running edition; 0 for a key the edition does not have. */
+export function programmeLength(level: unknown): number {
+  return isProgrammeKey(level) ? (wData[level]?.length ?? 0) : 0;
+}
+
+/** Whether another programme comes after this one, so that finishing it leads to the test. */
+export function hasFollowingProgramme(level: unknown): boolean {
+  const n = programmeNumber(level);
+  return n > 0 && n < programs.length;
+}
+
+export function programmeKey(n: number): ProgramKey {
+  return `program${n}`;
+}
 
 // A position comes back from storage, from a cloud copy or from another build of the app, so it may name a
 // programme this edition lacks, a day past a programme's end, or not be a position at all. Every reader

@@ -7,8 +7,8 @@ import {
   isWhole,
   settingsChecks,
   type Check,
-} from '@/store/settingsChecks';
-import { sliceDefaults, type DataState, type HistoryRecord, type SettingsState } from '@/store/slices';
+} from './settingsChecks';
+import { sliceDefaults, type DataState, type HistoryRecord, type SettingsState } from './slices';
 
 /**
  * The settings a backup brings back: each known field from the copy when it has the right type, otherwise

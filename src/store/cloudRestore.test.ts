@@ -1,6 +1,6 @@
 import { sliceDefaults, type HistoryRecord } from '@/store/slices';
 
-import { mergeHistory, mergeRestoredData, mergeRestoredSettings } from './restore';
+import { mergeHistory, mergeRestoredData, mergeRestoredSettings } from './cloudRestore';
 
 const record = (date: number, total = date): HistoryRecord => ({
   date,

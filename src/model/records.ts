@@ -281,3 +281,8 @@ export type WorkoutsConstructorState = {
   usersWorkouts: unknown[];
   dailyWorkout: Record<string, unknown>;
 };
+
+/** A plain object (not null, not a list), as a stored or restored record must be before its fields are read. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
