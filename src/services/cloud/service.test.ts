@@ -197,8 +197,10 @@ describe('a history of any size', () => {
     expect(index).toMatchObject({ parts: 3, records: 1_200 });
     for (let i = 0; i < 3; i++) {
       const part = await store.get(historyPath('u1'), partId(index!.backup, i));
-      expect((part?.records as unknown[]).length).toBeLessThanOrEqual(PART_LIMITS.records);
-      expect(utf8Length(JSON.stringify(part))).toBeLessThan(PART_LIMITS.bytes + 1024);
+      expect(Object.keys(part!).sort()).toEqual(['count', 'json']);
+      expect(JSON.parse(part!.json as string)).toHaveLength(part!.count as number);
+      expect(part!.count).toBeLessThanOrEqual(PART_LIMITS.records);
+      expect(utf8Length(part!.json as string)).toBeLessThanOrEqual(PART_LIMITS.bytes);
     }
     expect(await store.get(USERS, 'u1')).not.toHaveProperty('data.workouts_history');
 
@@ -246,13 +248,63 @@ describe('a history of any size', () => {
     expect(removed.some((id) => id.startsWith(first!.backup))).toBe(false);
   });
 
-  it('a backup with a part missing restores nothing and says so', async () => {
-    const { store, cloud } = setup();
-    await cloud.setFirestoreData(slices({}, { workouts_history: workouts(1_200) }));
-    await store.remove(historyPath('u1'), partId((await indexOf(store))!.backup, 1));
+  const cutParts: [string, (store: DocumentStore, backup: string) => Promise<void>][] = [
+    ['a part missing', (store, backup) => store.remove(historyPath('u1'), partId(backup, 1))],
+    [
+      'a part cut from 500 to 100 records',
+      async (store, backup) => {
+        const part = await store.get(historyPath('u1'), partId(backup, 1));
+        const kept = (JSON.parse(part!.json as string) as unknown[]).slice(0, 100);
+        await store.set(historyPath('u1'), partId(backup, 1), { count: 100, json: JSON.stringify(kept) });
+      },
+    ],
+    [
+      'a part whose text holds fewer records than it counts',
+      async (store, backup) => {
+        const part = await store.get(historyPath('u1'), partId(backup, 0));
+        const kept = (JSON.parse(part!.json as string) as unknown[]).slice(1);
+        await store.set(historyPath('u1'), partId(backup, 0), { count: 500, json: JSON.stringify(kept) });
+      },
+    ],
+    [
+      'an earlier part list cut short',
+      (store, backup) => store.set(historyPath('u1'), partId(backup, 2), { records: workouts(3) }),
+    ],
+    [
+      'an unreadable history index',
+      async (store) => {
+        const backup = await store.get(USERS, 'u1');
+        await store.set(USERS, 'u1', { ...backup, history: { backup: 'b', parts: 'three' } });
+      },
+    ],
+  ];
 
-    expect(await restoredOnNewDevice(cloud)).toEqual({ restored: false, dates: undefined });
+  it.each(cutParts)('a backup with %s restores nothing and says so', async (_case, spoil) => {
+    const { store, cloud } = setup();
+    await cloud.setFirestoreData(slices({ sound: false }, { workouts_history: workouts(1_200) }));
+    await spoil(store, (await indexOf(store))!.backup);
+
+    const actions = restoreActions();
+    await expect(cloud.restoreFirestoreData(slices(), actions)).resolves.toBe(false);
+    expect(actions.saveUserSettings).not.toHaveBeenCalled();
+    expect(actions.setData).not.toHaveBeenCalled();
+    expect(actions.replaceWorkoutsHistory).not.toHaveBeenCalled();
+    expect(toasts()).not.toContain('Data is restored');
     expect(shortToast).toHaveBeenLastCalledWith('Restore failed, please try again', { type: 'error' });
+  });
+
+  it('still restores a backup whose parts hold their records as a list, as earlier backups did', async () => {
+    const { store, cloud } = setup();
+    await store.set(historyPath('u1'), 'old-0000', { records: workouts(3) });
+    await store.set(USERS, 'u1', {
+      settings: { sound: false },
+      data: {},
+      history: { backup: 'old', parts: 1, records: 3 },
+    });
+    expect(await restoredOnNewDevice(cloud)).toEqual({
+      restored: true,
+      dates: workouts(3).map((r) => r.date),
+    });
   });
 });
 

@@ -180,9 +180,13 @@ export function createCloudService(resolveBackend: () => CloudBackend | null) {
   async function readBackup(store: DocumentStore, uid: string): Promise<DocData | null> {
     const stored = await store.get(USERS, uid);
     if (!stored) return null;
-    const { history: _index, ...backup } = stored;
+    const { history: written, ...backup } = stored;
     const index = readHistoryIndex(stored);
-    if (!index) return backup;
+    if (!index) {
+      // A backup from before the history travelled in parts has no index; one it cannot read is refused.
+      if (written !== undefined) throw new Error("The backup's history index cannot be read");
+      return backup;
+    }
     const data = typeof stored.data === 'object' && stored.data !== null ? stored.data : {};
     return { ...backup, data: { ...data, workouts_history: await readHistoryParts(store, uid, index) } };
   }
