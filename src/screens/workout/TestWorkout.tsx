@@ -125,6 +125,7 @@ export default function TestWorkout({ history }: RouteProps) {
                 text={text}
                 applicable={applicable}
                 tooHigh={isTooHigh(count)}
+                notCount={Number.isNaN(count)}
                 onMinus={minusBtnPress}
                 onPlus={plusBtnPress}
                 onChangeText={(typed) => setText(fieldText(typed))}

@@ -17,6 +17,8 @@ type Props = {
   applicable: boolean;
   /** The count is more than one test takes: said under the field. */
   tooHigh?: boolean;
+  /** The text is no count (letters, a sign, a decimal point): said under the field. */
+  notCount?: boolean;
   onMinus: () => void;
   onPlus: () => void;
   onChangeText: (text: string) => void;
@@ -33,6 +35,7 @@ export default function TestInput({
   text,
   applicable,
   tooHigh,
+  notCount,
   onMinus,
   onPlus,
   onChangeText,
@@ -78,6 +81,11 @@ export default function TestInput({
       {tooHigh ? (
         <View accessibilityLiveRegion="polite" testID="test-count-limit">
           <CustomText style={styles.limit}>{`${localize('test_count_max')} ${MAX_TEST_COUNT}`}</CustomText>
+        </View>
+      ) : null}
+      {notCount ? (
+        <View accessibilityLiveRegion="polite" testID="test-count-refusal">
+          <CustomText style={styles.limit}>{localize('test_count_digits')}</CustomText>
         </View>
       ) : null}
       <TouchableOpacity
