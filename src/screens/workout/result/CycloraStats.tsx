@@ -10,7 +10,9 @@ type Props = { totalExercises: number; totalRounds: number | string };
 export default function CycloraStats({ totalExercises, totalRounds }: Props) {
   return (
     <View style={styles.row}>
-      <CustomText style={styles.cell}>{`${upperCase(localize('exercises'))}: ${totalExercises}`}</CustomText>
+      <CustomText
+        style={styles.cell}
+      >{`${upperCase(localize('exercises'))}: ${totalExercises}`}</CustomText>
       <CustomText style={styles.cell}>{`${upperCase(localize('rounds'))}: ${totalRounds}`}</CustomText>
     </View>
   );
