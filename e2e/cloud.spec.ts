@@ -201,6 +201,7 @@ test.describe('leaderboard', () => {
     expect((await cloudDocuments(page)).rating['test-user']).toEqual({
       value: 300,
       displayName: 'Test User',
+      at: expect.any(Number),
     });
 
     await button(page, 'Log Out').click();
