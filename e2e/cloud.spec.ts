@@ -139,8 +139,9 @@ test.describe('cloud backup', () => {
     const parts = Object.values(documents['users/test-user/history']);
     expect(parts).toHaveLength(10);
     for (const part of parts) {
-      expect((part.records as unknown[]).length).toBeLessThanOrEqual(500);
-      expect(Buffer.byteLength(JSON.stringify(part))).toBeLessThan(1024 * 1024);
+      expect(part.count).toBeLessThanOrEqual(500);
+      expect(JSON.parse(part.json as string)).toHaveLength(part.count as number);
+      expect(Buffer.byteLength(part.json as string)).toBeLessThanOrEqual(256 * 1024);
     }
 
     // A new device of the same account: nothing saved, the cloud as the first one left it.
@@ -200,6 +201,7 @@ test.describe('leaderboard', () => {
     expect((await cloudDocuments(page)).rating['test-user']).toEqual({
       value: 300,
       displayName: 'Test User',
+      at: expect.any(Number),
     });
 
     await button(page, 'Log Out').click();

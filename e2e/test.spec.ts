@@ -62,6 +62,7 @@ test.describe('test workout', () => {
     for (const refused of ['-4', '7.5', 'x']) {
       await countField(page).fill(refused);
       await expect(apply).toBeDisabled();
+      await expect(page.getByText('The count must be a whole number, in digits.')).toBeVisible();
     }
     await countField(page).fill('');
     await expect(countField(page)).toHaveValue('0');

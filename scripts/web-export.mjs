@@ -85,6 +85,21 @@ function differences(expected, actual, path = '') {
   return [...keys].flatMap((key) => differences(expected[key], actual[key], path ? `${path}.${key}` : key));
 }
 
+// What only the test cloud's code holds: its fixed account and the hooks a walk lays documents in by.
+const TEST_CLOUD_MARKS = ['test.user@example.com', '__cycloraTestCloudSeed', '__cycloraTestCloud'];
+
+/** The export's scripts that hold the test cloud's code, relative to the export. */
+export function testCloudFiles(outDir) {
+  const scripts = join(outDir, '_expo', 'static', 'js');
+  if (!existsSync(scripts)) return [];
+  return scriptFiles(scripts)
+    .filter((file) => {
+      const text = readFileSync(file, 'utf8');
+      return TEST_CLOUD_MARKS.some((mark) => text.includes(mark));
+    })
+    .map((file) => relative(outDir, file));
+}
+
 /**
  * Checks an export: its bundle must hold exactly the configuration `env` gives, and test mode only when
  * `testMode` is asked for. Returns the problems found; none means the export is what was asked for.
@@ -119,6 +134,16 @@ export function checkWebExport(outDir, { env = process.env, testMode = false } =
         `${where} was meant as a test build, but its cloud is the real one (cloudTestMode is off)`,
       );
     }
+  }
+  const holders = testCloudFiles(outDir);
+  if (holders.length > 0 && !testMode) {
+    problems.push(
+      `${where} holds the TEST cloud's code (an in-memory store with a fixed test account) in ` +
+        `${holders.join(', ')}. It must never reach users; build it again without CLOUD_TEST_MODE.`,
+    );
+  }
+  if (holders.length === 0 && testMode) {
+    problems.push(`${where} was meant as a test build, but holds no test cloud`);
   }
   return problems;
 }

@@ -1,12 +1,12 @@
 // A build for users made right after a test build must hold its own configuration, and the check that
 // guards every build for users must refuse a test build.
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
-import { buildWeb, bundledExtras, checkWebExport } from './web-export.mjs';
+import { buildWeb, bundledExtras, checkWebExport, testCloudFiles } from './web-export.mjs';
 
 // The default configuration: none of the app's settings taken from the shell that runs the tests.
 const SETTING = /^(APP_EDITION|APP_PACKAGE_ID|CLOUD_TEST_MODE|ADMOB_|GOOGLE_WEB_CLIENT_ID_|FIREBASE_)/;
@@ -29,6 +29,23 @@ describe('web export after a test export', { timeout: 600_000 }, () => {
     assert.ok(extras.length > 0);
     for (const extra of extras) assert.equal(extra.cloudTestMode, false);
     assert.ok(bundledExtras(testBuild).every((extra) => extra.cloudTestMode === true));
+  });
+
+  test('the build for users holds none of the test cloud, the test build holds it', () => {
+    assert.deepEqual(testCloudFiles(userBuild), []);
+    assert.ok(testCloudFiles(testBuild).length > 0);
+  });
+
+  test('the check finds the test cloud itself in a build whose configuration has it off', () => {
+    const spoiled = join(root, 'spoiled');
+    cpSync(userBuild, spoiled, { recursive: true });
+    writeFileSync(
+      join(spoiled, '_expo', 'static', 'js', 'web', 'extra.js'),
+      'globalThis.__cycloraTestCloud={};var a={email:"test.user@example.com"};',
+    );
+    const problems = checkWebExport(spoiled, { env: userEnv });
+    assert.equal(problems.length, 1, problems.join('\n'));
+    assert.match(problems[0], /holds the TEST cloud's code .* in _expo\/static\/js\/web\/extra\.js/);
   });
 
   test('the check refuses the test build as a build for users, loudly', () => {

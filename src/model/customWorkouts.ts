@@ -134,12 +134,18 @@ export function isStorableExercise(item: ExerciseItem): boolean {
   );
 }
 
-/** A workout name as it is checked and stored: without blanks at either end. */
+// Blanks, and the marks that draw nothing (the soft hyphen, zero-width spaces and joiners, direction marks and
+// embeddings, the word joiner and invisible operators, the byte order mark, Hangul fillers,
+// the blank Braille pattern): a name neither starts nor ends with them.
+const EDGES =
+  /^[\s\u00ad\u034f\u061c\u115f\u1160\u17b4\u17b5\u180e\u200b-\u200f\u202a-\u202e\u2060-\u206f\u2800\u3164\ufeff\uffa0]+|[\s\u00ad\u034f\u061c\u115f\u1160\u17b4\u17b5\u180e\u200b-\u200f\u202a-\u202e\u2060-\u206f\u2800\u3164\ufeff\uffa0]+$/g;
+
+/** A workout name as it is checked and stored: without blanks or invisible marks at either end. */
 export function workoutName(text: string): string {
-  return typeof text === 'string' ? text.trim() : '';
+  return typeof text === 'string' ? text.replace(EDGES, '') : '';
 }
 
-/** Whether two workout names are the same name: compared without the blanks at their ends, case counting. */
+/** Whether two workout names are the same name: compared as `workoutName` gives them, case counting. */
 export function sameWorkoutName(a: unknown, b: string): boolean {
   return typeof a === 'string' && workoutName(a) === workoutName(b);
 }

@@ -80,8 +80,13 @@ function call(
 }
 
 export type Emulator = {
-  /** A client signed in as `uid`, or signed out with null, as the access rules see it. */
-  client(uid: string | null): Firestore;
+  /**
+   * A client signed in as `uid` (with the account's display name as its token's `name`, when it has one),
+   * or signed out with null, as the access rules see it.
+   */
+  client(uid: string | null, name?: string): Firestore;
+  /** A client the access rules do not apply to, to lay documents in as they stand. */
+  admin(): Firestore;
   /** Drops every document. */
   clear(): Promise<void>;
   stop(): Promise<void>;
@@ -132,24 +137,25 @@ export async function startFirestoreEmulator(rulesFile: string): Promise<Emulato
   setLogLevel('silent');
   const apps: FirebaseApp[] = [];
   const clients = new Map<string, Firestore>();
+  const connect = (key: string, token: Parameters<typeof connectFirestoreEmulator>[3]) => {
+    let db = clients.get(key);
+    if (!db) {
+      const app = initializeApp({ projectId, apiKey: 'emulator' }, `client-${key}`);
+      apps.push(app);
+      db = getFirestore(app);
+      connectFirestoreEmulator(db, HOST, port, token);
+      clients.set(key, db);
+    }
+    return db;
+  };
   return {
-    client(uid) {
-      const key = uid ?? '';
-      let db = clients.get(key);
-      if (!db) {
-        const app = initializeApp({ projectId, apiKey: 'emulator' }, `client-${key || 'signed-out'}`);
-        apps.push(app);
-        db = getFirestore(app);
-        connectFirestoreEmulator(
-          db,
-          HOST,
-          port,
-          uid ? { mockUserToken: { sub: uid, user_id: uid } as never } : {},
-        );
-        clients.set(key, db);
-      }
-      return db;
+    client(uid, name) {
+      if (!uid) return connect('signed-out', {});
+      const claims = { sub: uid, user_id: uid, ...(name === undefined ? {} : { name }) };
+      return connect(`user-${uid}-${name ?? ''}`, { mockUserToken: claims as never });
     },
+    // The emulator lets a client whose token is "owner" past the rules.
+    admin: () => connect('admin', { mockUserToken: 'owner' }),
     async clear() {
       await call('DELETE', `${base}/databases/(default)/documents`);
     },

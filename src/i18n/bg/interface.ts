@@ -924,4 +924,7 @@ export const interfaceTexts: Record<string, string> = {
   a11y_previous_month: 'Предишен месец',
   a11y_next_month: 'Следващ месец',
   a11y_today: 'Днес',
+  // Why a picked reminder time or a typed test count is refused.
+  reminder_in_past: 'Напомнянето не може да е в миналото. Изберете по-късен час.',
+  test_count_digits: 'Броят трябва да е цяло число, написано с цифри.',
 } satisfies LocaleTable;

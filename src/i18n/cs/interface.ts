@@ -929,4 +929,7 @@ export const interfaceTexts: Record<string, string> = {
   a11y_previous_month: 'Předchozí měsíc',
   a11y_next_month: 'Další měsíc',
   a11y_today: 'Dnes',
+  // Why a picked reminder time or a typed test count is refused.
+  reminder_in_past: 'Připomínka nemůže být v minulosti. Zvolte pozdější čas.',
+  test_count_digits: 'Počet musí být celé číslo zapsané číslicemi.',
 } satisfies LocaleTable;

@@ -919,4 +919,7 @@ export const interfaceTexts: Record<string, string> = {
   a11y_previous_month: 'Forrige måned',
   a11y_next_month: 'Næste måned',
   a11y_today: 'I dag',
+  // Why a picked reminder time or a typed test count is refused.
+  reminder_in_past: 'En påmindelse kan ikke ligge i fortiden. Vælg et senere tidspunkt.',
+  test_count_digits: 'Antallet skal være et helt tal skrevet med cifre.',
 } satisfies LocaleTable;

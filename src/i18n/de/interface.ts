@@ -802,4 +802,7 @@ export const interfaceTexts: Record<string, string> = {
   a11y_previous_month: 'Vorheriger Monat',
   a11y_next_month: 'Nächster Monat',
   a11y_today: 'Heute',
+  // Why a picked reminder time or a typed test count is refused.
+  reminder_in_past: 'Eine Erinnerung kann nicht in der Vergangenheit liegen. Wähle eine spätere Zeit.',
+  test_count_digits: 'Die Anzahl muss eine ganze Zahl aus Ziffern sein.',
 } satisfies LocaleTable;

@@ -919,4 +919,7 @@ export const interfaceTexts: Record<string, string> = {
   a11y_previous_month: 'Προηγούμενος μήνας',
   a11y_next_month: 'Επόμενος μήνας',
   a11y_today: 'Σήμερα',
+  // Why a picked reminder time or a typed test count is refused.
+  reminder_in_past: 'Η υπενθύμιση δεν μπορεί να είναι στο παρελθόν. Διάλεξε μια μεταγενέστερη ώρα.',
+  test_count_digits: 'Ο αριθμός πρέπει να είναι ακέραιος, γραμμένος με ψηφία.',
 } satisfies LocaleTable;

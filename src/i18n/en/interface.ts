@@ -464,6 +464,9 @@ export const uiTexts = {
   muscle_abs: 'abs',
   muscle_warm: 'warm',
   muscle_stretch: 'stretch',
+  // Why a picked reminder time or a typed test count is refused.
+  reminder_in_past: 'A reminder cannot be in the past. Pick a later time.',
+  test_count_digits: 'The count must be a whole number, in digits.',
 } satisfies Record<string, string>;
 
 /** A key of the English interface texts. */

@@ -678,6 +678,9 @@ const uiAddedKeys = [
   'google_sign_in',
   // A screen whose code is in but that failed as it was drawn.
   'screen_failed',
+  // Why a picked reminder time or a typed test count is refused.
+  'reminder_in_past',
+  'test_count_digits',
   // The exercise picker's muscle tags.
   'muscle_chest',
   'muscle_arms',

@@ -923,4 +923,7 @@ export const interfaceTexts: Record<string, string> = {
   a11y_previous_month: 'Eelmine kuu',
   a11y_next_month: 'Järgmine kuu',
   a11y_today: 'Täna',
+  // Why a picked reminder time or a typed test count is refused.
+  reminder_in_past: 'Meeldetuletus ei saa olla minevikus. Valige hilisem aeg.',
+  test_count_digits: 'Arv peab olema täisarv, kirjutatud numbritega.',
 } satisfies LocaleTable;

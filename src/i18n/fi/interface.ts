@@ -924,4 +924,7 @@ export const interfaceTexts: Record<string, string> = {
   a11y_previous_month: 'Edellinen kuukausi',
   a11y_next_month: 'Seuraava kuukausi',
   a11y_today: 'Tänään',
+  // Why a picked reminder time or a typed test count is refused.
+  reminder_in_past: 'Muistutus ei voi olla menneisyydessä. Valitse myöhempi aika.',
+  test_count_digits: 'Määrän on oltava kokonaisluku numeroin kirjoitettuna.',
 } satisfies LocaleTable;

@@ -809,4 +809,7 @@ export const interfaceTexts: Record<string, string> = {
   a11y_previous_month: 'Mois précédent',
   a11y_next_month: 'Mois suivant',
   a11y_today: "Aujourd'hui",
+  // Why a picked reminder time or a typed test count is refused.
+  reminder_in_past: 'Un rappel ne peut pas être dans le passé. Choisissez une heure plus tardive.',
+  test_count_digits: 'Le nombre doit être un entier, écrit en chiffres.',
 } satisfies LocaleTable;

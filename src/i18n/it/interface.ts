@@ -918,4 +918,7 @@ export const interfaceTexts: Record<string, string> = {
   a11y_previous_month: 'Mese precedente',
   a11y_next_month: 'Mese successivo',
   a11y_today: 'Oggi',
+  // Why a picked reminder time or a typed test count is refused.
+  reminder_in_past: 'Un promemoria non può essere nel passato. Scegli un orario successivo.',
+  test_count_digits: 'Il numero deve essere intero, scritto in cifre.',
 } satisfies LocaleTable;

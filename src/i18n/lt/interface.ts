@@ -958,4 +958,7 @@ export const interfaceTexts: Record<string, string> = {
   a11y_previous_month: 'Ankstesnis mėnuo',
   a11y_next_month: 'Kitas mėnuo',
   a11y_today: 'Šiandien',
+  // Why a picked reminder time or a typed test count is refused.
+  reminder_in_past: 'Priminimas negali būti praeityje. Pasirinkite vėlesnį laiką.',
+  test_count_digits: 'Skaičius turi būti sveikasis, parašytas skaitmenimis.',
 } satisfies LocaleTable;

@@ -916,4 +916,7 @@ export const interfaceTexts: Record<string, string> = {
   a11y_previous_month: 'Iepriekšējais mēnesis',
   a11y_next_month: 'Nākamais mēnesis',
   a11y_today: 'Šodien',
+  // Why a picked reminder time or a typed test count is refused.
+  reminder_in_past: 'Atgādinājums nevar būt pagātnē. Izvēlieties vēlāku laiku.',
+  test_count_digits: 'Skaitam jābūt veselam skaitlim, kas rakstīts ar cipariem.',
 } satisfies LocaleTable;

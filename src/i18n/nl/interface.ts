@@ -913,4 +913,7 @@ export const interfaceTexts: Record<string, string> = {
   a11y_previous_month: 'Vorige maand',
   a11y_next_month: 'Volgende maand',
   a11y_today: 'Vandaag',
+  // Why a picked reminder time or a typed test count is refused.
+  reminder_in_past: 'Een herinnering kan niet in het verleden liggen. Kies een later tijdstip.',
+  test_count_digits: 'Het aantal moet een geheel getal in cijfers zijn.',
 } satisfies LocaleTable;

@@ -463,4 +463,7 @@ export const interfaceTexts: Record<string, string> = {
   a11y_previous_month: 'Poprzedni miesiąc',
   a11y_next_month: 'Następny miesiąc',
   a11y_today: 'Dzisiaj',
+  // Why a picked reminder time or a typed test count is refused.
+  reminder_in_past: 'Przypomnienie nie może być w przeszłości. Wybierz późniejszą godzinę.',
+  test_count_digits: 'Wpisz liczbę całkowitą, samymi cyframi.',
 } satisfies LocaleTable;

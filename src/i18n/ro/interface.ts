@@ -860,4 +860,7 @@ export const interfaceTexts: Record<string, string> = {
   a11y_previous_month: 'Luna anterioară',
   a11y_next_month: 'Luna următoare',
   a11y_today: 'Astăzi',
+  // Why a picked reminder time or a typed test count is refused.
+  reminder_in_past: 'Un memento nu poate fi în trecut. Alege o oră mai târzie.',
+  test_count_digits: 'Numărul trebuie să fie întreg, scris cu cifre.',
 } satisfies LocaleTable;

@@ -497,4 +497,7 @@ export const interfaceTexts: Record<string, string> = {
   a11y_previous_month: 'Предыдущий месяц',
   a11y_next_month: 'Следующий месяц',
   a11y_today: 'Сегодня',
+  // Why a picked reminder time or a typed test count is refused.
+  reminder_in_past: 'Напоминание не может быть в прошлом. Выберите более позднее время.',
+  test_count_digits: 'Количество должно быть целым числом, записанным цифрами.',
 } satisfies LocaleTable;

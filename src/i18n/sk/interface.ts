@@ -926,4 +926,7 @@ export const interfaceTexts: Record<string, string> = {
   a11y_previous_month: 'Predchádzajúci mesiac',
   a11y_next_month: 'Nasledujúci mesiac',
   a11y_today: 'Dnes',
+  // Why a picked reminder time or a typed test count is refused.
+  reminder_in_past: 'Pripomienka nemôže byť v minulosti. Zvoľte neskorší čas.',
+  test_count_digits: 'Počet musí byť celé číslo zapísané číslicami.',
 } satisfies LocaleTable;

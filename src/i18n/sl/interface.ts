@@ -965,4 +965,7 @@ export const interfaceTexts: Record<string, string> = {
   a11y_previous_month: 'Prejšnji mesec',
   a11y_next_month: 'Naslednji mesec',
   a11y_today: 'Danes',
+  // Why a picked reminder time or a typed test count is refused.
+  reminder_in_past: 'Opomnik ne more biti v preteklosti. Izberite poznejši čas.',
+  test_count_digits: 'Število mora biti celo, zapisano s števkami.',
 } satisfies LocaleTable;

@@ -924,4 +924,7 @@ export const interfaceTexts: Record<string, string> = {
   a11y_previous_month: 'Föregående månad',
   a11y_next_month: 'Nästa månad',
   a11y_today: 'I dag',
+  // Why a picked reminder time or a typed test count is refused.
+  reminder_in_past: 'En påminnelse kan inte ligga bakåt i tiden. Välj en senare tid.',
+  test_count_digits: 'Antalet måste vara ett heltal skrivet med siffror.',
 } satisfies LocaleTable;

@@ -400,4 +400,7 @@ export const interfaceTexts: Record<string, string> = {
   a11y_previous_month: 'Önceki ay',
   a11y_next_month: 'Sonraki ay',
   a11y_today: 'Bugün',
+  // Why a picked reminder time or a typed test count is refused.
+  reminder_in_past: 'Hatırlatıcı geçmişte olamaz. Daha ileri bir saat seç.',
+  test_count_digits: 'Sayı, rakamlarla yazılmış bir tam sayı olmalı.',
 } satisfies LocaleTable;

@@ -500,4 +500,7 @@ export const interfaceTexts: Record<string, string> = {
   a11y_previous_month: 'Попередній місяць',
   a11y_next_month: 'Наступний місяць',
   a11y_today: 'Сьогодні',
+  // Why a picked reminder time or a typed test count is refused.
+  reminder_in_past: 'Нагадування не може бути в минулому. Виберіть пізніший час.',
+  test_count_digits: 'Кількість має бути цілим числом, записаним цифрами.',
 } satisfies LocaleTable;

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { mainTabs } from '@/app/mainTabs';
 import type { RouteProps } from '@/app/routing';
-import { selectTraining, useAppSelector } from '@/store/selectors';
+import { selectSetting, selectTraining, useAppSelector } from '@/store/selectors';
 import type { MainPageTab } from '@/store/slices';
 import { useStorageActions } from '@/store/storageActions';
 import { TabsSwitchControls } from '@/ui/kit';
@@ -15,6 +15,8 @@ export default function MainScreen(props: RouteProps) {
   const storageActions = useStorageActions();
   const activeTab = useAppSelector(selectTraining('activeMainPageTab')) ?? 0;
   const theme = useTheme().name;
+  // The captions are texts of the current language: a language picked in the settings tab redraws them.
+  const lang = useAppSelector(selectSetting('cur_lang'));
   const Tab = mainTabs[activeTab];
   const onTabChange = (index: number) => {
     if (index !== activeTab) storageActions.setActiveMainPageTab(index as MainPageTab);
@@ -23,6 +25,7 @@ export default function MainScreen(props: RouteProps) {
     <View style={styles.page}>
       <View style={styles.tab}>{Tab ? <Tab {...props} /> : null}</View>
       <TabsSwitchControls
+        key={lang ?? ''}
         tabsContent="icons"
         fullWidth
         theme={theme}

@@ -51,7 +51,7 @@ describe('the leaderboard', () => {
     const { cloudStore } = await open({ total: 150 });
     await waitFor(() => expect(rows()).toHaveLength(4));
     expect(analytics.setScreen).toHaveBeenCalledWith('Ratings');
-    expect(await cloudStore.get(RATING, 'u-ann')).toEqual({ value: 150, displayName: 'Ann Archer' });
+    expect(await cloudStore.get(RATING, 'u-ann')).toMatchObject({ value: 150, displayName: 'Ann Archer' });
     expect(rows()).toEqual(['1. Bo, 500', '2. Anonymous, 150', '3. Ann Archer, 150', '4. Di, 20']);
     expect(screen.getByText(`Total: 150 ${localize(APP_NAME)}`)).toBeTruthy();
     expect(screen.getByText('Total users in challenge: 4')).toBeTruthy();

@@ -22,6 +22,7 @@ import { BottomActionButtons, CustomText, PageHeader, SlideIn, WorkoutInfoHead }
 import { fontSize, palette, radius, space, useTheme } from '@/ui/theme';
 
 import ExItem from './ExItem';
+import { useHoldAgainstScroll } from './holdAgainstScroll';
 import ExSettings, { type EditedExercise } from './ExSettings';
 import ModalExList from './ModalExList';
 import ModalRoundsPicker from './ModalRoundsPicker';
@@ -67,6 +68,7 @@ export default function AddExercises({ history }: RouteProps) {
   const [edited, setEdited] = useState<{ key: string; ex: EditedExercise } | null>(null);
   const [listHeight, setListHeight] = useState(0);
   const leaving = useRef(false);
+  const scrollHold = useHoldAgainstScroll();
 
   useEffect(() => {
     setScreen('AddExercises');
@@ -139,7 +141,15 @@ export default function AddExercises({ history }: RouteProps) {
 
   const renderRow = ({ item: row, drag, isActive, getIndex }: RenderItemParams<Row>) => (
     <ExItem
-      exItem={{ item: row.item, index: getIndex() ?? 0, drag, isActive }}
+      exItem={{
+        item: row.item,
+        index: getIndex() ?? 0,
+        drag: () => {
+          scrollHold.hold();
+          drag();
+        },
+        isActive,
+      }}
       draggable
       onItemTimePress={() => openEditor(row)}
       custom_exercises={ownExercises}
@@ -171,7 +181,11 @@ export default function AddExercises({ history }: RouteProps) {
                   data={rows}
                   keyExtractor={(row) => row.key}
                   renderItem={renderRow}
-                  onDragEnd={({ data }) => setRows(data)}
+                  onRelease={scrollHold.release}
+                  onDragEnd={({ data }) => {
+                    scrollHold.release();
+                    setRows(data);
+                  }}
                   autoscrollThreshold={Math.max(1, Math.round(listHeight * AUTOSCROLL_SHARE))}
                   containerStyle={styles.fill}
                   contentContainerStyle={styles.listContent}

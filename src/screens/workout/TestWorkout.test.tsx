@@ -54,11 +54,16 @@ describe('counting', () => {
     expect(field().props.value).toBe('0');
   });
 
-  it.each(['-5', '12.5', 'ten'])(
-    'refuses %p: apply stays disabled and nothing is recorded',
-    async (text) => {
+  it.each([
+    ['-5', 'The count must be a whole number, in digits.'],
+    ['12.5', 'The count must be a whole number, in digits.'],
+    ['ten', 'The count must be a whole number, in digits.'],
+  ])(
+    'refuses %p: apply stays disabled, the field says why (%p) and nothing is recorded',
+    async (text, why) => {
       const { store } = await openTest();
       type(text);
+      expect(screen.getByTestId('test-count-refusal')).toHaveTextContent(why);
       expect(apply().props.accessibilityState).toMatchObject({ disabled: true });
       fireEvent.press(apply());
       expect(store.getState().training.test_value).toBeNull();
@@ -87,6 +92,7 @@ describe('counting', () => {
     const { store } = await openTest();
     type('99999');
     expect(screen.queryByTestId('test-count-limit')).toBeNull();
+    expect(screen.queryByTestId('test-count-refusal')).toBeNull();
     fireEvent.press(apply());
     expect(store.getState().training.test_value).toBe(99999);
   });

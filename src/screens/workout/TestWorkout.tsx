@@ -128,6 +128,7 @@ export default function TestWorkout({ history }: RouteProps) {
                 applicable={applicable}
                 pressable={applicable || count === 0}
                 tooHigh={isTooHigh(count)}
+                notCount={Number.isNaN(count)}
                 onMinus={minusBtnPress}
                 onPlus={plusBtnPress}
                 onChangeText={(typed) => setText(fieldText(typed))}

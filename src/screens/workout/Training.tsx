@@ -182,7 +182,8 @@ const local = StyleSheet.create({
     justifyContent: 'center',
   },
   icon: { width: 50, height: 50 },
-  instruction: { flex: 0, alignSelf: 'stretch', margin: 16, padding: 12 },
+  // As tall as its text: a hint that wraps (long in some languages) grows the bar rather than spilling out.
+  instruction: { flex: 0, flexBasis: 'auto', alignSelf: 'stretch', margin: 16, padding: 12 },
   instructionText: { color: palette.white, textAlign: 'center' },
   restView: { flex: 1, backgroundColor: palette.veilDeep, justifyContent: 'center', alignItems: 'center' },
   adviceText: { color: palette.white, textAlign: 'center', fontSize: 16 },

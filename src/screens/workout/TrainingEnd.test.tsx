@@ -3,6 +3,7 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import * as Sharing from 'expo-sharing';
 
 import { setClock } from '@/services/clock';
+import * as toast from '@/services/toast';
 import {
   setCurrentProgramData,
   setEndDataCyclora,
@@ -27,6 +28,8 @@ jest.mock('expo-sharing', () => ({
   isAvailableAsync: jest.fn(() => Promise.resolve(true)),
   shareAsync: jest.fn(() => Promise.resolve()),
 }));
+
+const toasts = jest.spyOn(toast, 'shortToast');
 
 const NOW = new Date(2024, 4, 6, 9, 0);
 
@@ -223,6 +226,10 @@ describe('leaving', () => {
     pickOnAndroid(new Date(2024, 4, 6), new Date(2024, 4, 6, 8, 0));
     expect(store.getState().training.next_training_time).toBe(before);
     expect(screen.getByText('Tomorrow 12:00 PM')).toBeTruthy();
+    expect(toasts).toHaveBeenCalledWith('A reminder cannot be in the past. Pick a later time.', {
+      type: 'error',
+      long: true,
+    });
   });
 
   it('commits the day once when continue is pressed twice', async () => {

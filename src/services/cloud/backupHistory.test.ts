@@ -1,7 +1,8 @@
 import { readHistoryIndex, splitHistory, utf8Length } from './backupHistory';
 
 describe('history parts', () => {
-  const text = (bytes: number) => 'x'.repeat(bytes - 3); // with its quotes and the comma after it
+  // A record of this many bytes in a part's JSON text, with its quotes and the comma or bracket after it.
+  const text = (bytes: number) => 'x'.repeat(bytes - 3);
 
   it.each([
     ['no records', [], { records: 2, bytes: 100 }, []],
@@ -9,7 +10,7 @@ describe('history parts', () => {
     [
       'the byte limit',
       [text(40), text(40), text(40)],
-      { records: 10, bytes: 80 },
+      { records: 10, bytes: 81 },
       [[text(40), text(40)], [text(40)]],
     ],
     [

@@ -13,8 +13,8 @@ export const HISTORY_PARTS = 'history';
 
 export type PartLimits = { records: number; bytes: number };
 
-// Far below the document limit, whatever Firestore's own accounting of a record's fields comes to. The
-// access rules refuse a part of more records than this.
+// Far below the document limit. A part holds its records as one JSON text, so the access rules can hold it
+// to these limits: its count of records and the UTF-8 bytes of its text.
 export const PART_LIMITS: PartLimits = { records: 500, bytes: 256 * 1024 };
 
 // Parts read or written at once: enough to overlap the round trips, few enough not to flood a slow line.
@@ -24,8 +24,9 @@ const AT_ONCE = 8;
 export type HistoryIndex = { backup: string; parts: number; records: number };
 
 const BACKUP_NAME = /^[A-Za-z0-9-]{1,64}$/;
-// A history of a million workouts; anything above is not a backup this app wrote.
-const MAX_PARTS = 2000;
+// A history of a million workouts; anything above is not a backup this app wrote (the access rules take
+// part numbers 0000 to 1999 only).
+export const MAX_PARTS = 2000;
 
 export const historyPath = (uid: string) => `users/${uid}/${HISTORY_PARTS}`;
 
@@ -46,17 +47,21 @@ export function utf8Length(text: string): number {
   return bytes;
 }
 
-/** The records in order, cut into parts that each stay within both limits (a record never splits). */
+/**
+ * The records in order, cut into parts that each stay within both limits, the bytes counted as the part's
+ * JSON text (a record never splits).
+ */
 export function splitHistory(records: readonly unknown[], limits: PartLimits = PART_LIMITS): unknown[][] {
   const parts: unknown[][] = [];
   let part: unknown[] = [];
-  let bytes = 0;
+  // The list's brackets, then each record with the comma or bracket after it.
+  let bytes = 1;
   for (const record of records) {
     const size = utf8Length(JSON.stringify(record) ?? 'null') + 1;
     if (part.length > 0 && (part.length >= limits.records || bytes + size > limits.bytes)) {
       parts.push(part);
       part = [];
-      bytes = 0;
+      bytes = 1;
     }
     part.push(record);
     bytes += size;
@@ -99,11 +104,30 @@ export async function writeHistoryParts(
   { index, parts }: HistoryPlan,
 ): Promise<void> {
   await inGroups(parts.length, (i) =>
-    store.set(historyPath(uid), partId(index.backup, i), { records: parts[i] }),
+    store.set(historyPath(uid), partId(index.backup, i), {
+      count: parts[i].length,
+      json: JSON.stringify(parts[i]),
+    }),
   );
 }
 
-/** Every record of the backup's parts, in order; a missing or unreadable part fails the whole read. */
+/** The records of a part: its JSON text holding as many as it says, or the list of a part written before. */
+function partRecords(part: DocData | null): unknown[] | null {
+  if (!part) return null;
+  if (Array.isArray(part.records)) return part.records;
+  if (typeof part.json !== 'string' || typeof part.count !== 'number') return null;
+  try {
+    const records: unknown = JSON.parse(part.json);
+    return Array.isArray(records) && records.length === part.count ? records : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Every record of the backup's parts, in order. A missing or unreadable part, or parts that hold another
+ * number of records than the backup document counts (a part cut short), fail the whole read.
+ */
 export async function readHistoryParts(
   store: DocumentStore,
   uid: string,
@@ -111,13 +135,15 @@ export async function readHistoryParts(
 ): Promise<unknown[]> {
   const parts: unknown[][] = new Array(index.parts);
   await inGroups(index.parts, async (i) => {
-    const part = await store.get(historyPath(uid), partId(index.backup, i));
-    if (!part || !Array.isArray(part.records)) {
-      throw new Error(`Part ${i + 1} of ${index.parts} of the backup's history is missing`);
-    }
-    parts[i] = part.records;
+    const records = partRecords(await store.get(historyPath(uid), partId(index.backup, i)));
+    if (!records) throw new Error(`Part ${i + 1} of ${index.parts} of the backup's history is missing`);
+    parts[i] = records;
   });
-  return parts.flat();
+  const all = parts.flat();
+  if (all.length !== index.records) {
+    throw new Error(`The backup's history holds ${all.length} of its ${index.records} workouts`);
+  }
+  return all;
 }
 
 /** Removes a backup's parts once no backup document names them; a failure only leaves them unused. */

@@ -11,18 +11,20 @@ import {
   doc,
   getDoc,
   getDocs,
+  serverTimestamp,
   setDoc,
+  Timestamp,
   type DocumentData,
   type Firestore,
 } from 'firebase/firestore';
 
-import { sliceDefaults, type HistoryRecord } from '@/store/slices';
+import { sliceDefaults, type CustomWorkout, type HistoryRecord } from '@/store/slices';
 import { startFirestoreEmulator, type Emulator } from '@/test/firestoreEmulator';
 
 import { historyPath, readHistoryIndex } from './backupHistory';
 import { createFirestoreStore } from './firestoreStore';
 import { createTestAuth } from './memoryStore';
-import { createCloudService, USERS } from './service';
+import { createCloudService, SCORE_INTERVAL_MS, SCORE_STEP, USERS } from './service';
 
 jest.mock('@/services/toast', () => ({ shortToast: jest.fn() }));
 
@@ -37,6 +39,7 @@ afterAll(() => emulator?.stop());
 beforeEach(() => emulator.clear());
 
 const records = (count: number) => Array.from({ length: count }, (_, i) => ({ date: i, type: 'pushups' }));
+const part = (count: number, json = JSON.stringify(records(count))) => ({ count, json });
 
 type Op = { get: string } | { list: string } | { set: string; data: DocumentData } | { remove: string };
 
@@ -47,88 +50,282 @@ function run(db: Firestore, op: Op): Promise<unknown> {
   return deleteDoc(doc(db, op.remove));
 }
 
-describe('access rules', () => {
+// Who acts: an account by uid with its display name, or a signed-out client.
+type Who = [uid: string, name?: string] | null;
+
+async function expectRule(who: Who, op: Op, allowed: boolean) {
+  const done = run(who ? emulator.client(...who) : emulator.client(null), op);
+  if (allowed) await expect(done).resolves.not.toThrow();
+  else await expect(done).rejects.toMatchObject({ code: 'permission-denied' });
+}
+
+const ann: Who = ['ann', 'Ann'];
+const bob: Who = ['bob', 'Bob'];
+
+// A backup as the app writes it: the settings, the data without the history, and the history's index.
+const customWorkout: CustomWorkout = {
+  id: 'w-1',
+  name: 'Legs',
+  current_day: 0,
+  settings: {
+    timer_rest: 120,
+    timer_rest_ex: 0,
+    timer_prepare: 5,
+    timer_rounds: 120,
+    time_for_count: 2,
+    rounds: 3,
+    warm_timer_ex: 20,
+    stretch_timer_ex: 20,
+    notification_time: { hours: 12, minutes: 0 },
+    notification_state: true,
+    warm_enabled: true,
+    stretch_enabled: true,
+  },
+  current_program: { name: 'custom', type: 2, data: [{ name: 'squats', type: 'count', set: 10 }], rounds: 3 },
+};
+const backupDoc = (
+  over: {
+    settings?: DocumentData;
+    data?: DocumentData;
+    history?: DocumentData;
+    [field: string]: unknown;
+  } = {},
+): DocumentData => {
+  const { settings, data, history, ...fields } = over;
+  return {
+    settings: {
+      ...JSON.parse(JSON.stringify(sliceDefaults.settings)),
+      cur_user: { name: 'Ann', email: 'ann@example.com', uid: 'ann', photoUrl: null },
+      ...settings,
+    },
+    data: {
+      workouts_data: { current_level: 'program2', current_day: 3, program_change: false, total: 640 },
+      current_program_data: customWorkout,
+      training_data: customWorkout.current_program.data,
+      current_ex_data: { name: 'squats', type: 'count', set: 10 },
+      ...data,
+    },
+    history: { backup: 'b', parts: 1, records: 3, ...history },
+    ...fields,
+  };
+};
+const backup = (over: Parameters<typeof backupDoc>[0]) => ({ set: 'users/ann', data: backupDoc(over) });
+const historyPart = (id: string, data: DocumentData) => ({ set: `users/ann/history/${id}`, data });
+
+describe('access rules: backups', () => {
   beforeEach(async () => {
-    const ann = emulator.client('ann');
-    await setDoc(doc(ann, 'users/ann'), { settings: {}, data: {} });
-    await setDoc(doc(ann, 'users/ann/history/b-0000'), { records: records(3) });
-    await setDoc(doc(ann, 'rating/ann'), { value: 10, displayName: 'Ann' });
+    await setDoc(doc(emulator.admin(), 'users/ann'), backupDoc());
+    await setDoc(doc(emulator.admin(), 'users/ann/history/b-0000'), part(3));
   });
 
-  const score = (data: DocumentData) => ({ set: 'rating/ann', data });
-
-  it.each<[string, string | null, Op, boolean]>([
-    ['the owner reads the backup', 'ann', { get: 'users/ann' }, true],
+  it.each<[string, Who, Op, boolean]>([
+    ['the owner reads the backup', ann, { get: 'users/ann' }, true],
+    ['the owner writes a backup as the app does', ann, backup({}), true],
     [
-      'the owner replaces the backup',
-      'ann',
-      { set: 'users/ann', data: { settings: { sound: false } } },
+      'a backup of a programme day, no exercises',
+      ann,
+      backup({
+        data: {
+          current_program_data: { current_level: 'program1', current_day: 0 },
+          training_data: null,
+          current_ex_data: null,
+        },
+      }),
       true,
     ],
-    ['another account cannot read a backup', 'bob', { get: 'users/ann' }, false],
-    ['another account cannot write a backup', 'bob', { set: 'users/ann', data: {} }, false],
+    ['another account cannot read a backup', bob, { get: 'users/ann' }, false],
+    ['another account cannot write a backup', bob, { set: 'users/ann', data: backupDoc() }, false],
     ['a signed-out client cannot read a backup', null, { get: 'users/ann' }, false],
-    ['the owner reads a history part', 'ann', { get: 'users/ann/history/b-0000' }, true],
-    ['the owner lists the history parts', 'ann', { list: 'users/ann/history' }, true],
+    ['a field the app never writes is refused', ann, backup({ note: 'x' }), false],
     [
-      'the owner writes a full part',
-      'ann',
-      { set: 'users/ann/history/b-0001', data: { records: records(500) } },
+      'a backup without its history index is refused',
+      ann,
+      { set: 'users/ann', data: { settings: {}, data: {} } },
+      false,
+    ],
+    [
+      'settings that are no map are refused',
+      ann,
+      { set: 'users/ann', data: { ...backupDoc(), settings: 'x' } },
+      false,
+    ],
+    ['a setting the app does not have is refused', ann, backup({ settings: { admin: true } }), false],
+    ['a setting of the wrong kind is refused', ann, backup({ settings: { sound: 'yes' } }), false],
+    [
+      'a 900 KB name in the settings is refused',
+      ann,
+      backup({ settings: { name: 'x'.repeat(900_000) } }),
+      false,
+    ],
+    ['a long language code is refused', ann, backup({ settings: { cur_lang: 'x'.repeat(100) } }), false],
+    [
+      'an account of another shape is refused',
+      ann,
+      backup({ settings: { cur_user: { name: 'Ann', token: 'x' } } }),
+      false,
+    ],
+    [
+      'the history inside the data is refused',
+      ann,
+      backup({ data: { workouts_history: records(3) } }),
+      false,
+    ],
+    ['a data field the app does not have is refused', ann, backup({ data: { extra: 1 } }), false],
+    [
+      'a list of 201 exercises is refused',
+      ann,
+      backup({ data: { training_data: Array.from({ length: 201 }, () => ({ name: 'squats' })) } }),
+      false,
+    ],
+    [
+      'a progress record with another field is refused',
+      ann,
+      backup({ data: { workouts_data: { total: 1, blob: 'x' } } }),
+      false,
+    ],
+    [
+      'an index of more than 2000 parts is refused',
+      ann,
+      backup({ history: { parts: 2001, records: 3 } }),
+      false,
+    ],
+    [
+      'an index of more workouts than its parts hold is refused',
+      ann,
+      backup({ history: { parts: 1, records: 501 } }),
+      false,
+    ],
+    ['an index naming another path is refused', ann, backup({ history: { backup: '../x' } }), false],
+    ['an index with another field is refused', ann, backup({ history: { note: 1 } }), false],
+    ['the owner reads a history part', ann, { get: 'users/ann/history/b-0000' }, true],
+    ['the owner lists the history parts', ann, { list: 'users/ann/history' }, true],
+    ['the owner writes a full part', ann, historyPart('b-0001', part(500)), true],
+    ['the owner writes the last part a backup can have', ann, historyPart('b-1999', part(1)), true],
+    ['a part of 256 KiB of text', ann, historyPart('b-0001', part(1, 'x'.repeat(262_144))), true],
+    ['the owner deletes a part', ann, { remove: 'users/ann/history/b-0000' }, true],
+    ['a part above the record limit is refused', ann, historyPart('b-0001', part(501)), false],
+    ['a part of no records is refused', ann, historyPart('b-0001', part(0)), false],
+    [
+      'a part above 256 KiB of text is refused',
+      ann,
+      historyPart('b-0001', part(1, 'x'.repeat(262_145))),
+      false,
+    ],
+    [
+      'a part above 256 KiB in UTF-8 is refused',
+      ann,
+      historyPart('b-0001', part(1, 'é'.repeat(131_073))),
+      false,
+    ],
+    ['a part with another field is refused', ann, historyPart('b-0001', { ...part(1), note: 1 }), false],
+    ['a part holding a list is refused', ann, historyPart('b-0001', { records: records(3) }), false],
+    ['a part past the 2000th is refused', ann, historyPart('b-2000', part(1)), false],
+    ['a part under another id is refused', ann, historyPart('anything', part(1)), false],
+    ['a part with a short number is refused', ann, historyPart('b-12', part(1)), false],
+    ['another account cannot read a part', bob, { get: 'users/ann/history/b-0000' }, false],
+    ['another account cannot list the parts', bob, { list: 'users/ann/history' }, false],
+    ['another account cannot write a part', bob, historyPart('b-0009', part(1)), false],
+    ['another account cannot delete a part', bob, { remove: 'users/ann/history/b-0000' }, false],
+    ['a signed-out client cannot read a part', null, { get: 'users/ann/history/b-0000' }, false],
+    ['any other collection is closed', ann, { set: 'workouts/w1', data: { name: 'x' } }, false],
+  ])('%s', (_case, who, op, allowed) => expectRule(who, op, allowed));
+});
+
+describe('access rules: the leaderboard', () => {
+  const score = (data: DocumentData) => ({ set: 'rating/ann', data });
+  const now = () => serverTimestamp();
+  const seed = (data: DocumentData) => setDoc(doc(emulator.admin(), 'rating/ann'), data);
+  // A score written this long before now.
+  const written = (ms: number) => Timestamp.fromMillis(Date.now() - ms);
+  const due = SCORE_INTERVAL_MS + 5_000;
+
+  it.each<[string, Who, DocumentData, boolean]>([
+    ['a first score under the account name', ann, { value: 150, displayName: 'Ann', at: now() }, true],
+    ['a first score of one step', ann, { value: SCORE_STEP, displayName: 'Ann', at: now() }, true],
+    [
+      'a first score above one step is refused',
+      ann,
+      { value: SCORE_STEP + 1, displayName: 'Ann', at: now() },
+      false,
+    ],
+    [
+      'an account without a name writes as "Anonymous"',
+      ['ann'],
+      { value: 1, displayName: 'Anonymous', at: now() },
       true,
     ],
-    ['the owner deletes a part', 'ann', { remove: 'users/ann/history/b-0000' }, true],
     [
-      'a part above the record limit is refused',
-      'ann',
-      { set: 'users/ann/history/b-0001', data: { records: records(501) } },
+      'an account without a name cannot take one',
+      ['ann'],
+      { value: 1, displayName: 'Ann', at: now() },
       false,
     ],
+    ["a name not the account's is refused", ann, { value: 1, displayName: 'Queen', at: now() }, false],
     [
-      'a part with another field is refused',
-      'ann',
-      { set: 'users/ann/history/b-0001', data: { records: [], note: 1 } },
+      'a name with a direction override is refused',
+      ann,
+      { value: 1, displayName: '\u202eAnn', at: now() },
       false,
     ],
+    ['a score without a name is refused', ann, { value: 1, at: now() }, false],
+    ['a score with no time is refused', ann, { value: 1, displayName: 'Ann' }, false],
     [
-      'a part whose records are no list is refused',
-      'ann',
-      { set: 'users/ann/history/b-0001', data: { records: 'x' } },
+      'a score timed by the client is refused',
+      ann,
+      { value: 1, displayName: 'Ann', at: Timestamp.now() },
       false,
     ],
-    ['another account cannot read a part', 'bob', { get: 'users/ann/history/b-0000' }, false],
-    ['another account cannot list the parts', 'bob', { list: 'users/ann/history' }, false],
+    ['a fractional score is refused', ann, { value: 1.5, displayName: 'Ann', at: now() }, false],
+    ['a negative score is refused', ann, { value: -1, displayName: 'Ann', at: now() }, false],
+    ['a score given as text is refused', ann, { value: '150', displayName: 'Ann', at: now() }, false],
     [
-      'another account cannot write a part',
-      'bob',
-      { set: 'users/ann/history/b-0009', data: { records: [] } },
+      'a score with another field is refused',
+      ann,
+      { value: 1, displayName: 'Ann', at: now(), admin: true },
       false,
     ],
-    ['another account cannot delete a part', 'bob', { remove: 'users/ann/history/b-0000' }, false],
-    ['a signed-out client cannot read a part', null, { get: 'users/ann/history/b-0000' }, false],
-    ['a signed-in account reads the leaderboard', 'bob', { list: 'rating' }, true],
-    ['a signed-out client cannot read the leaderboard', null, { list: 'rating' }, false],
-    ['the owner saves a score', 'ann', score({ value: 150, displayName: 'Ann' }), true],
-    ['a score without a name', 'ann', score({ value: 0, displayName: null }), true],
-    ['a fractional score is refused', 'ann', score({ value: 1.5 }), false],
-    ['a negative score is refused', 'ann', score({ value: -1 }), false],
-    ['a score above the cap is refused', 'ann', score({ value: 10_000_001 }), false],
-    ['a score given as text is refused', 'ann', score({ value: '150' }), false],
-    ['a score with another field is refused', 'ann', score({ value: 1, admin: true }), false],
-    ['a name above 64 characters is refused', 'ann', score({ value: 1, displayName: 'x'.repeat(65) }), false],
-    ["another account cannot write someone's score", 'bob', score({ value: 99 }), false],
-    ['any other collection is closed', 'ann', { set: 'workouts/w1', data: { name: 'x' } }, false],
-  ])('%s', async (_case, who, op, allowed) => {
-    const done = run(emulator.client(who), op);
-    if (allowed) await expect(done).resolves.not.toThrow();
-    else await expect(done).rejects.toMatchObject({ code: 'permission-denied' });
+  ])('%s', (_case, who, data, allowed) => expectRule(who, score(data), allowed));
+
+  it.each<[string, DocumentData, number, boolean]>([
+    ['a higher score an interval later', { value: 100, at: written(due) }, 100 + SCORE_STEP, true],
+    ['the same score an interval later', { value: 100, at: written(due) }, 100, true],
+    ['a score over an earlier one without its time', { value: 100, displayName: null }, 150, true],
+    ['a score that falls is refused', { value: 100, at: written(due) }, 99, false],
+    [
+      'a score that grows by more than a step is refused',
+      { value: 100, at: written(due) },
+      101 + SCORE_STEP,
+      false,
+    ],
+    ['a score before the interval is up is refused', { value: 100, at: written(60_000) }, 150, false],
+  ])('%s', async (_case, before, value, allowed) => {
+    await seed({ displayName: 'Ann', ...before });
+    await expectRule(ann, score({ value, displayName: 'Ann', at: now() }), allowed);
   });
+
+  it('takes a second write straight after the first as too soon, and no score is ever removed', async () => {
+    await expectRule(ann, score({ value: 10, displayName: 'Ann', at: now() }), true);
+    await expectRule(ann, score({ value: 11, displayName: 'Ann', at: now() }), false);
+    await expectRule(ann, { remove: 'rating/ann' }, false);
+  });
+
+  it.each<[string, Who, Op, boolean]>([
+    ['a signed-in account reads the leaderboard', bob, { list: 'rating' }, true],
+    ['a signed-out client cannot read the leaderboard', null, { list: 'rating' }, false],
+    [
+      "another account cannot write someone's score",
+      bob,
+      score({ value: 9, displayName: 'Bob', at: now() }),
+      false,
+    ],
+  ])('%s', (_case, who, op, allowed) => expectRule(who, op, allowed));
 });
 
 describe('the cloud on Firestore', () => {
   const account = { uid: 'ann', displayName: 'Ann', email: 'ann@example.com', photoURL: null };
 
   function cloudAs(uid: string) {
-    const store = createFirestoreStore(emulator.client(uid));
+    const store = createFirestoreStore(emulator.client(uid, account.displayName));
     const auth = createTestAuth({ ...account, uid });
     void auth.signInInteractive();
     return { store, cloud: createCloudService(() => ({ auth, store })) };
@@ -158,14 +355,37 @@ describe('the cloud on Firestore', () => {
 
   it('backs up 2,000 workouts within the rules, replaces the parts of the last backup, and restores them all', async () => {
     const { store, cloud } = cloudAs('ann');
-    const settings = { ...sliceDefaults.settings, sound: false };
+    // Every setting and data field in use, and a field of a newer build the backup leaves out.
+    const settings = {
+      ...sliceDefaults.settings,
+      sound: false,
+      cur_lang: 'de',
+      name: 'Ann',
+      avatar: { uri: 'file:///photos/ann.jpg' },
+      cur_user: { name: 'Ann', email: 'ann@example.com', uid: 'ann', photoUrl: 'https://example.com/a.png' },
+      newer: { anything: true },
+    };
+    const data = {
+      ...sliceDefaults.data,
+      workouts_data: {
+        current_level: 'program2' as const,
+        current_day: 3,
+        program_change: false,
+        total: 640,
+        date: new Date(Date.UTC(2025, 0, 2, 18)),
+      },
+      current_program_data: customWorkout,
+      training_data: customWorkout.current_program.data,
+      current_ex_data: customWorkout.current_program.data[0],
+    };
     await expect(
-      cloud.setFirestoreData({ settings, data: { ...sliceDefaults.data, workouts_history: history(900) } }),
+      cloud.setFirestoreData({ settings, data: { ...data, workouts_history: history(900) } }),
     ).resolves.toBe(true);
     const first = readHistoryIndex(await store.get(USERS, 'ann'));
     await expect(
-      cloud.setFirestoreData({ settings, data: { ...sliceDefaults.data, workouts_history: history(2_000) } }),
+      cloud.setFirestoreData({ settings, data: { ...data, workouts_history: history(2_000) } }),
     ).resolves.toBe(true);
+    expect(await store.get(USERS, 'ann')).not.toHaveProperty('settings.newer');
     const second = readHistoryIndex(await store.get(USERS, 'ann'));
     expect(second).toMatchObject({ parts: 4, records: 2_000 });
 
@@ -195,7 +415,7 @@ describe('the cloud on Firestore', () => {
       ['cy', 124],
       ['di', 50],
     ] as const) {
-      await setDoc(doc(emulator.client(uid), 'rating', uid), { value, displayName: uid });
+      await setDoc(doc(emulator.admin(), 'rating', uid), { value, displayName: uid });
     }
     const board = await cloudAs('ann').cloud.getRatingData(123.9);
     expect(board).toMatchObject({ place: 3, users: 4 });

@@ -9,6 +9,7 @@ import {
   orderBy,
   query,
   runTransaction,
+  serverTimestamp,
   setDoc,
   where,
   type Firestore,
@@ -22,8 +23,9 @@ export function createFirestoreStore(db: Firestore): DocumentStore {
       const snapshot = await getDoc(doc(db, name, id));
       return snapshot.exists() ? snapshot.data() : null;
     },
-    async set(name, id, data) {
-      await setDoc(doc(db, name, id), data);
+    async set(name, id, data, options) {
+      const stamped = options?.stamp ? { ...data, [options.stamp]: serverTimestamp() } : data;
+      await setDoc(doc(db, name, id), stamped);
     },
     async remove(name, id) {
       await deleteDoc(doc(db, name, id));

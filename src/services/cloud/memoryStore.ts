@@ -1,3 +1,5 @@
+import { nowMs } from '@/services/clock';
+
 import type { CloudAccount, CloudAuth, DocData, DocumentStore } from './types';
 
 // Documents are copied in and out, as a server would, so callers never share objects with the store.
@@ -26,8 +28,8 @@ export function createMemoryStore(): MemoryStore {
       const data = docs(collection).get(id);
       return data ? copy(data) : null;
     },
-    async set(collection, id, data) {
-      docs(collection).set(id, copy(data));
+    async set(collection, id, data, options) {
+      docs(collection).set(id, copy(options?.stamp ? { ...data, [options.stamp]: nowMs() } : data));
     },
     async remove(collection, id) {
       docs(collection).delete(id);

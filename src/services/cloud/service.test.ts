@@ -3,7 +3,10 @@ import { sliceDefaults, type DataState, type HistoryRecord, type SettingsState }
 
 import { historyPath, partId, PART_LIMITS, readHistoryIndex, utf8Length } from './backupHistory';
 import { createMemoryStore, createTestAuth } from './memoryStore';
-import { createCloudService, RATING, USERS } from './service';
+import { setClock } from '@/services/clock';
+import { MAX_TEST_COUNT } from '@/store/thunks/testWorkout';
+
+import { createCloudService, nextScore, RATING, SCORE_INTERVAL_MS, SCORE_STEP, USERS } from './service';
 import type { CloudAccount, CloudBackend, DocumentStore } from './types';
 
 jest.mock('@/services/toast', () => ({ shortToast: jest.fn() }));
@@ -197,8 +200,10 @@ describe('a history of any size', () => {
     expect(index).toMatchObject({ parts: 3, records: 1_200 });
     for (let i = 0; i < 3; i++) {
       const part = await store.get(historyPath('u1'), partId(index!.backup, i));
-      expect((part?.records as unknown[]).length).toBeLessThanOrEqual(PART_LIMITS.records);
-      expect(utf8Length(JSON.stringify(part))).toBeLessThan(PART_LIMITS.bytes + 1024);
+      expect(Object.keys(part!).sort()).toEqual(['count', 'json']);
+      expect(JSON.parse(part!.json as string)).toHaveLength(part!.count as number);
+      expect(part!.count).toBeLessThanOrEqual(PART_LIMITS.records);
+      expect(utf8Length(part!.json as string)).toBeLessThanOrEqual(PART_LIMITS.bytes);
     }
     expect(await store.get(USERS, 'u1')).not.toHaveProperty('data.workouts_history');
 
@@ -246,13 +251,63 @@ describe('a history of any size', () => {
     expect(removed.some((id) => id.startsWith(first!.backup))).toBe(false);
   });
 
-  it('a backup with a part missing restores nothing and says so', async () => {
-    const { store, cloud } = setup();
-    await cloud.setFirestoreData(slices({}, { workouts_history: workouts(1_200) }));
-    await store.remove(historyPath('u1'), partId((await indexOf(store))!.backup, 1));
+  const cutParts: [string, (store: DocumentStore, backup: string) => Promise<void>][] = [
+    ['a part missing', (store, backup) => store.remove(historyPath('u1'), partId(backup, 1))],
+    [
+      'a part cut from 500 to 100 records',
+      async (store, backup) => {
+        const part = await store.get(historyPath('u1'), partId(backup, 1));
+        const kept = (JSON.parse(part!.json as string) as unknown[]).slice(0, 100);
+        await store.set(historyPath('u1'), partId(backup, 1), { count: 100, json: JSON.stringify(kept) });
+      },
+    ],
+    [
+      'a part whose text holds fewer records than it counts',
+      async (store, backup) => {
+        const part = await store.get(historyPath('u1'), partId(backup, 0));
+        const kept = (JSON.parse(part!.json as string) as unknown[]).slice(1);
+        await store.set(historyPath('u1'), partId(backup, 0), { count: 500, json: JSON.stringify(kept) });
+      },
+    ],
+    [
+      'an earlier part list cut short',
+      (store, backup) => store.set(historyPath('u1'), partId(backup, 2), { records: workouts(3) }),
+    ],
+    [
+      'an unreadable history index',
+      async (store) => {
+        const backup = await store.get(USERS, 'u1');
+        await store.set(USERS, 'u1', { ...backup, history: { backup: 'b', parts: 'three' } });
+      },
+    ],
+  ];
 
-    expect(await restoredOnNewDevice(cloud)).toEqual({ restored: false, dates: undefined });
+  it.each(cutParts)('a backup with %s restores nothing and says so', async (_case, spoil) => {
+    const { store, cloud } = setup();
+    await cloud.setFirestoreData(slices({ sound: false }, { workouts_history: workouts(1_200) }));
+    await spoil(store, (await indexOf(store))!.backup);
+
+    const actions = restoreActions();
+    await expect(cloud.restoreFirestoreData(slices(), actions)).resolves.toBe(false);
+    expect(actions.saveUserSettings).not.toHaveBeenCalled();
+    expect(actions.setData).not.toHaveBeenCalled();
+    expect(actions.replaceWorkoutsHistory).not.toHaveBeenCalled();
+    expect(toasts()).not.toContain('Data is restored');
     expect(shortToast).toHaveBeenLastCalledWith('Restore failed, please try again', { type: 'error' });
+  });
+
+  it('still restores a backup whose parts hold their records as a list, as earlier backups did', async () => {
+    const { store, cloud } = setup();
+    await store.set(historyPath('u1'), 'old-0000', { records: workouts(3) });
+    await store.set(USERS, 'u1', {
+      settings: { sound: false },
+      data: {},
+      history: { backup: 'old', parts: 1, records: 3 },
+    });
+    expect(await restoredOnNewDevice(cloud)).toEqual({
+      restored: true,
+      dates: workouts(3).map((r) => r.date),
+    });
   });
 });
 
@@ -263,10 +318,16 @@ describe('leaderboard', () => {
     await store.set(RATING, 'b', { value: 124, displayName: null });
     await store.set(RATING, 'c', { value: 50, displayName: 'Cy' });
 
+    setClock(Date.UTC(2025, 0, 1));
     await cloud.getRatingData(123.9);
     const board = await cloud.getRatingData(123.9);
+    setClock(null);
 
-    expect(await store.get(RATING, 'u1')).toEqual({ value: 123, displayName: 'Ann' });
+    expect(await store.get(RATING, 'u1')).toEqual({
+      value: 123,
+      displayName: 'Ann',
+      at: Date.UTC(2025, 0, 1),
+    });
     expect(await store.countAll(RATING)).toBe(4);
     expect(board).toEqual({
       place: 3,
@@ -283,8 +344,36 @@ describe('leaderboard', () => {
   it('lists an account without a display name as "Anonymous"', async () => {
     const { store, cloud } = setup({ who: { ...account, displayName: null } });
     const board = await cloud.getRatingData(7);
-    expect(await store.get(RATING, 'u1')).toEqual({ value: 7, displayName: null });
+    expect(await store.get(RATING, 'u1')).toMatchObject({ value: 7, displayName: 'Anonymous' });
     expect(board?.rows[0].name).toBe('Anonymous');
+  });
+
+  const at = Date.UTC(2025, 0, 1);
+  const due = at + SCORE_INTERVAL_MS;
+  it.each<[string, { value: number; at: number | null } | null, number, unknown, number, number | null]>([
+    ['a first score', null, 150.7, undefined, at, 150],
+    ['a first score above a step, cut to one', null, 250_000, undefined, at, SCORE_STEP],
+    ['a higher total an interval later', { value: 100, at }, 180, 'Ann', due, 180],
+    ['a higher total before the interval is up', { value: 100, at }, 180, 'Ann', due - 1, null],
+    ['a total far above, one step at a time', { value: 100, at }, 900_000, 'Ann', due, 100 + SCORE_STEP],
+    ['the same total under the same name', { value: 100, at }, 100, 'Ann', due, null],
+    ['the same total under a new name', { value: 100, at }, 100, null, due, 100],
+    ['a lower total (a restore of less)', { value: 100, at }, 40, 'Ann', due, null],
+    ['an earlier score without its time', { value: 100, at: null }, 120, null, at, 120],
+  ])('%s', (_case, stored, total, storedName, now, expected) => {
+    expect(nextScore(stored, total, 'Ann', storedName, now)).toBe(expected);
+  });
+
+  it('grows a score by at most what one test credits', () => {
+    expect(SCORE_STEP).toBe(MAX_TEST_COUNT);
+  });
+
+  it('shows the stored score when the cloud refuses the new one', async () => {
+    const store = createMemoryStore();
+    await store.set(RATING, 'u1', { value: 40, displayName: 'Ann' });
+    store.set = () => Promise.reject(new Error('permission-denied'));
+    const board = await setup({ store }).cloud.getRatingData(90);
+    expect(board?.rows).toEqual([{ id: 'u1', value: 40, displayName: 'Ann', name: 'Ann', isMe: true }]);
   });
 
   it('reads only the top of a large board', async () => {

@@ -1,5 +1,7 @@
+import { nowMs } from '@/services/clock';
 import { shortToast } from '@/services/toast';
 import type { CurUser, DataState, HistoryRecord, SettingsState } from '@/model/records';
+import { settingsChecks } from '@/store/settingsChecks';
 
 import {
   dropHistoryParts,
@@ -11,16 +13,37 @@ import {
 } from './backupHistory';
 import { mergeHistory, mergeRestoredSettings, restoredDataFields } from '@/store/cloudRestore';
 import { TEXTS } from './texts';
-import type { CloudAccount, CloudAuth, CloudBackend, DocData, DocumentStore } from './types';
+import {
+  stampMillis,
+  type CloudAccount,
+  type CloudAuth,
+  type CloudBackend,
+  type DocData,
+  type DocumentStore,
+} from './types';
 
 export { TEXTS };
 
 export const USERS = 'users';
 export const RATING = 'rating';
 export const LEADERBOARD_SIZE = 100;
-// The access rules accept no score outside this range and no longer name.
-export const MAX_SCORE = 10_000_000;
+// The access rules take a first score of at most one step, then scores that never fall, grow by at most one
+// step and come at least one interval after the one before. A step is the most one test credits (the test's
+// highest count); a programme day credits its counted sets, far fewer.
+export const SCORE_STEP = 99_999;
+export const SCORE_INTERVAL_MS = 5 * 60_000;
+// Names longer than this are cut on the board.
 export const MAX_DISPLAY_NAME = 64;
+// The name the access rules expect for an account without one.
+const ANONYMOUS = 'Anonymous';
+
+// The fields of a backup's `data`; the history travels in parts of its own.
+const BACKUP_DATA_FIELDS = [
+  'workouts_data',
+  'current_program_data',
+  'training_data',
+  'current_ex_data',
+] as const;
 
 export type BackupSlices = { settings: SettingsState; data: DataState };
 
@@ -60,13 +83,54 @@ export function toCurUser(account: CloudAccount): CurUser {
   return { name: account.displayName, email: account.email, uid: account.uid, photoUrl: account.photoURL };
 }
 
-/** The whole-number score the rules accept: the total's whole part, within 0 and the cap. */
+/** The whole-number score of a total: its whole part, never below 0. */
 export function ratingValue(total: number): number {
-  return Number.isFinite(total) ? Math.min(MAX_SCORE, Math.max(0, Math.trunc(total))) : 0;
+  return Number.isFinite(total) ? Math.max(0, Math.trunc(total)) : 0;
 }
 
 function ratingName(displayName: unknown): string | null {
   return typeof displayName === 'string' && displayName ? displayName.slice(0, MAX_DISPLAY_NAME) : null;
+}
+
+type StoredScore = { value: number; at: number | null };
+
+function storedScore(data: DocData | null): StoredScore | null {
+  if (!data || typeof data.value !== 'number' || !Number.isInteger(data.value)) return null;
+  return { value: data.value, at: stampMillis(data.at) };
+}
+
+/**
+ * The score to write for `total` over the stored one, as the access rules take it, or null when nothing
+ * is to be written: the stored score is as high already, or was written less than an interval ago. A total
+ * more than a step above the stored score climbs a step at a time, one step per interval.
+ */
+export function nextScore(
+  stored: StoredScore | null,
+  total: number,
+  name: string,
+  storedName: unknown,
+  now: number,
+): number | null {
+  const value = ratingValue(total);
+  if (!stored) return Math.min(value, SCORE_STEP);
+  if (stored.at !== null && now - stored.at < SCORE_INTERVAL_MS) return null;
+  if (value < stored.value || (value === stored.value && storedName === name)) return null;
+  return Math.min(value, stored.value + SCORE_STEP);
+}
+
+/** The copy of the slices a backup holds: the settings the app knows and the data's fields but the history. */
+function backupCopy({ settings, data }: BackupSlices): { settings: DocData; data: DocData } {
+  const known = Object.fromEntries(
+    Object.keys(settingsChecks).flatMap((field) =>
+      field in settings ? [[field, settings[field as keyof SettingsState]]] : [],
+    ),
+  );
+  const fields = Object.fromEntries(BACKUP_DATA_FIELDS.map((field) => [field, data?.[field]]));
+  // Stored as JSON holds it: dates become ISO texts, empty fields drop out.
+  return JSON.parse(JSON.stringify({ settings: known, data: fields })) as {
+    settings: DocData;
+    data: DocData;
+  };
 }
 
 /**
@@ -147,12 +211,8 @@ export function createCloudService(resolveBackend: () => CloudBackend | null) {
     if (!account?.uid) return false;
     const { store } = found;
     const uid = account.uid;
-    // Stored as JSON holds it: dates become ISO texts, empty fields drop out.
-    const copy = JSON.parse(JSON.stringify({ settings, data: data ?? {} })) as {
-      settings: DocData;
-      data: DocData;
-    };
-    const { workouts_history: history, ...rest } = copy.data;
+    const copy = backupCopy({ settings, data });
+    const history: unknown = JSON.parse(JSON.stringify(data?.workouts_history ?? []));
     const plan = planHistoryParts(Array.isArray(history) ? history : []);
     const { index } = plan;
     try {
@@ -162,7 +222,7 @@ export function createCloudService(resolveBackend: () => CloudBackend | null) {
         previous = readHistoryIndex(existing);
         return {
           mode: existing ? 'update' : 'create',
-          data: { settings: copy.settings, data: rest, history: index },
+          data: { settings: copy.settings, data: copy.data, history: index },
         };
       });
       shortToast(TEXTS.saved);
@@ -180,9 +240,13 @@ export function createCloudService(resolveBackend: () => CloudBackend | null) {
   async function readBackup(store: DocumentStore, uid: string): Promise<DocData | null> {
     const stored = await store.get(USERS, uid);
     if (!stored) return null;
-    const { history: _index, ...backup } = stored;
+    const { history: written, ...backup } = stored;
     const index = readHistoryIndex(stored);
-    if (!index) return backup;
+    if (!index) {
+      // A backup from before the history travelled in parts has no index; one it cannot read is refused.
+      if (written !== undefined) throw new Error("The backup's history index cannot be read");
+      return backup;
+    }
     const data = typeof stored.data === 'object' && stored.data !== null ? stored.data : {};
     return { ...backup, data: { ...data, workouts_history: await readHistoryParts(store, uid, index) } };
   }
@@ -241,6 +305,23 @@ export function createCloudService(resolveBackend: () => CloudBackend | null) {
     }
   }
 
+  /** Saves the user's score as the access rules take it (see `nextScore`); gives the score now stored. */
+  async function saveScore(store: DocumentStore, account: CloudAccount, total: number): Promise<number> {
+    const stored = await store.get(RATING, account.uid);
+    const before = storedScore(stored);
+    const displayName = account.displayName || ANONYMOUS;
+    const value = nextScore(before, total, displayName, stored?.displayName, nowMs());
+    if (value === null) return before?.value ?? 0;
+    try {
+      await store.set(RATING, account.uid, { value, displayName }, { stamp: 'at' });
+      return value;
+    } catch (error) {
+      // Refused when this device's clock runs ahead of the cloud's: the board shows the stored score.
+      console.log('Score not saved: ', errorText(error));
+      return before?.value ?? 0;
+    }
+  }
+
   /**
    * Saves the user's score, then reads the top of the leaderboard and the user's place (from a count of
    * higher scores). Resolves null with no account; a failure ends with a toast and a rejection.
@@ -249,9 +330,8 @@ export function createCloudService(resolveBackend: () => CloudBackend | null) {
     const { auth, store } = requireBackend();
     const account = await signedInAccount(auth);
     if (!account?.uid) return null;
-    const value = ratingValue(total);
     try {
-      await store.set(RATING, account.uid, { value, displayName: ratingName(account.displayName) });
+      const value = await saveScore(store, account, total);
       const [top, higher, users] = await Promise.all([
         store.topByDesc(RATING, 'value', LEADERBOARD_SIZE),
         store.countAbove(RATING, 'value', value),

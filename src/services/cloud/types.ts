@@ -6,9 +6,12 @@ export type StoredDoc = { id: string; data: DocData };
 export type DocWrite = { mode: 'create' | 'update'; data: DocData };
 
 /** The few document operations the app's cloud needs; Firestore in a release, memory in tests. */
+/** How a write is made: `stamp` names a field the store sets to its own time of the write. */
+export type WriteOptions = { stamp?: string };
+
 export interface DocumentStore {
   get(collection: string, id: string): Promise<DocData | null>;
-  set(collection: string, id: string, data: DocData): Promise<void>;
+  set(collection: string, id: string, data: DocData, options?: WriteOptions): Promise<void>;
   remove(collection: string, id: string): Promise<void>;
   /** Reads the document and writes what `decide` returns as one atomic step. */
   transact(collection: string, id: string, decide: (existing: DocData | null) => DocWrite): Promise<void>;
@@ -41,3 +44,16 @@ export interface CloudAuth {
 }
 
 export type CloudBackend = { auth: CloudAuth; store: DocumentStore };
+
+/** The milliseconds of a time a store stamped (a Firestore timestamp, or milliseconds in memory); else null. */
+export function stampMillis(value: unknown): number | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'object' && value !== null && 'toMillis' in value) {
+    const { toMillis } = value as { toMillis: unknown };
+    if (typeof toMillis === 'function') {
+      const ms: unknown = toMillis.call(value);
+      return typeof ms === 'number' && Number.isFinite(ms) ? ms : null;
+    }
+  }
+  return null;
+}

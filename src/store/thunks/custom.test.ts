@@ -44,6 +44,8 @@ describe('checkSameWorkout', () => {
     ['legs', ['b']],
     ['Arms', ['d']],
     ['Back', []],
+    ['Legs\u200b', ['a', 'c']],
+    ['\ufeff\u2060Legs\u200d', ['a', 'c']],
   ])('finds the saved workouts named %j, blanks at the ends aside and case counting', (name, ids) => {
     const store = testStore();
     store.dispatch(saveCustom(list));
@@ -172,8 +174,11 @@ describe('saveNewWorkout', () => {
     ['an exercise that is no number', { exercises: [{ ...squats, set: Number.NaN }] }, 'bad_exercise'],
     ['an empty name', { name: '' }, 'no_name'],
     ['a name of blanks', { name: '   ' }, 'no_name'],
+    ['a name of a zero-width space', { name: '\u200b' }, 'no_name'],
+    ['a name of invisible marks and blanks', { name: ' \u200c\ufeff\u2060\u00ad ' }, 'no_name'],
     ['a saved name', { name: 'Legs' }, 'name_taken'],
     ['a saved name with blanks around', { name: ' Legs ' }, 'name_taken'],
+    ['a saved name with a zero-width space', { name: 'Legs\u200b' }, 'name_taken'],
   ] as const)('refuses %s and changes nothing', (_case, over, reason) => {
     const store = storeWith([workout('a', 'Legs')]);
     const before = store.getState();

@@ -118,6 +118,7 @@ export const addedScreenUiKeys = [
   'next_day_caption', 'repeat_next_time', 'name_taken', 'cloud_not_configured', 'cloud_unreachable', 'data_saved',
   'backup_failed', 'data_restored', 'restore_failed', 'rating_failed', 'sign_in_failed', 'history_load_failed',
   'history_save_failed', 'google_sign_in', 'screen_failed',
+  'reminder_in_past', 'test_count_digits',
 ];
 
 /**

@@ -2,7 +2,9 @@ import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/d
 import { useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { localize } from '@/i18n';
 import { now } from '@/services/clock';
+import { shortToast } from '@/services/toast';
 
 import PickerSheet, { type NextTimePickerProps } from './PickerSheet';
 import { acceptPickedMoment } from './resultRules';
@@ -32,8 +34,13 @@ function AndroidPicker({ value, onConfirm, onCancel }: NextTimePickerProps) {
             const picked = new Date(day);
             picked.setHours(moment.getHours(), moment.getMinutes(), 0, 0);
             const accepted = acceptPickedMoment(picked, now());
-            if (accepted) handlers.current.onConfirm(accepted);
-            else handlers.current.onCancel();
+            if (accepted) {
+              handlers.current.onConfirm(accepted);
+              return;
+            }
+            // The system's clock dialog has closed: a toast says why the time was not taken.
+            shortToast(localize('reminder_in_past'), { type: 'error', long: true });
+            handlers.current.onCancel();
           },
         });
       },

@@ -22,13 +22,21 @@ type Props = {
   children: ReactNode;
 };
 
-/** The sheet around the next training time's field, with cancel and a confirm that waits for a moment ahead. */
+/**
+ * The sheet around the next training time's field, with cancel and a confirm that waits for a moment ahead;
+ * while the field holds none, it says why under the field.
+ */
 export default function PickerSheet({ accepted, onConfirm, onCancel, children }: Props) {
   return (
     <Modal transparent animationType="fade" visible onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.card}>
           {children}
+          {accepted ? null : (
+            <View accessibilityLiveRegion="polite" testID="next-time-refusal">
+              <CustomText style={styles.refusal}>{localize('reminder_in_past')}</CustomText>
+            </View>
+          )}
           <View style={styles.buttons}>
             <TouchableOpacity
               onPress={onCancel}
@@ -70,4 +78,5 @@ const styles = StyleSheet.create({
   },
   buttonText: { color: palette.greenForest, fontWeight: 'bold' },
   disabled: { color: palette.greyPale },
+  refusal: { color: palette.redDeep, fontSize: 14, marginTop: 8 },
 });

@@ -19,6 +19,8 @@ type Props = {
   pressable: boolean;
   /** The count is more than one test takes: said under the field. */
   tooHigh?: boolean;
+  /** The text is no count (letters, a sign, a decimal point): said under the field. */
+  notCount?: boolean;
   onMinus: () => void;
   onPlus: () => void;
   onChangeText: (text: string) => void;
@@ -36,6 +38,7 @@ export default function TestInput({
   applicable,
   pressable,
   tooHigh,
+  notCount,
   onMinus,
   onPlus,
   onChangeText,
@@ -81,6 +84,11 @@ export default function TestInput({
       {tooHigh ? (
         <View accessibilityLiveRegion="polite" testID="test-count-limit">
           <CustomText style={styles.limit}>{`${localize('test_count_max')} ${MAX_TEST_COUNT}`}</CustomText>
+        </View>
+      ) : null}
+      {notCount ? (
+        <View accessibilityLiveRegion="polite" testID="test-count-refusal">
+          <CustomText style={styles.limit}>{localize('test_count_digits')}</CustomText>
         </View>
       ) : null}
       <TouchableOpacity
