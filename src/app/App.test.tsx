@@ -20,7 +20,7 @@ jest.mock('@/ui/fonts', () => ({
   useLaterFonts: () => true,
 }));
 // The screens are loaded when idle in the app; here they are not drawn at all.
-jest.mock('./whenIdle', () => ({ whenIdle: () => () => undefined }));
+jest.mock('@/navigation/whenIdle', () => ({ whenIdle: () => () => undefined }));
 jest.mock('@/screens/main/Root', () => {
   const { Text } = jest.requireActual('react-native');
   return function Root() {

@@ -19,10 +19,10 @@ import EditionUnavailable from './EditionUnavailable';
 import GestureRoot from './GestureRoot';
 import HistoryGate, { useHistoryRead } from './HistoryGate';
 import Hosts from './Hosts';
-import LoadScreen from './LoadScreen';
+import LoadScreen from '@/ui/kit/LoadScreen';
 import { ScreensReady } from './lazyScreen';
 import { HistoryStackProvider } from './routing';
-import { whenIdle } from './whenIdle';
+import { whenIdle } from '@/navigation/whenIdle';
 
 // The first screen waits for the texts of the language it is drawn in (the stored one, else the device's).
 const loadLangBeforeLift = () => loadStartLang(store.getState().settings.cur_lang);

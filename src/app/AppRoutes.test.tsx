@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 import { MemoryRouter } from 'react-router';
 
 import AppRoutes from './AppRoutes';
-import { mainTabs } from './mainTabs';
+import { mainTabs } from '@/screens/main/mainTabs';
 import { routeTable } from './routes';
 import { HistoryStackProvider, useRouteHistory } from './routing';
 

@@ -6,7 +6,7 @@ import BackButton from './BackButton';
 import { HistoryStackProvider, useRouteHistory } from './routing';
 
 const mockPress = { handler: null as null | (() => boolean), subscribed: 0 };
-jest.mock('./backPress', () => ({
+jest.mock('@/services/backPress', () => ({
   subscribeBackPress: (handler: () => boolean) => {
     mockPress.handler = handler;
     mockPress.subscribed += 1;

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 
-import { subscribeBackPress } from './backPress';
+import { subscribeBackPress } from '@/services/backPress';
 import { useRouteHistory } from './routing';
 
 type Props = { handlerExit?: () => unknown; children?: ReactNode };

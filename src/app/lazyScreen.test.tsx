@@ -7,7 +7,7 @@ import { lazyScreen, ScreensReady, type ScreenModule } from './lazyScreen';
 import { HistoryStackProvider, useRouteHistory, type RouteProps } from './routing';
 
 const mockPress = { handler: null as null | (() => boolean) };
-jest.mock('./backPress', () => ({
+jest.mock('@/services/backPress', () => ({
   subscribeBackPress: (handler: () => boolean) => {
     mockPress.handler = handler;
     return () => {

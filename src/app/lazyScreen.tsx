@@ -21,7 +21,7 @@ import {
 import { palette } from '@/ui/theme';
 
 import BackButton from './BackButton';
-import LoadScreen from './LoadScreen';
+import LoadScreen from '@/ui/kit/LoadScreen';
 import type { RouteProps } from './routing';
 
 export type ScreenModule = { default: ComponentType<RouteProps> };

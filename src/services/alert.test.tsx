@@ -3,13 +3,13 @@ import { act } from 'react';
 import { Alert } from 'react-native';
 
 import { showAlert, type AlertButton } from './alert';
-import { AlertHost } from './alertHost.web';
+import { AlertHost } from '@/ui/hosts/AlertHost.web';
 import * as webAlert from './alert.web';
 
 jest.mock('@/i18n', () => ({ localize: (key: string) => `«${key}»` }));
 
 const mockBack: (() => boolean)[] = [];
-jest.mock('@/app/backPress', () => ({
+jest.mock('@/services/backPress', () => ({
   subscribeBackPress: (handler: () => boolean) => {
     mockBack.push(handler);
     return () => mockBack.splice(mockBack.indexOf(handler), 1);

@@ -1,6 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { shortToast, showToast, ToastHost } from './toast';
+import { ToastHost } from '@/ui/hosts/ToastHost';
+
+import { shortToast, showToast } from './toast';
 
 describe('toasts', () => {
   it('show a toast raised before any host was drawn once one is', async () => {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { mainTabs } from '@/app/mainTabs';
+import { mainTabs } from './mainTabs';
 import type { RouteProps } from '@/app/routing';
 import { selectSetting, selectTraining, useAppSelector } from '@/store/selectors';
 import type { MainPageTab } from '@/store/slices';

@@ -11,7 +11,7 @@ import { alert, answer, lastAlert } from '@/test/alerts';
 import { renderApp } from '@/test/render';
 
 const mockBack = { handlers: [] as (() => boolean)[] };
-jest.mock('@/app/backPress', () => ({
+jest.mock('@/services/backPress', () => ({
   subscribeBackPress: (handler: () => boolean) => {
     mockBack.handlers.push(handler);
     return () => mockBack.handlers.splice(mockBack.handlers.lastIndexOf(handler), 1);

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import BackButton from '@/app/BackButton';
-import LoadScreen from '@/app/LoadScreen';
+import LoadScreen from '@/ui/kit/LoadScreen';
 import type { RouteProps } from '@/app/routing';
 import { showAlert } from '@/services/alert';
 import { selectSetting, selectTraining, useAppSelector } from '@/store/selectors';

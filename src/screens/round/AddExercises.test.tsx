@@ -17,7 +17,7 @@ jest.mock('@/config/edition', () => {
   return { ...actual, ...actual.editionConfig('squats') };
 });
 const mockBack = { handlers: [] as (() => boolean)[] };
-jest.mock('@/app/backPress', () => ({
+jest.mock('@/services/backPress', () => ({
   subscribeBackPress: (handler: () => boolean) => {
     mockBack.handlers.push(handler);
     return () => mockBack.handlers.splice(mockBack.handlers.lastIndexOf(handler), 1);

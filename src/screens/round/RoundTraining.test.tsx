@@ -14,7 +14,7 @@ import { loadSound, resetAudio } from '@/workout/sound';
 import RoundTraining from './RoundTraining';
 
 const mockBack = { handler: null as null | (() => boolean) };
-jest.mock('@/app/backPress', () => ({
+jest.mock('@/services/backPress', () => ({
   subscribeBackPress: (handler: () => boolean) => {
     mockBack.handler = handler;
     return () => {

@@ -2,10 +2,11 @@ import { useState } from 'react';
 import { Modal, StyleSheet, TextInput, View } from 'react-native';
 
 import { localize } from '@/i18n';
-import { shortToast, ToastHost } from '@/services/toast';
+import { shortToast } from '@/services/toast';
 import type { CustomWorkout } from '@/store/slices';
 import { workoutName } from '@/model/customWorkouts';
 import { BottomActionButtons, CustomText } from '@/ui/kit';
+import { ToastHost } from '@/ui/hosts/ToastHost';
 import { useBackClose } from '@/ui/kit/useBackClose';
 import { fontSize, palette, radius, space } from '@/ui/theme';
 

@@ -26,7 +26,7 @@ const mockBack = {
     return this.handlers[this.handlers.length - 1] ?? null;
   },
 };
-jest.mock('@/app/backPress', () => ({
+jest.mock('@/services/backPress', () => ({
   subscribeBackPress: (handler: () => boolean) => {
     mockBack.handlers.push(handler);
     return () => {

@@ -5,7 +5,7 @@ import IconButton from './IconButton';
 import SheetFrame from './SheetFrame';
 
 const mockBack = { handlers: [] as (() => boolean)[] };
-jest.mock('@/app/backPress', () => ({
+jest.mock('@/services/backPress', () => ({
   subscribeBackPress: (handler: () => boolean) => {
     mockBack.handlers.push(handler);
     return () => mockBack.handlers.splice(mockBack.handlers.lastIndexOf(handler), 1);

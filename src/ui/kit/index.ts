@@ -14,7 +14,7 @@ import type ExListPart from './ExList';
 import type SimpleSwitchPart from './SimpleSwitch';
 import type SleepContainerPart from './SleepContainer';
 
-export { default as LoadScreen } from '@/app/LoadScreen';
+export { default as LoadScreen } from './LoadScreen';
 export { CustomIcon } from '../icons';
 export { default as AlertModal } from './AlertModal';
 export { default as CustomText } from './CustomText';

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef } from 'react';
 
-import { subscribeBackPress } from '@/app/backPress';
+import { subscribeBackPress } from '@/services/backPress';
 
 /**
  * While `active`, the back button (the phone's, or the browser's in the web build) closes what is open

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
-import Screen1 from '@/screens/main/Screen1';
+import { lazyScreen, type ScreenModule } from '@/app/lazyScreen';
+import type { RouteProps } from '@/app/routing';
 
-import { lazyScreen, type ScreenModule } from './lazyScreen';
-import type { RouteProps } from './routing';
+import Screen1 from './Screen1';
 
 const TAB_ORDER = 20;
 

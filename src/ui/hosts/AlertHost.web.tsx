@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { subscribeBackPress } from '@/app/backPress';
+import { subscribeBackPress } from '@/services/backPress';
 
-import { closeAlert, subscribeAlerts, type PendingAlert } from './alert.web';
+import { closeAlert, subscribeAlerts, type PendingAlert } from '@/services/alert.web';
 import { palette } from '@/ui/theme/palette';
 
 /** The browser's stand-in for the platform dialog: title, message and the buttons in the order given. */
