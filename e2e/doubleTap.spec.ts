@@ -7,10 +7,17 @@ const home = (page: Page) => page.getByTestId('home-tab');
 
 /** Two quick taps on the spot where `target` is now, as a finger gives them: the second lands on whatever is there by then. */
 async function doubleTap(page: Page, target: Locator, gapMs: number) {
+  await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   if (!box) throw new Error('Nothing to tap');
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
+  // Nothing lies over it (a toast, an achievement's popup).
+  await expect
+    .poll(() => target.evaluate((el, [px, py]) => el.contains(document.elementFromPoint(px!, py!)), [x, y]), {
+      timeout: 20_000,
+    })
+    .toBe(true);
   await page.mouse.click(x, y);
   await page.waitForTimeout(gapMs);
   await page.mouse.click(x, y);
@@ -51,7 +58,10 @@ test.describe('a double tap', () => {
         if (set < 4) await button(page, 'SKIP').click();
       }
 
-      // The result's CONTINUE leads home; the second tap opens neither the leaderboard nor another tab.
+      // The result's CONTINUE, once read, leads home; the second tap opens neither the leaderboard nor another
+      // tab.
+      await expect(page.getByText('+100 points')).toBeVisible();
+      await page.waitForTimeout(1_000);
       await doubleTap(page, button(page, 'CONTINUE'), gapMs);
       await expect(home(page).getByText('WORKOUTS: 1', { exact: true })).toBeVisible();
       await page.waitForTimeout(600);
