@@ -510,6 +510,15 @@ export function createHistorySync({
     else if (written || added.length > 0 || stale || staged) pump();
   }
 
+  function saved(): Promise<boolean> {
+    if (phase === 'unreadable') return Promise.resolve(false);
+    if (mirror !== null && !busy && !staged && !stale) {
+      if (desired === mirror.records) return Promise.resolve(true);
+      if (failing) return Promise.resolve(false);
+    }
+    return new Promise((resolve) => savedWaiters.push(resolve));
+  }
+
   function unsavedOf(list: HistoryRecord[]): HistoryRecord[] {
     if (phase !== 'loaded' || keepRootCopy || mirror === null) {
       // Before the store is read, or while it is not trusted, the saved state's own copy stays whole.
@@ -543,7 +552,7 @@ export function createHistorySync({
         const at = host;
         const before = at ? listOf(at) : EMPTY;
         const list = change(before);
-        if (list === null || at === null) return this.saved();
+        if (list === null || at === null) return saved();
         if (phase !== 'loaded') {
           report('save', new Error('The history store could not be read, so it cannot take a new history'));
           return false;
@@ -598,13 +607,6 @@ export function createHistorySync({
       };
     },
     loaded: () => loadedPromise,
-    saved() {
-      if (phase === 'unreadable') return Promise.resolve(false);
-      if (mirror !== null && !busy && !staged && !stale) {
-        if (desired === mirror.records) return Promise.resolve(true);
-        if (failing) return Promise.resolve(false);
-      }
-      return new Promise((resolve) => savedWaiters.push(resolve));
-    },
+    saved,
   };
 }
