@@ -18,10 +18,10 @@ export function openTabLink(): TabLink {
   const locks = typeof navigator !== 'undefined' ? navigator.locks : undefined;
   const channel = typeof BroadcastChannel === 'function' ? new BroadcastChannel(CHANNEL) : null;
   return {
-    exclusive(name, work) {
+    exclusive<T>(name: string, work: () => Promise<T>): Promise<T> {
       if (!locks) return work();
       // The lock is held until the work settles, and the request settles as the work does.
-      return locks.request(LOCK_PREFIX + name, () => work()) as Promise<Awaited<ReturnType<typeof work>>> as never;
+      return locks.request(LOCK_PREFIX + name, () => work()) as Promise<T>;
     },
     post(message) {
       try {
