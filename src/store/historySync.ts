@@ -82,7 +82,7 @@ const mirrorOf = (rows: HistoryRow[]): Mirror => ({
 });
 
 /**
- * `list` made from `before`, with what changed from `before` to `now` done to it again: records added
+ * The list made from `before`, with what changed from `before` to `now` done to it again: records added
  * since join its end, records deleted since leave it.
  */
 function rebase(list: HistoryRecord[], before: HistoryRecord[], now: HistoryRecord[]): HistoryRecord[] {
