@@ -107,7 +107,9 @@ test.describe('two tabs of the app', () => {
     await second.goto('/');
     await expect(home(second).getByText('Day 1', { exact: true })).toBeVisible();
 
+    // The user trains in the tab in front; the other waits behind it.
     const trainDay = async (page: Page) => {
+      await page.bringToFront();
       await button(page, 'Start workout').click();
       for (let set = 0; set < 5; set += 1) {
         await page.getByTestId('done-button').click();

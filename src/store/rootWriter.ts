@@ -17,7 +17,10 @@ export type RootWriter = {
   /** The device storage as the persistence layer must use it: the saved state's writes go through here. */
   storage: Storage;
   attach(host: { getState(): unknown }): void;
-  /** Writes the saved state again now, for a change the state itself does not show (the history saved). */
+  /**
+   * Writes the saved state again, for a change the state itself does not show (the history saved); nothing
+   * before the persistence layer has written it once.
+   */
   write(): Promise<void>;
 };
 
@@ -47,6 +50,9 @@ export function createRootWriter(
   let next: Promise<void> | null = null;
   let failing = false;
   let retry: ReturnType<typeof setTimeout> | null = null;
+  // Nothing is written before the persistence layer first asks: until then the saved state may not have
+  // been read (a slow storage), and the state in memory must not take its place.
+  let asked = false;
 
   async function attempt(): Promise<void> {
     next = null;
@@ -69,6 +75,7 @@ export function createRootWriter(
   }
 
   function write(): Promise<void> {
+    if (!asked) return Promise.resolve();
     if (next) return next;
     next = chain.then(attempt);
     chain = next;
@@ -79,7 +86,11 @@ export function createRootWriter(
     storage: {
       getItem: (name: string) => device.getItem(name),
       removeItem: (name: string) => device.removeItem(name),
-      setItem: (name: string, value: string) => (name === key ? write() : device.setItem(name, value)),
+      setItem(name: string, value: string) {
+        if (name !== key) return device.setItem(name, value);
+        asked = true;
+        return write();
+      },
     },
     attach(store) {
       host = store;
