@@ -10,6 +10,8 @@ import {
 } from 'react';
 import { useLocation, useNavigate, type Location } from 'react-router';
 
+import EntryGuard from '@/ui/EntryGuard';
+
 /** The router's history as the screens use it. */
 export type RouteHistory = {
   push: (path: string, state?: unknown) => void;
@@ -77,7 +79,7 @@ export function useRouteHistory(): RouteHistory {
   return useMemo(() => ({ push, go, goBack: () => go(-1), length, index }), [push, go, length, index]);
 }
 
-/** Gives a routed screen its `history`, `location` and `match`. */
+/** Gives a routed screen its `history`, `location` and `match`, and holds its first moment's touches. */
 export function RouteScreen({
   path,
   component: Screen,
@@ -91,5 +93,10 @@ export function RouteScreen({
     () => ({ path, url: location.pathname, isExact: true, params: {} }),
     [path, location.pathname],
   );
-  return <Screen history={history} location={location} match={match} />;
+  // Keyed by the path: the routes share this element, and each screen that opens is held anew.
+  return (
+    <EntryGuard key={path}>
+      <Screen history={history} location={location} match={match} />
+    </EntryGuard>
+  );
 }
