@@ -2,11 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { MemoryRouter, Route, Routes, type Location } from 'react-router';
+import { Route, Routes, type Location } from 'react-router';
 
 import AppRoutes from '@/app/AppRoutes';
 import AppTheme from '@/app/AppTheme';
-import { HistoryStackProvider, RouteScreen, type RouteHistory, type RouteProps } from '@/app/routing';
+import { AppRouter, RouteScreen, type RouteHistory, type RouteProps } from '@/app/routing';
 
 import { testStore, type TestStore } from './store';
 
@@ -15,9 +15,7 @@ function AppFrame({ store, children }: { store: TestStore; children: ReactNode }
   return (
     <Provider store={store}>
       <AppTheme>
-        <MemoryRouter initialEntries={['/']}>
-          <HistoryStackProvider>{children}</HistoryStackProvider>
-        </MemoryRouter>
+        <AppRouter>{children}</AppRouter>
       </AppTheme>
     </Provider>
   );
