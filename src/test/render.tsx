@@ -2,11 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { MemoryRouter, Route, Routes, type Location } from 'react-router';
+import { Route, Routes, type Location } from 'react-router';
 
 import AppRoutes from '@/app/AppRoutes';
 import AppTheme from '@/app/AppTheme';
-import { HistoryStackProvider, RouteScreen, type RouteHistory, type RouteProps } from '@/app/routing';
+import { AppRouter, RouteScreen, type RouteHistory, type RouteProps } from '@/app/routing';
 import { EntrySettleContext } from '@/ui/EntryGuard';
 
 import { testStore, type TestStore } from './store';
@@ -29,9 +29,7 @@ function AppFrame({
     <Provider store={store}>
       <AppTheme>
         <EntrySettleContext.Provider value={entrySettleMs}>
-          <MemoryRouter initialEntries={['/']}>
-            <HistoryStackProvider>{children}</HistoryStackProvider>
-          </MemoryRouter>
+          <AppRouter>{children}</AppRouter>
         </EntrySettleContext.Provider>
       </AppTheme>
     </Provider>

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { MemoryRouter, Route, Routes } from 'react-router';
+import { Route, Routes } from 'react-router';
 
-import { HistoryStackProvider, RouteScreen, type RouteProps } from '@/app/routing';
+import { AppRouter, RouteScreen, type RouteProps } from '@/app/routing';
 
 import { SETTLE_MS } from './settleGuard';
 
@@ -26,19 +26,17 @@ const routes: [string, string, string | undefined][] = [
 
 function draw() {
   render(
-    <MemoryRouter initialEntries={['/']}>
-      <HistoryStackProvider>
-        <Routes>
-          {routes.map(([path, label, next]) => (
-            <Route
-              key={path}
-              path={path}
-              element={<RouteScreen path={path} component={screenWith(label, next)} />}
-            />
-          ))}
-        </Routes>
-      </HistoryStackProvider>
-    </MemoryRouter>,
+    <AppRouter>
+      <Routes>
+        {routes.map(([path, label, next]) => (
+          <Route
+            key={path}
+            path={path}
+            element={<RouteScreen path={path} component={screenWith(label, next)} />}
+          />
+        ))}
+      </Routes>
+    </AppRouter>,
   );
 }
 
