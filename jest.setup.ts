@@ -8,7 +8,12 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
 // The package's exports map hides its jest setup, so it is required by file path.
-require(require('path').join(__dirname, 'node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js'));
+require(
+  require('path').join(
+    __dirname,
+    'node_modules/@react-native-google-signin/google-signin/jest/build/jest/setup.js',
+  ),
+);
 
 jest.mock('expo-crypto', () => {
   const { randomUUID } = require('crypto');
@@ -66,6 +71,12 @@ jest.mock('react-native-view-shot', () => ({
   captureScreen: jest.fn(() => Promise.resolve('file:///tmp/screen.jpg')),
 }));
 
+// The share library reaches its native module as it is imported.
+jest.mock('react-native-share', () => ({
+  __esModule: true,
+  default: { open: jest.fn(() => Promise.resolve({ success: true, message: 'shared' })) },
+}));
+
 jest.mock('react-native-google-mobile-ads', () => {
   const ad = () => ({
     load: jest.fn(),
@@ -85,7 +96,12 @@ jest.mock('react-native-google-mobile-ads', () => {
       ),
       gatherConsent: jest.fn(() => Promise.resolve({ canRequestAds: true, status: 'OBTAINED' })),
     },
-    AdsConsentStatus: { UNKNOWN: 'UNKNOWN', REQUIRED: 'REQUIRED', NOT_REQUIRED: 'NOT_REQUIRED', OBTAINED: 'OBTAINED' },
+    AdsConsentStatus: {
+      UNKNOWN: 'UNKNOWN',
+      REQUIRED: 'REQUIRED',
+      NOT_REQUIRED: 'NOT_REQUIRED',
+      OBTAINED: 'OBTAINED',
+    },
     AdEventType: { LOADED: 'loaded', ERROR: 'error', CLOSED: 'closed', OPENED: 'opened' },
     InterstitialAd: { createForAdRequest: jest.fn(ad) },
     TestIds: { INTERSTITIAL: 'test-interstitial' },
@@ -120,11 +136,18 @@ jest.mock('@react-native-community/datetimepicker', () => {
   const React = require('react');
   const { View } = require('react-native');
   const Picker = (props: object) => React.createElement(View, { testID: 'datetimepicker', ...props });
-  return { __esModule: true, default: Picker, DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() } };
+  return {
+    __esModule: true,
+    default: Picker,
+    DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() },
+  };
 });
 
 // Without native window metrics the provider would hold its children back.
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 
 // The history store is SQLite on the phone: under jest every app store gets an in-memory double instead
 // (tests that play a restart hand two stores the same double). The SQLite file's own test runs it on SQLite.
@@ -163,6 +186,9 @@ jest.mock('expo-file-system', () => {
       if (!files.delete(this.uri)) throw new Error(`no file ${this.uri}`);
     }
   }
-  const Paths = { document: new Directory('file:///data/documents'), cache: new Directory('file:///data/cache') };
+  const Paths = {
+    document: new Directory('file:///data/documents'),
+    cache: new Directory('file:///data/cache'),
+  };
   return { File, Directory, Paths };
 });

@@ -209,6 +209,17 @@ describe('Android project of each edition', { timeout: 300_000 }, () => {
       );
       assert.equal(alias?.$['android:permission'], 'android.permission.START_VIEW_PERMISSION_USAGE');
       assert.ok(linked.has('react-native-health-connect'));
+      // The result goes out with its message beside the picture through the share library, whose file
+      // provider hands the cached picture to the receiving app.
+      assert.ok(linked.has('react-native-share'));
+      const shareManifest = await Manifest.readAndroidManifestAsync(
+        join(linked.get('react-native-share'), 'src/main/AndroidManifest.xml'),
+      );
+      assert.ok(
+        (shareManifest.manifest.application?.[0]?.provider ?? []).some(
+          (p) => p.$['android:authorities'] === '${applicationId}.rnshare.fileprovider',
+        ),
+      );
 
       // Without an application id the ads SDK would stop the app at launch: then neither id nor SDK.
       const adsId = metaData(application, 'com.google.android.gms.ads.APPLICATION_ID');

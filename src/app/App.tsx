@@ -2,7 +2,6 @@ import { Suspense, useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
-import { MemoryRouter } from 'react-router';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { APP_NAME, editionAvailable } from '@/config/edition';
@@ -21,7 +20,7 @@ import HistoryGate, { useHistoryRead } from './HistoryGate';
 import Hosts from './Hosts';
 import LoadScreen from '@/ui/kit/LoadScreen';
 import { ScreensReady } from './lazyScreen';
-import { HistoryStackProvider } from './routing';
+import { AppRouter } from './routing';
 import { whenIdle } from '@/navigation/whenIdle';
 
 // The first screen waits for the texts of the language it is drawn in (the stored one, else the device's).
@@ -62,28 +61,26 @@ export default function App() {
       <PersistGate persistor={persistor} loading={null} onBeforeLift={loadLangBeforeLift}>
         <HistoryGate>
           <AppTheme>
-            <MemoryRouter initialEntries={['/']} initialIndex={0}>
-              <HistoryStackProvider>
-                <GestureRoot style={styles.fill}>
-                  <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-                    <SafeAreaView style={styles.safeArea}>
-                      {!editionAvailable ? (
-                        <EditionUnavailable edition={APP_NAME} />
-                      ) : fontsReady ? (
-                        <ScreensReady.Provider value={screensReady}>
-                          {/* A part loaded on demand that the start page draws before it is in. */}
-                          <Suspense fallback={<LoadScreen />}>
-                            <AppRoutes />
-                          </Suspense>
-                          <PreloadWhenIdle />
-                        </ScreensReady.Provider>
-                      ) : null}
-                      <Hosts />
-                    </SafeAreaView>
-                  </SafeAreaProvider>
-                </GestureRoot>
-              </HistoryStackProvider>
-            </MemoryRouter>
+            <AppRouter>
+              <GestureRoot style={styles.fill}>
+                <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+                  <SafeAreaView style={styles.safeArea}>
+                    {!editionAvailable ? (
+                      <EditionUnavailable edition={APP_NAME} />
+                    ) : fontsReady ? (
+                      <ScreensReady.Provider value={screensReady}>
+                        {/* A part loaded on demand that the start page draws before it is in. */}
+                        <Suspense fallback={<LoadScreen />}>
+                          <AppRoutes />
+                        </Suspense>
+                        <PreloadWhenIdle />
+                      </ScreensReady.Provider>
+                    ) : null}
+                    <Hosts />
+                  </SafeAreaView>
+                </SafeAreaProvider>
+              </GestureRoot>
+            </AppRouter>
           </AppTheme>
         </HistoryGate>
       </PersistGate>

@@ -1,11 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { MemoryRouter } from 'react-router';
 
 import AppRoutes from './AppRoutes';
 import { mainTabs } from '@/screens/main/mainTabs';
 import { routeTable } from './routes';
-import { HistoryStackProvider, useRouteHistory } from './routing';
+import { AppRouter, useRouteHistory } from './routing';
 
 jest.mock('@/screens/main/Root', () => {
   const { Text: T } = jest.requireActual('react-native');
@@ -32,12 +31,10 @@ function Jump({ to }: { to: string }) {
 
 function renderAt(to: string) {
   render(
-    <MemoryRouter initialEntries={['/']}>
-      <HistoryStackProvider>
-        <AppRoutes />
-        <Jump to={to} />
-      </HistoryStackProvider>
-    </MemoryRouter>,
+    <AppRouter>
+      <AppRoutes />
+      <Jump to={to} />
+    </AppRouter>,
   );
   fireEvent.press(screen.getByRole('button', { name: /jump/ }));
 }

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
-import { MemoryRouter, Route, Routes } from 'react-router';
+import { Route, Routes } from 'react-router';
 
 import BackButton from './BackButton';
-import { HistoryStackProvider, useRouteHistory } from './routing';
+import { AppRouter, useRouteHistory } from './routing';
 
 const mockPress = { handler: null as null | (() => boolean), subscribed: 0 };
 jest.mock('@/services/backPress', () => ({
@@ -30,15 +30,13 @@ function Page({ name, exit }: { name: string; exit?: () => unknown }) {
 
 function renderApp(exit?: () => unknown) {
   render(
-    <MemoryRouter initialEntries={['/']}>
-      <HistoryStackProvider>
-        <Routes>
-          <Route path="/" element={<Page name="home" exit={exit} />} />
-          <Route path="/a" element={<Page name="a" />} />
-          <Route path="/b" element={<Page name="b" />} />
-        </Routes>
-      </HistoryStackProvider>
-    </MemoryRouter>,
+    <AppRouter>
+      <Routes>
+        <Route path="/" element={<Page name="home" exit={exit} />} />
+        <Route path="/a" element={<Page name="a" />} />
+        <Route path="/b" element={<Page name="b" />} />
+      </Routes>
+    </AppRouter>,
   );
 }
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
-import { MemoryRouter, Route, Routes } from 'react-router';
+import { Route, Routes } from 'react-router';
 
 import { lazyScreen, ScreensReady, type ScreenModule } from './lazyScreen';
-import { HistoryStackProvider, useRouteHistory, type RouteProps } from './routing';
+import { AppRouter, useRouteHistory, type RouteProps } from './routing';
 
 const mockPress = { handler: null as null | (() => boolean) };
 jest.mock('@/services/backPress', () => ({
@@ -61,14 +61,12 @@ function Later({ screen: Screen }: { screen: ComponentType<RouteProps> }) {
 
 function drawn(Screen: ComponentType<RouteProps>, ready?: { ready: boolean; hurry: () => void }) {
   const routes = (
-    <MemoryRouter initialEntries={['/']}>
-      <HistoryStackProvider>
-        <Routes>
-          <Route path="/" element={<Home />} />
-          <Route path="/later" element={<Later screen={Screen} />} />
-        </Routes>
-      </HistoryStackProvider>
-    </MemoryRouter>
+    <AppRouter>
+      <Routes>
+        <Route path="/" element={<Home />} />
+        <Route path="/later" element={<Later screen={Screen} />} />
+      </Routes>
+    </AppRouter>
   );
   const tree = (node: ReactElement) =>
     ready ? <ScreensReady.Provider value={ready}>{node}</ScreensReady.Provider> : node;

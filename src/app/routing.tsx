@@ -8,7 +8,9 @@ import {
   type ComponentType,
   type ReactNode,
 } from 'react';
-import { useLocation, useNavigate, type Location } from 'react-router';
+import { MemoryRouter, useLocation, useNavigate, type Location } from 'react-router';
+
+import EntryGuard from '@/ui/EntryGuard';
 
 /** The router's history as the screens use it. */
 export type RouteHistory = {
@@ -34,7 +36,7 @@ const StackContext = createContext<StackContextValue | null>(null);
  * Mirrors the memory router's entry stack, which the router keeps to itself, so screens can read the
  * history's length and position. Every move goes through `useRouteHistory`, which keeps the mirror exact.
  */
-export function HistoryStackProvider({ children }: { children: ReactNode }) {
+function HistoryStackProvider({ children }: { children: ReactNode }) {
   const [stack, setStack] = useState<Stack>(INITIAL);
   // Moves made in one handler must see each other, before React has drawn again.
   const latest = useRef<Stack>(INITIAL);
@@ -47,6 +49,23 @@ export function HistoryStackProvider({ children }: { children: ReactNode }) {
 }
 
 const INITIAL: Stack = { entries: ['/'], index: 0 };
+
+// Moves are drawn as transitions and splat routes resolve relative to the whole match, as in the router's
+// next major line; the flags also keep it from warning about them on every start.
+const ROUTER_FUTURE = { v7_startTransition: true, v7_relativeSplatPath: true } as const;
+
+/**
+ * The app's router: an in-memory history that starts at the start page, with the mirror of its stack. The
+ * router's memory line has no data-router code that loads route modules by computed `import()`, which the
+ * phone's JavaScript compiler refuses.
+ */
+export function AppRouter({ children }: { children: ReactNode }) {
+  return (
+    <MemoryRouter initialEntries={INITIAL.entries} initialIndex={INITIAL.index} future={ROUTER_FUTURE}>
+      <HistoryStackProvider>{children}</HistoryStackProvider>
+    </MemoryRouter>
+  );
+}
 
 export function useRouteHistory(): RouteHistory {
   const navigate = useNavigate();
@@ -77,7 +96,7 @@ export function useRouteHistory(): RouteHistory {
   return useMemo(() => ({ push, go, goBack: () => go(-1), length, index }), [push, go, length, index]);
 }
 
-/** Gives a routed screen its `history`, `location` and `match`. */
+/** Gives a routed screen its `history`, `location` and `match`, and holds its first moment's touches. */
 export function RouteScreen({
   path,
   component: Screen,
@@ -91,5 +110,10 @@ export function RouteScreen({
     () => ({ path, url: location.pathname, isExact: true, params: {} }),
     [path, location.pathname],
   );
-  return <Screen history={history} location={location} match={match} />;
+  // Keyed by the path: the routes share this element, and each screen that opens is held anew.
+  return (
+    <EntryGuard key={path}>
+      <Screen history={history} location={location} match={match} />
+    </EntryGuard>
+  );
 }

@@ -1,29 +1,32 @@
-import * as Sharing from 'expo-sharing';
 import type { RefObject } from 'react';
+import Share from 'react-native-share';
 import { captureRef } from 'react-native-view-shot';
 
 export type ShareContent = { title: string; message: string };
 
 /**
- * Captures the view as a JPEG of the highest quality. The share sheet takes files, so the picture is a
- * temporary file here. Rejects when the view cannot be captured.
+ * Captures the view as a JPEG of the highest quality, as a file in the app's cache, which the share
+ * library hands to the receiving app through its file provider. Rejects when the view cannot be captured.
  */
 export function captureCard(view: RefObject<unknown>): Promise<string> {
   return captureRef(view, { format: 'jpg', quality: 1, result: 'tmpfile' });
 }
 
 /**
- * Opens the share sheet with the captured picture. The system sheet shares files only, so the title names
- * the sheet and the message does not travel with the picture. Never throws: failures go to the log.
+ * Opens the system share sheet with the picture and, beside it, the title and the message (with the store
+ * link). Never throws: a dismissed or failed share goes to the log.
  */
-export async function shareImage(uri: string, { title }: ShareContent): Promise<void> {
+export async function shareImage(uri: string, { title, message }: ShareContent): Promise<void> {
   try {
-    if (!(await Sharing.isAvailableAsync())) {
-      console.log('Sharing is not available on this device');
-      return;
-    }
-    await Sharing.shareAsync(uri, { dialogTitle: title, mimeType: 'image/jpeg', UTI: 'public.jpeg' });
-    console.log('Share sheet closed');
+    const result = await Share.open({
+      url: uri,
+      type: 'image/jpeg',
+      title,
+      subject: title,
+      message,
+      failOnCancel: false,
+    });
+    console.log('Share sheet closed', result.dismissedAction ? 'without sharing' : result.message);
   } catch (error) {
     console.log('Sharing failed', error);
   }

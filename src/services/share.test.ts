@@ -1,13 +1,8 @@
-import * as Sharing from 'expo-sharing';
+import Share from 'react-native-share';
 import { captureRef } from 'react-native-view-shot';
 
 import * as nativeShare from './share.native';
 import * as webShare from './share.web';
-
-jest.mock('expo-sharing', () => ({
-  isAvailableAsync: jest.fn(() => Promise.resolve(true)),
-  shareAsync: jest.fn(() => Promise.resolve()),
-}));
 
 const content = { title: 'Tolvaro', message: 'Tolvaro - https://example.test/app' };
 // A one-byte JPEG body is enough: only the type and the bytes' passage are checked.
@@ -25,21 +20,25 @@ describe('sharing on the phone', () => {
     expect(captureRef).toHaveBeenCalledWith(ref, { format: 'jpg', quality: 1, result: 'tmpfile' });
   });
 
-  it('opens the share sheet for the picture', async () => {
+  it('opens the share sheet with the picture and, beside it, the title and the message', async () => {
     await nativeShare.shareImage('file:///tmp/shot.jpg', content);
-    expect(Sharing.shareAsync).toHaveBeenCalledWith('file:///tmp/shot.jpg', {
-      dialogTitle: 'Tolvaro',
-      mimeType: 'image/jpeg',
-      UTI: 'public.jpeg',
+    expect(Share.open).toHaveBeenCalledWith({
+      url: 'file:///tmp/shot.jpg',
+      type: 'image/jpeg',
+      title: 'Tolvaro',
+      subject: 'Tolvaro',
+      message: 'Tolvaro - https://example.test/app',
+      failOnCancel: false,
     });
   });
 
   it.each([
+    ['a sheet that fails', () => jest.mocked(Share.open).mockRejectedValueOnce(new Error('no activity'))],
     [
-      'a sheet that fails',
-      () => jest.mocked(Sharing.shareAsync).mockRejectedValueOnce(new Error('dismissed')),
+      'a sheet dismissed',
+      () =>
+        jest.mocked(Share.open).mockResolvedValueOnce({ success: false, message: '', dismissedAction: true }),
     ],
-    ['no share sheet', () => jest.mocked(Sharing.isAvailableAsync).mockResolvedValueOnce(false)],
   ])('does not throw with %s', async (_, arrange) => {
     arrange();
     await expect(nativeShare.shareImage('file:///tmp/shot.jpg', content)).resolves.toBeUndefined();

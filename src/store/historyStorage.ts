@@ -5,18 +5,26 @@ export const HISTORY_KEY = 'history';
 
 /**
  * The list an earlier build kept under "history": what the app recovers when the saved state's own copy
- * cannot be read. An empty list when there is none or it cannot be read either.
+ * cannot be read. `whole` is false when the entry holds something that cannot be read (not JSON, not a
+ * list): such an entry is kept as it is, in case a later build can read it.
  */
-export async function readLegacyHistory(storage: Storage): Promise<unknown[]> {
+export async function readLegacyHistory(storage: Storage): Promise<{ list: unknown[]; whole: boolean }> {
+  let text: unknown;
   try {
-    const text: unknown = await storage.getItem(HISTORY_KEY);
-    if (typeof text !== 'string' || text === '') return [];
-    const list: unknown = JSON.parse(text);
-    return Array.isArray(list) ? list : [];
+    text = await storage.getItem(HISTORY_KEY);
   } catch (error) {
     console.warn('The earlier copy of the workout history could not be read', error);
-    return [];
+    return { list: [], whole: false };
   }
+  if (typeof text !== 'string' || text === '') return { list: [], whole: true };
+  try {
+    const list: unknown = JSON.parse(text);
+    if (Array.isArray(list)) return { list, whole: true };
+  } catch {
+    // Reported below, as a list of another shape is.
+  }
+  console.warn('The earlier copy of the workout history could not be read; it is kept as it is');
+  return { list: [], whole: false };
 }
 
 /** Drops the earlier copy once the history store holds every record of it. */

@@ -4,8 +4,9 @@ import { setClock } from '@/services/clock';
 import { createMemoryHistoryStore, type MemoryHistoryStore } from '@/test/memoryHistoryStore';
 import * as toast from '@/services/toast';
 import { createAppStore } from '@/store';
-import { setTestResult } from '@/store/actions';
+import { setSoundEnabled, setTestResult } from '@/store/actions';
 import { HISTORY_COUNT_KEY, HISTORY_KEY } from '@/store/historyStorage';
+import { MAX_UNSAVED } from '@/store/historySync';
 import { selectWorkoutCount } from '@/store/selectors';
 import type { HistoryRecord } from '@/store/slices';
 import { deleteWorkoutHistoryRecord, replaceWorkoutsHistory, saveTestHistory } from '@/store/thunks';
@@ -378,5 +379,106 @@ describe('the start', () => {
       expect(selectWorkoutCount(app.store.getState())).toBe(0);
       warn.mockRestore();
     });
+  });
+});
+
+/** A device whose storage refuses an entry above `limit` characters, as a browser's storage does. */
+function quotaDevice(limit: number, items: Record<string, string> = {}): Device & { largest: number } {
+  const inner = device(items);
+  const out = {
+    ...inner,
+    largest: 0,
+    setItem: async (key: string, value: string) => {
+      out.largest = Math.max(out.largest, value.length);
+      if (value.length > limit) {
+        const error = new Error('The quota has been exceeded');
+        error.name = 'QuotaExceededError';
+        throw error;
+      }
+      inner.items[key] = value;
+    },
+  };
+  return out;
+}
+
+const many = (count: number) =>
+  Array.from({ length: count }, (_, i) => record(1, 10 + (i % 40))).map((item, i) => ({
+    ...item,
+    date: Date.UTC(2020, 0, 1) + i * 3_600_000,
+  }));
+
+describe('a large restore', () => {
+  const settings = (app: App) => app.store.getState().settings;
+  // An earlier test gives console.warn back.
+  let quiet: jest.SpyInstance;
+  beforeEach(() => (quiet = jest.spyOn(console, 'warn').mockImplementation(() => undefined)));
+  afterEach(() => quiet.mockRestore());
+
+  it('keeps the saved state small while the store writes it, and keeps a change made right after', async () => {
+    const storage = quotaDevice(200_000);
+    const historyStore = createMemoryHistoryStore(history);
+    const app = await start(storage, historyStore);
+    const restored = many(50_000);
+    const release = historyStore.holdNext('replaceAll');
+    const restoring = app.store.dispatch(replaceWorkoutsHistory((current) => [...restored, ...current]));
+    // The store is still writing (a while, for fifty thousand records): nothing may count on them yet.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await app.persistor.flush();
+    expect(app.store.getState().data.workouts_history).toHaveLength(3);
+    release();
+    await expect(restoring).resolves.toBe(true);
+    app.store.dispatch(setSoundEnabled(!settings(app).sound));
+    await app.persistor.flush();
+
+    const again = await start(storage, historyStore);
+    expect(settings(again).sound).toBe(settings(app).sound);
+    expect(again.store.getState().data.workouts_history).toHaveLength(50_003);
+    expect(storage.largest).toBeLessThan(20_000);
+  });
+
+  it('keeps no more than the newest few records the store could not take', async () => {
+    const storage = device();
+    const historyStore = createMemoryHistoryStore();
+    const app = await start(storage, historyStore);
+    for (let day = 1; day <= MAX_UNSAVED + 20; day++) {
+      historyStore.failNext('append');
+      setClock(Date.UTC(2024, 1, 1) + day * 60_000);
+      app.store.dispatch(saveTestHistory({ calories: 1, totalTime: 10 }));
+      await app.history.saved();
+    }
+    await app.persistor.flush();
+    const list = app.store.getState().data.workouts_history;
+    const kept = savedSlices(storage).data.workouts_history as HistoryRecord[];
+    expect(kept).toHaveLength(MAX_UNSAVED);
+    expect(kept).toEqual(list.slice(list.length - kept.length));
+  });
+
+  it('refuses a restore the store cannot write and keeps the list as it was', async () => {
+    const storage = device();
+    const historyStore = createMemoryHistoryStore(history);
+    const app = await start(storage, historyStore);
+    historyStore.failNext('replaceAll');
+    await expect(
+      app.store.dispatch(replaceWorkoutsHistory((current) => [...many(2_000), ...current])),
+    ).resolves.toBe(false);
+    expect(app.store.getState().data.workouts_history).toEqual(history);
+    await app.persistor.flush();
+    expect(savedSlices(storage).data).not.toHaveProperty('workouts_history');
+  });
+});
+
+describe('the earlier "history" entry', () => {
+  let quiet: jest.SpyInstance;
+  beforeEach(() => (quiet = jest.spyOn(console, 'warn').mockImplementation(() => undefined)));
+  afterEach(() => quiet.mockRestore());
+
+  it.each([
+    ['that cannot be parsed', '[{"date": 1, "na'],
+    ['that is no list', '{"date": 1}'],
+    ['with items that are no records', JSON.stringify([record(1), 'x'])],
+  ])('is kept when it holds what cannot be read: one %s', async (_name, text) => {
+    const storage = device({ [HISTORY_KEY]: text });
+    await start(storage, createMemoryHistoryStore());
+    expect(storage.items[HISTORY_KEY]).toBe(text);
   });
 });

@@ -9,15 +9,18 @@ import {
 import { persistReducer, persistStore, REHYDRATE, type PersistConfig, type Storage } from 'redux-persist';
 
 import { openHistoryStore, type HistoryStore } from '@/services/historyStore';
+import { openTabLink, type TabLink } from '@/services/tabs';
 
 import { historyStatusReducer, type HistoryStatus } from './historyStatus';
 import { checkCustomWorkouts } from '@/model/customWorkouts';
 import { createHistorySync, type HistorySync } from './historySync';
-import { persistConfig } from './persistence';
+import { persistConfig, SAVED_ENTRY_KEY, savedEntryText } from './persistence';
 import { checkPositions } from '@/model/programPosition';
 import { createRootRestore, LATE_RESTORE, withLateRestore } from './rootRestore';
+import { createRootWriter } from './rootWriter';
 import { checkSettings } from './settingsChecks';
 import { reducers } from './slices';
+import { attachTabSync, FROM_OTHER_TAB, withOtherTabs } from './tabSync';
 
 /**
  * The six slices, and in the app's own store, in memory only, how far the workout history has been read at
@@ -42,7 +45,7 @@ function withCheckedPositions<S extends Pick<RootState, 'data' | 'settings' | 'w
 ): Reducer<S> {
   return ((state: S | undefined, action: UnknownAction) => {
     const next = reducer(state, action);
-    if (action.type !== REHYDRATE && action.type !== LATE_RESTORE) return next;
+    if (action.type !== REHYDRATE && action.type !== LATE_RESTORE && action.type !== FROM_OTHER_TAB) return next;
     const data = checkPositions(next.data);
     const settings = checkSettings(next.settings);
     const workouts_constructor = checkCustomWorkouts(next.workouts_constructor);
@@ -63,25 +66,41 @@ export type AppThunkExtra = { history?: HistorySync } | undefined;
 /**
  * Builds the store and starts restoring the saved slices and reading the workout history. `restoreTimeoutMs`
  * bounds how long a storage that never answers can hold the first screen back (then the app opens with the
- * defaults, and the saved state and the history join when they are read); 0 waits forever.
+ * defaults, and the saved state and the history join when they are read); 0 waits forever. `tabs` are the
+ * other copies of the app on this device's storage (the browser's other tabs).
  */
 export function createAppStore(
   storage: Storage = AsyncStorage,
   {
     restoreTimeoutMs = 5000,
     historyStore = openHistoryStore(),
-  }: { restoreTimeoutMs?: number; historyStore?: HistoryStore } = {},
+    tabs = openTabLink(),
+  }: { restoreTimeoutMs?: number; historyStore?: HistoryStore; tabs?: TabLink } = {},
 ) {
-  const history = createHistorySync({ historyStore, storage, readyTimeoutMs: restoreTimeoutMs });
+  const history = createHistorySync({
+    historyStore,
+    storage,
+    readyTimeoutMs: restoreTimeoutMs,
+    tabs,
+    // Records the saved state kept for the history store are dropped from it once the store has them.
+    onStored: () => void writer.write(),
+  });
+  let shared: ReturnType<typeof attachTabSync> | null = null;
+  const writer = createRootWriter(storage, {
+    key: SAVED_ENTRY_KEY,
+    entryOf: (state) => savedEntryText(state, history),
+    tabs,
+    written: (entry, state) => shared?.written(entry, state),
+  });
   // The time limit is kept by `restore`, which never lets a timed-out start write over the saved state.
-  const restore = createRootRestore(storage, restoreTimeoutMs);
+  const restore = createRootRestore(writer.storage, restoreTimeoutMs);
   const persisted = persistReducer(
     {
       ...persistConfig<RootState>(restore.storage, history),
       timeout: 0,
       getStoredState: restore.getStoredState as PersistConfig<RootState>['getStoredState'],
     },
-    withLateRestore(rootReducer),
+    withOtherTabs(withLateRestore(rootReducer)),
   );
   const extra: AppThunkExtra = { history };
   const store = configureStore({
@@ -92,8 +111,10 @@ export function createAppStore(
       getDefault({ serializableCheck: false, immutableCheck: false, thunk: { extraArgument: extra } }),
   });
   restore.attach(store);
+  writer.attach(store);
   const persistor = persistStore(store);
   history.attach(store, persistor);
+  shared = attachTabSync(store, persistor, tabs);
   return { store, persistor, history };
 }
 

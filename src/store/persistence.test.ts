@@ -1,4 +1,6 @@
+import * as toast from '@/services/toast';
 import { createAppStore } from '@/store';
+import { setSoundEnabled, setVibroEnabled } from '@/store/actions';
 import { sliceDefaults } from '@/store/slices';
 import { bootstrapped, memoryStorage, savedEntry } from '@/test/persisted';
 
@@ -72,5 +74,41 @@ describe('mergeSlice', () => {
   it('returns the defaults for a saved slice that is not an object', () => {
     expect(mergeSlice(defaults, [1, 2])).toBe(defaults);
     expect(mergeSlice(defaults, null)).toBe(defaults);
+  });
+});
+
+describe('saving the state', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('says once that the state could not be saved, and keeps trying with the latest state', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const toastSpy = jest.spyOn(toast, 'shortToast').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const storage = memoryStorage();
+    let refuse = true;
+    const device = {
+      ...storage,
+      setItem: async (key: string, value: string) => {
+        if (refuse && key === 'persist:root') throw new Error('The disk is full');
+        await storage.setItem(key, value);
+      },
+    };
+    const { store, persistor } = createAppStore(device, { restoreTimeoutMs: 0 });
+    await bootstrapped(persistor);
+    store.dispatch(setSoundEnabled(false));
+    await persistor.flush();
+    store.dispatch(setVibroEnabled(false));
+    await persistor.flush();
+    expect(toastSpy).toHaveBeenCalledTimes(1);
+    expect(toastSpy).toHaveBeenCalledWith('Could not save your progress and settings', expect.anything());
+
+    // Nothing changes any more; the next try saves all of it.
+    refuse = false;
+    await jest.advanceTimersByTimeAsync(60_000);
+    const saved = JSON.parse(storage.items['persist:root']!) as Record<string, string>;
+    expect(JSON.parse(saved.settings!)).toMatchObject({ sound: false, vibro: false });
+    expect(toastSpy).toHaveBeenCalledTimes(1);
+    toastSpy.mockRestore();
+    warn.mockRestore();
   });
 });

@@ -1,10 +1,12 @@
-import { createTransform, type PersistedState, type PersistConfig } from 'redux-persist';
+import type { PersistedState, PersistConfig } from 'redux-persist';
 
 import { HISTORY_STATUS } from './historyStatus';
 import type { HistorySync, RestoredRoot } from './historySync';
 import { isRecord } from './slices/fields';
 
 export const PERSIST_KEY = 'root';
+/** The device storage entry the saved state lives in. */
+export const SAVED_ENTRY_KEY = `persist:${PERSIST_KEY}`;
 export const PERSIST_VERSION = 2;
 /** The first version whose saved state leaves the workout history to a store of its own. */
 export const HISTORY_APART_VERSION = 2;
@@ -101,26 +103,37 @@ export function migrate(state: PersistedState, currentVersion: number): Promise<
 }
 
 /**
- * The `data` slice is saved without its history, which has a store of its own; only records that store may
- * not hold yet (a history not moved yet, a write that failed) stay in the saved state, so nothing is lost
- * and the entry stays small.
+ * The saved state's text, built from the state as it is now: the saved slices, each encoded on its own as the
+ * persistence layer reads them back. The `data` slice is saved without its history, which has a store of its
+ * own; only the few records that store may not hold yet (a write in flight, a write that failed) stay in
+ * the saved state, so nothing is lost and the entry stays small.
  */
-function historyApart(history: Pick<HistorySync, 'unsaved'>) {
-  return createTransform(
-    (slice: unknown) => {
-      if (!isRecord(slice) || !('workouts_history' in slice)) return slice;
+export function savedEntryText(state: unknown, history: Pick<HistorySync, 'unsaved'>): string {
+  const out: Record<string, string> = {};
+  if (!isRecord(state)) return JSON.stringify(out);
+  for (const name of SAVED_SLICES) {
+    const slice = state[name];
+    if (slice === undefined) continue;
+    if (name === 'data' && isRecord(slice) && 'workouts_history' in slice) {
       const { workouts_history: list, ...rest } = slice;
       const kept = history.unsaved(list);
-      return kept.length > 0 ? { ...rest, workouts_history: kept } : rest;
-    },
-    (slice: unknown) => slice,
-    { whitelist: ['data'] },
-  );
+      out[name] = JSON.stringify(kept.length > 0 ? { ...rest, workouts_history: kept } : rest);
+    } else {
+      out[name] = JSON.stringify(slice);
+    }
+  }
+  if (state._persist !== undefined) out._persist = JSON.stringify(state._persist);
+  return JSON.stringify(out);
 }
 
+/**
+ * The persistence layer restores the saved state and tells when to save it; the text it saves is built by
+ * the root writer (`createRootWriter`) from the state as it is at that moment, so the layer itself encodes
+ * nothing.
+ */
 export function persistConfig<S>(
   storage: PersistConfig<S>['storage'],
-  history: Pick<HistorySync, 'unsaved' | 'noteRestoredRoot'>,
+  history: Pick<HistorySync, 'noteRestoredRoot'>,
 ): PersistConfig<S> {
   // `deserialize` is honoured by redux-persist but missing from its type declarations.
   const config: PersistConfig<S> & { deserialize: typeof deserialize } = {
@@ -128,14 +141,13 @@ export function persistConfig<S>(
     storage,
     version: PERSIST_VERSION,
     blacklist: [...MEMORY_SLICES, HISTORY_STATUS],
-    transforms: [historyApart(history)],
+    serialize: false,
     deserialize,
     migrate: (state, version) => {
       history.noteRestoredRoot(describeRestoredRoot(state));
       return migrate(state, version);
     },
     stateReconciler: reconcile as unknown as PersistConfig<S>['stateReconciler'],
-    writeFailHandler: (error: Error) => console.warn('Could not save the app state', error),
   };
   return config;
 }

@@ -2,7 +2,7 @@ import type { Reducer, UnknownAction } from 'redux';
 import { getStoredState, type PersistConfig, type PersistedState, type Storage } from 'redux-persist';
 
 import { mergeByDate, missingFrom } from './historySync';
-import { mergeSlice, migrate, PERSIST_KEY, PERSIST_VERSION, SAVED_SLICES } from './persistence';
+import { mergeSlice, migrate, PERSIST_VERSION, SAVED_ENTRY_KEY, SAVED_SLICES } from './persistence';
 import type { HistoryRecord } from '@/model/records';
 import { isRecord } from './slices/fields';
 
@@ -11,8 +11,6 @@ type SavedSlices = Partial<Record<(typeof SAVED_SLICES)[number], AnyRecord>>;
 
 /** Lays a saved state read after the app had opened without it over what the app holds now. */
 export const LATE_RESTORE = 'root/late_restore';
-
-const STORAGE_KEY = `persist:${PERSIST_KEY}`;
 
 /**
  * The saved slices as they should be once a saved state arrives late: `base` is what the app opened with
@@ -83,7 +81,7 @@ export function createRootRestore(device: Storage, timeoutMs: number): RootResto
     const waiting = held;
     held = null;
     if (!waiting) return;
-    const done = write ? device.setItem(STORAGE_KEY, waiting.value) : Promise.resolve();
+    const done = write ? device.setItem(SAVED_ENTRY_KEY, waiting.value) : Promise.resolve();
     void Promise.resolve(done)
       .catch((error: unknown) => console.warn('Could not save the app state', error))
       .finally(() => waiting.waiters.forEach((resolve) => resolve()));
@@ -109,7 +107,7 @@ export function createRootRestore(device: Storage, timeoutMs: number): RootResto
     getItem: (key: string) => device.getItem(key),
     removeItem: (key: string) => device.removeItem(key),
     setItem(key: string, value: string) {
-      if (key !== STORAGE_KEY || phase !== 'late') return device.setItem(key, value);
+      if (key !== SAVED_ENTRY_KEY || phase !== 'late') return device.setItem(key, value);
       const waiters = held?.waiters ?? [];
       held = { value, waiters };
       return new Promise<void>((resolve) => waiters.push(resolve));

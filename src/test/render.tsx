@@ -2,29 +2,51 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
-import { MemoryRouter, Route, Routes, type Location } from 'react-router';
+import { Route, Routes, type Location } from 'react-router';
 
 import AppRoutes from '@/app/AppRoutes';
 import AppTheme from '@/app/AppTheme';
-import { HistoryStackProvider, RouteScreen, type RouteHistory, type RouteProps } from '@/app/routing';
+import { AppRouter, RouteScreen, type RouteHistory, type RouteProps } from '@/app/routing';
+import { EntrySettleContext } from '@/ui/EntryGuard';
 
 import { testStore, type TestStore } from './store';
 
-/** What every screen finds above it in the app: the store, the theme of its settings and the router. */
-function AppFrame({ store, children }: { store: TestStore; children: ReactNode }) {
+/**
+ * What every screen finds above it in the app: the store, the theme of its settings and the router. A
+ * screen takes touches as soon as it opens unless `entrySettleMs` says otherwise (the app holds them for
+ * `SETTLE_MS`): only the tests of that hold wait for it.
+ */
+function AppFrame({
+  store,
+  entrySettleMs = 0,
+  children,
+}: {
+  store: TestStore;
+  entrySettleMs?: number;
+  children: ReactNode;
+}) {
   return (
     <Provider store={store}>
       <AppTheme>
-        <MemoryRouter initialEntries={['/']}>
-          <HistoryStackProvider>{children}</HistoryStackProvider>
-        </MemoryRouter>
+        <EntrySettleContext.Provider value={entrySettleMs}>
+          <AppRouter>{children}</AppRouter>
+        </EntrySettleContext.Provider>
       </AppTheme>
     </Provider>
   );
 }
 
-function drawn(store: TestStore, element: ReactElement) {
-  const frame = <AppFrame store={store}>{element}</AppFrame>;
+type FrameOptions = {
+  /** How long a screen that has just opened takes no touch; 0 by default, `SETTLE_MS` in the app. */
+  entrySettleMs?: number;
+};
+
+function drawn(store: TestStore, element: ReactElement, { entrySettleMs }: FrameOptions = {}) {
+  const frame = (
+    <AppFrame store={store} entrySettleMs={entrySettleMs}>
+      {element}
+    </AppFrame>
+  );
   const view = render(frame);
   return { ...view, store, rerender: () => view.rerender(frame) };
 }
@@ -33,9 +55,13 @@ function drawn(store: TestStore, element: ReactElement) {
  * The app's routes at the start page; `prepare` sets the store up before the first drawing. Nothing is
  * subscribed beyond what the drawing itself holds, so unmounting releases everything.
  */
-export function renderApp(prepare: (store: TestStore) => void = () => undefined, store = testStore()) {
+export function renderApp(
+  prepare: (store: TestStore) => void = () => undefined,
+  store = testStore(),
+  options: FrameOptions = {},
+) {
   prepare(store);
-  drawn(store, <AppRoutes />);
+  drawn(store, <AppRoutes />, options);
   return store;
 }
 

@@ -919,6 +919,7 @@ export const interfaceTexts: Record<string, string> = {
   sign_in_failed: 'Влизането не успя',
   history_load_failed: 'Историята на тренировките не можа да бъде прочетена',
   history_save_failed: 'Историята на тренировките не можа да бъде запазена',
+  state_save_failed: 'Напредъкът и настройките не можаха да бъдат запазени',
   google_sign_in: 'Вход с Google',
   // The statistics calendar's month buttons and the word before today's date
   a11y_previous_month: 'Предишен месец',

@@ -924,6 +924,7 @@ export const interfaceTexts: Record<string, string> = {
   sign_in_failed: 'Přihlášení se nezdařilo',
   history_load_failed: 'Historii tréninků se nepodařilo načíst',
   history_save_failed: 'Historii tréninků se nepodařilo uložit',
+  state_save_failed: 'Pokrok a nastavení se nepodařilo uložit',
   google_sign_in: 'Přihlásit se přes Google',
   // The statistics calendar's month buttons and the word before today's date
   a11y_previous_month: 'Předchozí měsíc',

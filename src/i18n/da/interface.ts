@@ -914,6 +914,7 @@ export const interfaceTexts: Record<string, string> = {
   sign_in_failed: 'Login mislykkedes',
   history_load_failed: 'Træningshistorikken kunne ikke læses',
   history_save_failed: 'Træningshistorikken kunne ikke gemmes',
+  state_save_failed: 'Dine fremskridt og indstillinger kunne ikke gemmes',
   google_sign_in: 'Log ind med Google',
   // The statistics calendar's month buttons and the word before today's date
   a11y_previous_month: 'Forrige måned',

@@ -797,6 +797,7 @@ export const interfaceTexts: Record<string, string> = {
   sign_in_failed: 'Anmeldung fehlgeschlagen',
   history_load_failed: 'Der Trainingsverlauf konnte nicht gelesen werden',
   history_save_failed: 'Der Trainingsverlauf konnte nicht gespeichert werden',
+  state_save_failed: 'Dein Fortschritt und deine Einstellungen konnten nicht gespeichert werden',
   google_sign_in: 'Über Google anmelden',
   // The statistics calendar's month buttons and the word before today's date
   a11y_previous_month: 'Vorheriger Monat',

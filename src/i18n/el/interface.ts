@@ -914,6 +914,7 @@ export const interfaceTexts: Record<string, string> = {
   sign_in_failed: 'Η σύνδεση απέτυχε',
   history_load_failed: 'Δεν ήταν δυνατή η ανάγνωση του ιστορικού προπονήσεων',
   history_save_failed: 'Δεν ήταν δυνατή η αποθήκευση του ιστορικού προπονήσεων',
+  state_save_failed: 'Δεν ήταν δυνατή η αποθήκευση της προόδου και των ρυθμίσεών σας',
   google_sign_in: 'Σύνδεση με Google',
   // The statistics calendar's month buttons and the word before today's date
   a11y_previous_month: 'Προηγούμενος μήνας',

@@ -455,6 +455,7 @@ export const uiTexts = {
   sign_in_failed: 'Sign-in failed',
   history_load_failed: 'Could not read the workout history',
   history_save_failed: 'Could not save the workout history',
+  state_save_failed: 'Could not save your progress and settings',
   google_sign_in: 'Sign in with Google',
   // The exercise picker's muscle tags, as the catalogue names the groups.
   muscle_chest: 'chest',

@@ -675,6 +675,7 @@ const uiAddedKeys = [
   'sign_in_failed',
   'history_load_failed',
   'history_save_failed',
+  'state_save_failed',
   'google_sign_in',
   // A screen whose code is in but that failed as it was drawn.
   'screen_failed',

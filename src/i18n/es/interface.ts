@@ -463,6 +463,7 @@ export const interfaceTexts: Record<string, string> = {
   sign_in_failed: 'No se pudo iniciar sesión',
   history_load_failed: 'No se pudo leer el historial de entrenamientos',
   history_save_failed: 'No se pudo guardar el historial de entrenamientos',
+  state_save_failed: 'No se pudieron guardar tu progreso y tus ajustes',
   google_sign_in: 'Iniciar sesión con Google',
   muscle_chest: 'Pecho',
   muscle_arms: 'Brazos',

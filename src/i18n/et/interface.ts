@@ -918,6 +918,7 @@ export const interfaceTexts: Record<string, string> = {
   sign_in_failed: 'Sisselogimine ebaõnnestus',
   history_load_failed: 'Treeningute ajalugu ei õnnestunud lugeda',
   history_save_failed: 'Treeningute ajalugu ei õnnestunud salvestada',
+  state_save_failed: 'Edusamme ja seadeid ei õnnestunud salvestada',
   google_sign_in: 'Logi sisse Google\'iga',
   // The statistics calendar's month buttons and the word before today's date
   a11y_previous_month: 'Eelmine kuu',

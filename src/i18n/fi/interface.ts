@@ -919,6 +919,7 @@ export const interfaceTexts: Record<string, string> = {
   sign_in_failed: 'Kirjautuminen epäonnistui',
   history_load_failed: 'Treenihistoriaa ei voitu lukea',
   history_save_failed: 'Treenihistoriaa ei voitu tallentaa',
+  state_save_failed: 'Edistymistä ja asetuksia ei voitu tallentaa',
   google_sign_in: 'Kirjaudu Google-tilillä',
   // The statistics calendar's month buttons and the word before today's date
   a11y_previous_month: 'Edellinen kuukausi',

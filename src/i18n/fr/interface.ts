@@ -804,6 +804,7 @@ export const interfaceTexts: Record<string, string> = {
   sign_in_failed: 'Échec de la connexion',
   history_load_failed: 'Impossible de lire l\'historique des entraînements',
   history_save_failed: 'Impossible d\'enregistrer l\'historique des entraînements',
+  state_save_failed: 'Impossible d\'enregistrer votre progression et vos réglages',
   google_sign_in: 'Se connecter avec Google',
   // The statistics calendar's month buttons and the word before today's date
   a11y_previous_month: 'Mois précédent',

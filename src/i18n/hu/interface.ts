@@ -918,6 +918,7 @@ export const interfaceTexts: Record<string, string> = {
   sign_in_failed: 'A bejelentkezés nem sikerült',
   history_load_failed: 'Az edzéselőzményeket nem sikerült beolvasni',
   history_save_failed: 'Az edzéselőzményeket nem sikerült menteni',
+  state_save_failed: 'Az előrehaladást és a beállításokat nem sikerült menteni',
   google_sign_in: 'Belépés Google-fiókkal',
   // The statistics calendar's month buttons and the word before today's date
   a11y_previous_month: 'Előző hónap',

@@ -913,6 +913,7 @@ export const interfaceTexts: Record<string, string> = {
   sign_in_failed: 'Accesso non riuscito',
   history_load_failed: 'Impossibile leggere la cronologia degli allenamenti',
   history_save_failed: 'Impossibile salvare la cronologia degli allenamenti',
+  state_save_failed: 'Impossibile salvare i tuoi progressi e le impostazioni',
   google_sign_in: 'Accedi con Google',
   // The statistics calendar's month buttons and the word before today's date
   a11y_previous_month: 'Mese precedente',

@@ -953,6 +953,7 @@ export const interfaceTexts: Record<string, string> = {
   sign_in_failed: 'Prisijungti nepavyko',
   history_load_failed: 'Nepavyko nuskaityti treniruočių istorijos',
   history_save_failed: 'Nepavyko išsaugoti treniruočių istorijos',
+  state_save_failed: 'Nepavyko išsaugoti pažangos ir nustatymų',
   google_sign_in: 'Prisijungti per „Google“',
   // The statistics calendar's month buttons and the word before today's date
   a11y_previous_month: 'Ankstesnis mėnuo',

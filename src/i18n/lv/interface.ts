@@ -911,6 +911,7 @@ export const interfaceTexts: Record<string, string> = {
   sign_in_failed: 'Pieteikšanās neizdevās',
   history_load_failed: 'Treniņu vēsturi neizdevās nolasīt',
   history_save_failed: 'Treniņu vēsturi neizdevās saglabāt',
+  state_save_failed: 'Progresu un iestatījumus neizdevās saglabāt',
   google_sign_in: 'Pierakstīties ar Google',
   // The statistics calendar's month buttons and the word before today's date
   a11y_previous_month: 'Iepriekšējais mēnesis',

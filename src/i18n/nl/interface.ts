@@ -908,6 +908,7 @@ export const interfaceTexts: Record<string, string> = {
   sign_in_failed: 'Inloggen mislukt',
   history_load_failed: 'De trainingsgeschiedenis kon niet worden gelezen',
   history_save_failed: 'De trainingsgeschiedenis kon niet worden opgeslagen',
+  state_save_failed: 'Je voortgang en instellingen konden niet worden opgeslagen',
   google_sign_in: 'Inloggen met Google',
   // The statistics calendar's month buttons and the word before today's date
   a11y_previous_month: 'Vorige maand',

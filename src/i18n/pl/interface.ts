@@ -451,6 +451,7 @@ export const interfaceTexts: Record<string, string> = {
   sign_in_failed: 'Logowanie nie powiodło się',
   history_load_failed: 'Nie udało się odczytać historii treningów',
   history_save_failed: 'Nie udało się zapisać historii treningów',
+  state_save_failed: 'Nie udało się zapisać postępów i ustawień',
   google_sign_in: 'Zaloguj się przez Google',
   muscle_chest: 'Klatka',
   muscle_arms: 'Ramiona',

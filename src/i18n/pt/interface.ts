@@ -814,6 +814,7 @@ export const interfaceTexts: Record<string, string> = {
   sign_in_failed: 'Falha ao entrar',
   history_load_failed: 'Não foi possível ler o histórico de treinos',
   history_save_failed: 'Não foi possível salvar o histórico de treinos',
+  state_save_failed: 'Não foi possível salvar seu progresso e suas configurações',
   google_sign_in: 'Fazer login com o Google',
   // The statistics calendar's month buttons and the word before today's date
   a11y_previous_month: 'Mês anterior',

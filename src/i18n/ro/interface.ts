@@ -855,6 +855,7 @@ export const interfaceTexts: Record<string, string> = {
   sign_in_failed: 'Conectarea a eșuat',
   history_load_failed: 'Istoricul antrenamentelor nu a putut fi citit',
   history_save_failed: 'Istoricul antrenamentelor nu a putut fi salvat',
+  state_save_failed: 'Progresul și setările nu au putut fi salvate',
   google_sign_in: 'Conectează-te cu Google',
   // The statistics calendar's month buttons and the word before today's date
   a11y_previous_month: 'Luna anterioară',

@@ -485,6 +485,7 @@ export const interfaceTexts: Record<string, string> = {
   sign_in_failed: 'Не удалось войти',
   history_load_failed: 'Не удалось прочитать историю тренировок',
   history_save_failed: 'Не удалось сохранить историю тренировок',
+  state_save_failed: 'Не удалось сохранить прогресс и настройки',
   google_sign_in: 'Войти через Google',
   muscle_chest: 'Грудь',
   muscle_arms: 'Руки',

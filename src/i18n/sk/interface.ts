@@ -921,6 +921,7 @@ export const interfaceTexts: Record<string, string> = {
   sign_in_failed: 'Prihlásenie zlyhalo',
   history_load_failed: 'Históriu tréningov sa nepodarilo načítať',
   history_save_failed: 'Históriu tréningov sa nepodarilo uložiť',
+  state_save_failed: 'Pokrok a nastavenia sa nepodarilo uložiť',
   google_sign_in: 'Prihlásiť sa cez Google',
   // The statistics calendar's month buttons and the word before today's date
   a11y_previous_month: 'Predchádzajúci mesiac',

@@ -960,6 +960,7 @@ export const interfaceTexts: Record<string, string> = {
   sign_in_failed: 'Prijava ni uspela',
   history_load_failed: 'Zgodovine vadb ni bilo mogoče prebrati',
   history_save_failed: 'Zgodovine vadb ni bilo mogoče shraniti',
+  state_save_failed: 'Napredka in nastavitev ni bilo mogoče shraniti',
   google_sign_in: 'Prijava z Googlom',
   // The statistics calendar's month buttons and the word before today's date
   a11y_previous_month: 'Prejšnji mesec',

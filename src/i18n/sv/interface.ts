@@ -919,6 +919,7 @@ export const interfaceTexts: Record<string, string> = {
   sign_in_failed: 'Inloggningen misslyckades',
   history_load_failed: 'Träningshistoriken kunde inte läsas',
   history_save_failed: 'Träningshistoriken kunde inte sparas',
+  state_save_failed: 'Dina framsteg och inställningar kunde inte sparas',
   google_sign_in: 'Logga in med Google',
   // The statistics calendar's month buttons and the word before today's date
   a11y_previous_month: 'Föregående månad',

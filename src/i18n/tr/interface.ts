@@ -388,6 +388,7 @@ export const interfaceTexts: Record<string, string> = {
   sign_in_failed: 'Giriş başarısız oldu',
   history_load_failed: 'Antrenman geçmişi okunamadı',
   history_save_failed: 'Antrenman geçmişi kaydedilemedi',
+  state_save_failed: 'İlerlemen ve ayarların kaydedilemedi',
   google_sign_in: 'Google ile oturum açın',
   muscle_chest: 'Göğüs',
   muscle_arms: 'Kollar',

@@ -488,6 +488,7 @@ export const interfaceTexts: Record<string, string> = {
   sign_in_failed: 'Не вдалося увійти',
   history_load_failed: 'Не вдалося прочитати історію тренувань',
   history_save_failed: 'Не вдалося зберегти історію тренувань',
+  state_save_failed: 'Не вдалося зберегти прогрес і налаштування',
   google_sign_in: 'Увійти через Google',
   muscle_chest: 'Груди',
   muscle_arms: 'Руки',

@@ -13,8 +13,11 @@ export type TouchCounterProps = {
   onCount: () => void;
   nextSet: () => void;
   isRest?: boolean;
-  /** The counter comes back as a rest ends: a tap still meant for the rest overlay counts nothing. */
-  afterRest?: boolean;
+  /**
+   * The counter appears in another's place (as the screen opens, or as a rest ends): a tap still meant for
+   * what was there counts nothing.
+   */
+  replacing?: boolean;
 };
 
 /** The tap counter: a bar while closed, a screen-wide touch area while open. */
@@ -25,9 +28,9 @@ export default function TouchCounter({
   onCount,
   nextSet,
   isRest,
-  afterRest,
+  replacing,
 }: TouchCounterProps) {
-  const settling = useSettling(Boolean(afterRest));
+  const settling = useSettling(Boolean(replacing));
   const caption = (state: 'enabled' | 'disabled') => `${localize('touch_counter')} - ${localize(state)}`;
   if (!enabled) {
     return (

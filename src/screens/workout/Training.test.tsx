@@ -38,8 +38,10 @@ jest.mock('@/workout/sound', () => ({
 // Day 1 of the push-up edition's fourth level: 5, 6, 5, 5 and 8 with 60 s of rest.
 const T0 = Date.parse('2025-03-01T10:00:00Z');
 
+/** Opens the screen on day 1, and lets its first set settle unless `settled` is false. */
 function setup(
   settings: { sound?: boolean; tts_on?: boolean; vibro?: boolean; touchCounterEnabled?: boolean } = {},
+  { settled = true }: { settled?: boolean } = {},
 ) {
   const store = testStore();
   store.dispatch(
@@ -47,7 +49,9 @@ function setup(
   );
   store.dispatch(setCurrentProgramData({ current_level: 'program4', current_day: 0 }));
   store.dispatch({ type: 'set_settings', payload: { ...store.getState().settings, ...settings } });
-  return renderScreen(Training, { store, history: recordingHistory(3), path: '/training' });
+  const view = renderScreen(Training, { store, history: recordingHistory(3), path: '/training' });
+  if (settled) tick(SETTLE_MS);
+  return view;
 }
 
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
@@ -163,6 +167,30 @@ describe('Training, set by set', () => {
     },
   );
 
+  it.each<[string, boolean, () => void, (store: TestStore) => void]>([
+    ['plus', false, () => press('One more'), () => expect(doneButton()).toHaveTextContent(/^6/)],
+    ['DONE', false, () => done(), (store) => expect(store.getState().training.current_set).toBe(1)],
+    [
+      'open counter',
+      true,
+      () => fireEvent.press(screen.getByTestId('touch-counter-area')),
+      () => expect(doneButton()).toHaveTextContent(/^4/),
+    ],
+  ])(
+    'a second tap on the start that lands on the first set’s %s changes nothing; a tap once it has settled does',
+    (_control, counter, tap, acted) => {
+      const { store } = setup({ touchCounterEnabled: counter }, { settled: false });
+      tick(SETTLE_MS / 4);
+      tap();
+      expect(screen.queryByTestId('rest-view')).toBeNull();
+      expect(store.getState().training.current_set).toBe(0);
+      expect(doneButton()).toHaveTextContent(/^5/);
+      tick(SETTLE_MS);
+      tap();
+      acted(store);
+    },
+  );
+
   it('minus never takes a set below zero', () => {
     setup();
     for (let i = 0; i < 7; i += 1) press('One fewer');
@@ -244,7 +272,7 @@ describe('Training, set by set', () => {
       '111',
       'Perform 6 Pushups',
       'Next Set',
-      new Date(T0 + 61_000),
+      new Date(T0 + SETTLE_MS + 61_000),
       'pushups',
     );
     setClock(() => Date.now() + 120_000);

@@ -114,7 +114,7 @@ export default function Training({ history }: RouteProps) {
               onMinus={session.minus}
               onPlus={session.plus}
               counterEnabled={counterOpen}
-              afterRest={current > 0}
+              replacing
             />
           )}
           <View style={[styles.training_bottom, local.instruction]}>
@@ -130,7 +130,7 @@ export default function Training({ history }: RouteProps) {
               onCount={session.countPress}
               nextSet={session.finishSet}
               isRest={session.timerActive}
-              afterRest={current > 0}
+              replacing
             />
           ) : null}
         </View>

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
-import * as Sharing from 'expo-sharing';
+import Share from 'react-native-share';
 
 import { setClock } from '@/services/clock';
 import * as toast from '@/services/toast';
@@ -24,10 +24,6 @@ jest.mock('@/services/analytics', () => ({ setScreen: jest.fn() }));
 // Icon fonts count as loaded, so icons draw at once instead of after the test.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('@/workout/notifications', () => ({ notificationSchedule: jest.fn() }));
-jest.mock('expo-sharing', () => ({
-  isAvailableAsync: jest.fn(() => Promise.resolve(true)),
-  shareAsync: jest.fn(() => Promise.resolve()),
-}));
 
 const toasts = jest.spyOn(toast, 'shortToast');
 
@@ -275,9 +271,12 @@ describe('sharing and the achievement', () => {
     await openResult();
     fireEvent.press(button('Share results'));
     await waitFor(() =>
-      expect(Sharing.shareAsync).toHaveBeenCalledWith(
-        'file:///tmp/shot.jpg',
-        expect.objectContaining({ dialogTitle: 'Tolvaro' }),
+      expect(Share.open).toHaveBeenCalledWith(
+        expect.objectContaining({
+          url: 'file:///tmp/shot.jpg',
+          title: 'Tolvaro',
+          message: expect.stringMatching(/^Tolvaro - https:\/\/.*\/store\/apps\/details\?id=/),
+        }),
       ),
     );
   });

@@ -15,8 +15,11 @@ export type WorkScreenProps = {
   onMinus: () => void;
   onPlus: () => void;
   counterEnabled?: boolean;
-  /** The panel takes the place of the rest overlay: a tap still meant for the overlay does nothing. */
-  afterRest?: boolean;
+  /**
+   * The panel takes another's place as it appears (the start button of the screen before, for the first
+   * set; the rest overlay, for the others): a tap still meant for that does nothing.
+   */
+  replacing?: boolean;
   /** The look of the panel; by default the theme of the screen. */
   theme?: Theme;
 };
@@ -30,10 +33,10 @@ export default function WorkScreen({
   onMinus,
   onPlus,
   counterEnabled,
-  afterRest,
+  replacing,
   theme,
 }: WorkScreenProps) {
-  const settling = useSettling(Boolean(afterRest));
+  const settling = useSettling(Boolean(replacing));
   const current = useTheme().name;
   const styles = viewStyles(theme ?? current);
   // Mounted anew at every set after a rest, so each set flips in.

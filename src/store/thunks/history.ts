@@ -82,10 +82,17 @@ export function deleteWorkoutHistoryRecord(record: HistoryRecord): AppThunk<Prom
 
 /**
  * Replaces the whole history, as a restore does: by the list given, or by what the function makes of the
- * current list (so a restore can merge into the history as it is once read).
+ * current list (so a restore can merge into the history as it is once read). The history store takes the
+ * new list before the screens see it; settles true once it has, false when it could not (the history then
+ * stays as it was).
  */
 export function replaceWorkoutsHistory(
   next: HistoryRecord[] | ((current: HistoryRecord[]) => HistoryRecord[]),
 ): AppThunk<Promise<boolean>> {
-  return changeHistory((current) => (typeof next === 'function' ? next(current) : next));
+  const change = (current: HistoryRecord[]) => (typeof next === 'function' ? next(current) : next);
+  return async (dispatch, getState, extra) => {
+    if (extra?.history) return extra.history.replace(change);
+    dispatch(setWorkoutHistory(change(getState().data.workouts_history ?? [])));
+    return true;
+  };
 }

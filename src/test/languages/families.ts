@@ -117,7 +117,7 @@ export const addedScreenUiKeys = [
   'rating_title', 'rating_users', 'rating_place', 'rating_signed_out', 'rating_no_record', 'try_again',
   'next_day_caption', 'repeat_next_time', 'name_taken', 'cloud_not_configured', 'cloud_unreachable', 'data_saved',
   'backup_failed', 'data_restored', 'restore_failed', 'rating_failed', 'sign_in_failed', 'history_load_failed',
-  'history_save_failed', 'google_sign_in', 'screen_failed',
+  'history_save_failed', 'state_save_failed', 'google_sign_in', 'screen_failed',
   'reminder_in_past', 'test_count_digits',
 ];
 

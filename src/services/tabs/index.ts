@@ -1,0 +1,2 @@
+export { openTabLink } from './link';
+export type { TabLink, TabMessage } from './types';
