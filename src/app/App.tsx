@@ -19,8 +19,8 @@ import GestureRoot from './GestureRoot';
 import HistoryGate, { useHistoryRead } from './HistoryGate';
 import Hosts from './Hosts';
 import LoadScreen from '@/ui/kit/LoadScreen';
-import { ScreensReady } from './lazyScreen';
-import { AppRouter } from './routing';
+import { ScreensReady } from '@/navigation/lazyScreen';
+import { AppRouter } from '@/navigation/routing';
 import { whenIdle } from '@/navigation/whenIdle';
 
 // The first screen waits for the texts of the language it is drawn in (the stored one, else the device's).

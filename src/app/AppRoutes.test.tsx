@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import AppRoutes from './AppRoutes';
 import { mainTabs } from '@/screens/main/mainTabs';
 import { routeTable } from './routes';
-import { AppRouter, useRouteHistory } from './routing';
+import { AppRouter, useRouteHistory } from '@/navigation/routing';
 
 jest.mock('@/screens/main/Root', () => {
   const { Text: T } = jest.requireActual('react-native');

@@ -1,7 +1,7 @@
 import { Navigate, Route, Routes } from 'react-router';
 
 import { routeTable } from './routes';
-import { RouteScreen } from './routing';
+import { RouteScreen } from '@/navigation/routing';
 
 export default function AppRoutes() {
   return (

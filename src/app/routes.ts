@@ -4,26 +4,11 @@ import Root from '@/screens/main/Root';
 
 import type { PreloadOptions } from '@/ui/lazyComponent';
 
-import { lazyScreen, type ScreenModule } from './lazyScreen';
-import type { RouteProps } from './routing';
+import { lazyScreen, type ScreenModule } from '@/navigation/lazyScreen';
+import type { AppPath } from '@/navigation/paths';
+import type { RouteProps } from '@/navigation/routing';
 
-export type AppPath =
-  | '/'
-  | '/workouts_list'
-  | '/program_preview'
-  | '/workout_preview'
-  | '/warmup'
-  | '/stretch_up'
-  | '/training'
-  | '/training_end'
-  | '/test'
-  | '/achievements'
-  | '/ratings'
-  | '/photo_progress'
-  | '/add_exercises'
-  | '/custom_workout_preview'
-  | '/round_training'
-  | '/workouts_history';
+export type { AppPath };
 
 /**
  * A routed screen loaded when first opened or, in its turn, once the start page is idle (`preload`: the

@@ -5,7 +5,8 @@ import { nowMs, setClock } from '@/services/clock';
 import { openHistoryStore } from '@/services/historyStore';
 import type { HistoryRecord } from '@/store/slices';
 
-import type { RouteProps } from './routing';
+
+import type { RouteProps } from '@/navigation/routing';
 
 import { routeTable } from './routes';
 

@@ -6,7 +6,7 @@ import { Route, Routes, type Location } from 'react-router';
 
 import AppRoutes from '@/app/AppRoutes';
 import AppTheme from '@/app/AppTheme';
-import { AppRouter, RouteScreen, type RouteHistory, type RouteProps } from '@/app/routing';
+import { AppRouter, RouteScreen, type RouteHistory, type RouteProps } from '@/navigation/routing';
 import { EntrySettleContext } from '@/ui/EntryGuard';
 
 import { testStore, type TestStore } from './store';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { Route, Routes } from 'react-router';
 
-import { AppRouter, RouteScreen, type RouteProps } from '@/app/routing';
+import { AppRouter, RouteScreen, type RouteProps } from '@/navigation/routing';
 
 import { SETTLE_MS } from './settleGuard';
 

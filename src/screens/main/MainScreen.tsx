@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { mainTabs } from './mainTabs';
-import type { RouteProps } from '@/app/routing';
+import type { RouteProps } from '@/navigation/routing';
 import { selectSetting, selectTraining, useAppSelector } from '@/store/selectors';
 import type { MainPageTab } from '@/store/slices';
 import { useStorageActions } from '@/store/storageActions';

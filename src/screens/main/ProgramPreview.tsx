@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import BackButton from '@/app/BackButton';
-import type { RouteProps } from '@/app/routing';
+import BackButton from '@/navigation/BackButton';
+import type { ScreenProps } from '@/navigation/routing';
 import { APP_NAME, wData } from '@/config/edition';
 import { localize, localizeKey, upperCase } from '@/i18n';
 import { presentAlert } from '@/services/alert';
@@ -25,7 +25,7 @@ const LIST_END_SPACE = 96;
 const FIRST_DAY = 0;
 
 /** The days of the level picked in the list; a choice becomes the progression record and returns home. */
-export default function ProgramPreview({ history }: RouteProps) {
+export default function ProgramPreview({ history }: ScreenProps) {
   const storageActions = useStorageActions();
   const level = useAppSelector(selectTraining('current_level'));
   const editing = Boolean(useAppSelector(selectTraining('edit_workout')));

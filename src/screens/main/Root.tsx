@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
-import BackButton from '@/app/BackButton';
+import BackButton from '@/navigation/BackButton';
 import LoadScreen from '@/ui/kit/LoadScreen';
-import type { RouteProps } from '@/app/routing';
+import type { RouteProps } from '@/navigation/routing';
 import { showAlert } from '@/services/alert';
 import { selectSetting, selectTraining, useAppSelector } from '@/store/selectors';
 import { useStorageActions } from '@/store/storageActions';

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import type { RouteProps } from '@/app/routing';
+import type { AppPath } from '@/navigation/paths';
+import type { ScreenProps } from '@/navigation/routing';
 import { APP_NAME } from '@/config/edition';
 import { localize } from '@/i18n';
 import { setScreen } from '@/services/analytics';
@@ -17,7 +18,7 @@ import { useOnce } from '@/ui/useOnce';
 import { palette } from '@/ui/theme';
 
 /** The home tab: the play button, the statistics card and the next workout. */
-export default function Screen1({ history }: RouteProps) {
+export default function Screen1({ history }: ScreenProps) {
   const storageActions = useStorageActions();
   const { width } = useWindowDimensions();
   const [startDialog, setStartDialog] = useState(false);
@@ -29,7 +30,7 @@ export default function Screen1({ history }: RouteProps) {
   }, []);
 
   const leave = useOnce();
-  const open = (path: string) => leave(() => history.push(path));
+  const open = (path: AppPath) => leave(() => history.push(path));
 
   const goToTest = () =>
     leave(() => {

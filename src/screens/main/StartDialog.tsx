@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import BackButton from '@/app/BackButton';
+import BackButton from '@/navigation/BackButton';
 import { localize } from '@/i18n';
 import { AlertModal } from '@/ui/kit';
 import { palette } from '@/ui/theme';

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import BackButton from '@/app/BackButton';
-import type { RouteProps } from '@/app/routing';
+import BackButton from '@/navigation/BackButton';
+import type { ScreenProps } from '@/navigation/routing';
 import { APP_NAME, wData } from '@/config/edition';
 import { localize, localizeKey, upperCase } from '@/i18n';
 import { setScreen, type ScreenName } from '@/services/analytics';
@@ -30,7 +30,7 @@ function dayIcon(position: number, current: number): string {
 }
 
 /** The running level's days, done, current and to come, with a button that starts the current one. */
-export default function WorkoutPreview({ history }: RouteProps) {
+export default function WorkoutPreview({ history }: ScreenProps) {
   const storageActions = useStorageActions();
   const record = useAppSelector(selectProgressRecord);
   const theme = useTheme().name;

@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import BackButton from '@/app/BackButton';
-import type { RouteProps } from '@/app/routing';
+import BackButton from '@/navigation/BackButton';
+import type { ScreenProps } from '@/navigation/routing';
 import { APP_NAME, programs } from '@/config/edition';
 import type { ProgramKey } from '@/config/programTable';
 import { localize } from '@/i18n';
@@ -18,7 +18,7 @@ import WorkoutInfo from './WorkoutInfo';
 import { palette } from '@/ui/theme';
 
 /** Every level of the edition, easiest first; a tap opens that level's preview. */
-export default function WorkoutsList({ history }: RouteProps) {
+export default function WorkoutsList({ history }: ScreenProps) {
   const storageActions = useStorageActions();
   const sheet = useTrainingStyles();
   useEffect(() => {

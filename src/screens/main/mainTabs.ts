@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { lazyScreen, type ScreenModule } from '@/app/lazyScreen';
-import type { RouteProps } from '@/app/routing';
+import { lazyScreen, type ScreenModule } from '@/navigation/lazyScreen';
+import type { RouteProps } from '@/navigation/routing';
 
 import Screen1 from './Screen1';
 

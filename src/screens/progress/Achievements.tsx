@@ -1,8 +1,8 @@
 import { memo, useEffect, useMemo } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import BackButton from '@/app/BackButton';
-import type { RouteProps } from '@/app/routing';
+import BackButton from '@/navigation/BackButton';
+import type { ScreenProps } from '@/navigation/routing';
 import { achievementsTable, type AchievementGroup, type AchievementRow } from '@/config/achievements';
 import { APP_NAME } from '@/config/edition';
 import { localize, localizeKey, upperCase } from '@/i18n';
@@ -16,7 +16,7 @@ import { fontSize, palette, radius, space, useTheme } from '@/ui/theme';
 const EMPTY: readonly string[] = [];
 
 /** Every achievement the edition offers, group by group, the reached ones in green. */
-export default function Achievements({ history }: RouteProps) {
+export default function Achievements({ history }: ScreenProps) {
   const theme = useTheme();
   const passedList = useAppSelector(selectUser('passedAchievements'));
   const passed = useMemo(

@@ -8,8 +8,8 @@ import {
   useWindowDimensions,
 } from 'react-native';
 
-import BackButton from '@/app/BackButton';
-import type { RouteProps } from '@/app/routing';
+import BackButton from '@/navigation/BackButton';
+import type { ScreenProps } from '@/navigation/routing';
 import { localize } from '@/i18n';
 import { presentAlert } from '@/services/alert';
 import { selectUser, useAppSelector } from '@/store/selectors';
@@ -26,7 +26,7 @@ import { usePhotoDiary } from './usePhotoDiary';
 type Item = { photo: ProgressPhoto; position: number };
 
 /** The photo diary: the first and latest photo compared, then every photo, oldest first. */
-export default function PhotoProgress({ history }: RouteProps) {
+export default function PhotoProgress({ history }: ScreenProps) {
   const storageActions = useStorageActions();
   const photos = useAppSelector(selectUser('photoProgress'));
   const { busy, askPhotoAlert, remove } = usePhotoDiary();

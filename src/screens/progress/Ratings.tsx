@@ -2,8 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import BackButton from '@/app/BackButton';
-import type { RouteProps } from '@/app/routing';
+import BackButton from '@/navigation/BackButton';
+import type { ScreenProps } from '@/navigation/routing';
 import { APP_NAME } from '@/config/edition';
 import { countedText, localize } from '@/i18n';
 import { setScreen } from '@/services/analytics';
@@ -43,7 +43,7 @@ export function placeOf(board: RatingBoard): number {
  * The leaderboard: the user's score is saved and the top of the board read once per visit, as soon as an
  * account is signed in and a programme has begun.
  */
-export default function Ratings({ history }: RouteProps) {
+export default function Ratings({ history }: ScreenProps) {
   const user = useAppSelector(selectSetting('cur_user'));
   const record = useAppSelector(selectProgressRecord);
   const texts = ratingTexts();

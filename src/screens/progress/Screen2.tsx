@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { RouteProps } from '@/app/routing';
+import type { ScreenProps } from '@/navigation/routing';
 import { localize, upperCase } from '@/i18n';
 import { setScreen } from '@/services/analytics';
 import { selectUser, useAppSelector } from '@/store/selectors';
@@ -15,7 +15,7 @@ import PhotoCompareBlock from './PhotoCompareBlock';
 import UserInfo from './UserInfo';
 
 /** The statistics tab: the user card, achievements, the month calendar, history, the yearly chart and photos. */
-export default function Screen2({ history }: RouteProps) {
+export default function Screen2({ history }: ScreenProps) {
   const sheet = useTrainingStyles();
   useEffect(() => {
     setScreen('Screen2');

@@ -1,8 +1,8 @@
 import { memo, useCallback, useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import BackButton from '@/app/BackButton';
-import type { RouteProps } from '@/app/routing';
+import BackButton from '@/navigation/BackButton';
+import type { ScreenProps } from '@/navigation/routing';
 import { localize } from '@/i18n';
 import { showAlert } from '@/services/alert';
 import { setScreen } from '@/services/analytics';
@@ -17,7 +17,7 @@ import { historyRowText } from './historyRow';
 const EMPTY: HistoryRecord[] = [];
 
 /** Every recorded workout and test, oldest first; a long press deletes one. */
-export default function WorkoutsHistory({ history }: RouteProps) {
+export default function WorkoutsHistory({ history }: ScreenProps) {
   const theme = useTheme();
   const storageActions = useStorageActions();
   const list = useAppSelector(selectWorkoutHistory);

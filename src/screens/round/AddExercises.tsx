@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import DraggableFlatList, { type RenderItemParams } from 'react-native-draggable-flatlist';
 
-import BackButton from '@/app/BackButton';
-import type { RouteProps } from '@/app/routing';
+import BackButton from '@/navigation/BackButton';
+import type { ScreenProps } from '@/navigation/routing';
 import { localize } from '@/i18n';
 import { showAlert } from '@/services/alert';
 import { setScreen } from '@/services/analytics';
@@ -52,7 +52,7 @@ function withoutIndex({ index: _index, ...item }: EditedExercise): ExerciseItem 
 }
 
 /** The constructor of a new circuit workout: its name, its rounds and its exercises in the order dragged. */
-export default function AddExercises({ history }: RouteProps) {
+export default function AddExercises({ history }: ScreenProps) {
   const storageActions = useStorageActions();
   const theme = useTheme();
   const startList = useAppSelector(selectCustomWorkoutData);

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import BackButton from '@/app/BackButton';
-import type { RouteProps } from '@/app/routing';
+import BackButton from '@/navigation/BackButton';
+import type { ScreenProps } from '@/navigation/routing';
 import { localize, upperCase } from '@/i18n';
 import { setScreen } from '@/services/analytics';
 import { isCustomWorkout, roundsOf, roundTimings } from '@/model/customWorkouts';
@@ -30,7 +30,7 @@ function withoutIndex({ index: _index, ...item }: EditedExercise): ExerciseItem 
 }
 
 /** A saved custom workout before it starts: its timings, rounds and exercises, each of which can be changed. */
-export default function CustomWorkoutPreview({ history }: RouteProps) {
+export default function CustomWorkoutPreview({ history }: ScreenProps) {
   const storageActions = useStorageActions();
   const current = useAppSelector(selectCurrentProgramData);
   const ownExercises = useAppSelector(selectCustomExercises);

@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import type { RouteProps } from '@/app/routing';
+import type { ScreenProps } from '@/navigation/routing';
 import { localize } from '@/i18n';
 import { showAlert } from '@/services/alert';
 import { setScreen } from '@/services/analytics';
@@ -19,7 +19,7 @@ const FAB_SIZE = 56;
 const LIST_END_SPACE = FAB_SIZE + 2 * space.l;
 
 /** The main screen's tab of the user's own circuit workouts: open one, delete one or build a new one. */
-export default function CustomWorkouts({ history }: RouteProps) {
+export default function CustomWorkouts({ history }: ScreenProps) {
   const storageActions = useStorageActions();
   const theme = useTheme();
   const workouts = useAppSelector(selectCustomWorkouts);

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
-import BackButton from '@/app/BackButton';
-import type { RouteProps } from '@/app/routing';
+import BackButton from '@/navigation/BackButton';
+import type { ScreenProps } from '@/navigation/routing';
 import { localize, localizeKey, upperCase } from '@/i18n';
 import { bodyWeightKg } from '@/services/calories';
 import { selectSetting, useAppSelector } from '@/store/selectors';
@@ -31,7 +31,7 @@ function renderExName(item: ExerciseItem | null, roundsRest: boolean): string {
 }
 
 /** Plays one custom circuit workout, pass by pass, round by round, and ends on the result screen. */
-export default function RoundTraining({ history }: RouteProps) {
+export default function RoundTraining({ history }: ScreenProps) {
   const flip = useFlip();
   const { view, runner, appState, ttsOn, toggleVoice, startTime } = useRoundPlayer({ history, onTurn: flip.run });
   const shownItem = useAppSelector((state) => state.data.current_ex_data);

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { RouteProps } from '@/app/routing';
+import type { ScreenProps } from '@/navigation/routing';
 import { curLang, localize, type UiKey } from '@/i18n';
 import { now } from '@/services/clock';
 import { shortToast } from '@/services/toast';
@@ -94,7 +94,7 @@ const pad = (n: number) => String(n).padStart(2, '0');
  * The settings tab: language and the Google account with cloud backup, then the training settings. Every
  * control stores its setting at once; the rows that belong to a switch show while it is on.
  */
-export default function Settings(_props: RouteProps) {
+export default function Settings(_props: ScreenProps) {
   const theme = useTheme();
   // Drawn again in the new language as soon as one is picked.
   const lang = useAppSelector(selectSetting('cur_lang'));

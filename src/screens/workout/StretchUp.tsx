@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, Image, Platform, View, useWindowDimensions } from 'react-native';
 
-import BackButton from '@/app/BackButton';
-import type { RouteProps } from '@/app/routing';
+import BackButton from '@/navigation/BackButton';
+import type { ScreenProps } from '@/navigation/routing';
 import { APP_NAME } from '@/config/edition';
 import { localize } from '@/i18n';
 import { selectSetting, useAppSelector } from '@/store/selectors';
@@ -28,7 +28,7 @@ const ENTRANCE_MS = 200;
 const ENTRANCE_RISE = 40;
 
 /** The stretching after a workout: the edition's stretches one by one, then home. */
-export default function StretchUp({ history }: RouteProps) {
+export default function StretchUp({ history }: ScreenProps) {
   const storageActions = useStorageActions();
   const auto = useAppSelector(selectSetting('stretch_auto'));
   const exerciseSetting = useAppSelector(selectSetting('stretch_timer_ex'));

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import BackButton from '@/app/BackButton';
-import type { RouteProps } from '@/app/routing';
+import BackButton from '@/navigation/BackButton';
+import type { ScreenProps } from '@/navigation/routing';
 import { APP_NAME, programs, wData } from '@/config/edition';
 import type { ProgramKey } from '@/config/programTable';
 import { localize } from '@/i18n';
@@ -30,7 +30,7 @@ import {
 import { palette } from '@/ui/theme';
 
 /** The test: the most repetitions in one set, which places the user in the programme. */
-export default function TestWorkout({ history }: RouteProps) {
+export default function TestWorkout({ history }: ScreenProps) {
   const storageActions = useStorageActions();
   const value = useAppSelector(selectTraining('test_value'));
   const hasRecord = useAppSelector(selectProgressRecord) !== null;

@@ -9,8 +9,8 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import BackButton from '@/app/BackButton';
-import type { RouteProps } from '@/app/routing';
+import BackButton from '@/navigation/BackButton';
+import type { ScreenProps } from '@/navigation/routing';
 import { APP_NAME, exercises, touchCounter } from '@/config/edition';
 import { localize, localizeKey, upperCase } from '@/i18n';
 import { selectCurrentProgramData, selectSetting, selectTraining, useAppSelector } from '@/store/selectors';
@@ -31,7 +31,7 @@ import WorkScreen from './WorkScreen';
 const ENTER_MS = 200;
 
 /** One programme day, set by set, with the rests between them. */
-export default function Training({ history }: RouteProps) {
+export default function Training({ history }: ScreenProps) {
   const storageActions = useStorageActions();
   const session = useTrainingSession({ history, storageActions });
   const [settingsModal, setSettingsModal] = useState(false);

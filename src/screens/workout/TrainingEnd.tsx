@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Platform, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import BackButton from '@/app/BackButton';
-import type { RouteProps } from '@/app/routing';
+import BackButton from '@/navigation/BackButton';
+import type { ScreenProps } from '@/navigation/routing';
 import { APP_NAME } from '@/config/edition';
 import { localize } from '@/i18n';
 import { setScreen } from '@/services/analytics';
@@ -35,7 +35,7 @@ function customProgram(current: unknown): CustomWorkout['current_program'] | und
 }
 
 /** Closes every workout: records it, shows and shares the result, and commits the progression on leaving. */
-export default function TrainingEnd({ history }: RouteProps) {
+export default function TrainingEnd({ history }: ScreenProps) {
   const storageActions = useStorageActions();
   const theme = useTheme();
   const { height } = useWindowDimensions();

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import BackButton from '@/app/BackButton';
-import type { RouteProps } from '@/app/routing';
+import BackButton from '@/navigation/BackButton';
+import type { ScreenProps } from '@/navigation/routing';
 import { APP_NAME } from '@/config/edition';
 import { localize } from '@/i18n';
 import { showAlert } from '@/services/alert';
@@ -28,7 +28,7 @@ import SideChips from './routine/SideChips';
 import { useRoutine } from './routine/useRoutine';
 
 /** The warm-up before a workout: the edition's exercises one by one, timed or stepped by hand. */
-export default function WarmUp({ history }: RouteProps) {
+export default function WarmUp({ history }: ScreenProps) {
   const storageActions = useStorageActions();
   const auto = useAppSelector(selectSetting('warm_auto'));
   const exerciseSetting = useAppSelector(selectSetting('warm_timer_ex'));

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { RouteHistory } from '@/app/routing';
+import type { AppHistory } from '@/navigation/routing';
 import { APP_NAME, type EditionKey } from '@/config/edition';
 import { countedText, localize, localizeKey, MISSING_TEXT } from '@/i18n';
 import { presentAlert } from '@/services/alert';
@@ -43,7 +43,7 @@ export function nextSetCue(reps: number, edition: EditionKey = APP_NAME): string
   return `${localize('perform')} ${countedText(edition, reps)}`;
 }
 
-type Options = { history: RouteHistory; storageActions: StorageActions };
+type Options = { history: AppHistory; storageActions: StorageActions };
 
 /**
  * Everything the set-by-set training does over time: sets, rests on the phase timer, the workout's cues,

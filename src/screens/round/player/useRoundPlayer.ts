@@ -2,7 +2,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { RouteHistory } from '@/app/routing';
+import type { AppHistory } from '@/navigation/routing';
 import { setScreen } from '@/services/analytics';
 import { nowMs } from '@/services/clock';
 import { initTts } from '@/services/speech';
@@ -20,7 +20,7 @@ import { RoundRunner, type RoundTimer, type RoundView } from './RoundRunner';
 const STATUS_NOTIFICATION_ID = '111';
 
 export type RoundPlayerOptions = {
-  history: RouteHistory;
+  history: AppHistory;
   /** Another pass is loaded. */
   onTurn?: () => void;
 };

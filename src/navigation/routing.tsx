@@ -12,7 +12,9 @@ import { MemoryRouter, useLocation, useNavigate, type Location } from 'react-rou
 
 import EntryGuard from '@/ui/EntryGuard';
 
-/** The router's history as the screens use it. */
+import type { AppPath } from './paths';
+
+/** The router's history: what the back button and the router's own parts move it with. */
 export type RouteHistory = {
   push: (path: string, state?: unknown) => void;
   goBack: () => void;
@@ -25,7 +27,14 @@ export type RouteHistory = {
 
 export type RouteMatch = { path: string; url: string; isExact: true; params: Record<string, string> };
 
+/** What the router hands a routed component. */
 export type RouteProps = { history: RouteHistory; location: Location; match: RouteMatch };
+
+/** The history as a screen of the app moves it: to the paths of the route table alone. */
+export type AppHistory = Omit<RouteHistory, 'push'> & { push: (path: AppPath, state?: unknown) => void };
+
+/** The props of a screen of the route table: `RouteProps` with its history's `push` held to `AppPath`. */
+export type ScreenProps = Omit<RouteProps, 'history'> & { history: AppHistory };
 
 type Stack = { entries: string[]; index: number };
 type StackContextValue = { stack: Stack; latest: React.RefObject<Stack>; move: (next: Stack) => void };
