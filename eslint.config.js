@@ -2,6 +2,7 @@ const { defineConfig } = require('eslint/config');
 const globals = require('globals');
 const expoConfig = require('eslint-config-expo/flat');
 
+const layers = require('./lint/layers');
 const noLiteralColours = require('./lint/noLiteralColours');
 const noTestHelpers = require('./lint/noTestHelpers');
 
@@ -32,6 +33,13 @@ module.exports = defineConfig([
     ignores: ['src/test/**', '**/*.test.ts', '**/*.test.tsx'],
     plugins: { local: { rules: { 'no-test-helpers': noTestHelpers } } },
     rules: { 'local/no-test-helpers': 'error' },
+  },
+  {
+    // The layers of src/ (lint/layers.js): each folder imports only from the folders below it.
+    files: ['src/**'],
+    ignores: ['src/test/**', '**/*.test.ts', '**/*.test.tsx'],
+    plugins: { layers: { rules: { layers: layers.rule } } },
+    rules: { 'layers/layers': 'error' },
   },
   {
     // One colour table: every colour the app draws is named in the theme's palette.
