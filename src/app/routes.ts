@@ -39,7 +39,7 @@ export const routeTable: readonly { path: AppPath; component: ComponentType<Rout
   },
   {
     path: '/training',
-    component: later('Training', () => import('@/screens/workout/Training'), dayScreen(1)),
+    component: later('Training', () => import('@/screens/workout/training/Training'), dayScreen(1)),
   },
   {
     path: '/training_end',

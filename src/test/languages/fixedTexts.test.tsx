@@ -4,7 +4,7 @@ import type { ProgramDay } from '@/config/programTable';
 import { loadLang, setLang } from '@/i18n';
 import DayRow from '@/screens/main/DayRow';
 import SensorManager from '@/screens/workout/SensorManager';
-import TrainingTimer from '@/screens/workout/TrainingTimer';
+import TrainingTimer from '@/screens/workout/training/TrainingTimer';
 import { recordingHistory, renderScreen } from '@/test/render';
 
 // The fixed texts of the training and the level preview, in the language the app runs in.
