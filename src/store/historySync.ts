@@ -7,8 +7,20 @@ import { openTabLink, type TabLink } from '@/services/tabs';
 import { shortToast } from '@/services/toast';
 
 import { setWorkoutHistory } from './actions';
+import { createCountNote } from './historyCountNote';
+import {
+  EMPTY,
+  mergeByDate,
+  mirrorOf,
+  missingFrom,
+  newest,
+  rebase,
+  storedRows,
+  type Mirror,
+} from './historyLists';
 import { historyPending, historyRead } from './historyStatus';
-import { noteCount, readLegacyHistory, readNotedCount, removeLegacyHistory } from './historyStorage';
+import { readLegacyHistory, readNotedCount, removeLegacyHistory } from './historyStorage';
+import { writeStep } from './historyWrites';
 import { isRecord } from './slices/fields';
 import type { HistoryRecord } from '@/model/records';
 
@@ -29,9 +41,6 @@ type HistoryHost = {
   dispatch(action: UnknownAction): unknown;
   subscribe(listener: () => void): () => void;
 };
-
-/** The records the history store holds, in order, and the key of each. */
-type Mirror = { records: HistoryRecord[]; ids: number[] };
 
 export type HistorySync = {
   /** Called with the saved state as it was read, before it reaches the store. */
@@ -64,78 +73,16 @@ export type HistorySync = {
   saved(): Promise<boolean>;
 };
 
-const EMPTY: HistoryRecord[] = [];
-
 /**
  * The most records the saved state keeps for the history store (those of writes that failed, or are on
  * their way): the newest ones, so a store that keeps refusing can never grow the saved state without bound.
  */
 export const MAX_UNSAVED = 500;
 
-const newest = (list: HistoryRecord[], count: number) =>
-  list.length > count ? list.slice(list.length - count) : list;
-
-const storedRows = (rows: HistoryRow[]) => rows.filter((row) => isRecord(row.record));
-const mirrorOf = (rows: HistoryRow[]): Mirror => ({
-  records: rows.map((row) => row.record),
-  ids: rows.map((row) => row.id),
-});
-
-/**
- * The list made from `before`, with what changed from `before` to `now` done to it again: records added
- * since join its end, records deleted since leave it.
- */
-function rebase(list: HistoryRecord[], before: HistoryRecord[], now: HistoryRecord[]): HistoryRecord[] {
-  if (now === before) return list;
-  const kept = new Set(now);
-  const known = new Set(before);
-  const gone = new Set(before.filter((record) => !kept.has(record)));
-  const added = now.filter((record) => !known.has(record));
-  const out = gone.size > 0 ? list.filter((record) => !gone.has(record)) : list;
-  return added.length > 0 ? out.concat(added) : out;
-}
-
 const listOf = (host: HistoryHost): HistoryRecord[] => {
   const list = host.getState().data?.workouts_history;
   return Array.isArray(list) ? list : EMPTY;
 };
-
-const dateOf = (record: HistoryRecord): number => (typeof record.date === 'number' ? record.date : 0);
-
-/** Both lists in their own order, interleaved by date, as two parts of one history are. */
-export function mergeByDate(a: HistoryRecord[], b: HistoryRecord[]): HistoryRecord[] {
-  if (b.length === 0) return a;
-  if (a.length === 0) return b;
-  const out: HistoryRecord[] = [];
-  let i = 0;
-  let j = 0;
-  while (i < a.length && j < b.length) out.push(dateOf(b[j]!) < dateOf(a[i]!) ? b[j++]! : a[i++]!);
-  return out.concat(a.slice(i), b.slice(j));
-}
-
-/**
- * The candidates the stored records do not already hold, compared by content: a record found twice among
- * the candidates must be stored twice to count as held. Only stored records sharing a date with a candidate
- * are encoded, so a long history costs one pass of look-ups.
- */
-export function missingFrom(stored: HistoryRecord[], candidates: HistoryRecord[]): HistoryRecord[] {
-  if (candidates.length === 0 || stored.length === 0) return candidates;
-  const dates = new Set<unknown>(candidates.map((record) => record.date));
-  const pool = new Map<string, number>();
-  for (const record of stored) {
-    if (!dates.has(record.date)) continue;
-    const text = JSON.stringify(record);
-    pool.set(text, (pool.get(text) ?? 0) + 1);
-  }
-  const missing: HistoryRecord[] = [];
-  for (const record of candidates) {
-    const text = JSON.stringify(record);
-    const held = pool.get(text) ?? 0;
-    if (held > 0) pool.set(text, held - 1);
-    else missing.push(record);
-  }
-  return missing;
-}
 
 /**
  * Keeps the history store in step with `data.workouts_history`. Every change of the list in memory is
@@ -194,9 +141,7 @@ export function createHistorySync({
   const readyListeners = new Set<() => void>();
   let savedWaiters: ((ok: boolean) => void)[] = [];
   let markLoaded: () => void = () => undefined;
-  let pendingShown = false;
-  // The number of workouts last noted beside the saved state (null: none is noted).
-  let notedCount: number | null = null;
+  const countNote = createCountNote(storage);
   const loadedPromise = new Promise<void>((resolve) => (markLoaded = resolve));
 
   const notify = () => {
@@ -230,25 +175,13 @@ export function createHistorySync({
     if (count === null || phase !== 'starting') return;
     const rootKeepsNone = !(Array.isArray(root?.history) && root.history.length > 0);
     if (root?.keptHistoryApart !== true || !rootKeepsNone || listOf(host).length > 0) return;
-    showPending(host, count);
+    countNote.showPending(host, count);
     counted = true;
     notify();
     if (quick === null) return;
     const confirmed = await counting;
-    if (confirmed !== null && confirmed !== count && phase === 'starting') showPending(host, confirmed);
-  }
-
-  function showPending(host: HistoryHost, count: number): void {
-    if (count === 0 && !pendingShown) return;
-    host.dispatch(historyPending(count));
-    pendingShown = count > 0;
-  }
-
-  /** Notes how many workouts the store holds, when that changed. */
-  function noteHeld(count: number): void {
-    if (count === notedCount) return;
-    notedCount = count;
-    void noteCount(storage, count);
+    if (confirmed !== null && confirmed !== count && phase === 'starting')
+      countNote.showPending(host, confirmed);
   }
 
   function report(kind: 'load' | 'save', error: unknown): void {
@@ -268,32 +201,13 @@ export function createHistorySync({
     for (const resolve of waiters) resolve(ok);
   }
 
-  async function writeStep(from: Mirror, to: HistoryRecord[]): Promise<Mirror> {
-    const old = from.records;
-    const shorter = Math.min(old.length, to.length);
-    let head = 0;
-    while (head < shorter && old[head] === to[head]) head++;
-    if (head === old.length) {
-      if (head === to.length) return { records: to, ids: from.ids };
-      const ids = await historyStore.append(to.slice(head));
-      return { records: to, ids: from.ids.concat(ids) };
-    }
-    let tail = 0;
-    while (tail < shorter - head && old[old.length - 1 - tail] === to[to.length - 1 - tail]) tail++;
-    if (old.length === to.length + 1 && head + tail === to.length) {
-      await historyStore.deleteOne(from.ids[head]!);
-      return { records: to, ids: from.ids.slice(0, head).concat(from.ids.slice(head + 1)) };
-    }
-    return { records: to, ids: await historyStore.replaceAll(to) };
-  }
-
   /** A write of the history store, while no other tab writes it. */
   const locked = <T>(work: () => Promise<T>) => tabs.exclusive('history', work);
 
   /** The store took a write: the other tabs read it again, and the saved state may let go of its copies. */
   function wrote(next: Mirror): void {
     mirror = next;
-    noteHeld(next.records.length);
+    countNote.noteHeld(next.records.length);
     failing = false;
     tabs.post({ kind: 'history' });
     if (rootCarries) onStored();
@@ -310,7 +224,7 @@ export function createHistorySync({
     const target = desired;
     const from = mirror;
     busy = true;
-    locked(() => writeStep(from, target)).then(
+    locked(() => writeStep(historyStore, from, target)).then(
       (next) => {
         busy = false;
         wrote(next);
@@ -328,7 +242,7 @@ export function createHistorySync({
   function writeStaged(at: HistoryHost, from: Mirror, job: NonNullable<typeof staged>): void {
     staged = null;
     busy = true;
-    locked(() => writeStep(from, job.list)).then(
+    locked(() => writeStep(historyStore, from, job.list)).then(
       (next) => {
         busy = false;
         wrote(next);
@@ -360,7 +274,7 @@ export function createHistorySync({
         const known = new Set(from.records);
         const added = listOf(at).filter((record) => !known.has(record));
         mirror = mirrorOf(rows);
-        noteHeld(rows.length);
+        countNote.noteHeld(rows.length);
         const list = mirror.records.concat(added);
         seen = list;
         desired = list;
@@ -400,7 +314,7 @@ export function createHistorySync({
     const target = mergeByDate(from.records, missing);
     let next: Mirror;
     try {
-      next = await writeStep(from, target);
+      next = await writeStep(historyStore, from, target);
     } catch (error) {
       report('save', error);
       return { mirror: from, target, written: false, confirmed: false };
@@ -410,9 +324,7 @@ export function createHistorySync({
     if (count === target.length) return { mirror: next, target, written: true, confirmed: true };
     if (count > target.length) {
       const known = new Set(from.ids);
-      const cleaned = await dropCopies(new Set(next.ids.filter((id) => !known.has(id)))).catch(
-        () => null,
-      );
+      const cleaned = await dropCopies(new Set(next.ids.filter((id) => !known.has(id)))).catch(() => null);
       if (cleaned && missingFrom(cleaned.records, target).length === 0) {
         return { mirror: cleaned, target: cleaned.records, written: true, confirmed: true };
       }
@@ -476,7 +388,7 @@ export function createHistorySync({
           ? { mirror: mirrorOf(rows), target: stored, written: true, confirmed: true }
           : await locked(() => move(rows, candidates));
       mirror = result.mirror;
-      noteHeld(mirror.records.length);
+      countNote.noteHeld(mirror.records.length);
       target = result.target;
       written = result.written;
       moved = result.written && result.confirmed;
@@ -502,9 +414,8 @@ export function createHistorySync({
     seen = list;
     if (phase === 'loaded') desired = list;
     // The workouts counted as still being read are now in the list, in the same step.
-    if (pendingShown) at.dispatch(historyRead(list));
+    if (countNote.takePending()) at.dispatch(historyRead(list));
     else if (list !== now) at.dispatch(setWorkoutHistory(list));
-    pendingShown = false;
     if (phase === 'unreadable') settle(false);
     // A move that just failed is tried again with the next change, not at once.
     else if (written || added.length > 0 || stale || staged) pump();
@@ -573,7 +484,7 @@ export function createHistorySync({
       // The store is counted and read while the saved state is restored; neither waits for the other.
       const counting = historyStore.count().catch(() => null);
       const noted = readNotedCount(storage).then((count) => {
-        notedCount ??= count;
+        countNote.noteRead(count);
         return count;
       });
       const reading = historyStore.loadAll();
@@ -592,8 +503,7 @@ export function createHistorySync({
         .catch((error: unknown) => console.warn('The workout history could not be brought in', error))
         .finally(() => {
           // Whatever happened, nothing is counted as still being read any more.
-          if (pendingShown) store.dispatch(historyPending(0));
-          pendingShown = false;
+          if (countNote.takePending()) store.dispatch(historyPending(0));
           markLoaded();
           markReady();
         });

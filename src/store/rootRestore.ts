@@ -1,7 +1,7 @@
 import type { Reducer, UnknownAction } from 'redux';
 import { getStoredState, type PersistConfig, type PersistedState, type Storage } from 'redux-persist';
 
-import { mergeByDate, missingFrom } from './historySync';
+import { mergeByDate, missingFrom } from './historyLists';
 import { mergeSlice, migrate, PERSIST_VERSION, SAVED_ENTRY_KEY, SAVED_SLICES } from './persistence';
 import type { HistoryRecord } from '@/model/records';
 import { isRecord } from './slices/fields';
