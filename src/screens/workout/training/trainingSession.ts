@@ -1,9 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { AppState } from 'react-native';
 import { useStore } from 'react-redux';
+import type { Store } from 'redux';
 
 import type { AppHistory } from '@/navigation/routing';
 import { APP_NAME, type EditionKey } from '@/config/edition';
+import type { ProgramDay } from '@/config/programTable';
 import { countedText, localize, localizeKey, MISSING_TEXT } from '@/i18n';
 import { presentAlert } from '@/services/alert';
 import { nowMs } from '@/services/clock';
@@ -12,13 +14,15 @@ import type { RootState } from '@/store';
 import { selectCurrentProgramData, selectTrainedDay } from '@/store/selectors';
 import type { StorageActions } from '@/store/storageActions';
 import { touchLight } from '@/ui/haptics';
-import { beepLastThreeAndThirties, usePhaseTimer, type TickOutcome } from '@/workout/phaseTimer';
+import type { Cues } from '@/workout/cues';
+import { usePhaseTimer, type PhaseTimer, type TickOutcome } from '@/workout/phaseTimer';
 import { cancelNotification, localNotification, scheduleStatusNotification } from '@/workout/notifications';
 import { useWorkoutSession } from '@/workout/session';
 
+import { TrainingRunner, type TrainingTimer, type TrainingView } from './TrainingRunner';
+
 const ADVICE_NUMBERS = 19;
 const STATUS_NOTIFICATION_ID = '111';
-const REST_STEP = 30;
 
 /** The advice numbers of 1 to 19 that have a text for the edition; an edition may have none. */
 export function adviceNumbers(edition: string = APP_NAME): number[] {
@@ -46,185 +50,106 @@ export function nextSetCue(reps: number, edition: EditionKey = APP_NAME): string
 type Options = { history: AppHistory; storageActions: StorageActions };
 
 /**
- * Everything the set-by-set training does over time: sets, rests on the phase timer, the workout's cues,
- * the status notification and the end of the workout. The screen draws what it returns; the countdown
- * itself lives in the store, where only the rest's ring reads it.
+ * The runner of the training screen, wired to the store, the workout's cues, the notifications and the
+ * phase timer of the screen. The options of the latest drawing count (the history's length changes as
+ * the screen is reached).
  */
-export function useTrainingSession({ history, storageActions }: Options) {
-  const store = useStore<RootState>();
-  const state = () => store.getState();
-  const [day] = useState(() => selectTrainedDay(state()));
-  const { cues } = useWorkoutSession();
-  const [startTime] = useState(() => nowMs());
-  const [advice] = useState(() => adviceNumbers());
+class TrainingBinding {
+  readonly runner: TrainingRunner | null;
+  private timer: PhaseTimer | null = null;
 
-  const [ex, setExState] = useState<number[]>(() => (day ? [...day.ex] : []));
-  const exRef = useRef(ex);
-  const setEx = useCallback((next: number[]) => {
-    exRef.current = next;
-    setExState(next);
-  }, []);
-  const [countInSet, setCountState] = useState(0);
-  const countRef = useRef(0);
-  const setCount = (n: number) => {
-    countRef.current = n;
-    setCountState(n);
-  };
-  const [curAdv, setCurAdv] = useState<number | null>(1);
-  const [timerActive, setTimerActive] = useState(false);
-  const [appState, setAppState] = useState<AppStateStatus>('active');
-  const totalCounts = useRef(0);
-  const finishPending = useRef(false);
-  const finished = useRef(false);
-
-  const nextSetSentence = () => nextSetCue(exRef.current[state().training.current_set]);
-
-  // The end of a rest and a skip both bring the countdown back to the full length for the next rest.
-  const resetRest = () => {
-    storageActions.setCurrentTime(state().training.start_time);
-    setTimerActive(false);
+  private readonly timerRelay: TrainingTimer = {
+    start: (seconds, rule) => this.timer?.start(seconds, rule),
+    stop: () => this.timer?.stop(),
+    adjust: (delta) => this.timer?.adjust(delta),
+    msUntilEnd: () => this.timer?.msUntilEnd() ?? null,
   };
 
-  const countDown = (outcome: TickOutcome) => {
-    if (!outcome.ended) {
-      storageActions.setCurrentTime(outcome.remaining);
-      if (outcome.beep) cues.beep();
-      return;
-    }
-    storageActions.setCurrentTime(0);
-    cues.chord();
-    const sentence = nextSetSentence();
-    cues.say(sentence);
-    localNotification(STATUS_NOTIFICATION_ID, sentence, localize('nextSet'), false, APP_NAME);
-    resetRest();
-  };
+  constructor(
+    private options: Options,
+    readonly day: ProgramDay | null,
+    store: Store<RootState>,
+    cues: Cues,
+  ) {
+    const actions = () => this.options.storageActions;
+    const advice = adviceNumbers();
+    this.runner = day
+      ? new TrainingRunner(day, cues, this.timerRelay, {
+          read: () => store.getState().training,
+          setCurrentTime: (seconds) => actions().setCurrentTime(seconds),
+          plusCurrentSet: (index) => actions().plusCurrentSet(index),
+          plusTimerTime: () => actions().plusTimerTime(),
+          minusTimerTime: () => actions().minusTimerTime(),
+          finishProgramDay: (done) => actions().finishProgramDay(done),
+          restSentence: (seconds) => `${localize('rest')}. ${timeToLocaledString(seconds)}`,
+          nextSetSentence: (reps) => nextSetCue(reps),
+          notifyNextSet: (sentence) =>
+            localNotification(STATUS_NOTIFICATION_ID, sentence, localize('nextSet'), false, APP_NAME),
+          scheduleNextSet: (sentence, at) =>
+            scheduleStatusNotification(STATUS_NOTIFICATION_ID, sentence, localize('nextSet'), at, APP_NAME),
+          cancelNextSet: () => cancelNotification(STATUS_NOTIFICATION_ID),
+          touch: touchLight,
+          drawAdvice: () => drawAdvice(advice),
+          now: nowMs,
+          toResult: () => this.options.history.push('/training_end'),
+          leave: () => this.leave(),
+        })
+      : null;
+  }
 
-  const timer = usePhaseTimer(countDown);
+  update(options: Options, timer: PhaseTimer): void {
+    this.options = options;
+    this.timer = timer;
+  }
 
-  const stopTimer = () => {
-    timer.stop();
-    resetRest();
-  };
+  tick = (outcome: TickOutcome): void => this.runner?.countDown(outcome);
 
-  const startTimer = () => {
-    setTimerActive(true);
-    setCurAdv(drawAdvice(advice));
-    cues.chord();
-    cues.vibrate();
-    const seconds = state().training.cur_time;
-    cues.say(`${localize('rest')}. ${timeToLocaledString(seconds)}`);
-    timer.start(seconds, beepLastThreeAndThirties);
-  };
+  /** Home again, the rest stopped and an advertisement shown on the way. */
+  leave(): void {
+    this.runner?.skip();
+    this.options.storageActions.showAds();
+    this.options.history.go(-this.options.history.length);
+  }
 
-  const trainingEnd = () => {
-    if (finished.current || !day) return;
-    finished.current = true;
-    timer.stop();
-    const seconds = (nowMs() - startTime) / 1000;
-    storageActions.finishProgramDay({ ex: exRef.current, totalCounts: totalCounts.current, seconds });
-    history.push('/training_end');
-  };
-
-  const nextSet = () => {
-    const i = state().training.current_set;
-    totalCounts.current += exRef.current[i] ?? 0;
-    // Taps of a set never carry over into the next one, however the set was confirmed.
-    setCount(0);
-    if (i < exRef.current.length - 1) {
-      storageActions.plusCurrentSet(i + 1);
-      startTimer();
-    } else {
-      trainingEnd();
-    }
-  };
-
-  const changeCurrent = (delta: number) => {
-    touchLight();
-    const i = state().training.current_set;
-    const next = [...exRef.current];
-    next[i] = Math.max(0, (next[i] ?? 0) + delta);
-    setEx(next);
-  };
-
-  const countPress = () => {
-    const i = state().training.current_set;
-    const c = countRef.current + 1;
-    cues.say(String(c));
-    if ((exRef.current[i] ?? 0) - c > 0) {
-      setCount(c);
-    } else {
-      setCount(0);
-      nextSet();
-    }
-  };
-
-  const finishSet = () => {
-    // A second tap before the set is credited would wipe its count and credit the next set unperformed.
-    if (finishPending.current) return;
-    finishPending.current = true;
-    const i = state().training.current_set;
-    const next = [...exRef.current];
-    next[i] = countRef.current;
-    setEx(next);
-    setCount(0);
-    setTimeout(() => {
-      finishPending.current = false;
-      if (!finished.current) nextSet();
-    }, 0);
-  };
-
-  const plusTimer = () => {
-    touchLight();
-    storageActions.plusTimerTime();
-    timer.adjust(REST_STEP);
-  };
-
-  const minusTimer = () => {
-    touchLight();
-    if (!(state().training.cur_time > REST_STEP)) return;
-    storageActions.minusTimerTime();
-    timer.adjust(-REST_STEP);
-  };
-
-  // A phone may hold the app's timers back while it is in the background: the notification of the rest's
-  // end is handed to the system for that moment, and taken back if the user returns first.
-  const followInBackground = (next: AppStateStatus) => {
-    if (next === 'active') {
-      cancelNotification(STATUS_NOTIFICATION_ID);
-      return;
-    }
-    const left = timer.msUntilEnd();
-    if (left === null) return;
-    const at = new Date(nowMs() + left);
-    scheduleStatusNotification(STATUS_NOTIFICATION_ID, nextSetSentence(), localize('nextSet'), at, APP_NAME);
-  };
-
-  const backBtnHandler = () => {
-    stopTimer();
-    storageActions.showAds();
-    history.go(-history.length);
-  };
-
-  const exitDialog = () => {
+  exitDialog = (): void => {
     presentAlert(localize('exit_training'), localize('exit_training_text'), [
       { text: localize('cancel'), style: 'cancel' },
-      {
-        text: localize('complete'),
-        onPress: () => (state().training.current_set > 0 ? trainingEnd() : backBtnHandler()),
-      },
+      { text: localize('complete'), onPress: () => this.runner?.complete() },
     ]);
   };
+}
+
+const NO_VIEW: TrainingView = { ex: [], countInSet: 0, advice: null, timerActive: false, appState: 'active' };
+const noSubscription = () => () => undefined;
+const noView = () => NO_VIEW;
+
+/**
+ * Everything the set-by-set training does over time, as its runner (`TrainingRunner`) on the phase timer
+ * of the screen. The screen draws what it returns; the countdown itself lives in the store, where only the
+ * rest's ring reads it.
+ */
+export function useTrainingSession(options: Options) {
+  const store = useStore<RootState>();
+  const { cues } = useWorkoutSession();
+  const [binding] = useState(
+    () => new TrainingBinding(options, selectTrainedDay(store.getState()), store, cues),
+  );
+  const timer = usePhaseTimer(binding.tick);
+  useEffect(() => {
+    binding.update(options, timer);
+  });
+
+  const { runner, day } = binding;
+  const view = useSyncExternalStore(runner?.subscribe ?? noSubscription, runner?.getView ?? noView);
 
   useEffect(() => {
-    if (!day) {
+    const { history, storageActions } = options;
+    if (!day || !runner) {
       // Nothing this edition can train (the day was never there): home again rather than an empty page.
       history.go(-history.length);
       return undefined;
     }
-    const subscription = AppState.addEventListener('change', (next) => {
-      setAppState(next);
-      followInBackground(next);
-    });
+    const subscription = AppState.addEventListener('change', runner.appStateChanged);
     storageActions.loadAds();
     storageActions.plusCurrentSet(0);
     storageActions.setStartTime(day.rest);
@@ -238,21 +163,22 @@ export function useTrainingSession({ history, storageActions }: Options) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const idle = () => undefined;
   return {
     day,
-    ex,
-    countInSet,
-    adviceKey: curAdv === null ? null : (`adv${curAdv}_${APP_NAME}` as const),
-    timerActive,
-    appState,
-    nextSet,
-    plus: () => changeCurrent(1),
-    minus: () => changeCurrent(-1),
-    countPress,
-    finishSet,
-    plusTimer,
-    minusTimer,
-    skip: stopTimer,
-    exitDialog,
+    ex: view.ex,
+    countInSet: view.countInSet,
+    adviceKey: view.advice === null ? null : (`adv${view.advice}_${APP_NAME}` as const),
+    timerActive: view.timerActive,
+    appState: view.appState,
+    nextSet: runner?.nextSet ?? idle,
+    plus: runner?.plus ?? idle,
+    minus: runner?.minus ?? idle,
+    countPress: runner?.countPress ?? idle,
+    finishSet: runner?.finishSet ?? idle,
+    plusTimer: runner?.plusTimer ?? idle,
+    minusTimer: runner?.minusTimer ?? idle,
+    skip: runner?.skip ?? idle,
+    exitDialog: binding.exitDialog,
   };
 }
