@@ -1,8 +1,14 @@
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { withAppBuildGradle, withGradleProperties, type ConfigPlugin } from 'expo/config-plugins';
+import {
+  AndroidConfig,
+  withAndroidManifest,
+  withAppBuildGradle,
+  withGradleProperties,
+  type ConfigPlugin,
+} from 'expo/config-plugins';
 
 import type { EditionKey } from './src/config/editionKey';
 import packageIds from './src/config/packageIds.json';
@@ -104,11 +110,71 @@ const withUploadKey: ConfigPlugin = (config) =>
     return gradle;
   });
 
+// Firebase's native SDK reads its project from android/app/google-services.json. The file is written from
+// the Firebase settings and the edition's Android app id each time the configuration is read; it lives in
+// the generated .expo folder, and the SDK's own plugin copies it into the Android project.
+const GOOGLE_SERVICES_FILE = '.expo/google-services.json';
+
+type FirebaseSettings = {
+  apiKey: string;
+  projectId: string;
+  messagingSenderId: string;
+  storageBucket: string;
+};
+
+/** The Android client of the Firebase project, or null when a setting it needs is empty. */
+function googleServices(settings: FirebaseSettings, androidAppId: string, packageId: string): object | null {
+  if (!androidAppId || Object.values(settings).some((value) => !value)) return null;
+  return {
+    project_info: {
+      project_number: settings.messagingSenderId,
+      project_id: settings.projectId,
+      storage_bucket: settings.storageBucket,
+    },
+    client: [
+      {
+        client_info: {
+          mobilesdk_app_id: androidAppId,
+          android_client_info: { package_name: packageId },
+        },
+        oauth_client: [],
+        api_key: [{ current_key: settings.apiKey }],
+        services: { appinvite_service: { other_platform_oauth_client: [] } },
+      },
+    ],
+    configuration_version: '1',
+  };
+}
+
+/** Writes the Android client beside the generated project, for the SDK's plugin to copy into it. */
+function writeGoogleServices(projectRoot: string, contents: object): void {
+  const file = join(projectRoot, GOOGLE_SERVICES_FILE);
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, `${JSON.stringify(contents, null, 2)}\n`);
+}
+
+// The screens report their own views; the SDK would add one for the app's single activity on every return.
+const AUTOMATIC_SCREEN_REPORTING = 'google_analytics_automatic_screen_reporting_enabled';
+
+const withoutAutomaticScreenViews: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (manifest) => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest.modResults);
+    AndroidConfig.Manifest.addMetaDataItemToMainApplication(application, AUTOMATIC_SCREEN_REPORTING, 'false');
+    const item = application['meta-data']?.find(
+      (entry) => entry.$['android:name'] === AUTOMATIC_SCREEN_REPORTING,
+    );
+    // The analytics module's manifest sets it too; the app's value wins at the merge.
+    if (item) (item.$ as Record<string, string>)['tools:replace'] = 'android:value';
+    manifest.modResults.manifest.$['xmlns:tools'] ??= 'http://schemas.android.com/tools';
+    return manifest;
+  });
+
 /**
  * What the Android app asks of the phone, each for the feature that needs it. The libraries' own
  * manifests add the rest of what they use (the notification library: POST_NOTIFICATIONS and
- * RECEIVE_BOOT_COMPLETED; the picker: CAMERA; the audio player: MODIFY_AUDIO_SETTINGS); it is listed
- * here as well so that this list reads as the whole of it.
+ * RECEIVE_BOOT_COMPLETED; the picker: CAMERA; the audio player: MODIFY_AUDIO_SETTINGS; Firebase's analytics
+ * module, when it is linked: ACCESS_NETWORK_STATE and WAKE_LOCK); it is listed here as well so that this
+ * list reads as the whole of it.
  */
 const ANDROID_PERMISSIONS = [
   // Cloud backup, the leaderboard and Google sign-in (Firebase), and the ads when configured.
@@ -154,6 +220,26 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   const packageId = env('APP_PACKAGE_ID', packageIds.primary[appEdition]);
   const admobAndroid = env('ADMOB_APP_ID_ANDROID');
   const admobIos = env('ADMOB_APP_ID_IOS');
+  const firebase = {
+    apiKey: env('FIREBASE_API_KEY'),
+    authDomain: env('FIREBASE_AUTH_DOMAIN'),
+    projectId: env('FIREBASE_PROJECT_ID'),
+    storageBucket: env('FIREBASE_STORAGE_BUCKET'),
+    messagingSenderId: env('FIREBASE_MESSAGING_SENDER_ID'),
+    appId: env('FIREBASE_APP_ID'),
+    measurementId: env('FIREBASE_MEASUREMENT_ID'),
+  };
+  const androidFirebase = googleServices(
+    {
+      apiKey: firebase.apiKey,
+      projectId: firebase.projectId,
+      messagingSenderId: firebase.messagingSenderId,
+      storageBucket: firebase.storageBucket,
+    },
+    perEdition('FIREBASE_ANDROID_APP_ID')[appEdition],
+    packageId,
+  );
+  if (androidFirebase) writeGoogleServices(projectRoot, androidFirebase);
   const app: ExpoConfig = {
     ...config,
     name: 'Cyclora',
@@ -166,6 +252,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       package: packageId,
       permissions: ANDROID_PERMISSIONS,
       blockedPermissions: ANDROID_BLOCKED_PERMISSIONS,
+      ...(androidFirebase ? { googleServicesFile: `./${GOOGLE_SERVICES_FILE}` } : {}),
     },
     ios: { bundleIdentifier: packageId },
     web: { bundler: 'metro', output: 'single', name: 'Cyclora', shortName: 'Cyclora' },
@@ -219,6 +306,10 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
             ],
           ]
         : []),
+      // Screen views go to Firebase Analytics through its native SDK. Without the Firebase settings and the
+      // edition's Android app id the SDK would have no project to start with, so it is linked only with them
+      // (react-native.config.js leaves its native modules out otherwise) and the views go to the log.
+      ...(androidFirebase ? ['@react-native-firebase/app', '@react-native-firebase/analytics'] : []),
     ],
     extra: {
       // The web manifest drops `android`, so the identifier travels here as well.
@@ -230,18 +321,11 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
         units: perEdition('ADMOB_UNIT'),
       },
       google: { webClientIds: perEdition('GOOGLE_WEB_CLIENT_ID') },
-      firebase: {
-        apiKey: env('FIREBASE_API_KEY'),
-        authDomain: env('FIREBASE_AUTH_DOMAIN'),
-        projectId: env('FIREBASE_PROJECT_ID'),
-        storageBucket: env('FIREBASE_STORAGE_BUCKET'),
-        messagingSenderId: env('FIREBASE_MESSAGING_SENDER_ID'),
-        appId: env('FIREBASE_APP_ID'),
-        measurementId: env('FIREBASE_MEASUREMENT_ID'),
-      },
+      firebase,
       // Only test builds set this: the cloud then runs on an in-memory store with a test account.
       cloudTestMode: env('CLOUD_TEST_MODE') === '1',
     },
   };
-  return withUploadKey(withMinSdk(app, HEALTH_CONNECT_MIN_SDK));
+  const native = withUploadKey(withMinSdk(app, HEALTH_CONNECT_MIN_SDK));
+  return androidFirebase ? withoutAutomaticScreenViews(native) : native;
 };

@@ -2,7 +2,10 @@
 // The ads SDK stops the app at launch when the native project carries no ads application id, and
 // app.config.ts writes one only when it is configured (ADMOB_APP_ID_ANDROID, ADMOB_APP_ID_IOS). So the
 // ads module is linked into a native project only when that project's manifest holds the id; the app then
-// runs without ads instead of failing to start.
+// runs without ads instead of failing to start. Firebase's native SDK likewise needs its project
+// (android/app/google-services.json, written only when the Firebase settings are complete): without it, its
+// modules stay out and screen views go to the log. The iOS project carries no Firebase client, so there they
+// always stay out.
 const { existsSync, readdirSync, readFileSync } = require('node:fs');
 const { join } = require('node:path');
 
@@ -24,10 +27,17 @@ function iosHasAdsId() {
   );
 }
 
+const FIREBASE_MODULES = ['@react-native-firebase/app', '@react-native-firebase/analytics'];
+const androidHasFirebase = existsSync(join(__dirname, 'android/app/google-services.json'));
+
 const ads = {};
 if (!androidHasAdsId()) ads.android = null;
 if (!iosHasAdsId()) ads.ios = null;
 
-module.exports = {
-  dependencies: Object.keys(ads).length > 0 ? { 'react-native-google-mobile-ads': { platforms: ads } } : {},
-};
+const dependencies = {};
+if (Object.keys(ads).length > 0) dependencies['react-native-google-mobile-ads'] = { platforms: ads };
+for (const name of FIREBASE_MODULES) {
+  dependencies[name] = { platforms: androidHasFirebase ? { ios: null } : { android: null, ios: null } };
+}
+
+module.exports = { dependencies };

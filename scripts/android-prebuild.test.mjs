@@ -1,6 +1,7 @@
 // Generates the Android project of every edition, as a store build would, and checks what it asks of the
 // phone: its package, the exact permissions once the linked libraries' manifests are merged in, the
-// notification icon and colour, Health Connect's entries, and the ads SDK only when it is configured.
+// notification icon and colour, Health Connect's entries, and the ads SDK and Firebase's native SDK only when
+// they are configured.
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
@@ -33,12 +34,22 @@ const APP_PERMISSIONS = [
 ].map(P);
 // What the ads SDK's own manifest adds when it is linked.
 const ADS_PERMISSIONS = ['ACCESS_NETWORK_STATE', 'WAKE_LOCK'].map(P);
+// What Firebase's analytics module adds when it is linked.
+const FIREBASE_PERMISSIONS = ['ACCESS_NETWORK_STATE', 'WAKE_LOCK'].map(P);
 // Never in a build: asked for by a library or the template, used by no feature.
 const NEVER = ['RECORD_AUDIO', 'SYSTEM_ALERT_WINDOW', 'READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE'].map(
   P,
 );
 
 const ADS_APP_ID = 'ca-app-pub-0000000000000000~1111111111';
+const FIREBASE_PROJECT = {
+  FIREBASE_API_KEY: 'AIzaTestKey',
+  FIREBASE_PROJECT_ID: 'cyclora-test',
+  FIREBASE_MESSAGING_SENDER_ID: '123456789012',
+  FIREBASE_STORAGE_BUCKET: 'cyclora-test.appspot.com',
+};
+const PUSHUPS_ANDROID_APP_ID = '1:123456789012:android:0123456789abcdef';
+const FIREBASE_MODULES = ['@react-native-firebase/app', '@react-native-firebase/analytics'];
 const SETTING = /^(APP_EDITION|APP_PACKAGE_ID|CLOUD_TEST_MODE|ADMOB_|GOOGLE_WEB_CLIENT_ID_|FIREBASE_)/;
 const baseEnv = Object.fromEntries(Object.entries(process.env).filter(([name]) => !SETTING.test(name)));
 
@@ -61,6 +72,28 @@ const cases = [
     env: { APP_EDITION: 'pushups', ADMOB_APP_ID_ANDROID: ADS_APP_ID, ADMOB_UNIT_PUSHUPS: 'ca-app-pub-0/1' },
     packageId: packageIds.primary.pushups,
     ads: true,
+  },
+  {
+    name: 'pushups with Firebase configured',
+    env: {
+      APP_EDITION: 'pushups',
+      ...FIREBASE_PROJECT,
+      FIREBASE_ANDROID_APP_ID_PUSHUPS: PUSHUPS_ANDROID_APP_ID,
+    },
+    packageId: packageIds.primary.pushups,
+    ads: false,
+    firebase: PUSHUPS_ANDROID_APP_ID,
+  },
+  {
+    // Every project setting, but the Android app id is another edition's: this edition has no client.
+    name: 'squats with Firebase configured for another edition only',
+    env: {
+      APP_EDITION: 'squats',
+      ...FIREBASE_PROJECT,
+      FIREBASE_ANDROID_APP_ID_PUSHUPS: PUSHUPS_ANDROID_APP_ID,
+    },
+    packageId: packageIds.primary.squats,
+    ads: false,
   },
 ];
 assert.ok(
@@ -174,7 +207,12 @@ describe('Android project of each edition', { timeout: 300_000 }, () => {
       assert.equal(minSdk?.value, '26', 'Health Connect needs Android 8.0 (API 26)');
 
       const { merged, removed } = await mergedPermissions(android, linked);
-      assert.deepEqual(merged, [...APP_PERMISSIONS, ...(c.ads ? ADS_PERMISSIONS : [])].sort());
+      const expected = new Set([
+        ...APP_PERMISSIONS,
+        ...(c.ads ? ADS_PERMISSIONS : []),
+        ...(c.firebase ? FIREBASE_PERMISSIONS : []),
+      ]);
+      assert.deepEqual(merged, [...expected].sort());
       for (const name of NEVER) assert.ok(removed.has(name), `${name} is not blocked`);
 
       const manifest = await Manifest.readAndroidManifestAsync(
@@ -225,6 +263,33 @@ describe('Android project of each edition', { timeout: 300_000 }, () => {
       const adsId = metaData(application, 'com.google.android.gms.ads.APPLICATION_ID');
       assert.equal(adsId?.['android:value'], c.ads ? ADS_APP_ID : undefined);
       assert.equal(linked.has('react-native-google-mobile-ads'), c.ads);
+
+      // Firebase's native SDK only with the project and this edition's Android client: its project file for
+      // this package, the Gradle plugin that reads it, and no automatic screen views beside the app's own.
+      const servicesFile = join(android, 'app/google-services.json');
+      for (const name of FIREBASE_MODULES) assert.equal(linked.has(name), !!c.firebase, name);
+      assert.equal(existsSync(servicesFile), !!c.firebase);
+      const projectGradle = readFileSync(join(android, 'build.gradle'), 'utf8');
+      assert.equal(/classpath 'com\.google\.gms:google-services:/.test(projectGradle), !!c.firebase);
+      assert.equal(/apply plugin: 'com\.google\.gms\.google-services'/.test(gradle), !!c.firebase);
+      const screenReporting = metaData(application, 'google_analytics_automatic_screen_reporting_enabled');
+      if (c.firebase) {
+        const services = JSON.parse(readFileSync(servicesFile, 'utf8'));
+        assert.equal(services.project_info.project_id, FIREBASE_PROJECT.FIREBASE_PROJECT_ID);
+        assert.equal(services.project_info.project_number, FIREBASE_PROJECT.FIREBASE_MESSAGING_SENDER_ID);
+        assert.deepEqual(
+          services.client.map((client) => [
+            client.client_info.mobilesdk_app_id,
+            client.client_info.android_client_info.package_name,
+            client.api_key[0].current_key,
+          ]),
+          [[c.firebase, c.packageId, FIREBASE_PROJECT.FIREBASE_API_KEY]],
+        );
+        assert.equal(screenReporting?.['android:value'], 'false');
+        assert.equal(screenReporting?.['tools:replace'], 'android:value');
+      } else {
+        assert.equal(screenReporting, undefined);
+      }
     });
   }
 });

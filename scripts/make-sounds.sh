@@ -14,6 +14,8 @@ sox -n -r 44100 -c 1 "$tmp/chord.wav" \
 # beep3: a short, clean 880 Hz beep for the last seconds of a countdown.
 sox -n -r 44100 -c 1 "$tmp/beep3.wav" \
   synth 0.15 sine 880 sine mix 1760 fade q 0.005 0.15 0.04 gain -n -1
+# silence: one second of 16-bit silence that loops while a spoken cue keeps other apps' audio lowered.
+sox -n -r 8000 -c 1 -b 16 "$out/silence.wav" trim 0 1
 
 for name in chord beep3; do
   lame --quiet -m m -b 96 --noreplaygain "$tmp/$name.wav" "$out/$name.mp3"

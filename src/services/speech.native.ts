@@ -3,6 +3,7 @@ import { Linking, Platform } from 'react-native';
 
 import { curLang } from '@/i18n';
 
+import { claimDucking, endDucking, startDucking } from './speechDucking';
 import { cueOptions, pickVoice, type ChosenVoice } from './speechVoices';
 
 // The engine answers its first call only once it has started; with no engine installed it never answers.
@@ -14,6 +15,7 @@ let probe: Promise<Speech.Voice[]> | null = null;
 let engineReady = false;
 let installOffered = false;
 let latestCue = 0;
+let ducking = false;
 
 function withinEngineWait<T>(promise: Promise<T>): Promise<T> {
   return new Promise<T>((resolve, reject) => {
@@ -61,19 +63,40 @@ function offerEngineInstall(): void {
 /** Cuts off whatever is being spoken and speaks text; returns at once. */
 export function speakTts(text: string): void {
   const cue = ++latestCue;
+  const lowers = ducking;
+  if (lowers) claimDucking(cue);
+  const done = () => {
+    if (lowers) endDucking(cue);
+  };
   (async () => {
     await Speech.stop().catch((error: unknown) => console.log('speech stop', error));
     if (!(await checkEngine())) {
+      done();
       offerEngineInstall();
       return;
     }
     // A newer cue arrived while this one waited: it alone is spoken.
     if (cue !== latestCue) return;
+    if (lowers) await startDucking(cue);
+    if (cue !== latestCue) return;
     Speech.speak(text.slice(0, Speech.maxSpeechInputLength), {
       ...cueOptions(chosen, curLang()),
-      onError: (error) => console.log('speech error', error),
+      onDone: done,
+      onStopped: done,
+      onError: (error) => {
+        console.log('speech error', error);
+        done();
+      },
     });
-  })().catch((error: unknown) => console.log('speech', error));
+  })().catch((error: unknown) => {
+    console.log('speech', error);
+    done();
+  });
+}
+
+/** From now on other apps' audio is lowered while a cue is spoken. */
+export function lowerVoice(): void {
+  ducking = true;
 }
 
 export function speakPhrase(text: string): void {
@@ -91,6 +114,7 @@ export async function initTts(language: string = curLang()): Promise<boolean> {
     if (!voice) return false;
     console.log('speech voice language', voice.language);
     chosen = { forLang: language.slice(0, 2), language: voice.language, voice: voice.identifier };
+    lowerVoice();
     return true;
   } catch (error) {
     console.log('initTts error', error);

@@ -32,7 +32,12 @@ function load(voices: Voice[] | 'no engine') {
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
-afterEach(() => jest.clearAllMocks());
+afterEach(() => {
+  // Every cue ends, so that no test leaves other apps lowered (and its time limit running).
+  const Speech = jest.requireMock('expo-speech');
+  for (const [, options] of Speech.speak.mock.calls) options?.onDone?.();
+  jest.clearAllMocks();
+});
 
 describe('speech cues', () => {
   it('stops before speaking and lets only the newest of quick cues through, in the interface language', async () => {
@@ -93,12 +98,109 @@ describe('speech cues', () => {
   });
 });
 
+describe('other apps lowered while a cue is spoken', () => {
+  type Options = { onDone: () => void; onStopped: () => void; onError: (error: Error) => void };
+  type Player = { play: jest.Mock; pause: jest.Mock; remove: jest.Mock; loop?: boolean };
+
+  function loadLowering() {
+    const audio: { createAudioPlayer: jest.Mock; setAudioModeAsync: jest.Mock } =
+      jest.requireMock('expo-audio');
+    const loaded = load([voice('de-de-x-local', 'de-DE')]);
+    const players = (): Player[] => audio.createAudioPlayer.mock.results.map((result) => result.value);
+    const spoken = (index: number): Options => loaded.Speech.speak.mock.calls[index][1];
+    const lastMode = () => audio.setAudioModeAsync.mock.calls.at(-1)?.[0];
+    return { ...loaded, audio, players, spoken, lastMode };
+  }
+
+  it.each([
+    ['done', (options: Options) => options.onDone()],
+    ['stopped', (options: Options) => options.onStopped()],
+    ['failed', (options: Options) => options.onError(new Error('engine'))],
+  ])('loops a silent sound in duck-others mode from before the cue until it has %s', async (_case, end) => {
+    const { speech, Speech, audio, players, spoken, lastMode } = loadLowering();
+    await speech.initTts('de');
+    speech.speakTts('los');
+    await flush();
+    const [player] = players();
+    expect(players()).toHaveLength(1);
+    expect(player.loop).toBe(true);
+    expect(audio.setAudioModeAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ interruptionMode: 'duckOthers' }),
+    );
+    expect(audio.setAudioModeAsync.mock.invocationCallOrder[0]).toBeLessThan(
+      player.play.mock.invocationCallOrder[0],
+    );
+    expect(player.play.mock.invocationCallOrder[0]).toBeLessThan(Speech.speak.mock.invocationCallOrder[0]);
+    expect(player.pause).not.toHaveBeenCalled();
+
+    end(spoken(0));
+    await flush();
+    expect(player.pause).toHaveBeenCalledTimes(1);
+    expect(player.remove).toHaveBeenCalledTimes(1);
+    // The workout sounds get back the mode they had: no interruption mode of their own.
+    expect(lastMode()).not.toHaveProperty('interruptionMode');
+  });
+
+  it('keeps other apps lowered across a cue cut off by a newer one, until the newer one is done', async () => {
+    const { speech, Speech, players, spoken } = loadLowering();
+    await speech.initTts('de');
+    speech.speakTts('eins');
+    await flush();
+    speech.speakTts('zwei');
+    await flush();
+    expect(Speech.speak).toHaveBeenCalledTimes(2);
+    expect(players()).toHaveLength(1);
+    const [player] = players();
+
+    // The engine reports the first cue stopped only after the second has begun.
+    spoken(0).onStopped();
+    await flush();
+    expect(player.pause).not.toHaveBeenCalled();
+
+    spoken(1).onDone();
+    await flush();
+    expect(player.pause).toHaveBeenCalledTimes(1);
+    speech.speakTts('drei');
+    await flush();
+    expect(players()).toHaveLength(2);
+    expect(players()[1].play.mock.invocationCallOrder[0]).toBeLessThan(
+      Speech.speak.mock.invocationCallOrder[2],
+    );
+  });
+
+  it('gives the audio back when the engine never reports the end of a cue', async () => {
+    jest.useFakeTimers();
+    try {
+      const { speech, players } = loadLowering();
+      await speech.initTts('de');
+      speech.speakTts('los');
+      await jest.advanceTimersByTimeAsync(0);
+      expect(players()[0].play).toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(20_000);
+      expect(players()[0].pause).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('lowers nothing before a voice is chosen', async () => {
+    const { speech, Speech, audio } = loadLowering();
+    await speech.initTts('fr');
+    speech.speakTts('los');
+    await flush();
+    expect(Speech.speak).toHaveBeenCalledTimes(1);
+    expect(audio.createAudioPlayer).not.toHaveBeenCalled();
+    expect(audio.setAudioModeAsync).not.toHaveBeenCalled();
+  });
+});
+
 describe('speech in a browser without voices', () => {
   it('stays silent and never throws', async () => {
     const Speech = jest.requireMock('expo-speech');
     const web = jest.requireActual<typeof import('./speech.web')>('./speech.web');
     expect(() => web.speakTts('hallo')).not.toThrow();
     await expect(web.initTts('de')).resolves.toBe(false);
+    expect(() => web.lowerVoice()).not.toThrow();
     await flush();
     expect(Speech.speak).not.toHaveBeenCalled();
     expect(Speech.getAvailableVoicesAsync).not.toHaveBeenCalled();

@@ -40,6 +40,9 @@ export function speakPhrase(text: string): void {
   speakTts(text);
 }
 
+// A page cannot lower the audio of other tabs or apps: there is nothing to turn on.
+export function lowerVoice(): void {}
+
 export async function initTts(language: string = curLang()): Promise<boolean> {
   if (!language || !hasVoices()) return false;
   try {
@@ -47,6 +50,7 @@ export async function initTts(language: string = curLang()): Promise<boolean> {
     if (!voice) return false;
     console.log('speech voice language', voice.language);
     chosen = { forLang: language.slice(0, 2), language: voice.language, voice: voice.identifier };
+    lowerVoice();
     return true;
   } catch (error) {
     console.log('initTts error', error);

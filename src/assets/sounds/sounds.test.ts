@@ -22,4 +22,16 @@ describe('workout sounds', () => {
     expect(seconds).toBeGreaterThanOrEqual(min);
     expect(seconds).toBeLessThanOrEqual(max);
   });
+
+  it('silence.wav is a short PCM WAV with not one audible sample', () => {
+    const buf = readFileSync(join(__dirname, 'silence.wav'));
+    expect(buf.toString('latin1', 0, 4)).toBe('RIFF');
+    expect(buf.toString('latin1', 8, 12)).toBe('WAVE');
+    expect(buf.readUInt16LE(20)).toBe(1);
+    const data = buf.indexOf('data') + 8;
+    const seconds = buf.readUInt32LE(data - 4) / buf.readUInt32LE(28);
+    expect(seconds).toBeGreaterThanOrEqual(0.5);
+    expect(seconds).toBeLessThanOrEqual(2);
+    expect(buf.subarray(data).every((byte) => byte === 0)).toBe(true);
+  });
 });
