@@ -29,7 +29,7 @@ export const walkedBy =
     return walk;
   };
 
-/** Whether `list` holds the records of `head`, the same objects, as its beginning. */
+/** Whether the list begins with the records of `head`, the same objects. */
 function beginsWith(list: readonly unknown[], head: readonly unknown[]): boolean {
   if (list.length < head.length) return false;
   for (let at = 0; at < head.length; at++) if (list[at] !== head[at]) return false;
