@@ -14,7 +14,8 @@ type Change =
   | { kind: 'replace'; count: number }
   | { kind: 'deleteOne'; at: number }
   | { kind: 'deleteRaw'; at: number }
-  | { kind: 'strayPacks' };
+  | { kind: 'strayPacks' }
+  | { kind: 'recreate'; count: number };
 
 async function openStorePage(page: Page) {
   await page.route('**/history-store', (route) =>
@@ -79,6 +80,11 @@ async function openStorePage(page: Page) {
         }
       } else if (change.kind === 'replace') {
         await store.replaceAll(Array.from({ length: change.count }, record));
+      } else if (change.kind === 'recreate') {
+        // The records' database deleted and made anew (its keys start over), the packs left as they were.
+        await new Promise((resolve) => (indexedDB.deleteDatabase('history').onsuccess = resolve));
+        const fresh = open({ packDelayMs: 0 });
+        await fresh.append(Array.from({ length: change.count }, record));
       } else if (change.kind === 'deleteOne') {
         await store.deleteOne(rows.at(change.at)!.id);
       } else {
@@ -119,6 +125,11 @@ test('the web history store reads what the browser holds, from its packs, after 
   const steps: { name: string; change: Change; packs: number[] }[] = [
     { name: 'a long history', change: { kind: 'append', count: 2600 }, packs: [1000, 1000] },
     { name: 'one workout more', change: { kind: 'append', count: 1 }, packs: [1000, 1000] },
+    {
+      name: 'the records made anew under the same keys',
+      change: { kind: 'recreate', count: 2601 },
+      packs: [1000, 1000],
+    },
     { name: 'a deletion in a pack', change: { kind: 'deleteOne', at: 10 }, packs: [999, 1000] },
     { name: 'a deletion by another tab', change: { kind: 'deleteRaw', at: 1500 }, packs: [999, 999] },
     { name: 'a deletion after the packs', change: { kind: 'deleteOne', at: -1 }, packs: [999, 999] },

@@ -130,6 +130,28 @@ function chainOf(keys: IDBValidKey[], values: unknown[]): Packs {
   return { chain, strays };
 }
 
+/** The key and record of the last record up to `key`, or null when there is none. */
+function lastUpTo(store: IDBObjectStore, key: number): Promise<{ id: number; record: unknown } | null> {
+  return request(store.openCursor(IDBKeyRange.upperBound(key), 'prev')).then((cursor) =>
+    cursor ? { id: Number(cursor.primaryKey), record: cursor.value as unknown } : null,
+  );
+}
+
+/**
+ * Whether the store's last record up to the pack's end is the pack's last record (same key, same content);
+ * for an empty pack, whether the store holds nothing in its range. Counting alone would take the records
+ * of a store made anew, whose keys start over, for those of the pack.
+ */
+function endsWith(pack: Pack, last: { id: number; record: unknown } | null): boolean {
+  const id = pack.ids[pack.ids.length - 1];
+  if (id === undefined) return last === null || last.id <= pack.after;
+  return (
+    last !== null &&
+    last.id === id &&
+    JSON.stringify(last.record) === JSON.stringify(pack.records[pack.records.length - 1])
+  );
+}
+
 const rowsOf = (ids: readonly number[], records: readonly HistoryRecord[]): HistoryRow[] =>
   ids.map((id, at) => ({ id, record: records[at]! }));
 
@@ -193,11 +215,11 @@ export function openHistoryStore({
   }
 
   /**
-   * Reads the stored packs; `end` settles first, with the key where the chain ends when it is whole (the
-   * last key), so the records after it can be read while the packs are still coming. No packs when they
-   * cannot be read: the records hold everything.
+   * Reads the stored packs; `ends` settles first, with the numeric keys (the packs' ends), so the store can
+   * be read up to and after them while the packs are still coming. No packs when they cannot be read: the
+   * records hold everything.
    */
-  function readPacks(): { end: Promise<number>; packs: Promise<Packs> } {
+  function readPacks(): { ends: Promise<number[]>; packs: Promise<Packs> } {
     const reading = packsDatabase().then((db) => {
       const store = db.transaction(PACKS, 'readonly').objectStore(PACKS);
       return { keys: request(store.getAllKeys()), values: request(store.getAll()) };
@@ -206,33 +228,37 @@ export function openHistoryStore({
       console.warn('Workout history: the packs could not be read; the records are read one by one', error);
       return { chain: [], strays: [] };
     };
-    const end = reading
+    const ends = reading
       .then(({ keys }) => keys)
-      .then((keys) => keys.filter(isKey).reduce((most, key) => Math.max(most, key), 0))
-      .catch(() => 0);
+      .then((keys) => keys.filter(isKey))
+      .catch((): number[] => []);
     const packs = reading
       .then(({ keys, values }) => Promise.all([keys, values]))
       .then(([keys, values]) => chainOf(keys, values), none);
-    return { end, packs };
+    return { ends, packs };
   }
 
   /**
-   * The usual start: the records up to `end` are counted, and those after it read, while the packs come in.
-   * Null unless the packs chain to `end` and hold as many records as the store does up to there.
+   * The usual start: the records up to the last pack's end are counted, and those after it read, while the
+   * packs come in. Null unless the packs chain to that end, hold as many records as the store does up to
+   * there, and each ends with the record the store holds last in its range.
    */
   async function readQuick(
     db: IDBDatabase,
-    end: number,
+    ends: number[],
     packs: Promise<Packs>,
   ): Promise<{ parts: Part[]; rest: HistoryRow[] } | null> {
     const store = db.transaction(STORE, 'readonly').objectStore(STORE);
+    const end = ends.length > 0 ? ends[ends.length - 1]! : 0;
     const counting = end > 0 ? request(store.count(IDBKeyRange.upperBound(end))) : Promise.resolve(0);
+    const lasts = Promise.all(ends.map((key) => lastUpTo(store, key)));
     const range = end > 0 ? IDBKeyRange.lowerBound(end, true) : undefined;
     const rest = Promise.all([request(store.getAllKeys(range)), request(store.getAll(range))]);
-    const [{ chain }, count, [keys, values]] = await Promise.all([packs, counting, rest]);
+    const [{ chain }, count, found, [keys, values]] = await Promise.all([packs, counting, lasts, rest]);
     const chainEnd = chain.length > 0 ? chain[chain.length - 1]!.upTo : 0;
     const held = chain.reduce((sum, pack) => sum + pack.ids.length, 0);
-    if (chainEnd !== end || held !== count) return null;
+    if (chainEnd !== end || held !== count || chain.length !== ends.length) return null;
+    if (!chain.every((pack, at) => endsWith(pack, found[at]!))) return null;
     return {
       parts: chain.map((pack) => ({ pack, fresh: false })),
       rest: rowsOf(keys.map(Number), values as HistoryRecord[]),
@@ -256,7 +282,11 @@ export function openHistoryStore({
         rowsOf(keys.map(Number), values as HistoryRecord[]),
       );
     const checks = chain.map((pack) =>
-      stale.has(pack) ? readRange(rangeOf(pack)) : request(store.count(rangeOf(pack))),
+      stale.has(pack)
+        ? readRange(rangeOf(pack))
+        : Promise.all([request(store.count(rangeOf(pack))), lastUpTo(store, pack.upTo)]).then(
+            ([count, last]) => count === pack.ids.length && endsWith(pack, last),
+          ),
     );
     const end = chain.length > 0 ? chain[chain.length - 1]!.upTo : 0;
     const [found, rest] = await Promise.all([
@@ -267,8 +297,8 @@ export function openHistoryStore({
     let matches = true;
     chain.forEach((pack, at) => {
       const check = found[at]!;
-      if (typeof check === 'number') {
-        if (check === pack.ids.length) parts.push({ pack, fresh: false });
+      if (typeof check === 'boolean') {
+        if (check) parts.push({ pack, fresh: false });
         else {
           stale.add(pack);
           matches = false;
@@ -347,8 +377,8 @@ export function openHistoryStore({
   return {
     async loadAll() {
       const reading = readPacks();
-      const [db, end] = await Promise.all([database(), reading.end]);
-      let read = await readQuick(db, end, reading.packs);
+      const [db, ends] = await Promise.all([database(), reading.ends]);
+      let read = await readQuick(db, ends, reading.packs);
       const packs = await reading.packs;
       // Otherwise each pack is counted on its own; each attempt reads every pack that did not match
       // before, so the attempts come to an end.
