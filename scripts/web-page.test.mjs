@@ -12,9 +12,11 @@ import { runInNewContext } from 'node:vm';
 import {
   chunksUsingShared,
   COMPILE_ALL_HINT,
+  langFiles,
   scriptParts,
   splitStartScripts,
   withFontPreloads,
+  withLangPreload,
   withModulesCompiledEarly,
   withSharedCodeDeferred,
 } from './web-export.mjs';
@@ -69,6 +71,48 @@ describe('the finished page', () => {
       () => chunksUsingShared({ ...chunks, '__common-0bc1.js': '' }, '__common-0bc1.js', start),
       /holds no module/,
     );
+  });
+
+  describe('the language of the last start, asked for beside the start bundle', () => {
+    const files = { de: '/_expo/static/js/web/de-77aa.js', fr: '/_expo/static/js/web/fr-12bc.js' };
+
+    /** What the page's head asks for when the app noted `noted` at its last start. */
+    function preloaded(html, noted) {
+      const script = html.match(/<script id="[^"]+">([^<]*)<\/script>/)[1];
+      const added = [];
+      const element = () => ({});
+      const host = {
+        localStorage: { getItem: (key) => (key === 'page_lang' ? noted : null) },
+        document: { createElement: element, head: { appendChild: (node) => added.push({ ...node }) } },
+        Object,
+      };
+      runInNewContext(script, host);
+      return added;
+    }
+
+    test("asks for the noted language's file as the loader will, a classic script, before the head ends", () => {
+      const html = withLangPreload(page, files);
+      assert.ok(html.indexOf('cyclora-lang-preload') < html.indexOf('</head>'));
+      assert.deepEqual(preloaded(html, 'de'), [{ rel: 'preload', as: 'script', href: files.de }]);
+      for (const noted of [null, '', 'en', 'constructor', '__proto__'])
+        assert.deepEqual(preloaded(html, noted), []);
+      assert.equal(withLangPreload(html, files), html);
+    });
+
+    test('fails loudly when there is nothing to ask for or nowhere to ask', () => {
+      assert.throws(() => withLangPreload(page, {}), /No language file/);
+      assert.throws(() => withLangPreload('<html><body></body></html>', files), /no <head>/);
+    });
+
+    test("finds each language's file by its name, as the start scripts name it", () => {
+      const names = ['de-77aa.js', 'fr-12bc.js', 'Settings-9a.js', 'index-12ef.js'];
+      const start = 'paths:{"1":"/_expo/static/js/web/de-77aa.js","2":"/_expo/static/js/web/fr-12bc.js"}';
+      assert.deepEqual(langFiles(names, ['de', 'fr'], start), files);
+      assert.throws(() => langFiles(names, ['de', 'it'], start), /0 files of the language "it"/);
+      assert.throws(() => langFiles([...names, 'de-99ff.js'], ['de'], start), /2 files of the language "de"/);
+      assert.throws(() => langFiles(names, ['de', 'fr'], start.replace('fr-12bc', 'fr-0000')), /do not name/);
+      assert.throws(() => langFiles(names, [], start), /No language/);
+    });
   });
 
   describe('the start bundle in parts', () => {
