@@ -9,7 +9,8 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { serveStatic } from '../scripts/serve-static.mjs';
-import { buildWeb, exportEnv, finishPage } from '../scripts/web-export.mjs';
+import { finishPage } from '../scripts/finish-page.mjs';
+import { buildWeb, exportEnv } from '../scripts/web-export.mjs';
 
 import {
   coldStart,
@@ -136,10 +137,15 @@ try {
   for (const name of ['now', 'before'].filter((n) => outs[n])) {
     devices[name] = await deviceWith(browser, origins[name], records, { notesCount: name === 'now' });
   }
+  // The same device in German, as it is once it has been started in German: the app notes the language
+  // its page was in, and the page asks for that language's file beside its start scripts.
   const german = structuredClone(devices.now);
-  german.origins[0].localStorage = german.origins[0].localStorage.map((item) =>
-    item.name === 'persist:root' ? { ...item, value: userState('de') } : item,
-  );
+  german.origins[0].localStorage = [
+    ...german.origins[0].localStorage
+      .filter((item) => item.name !== 'page_lang')
+      .map((item) => (item.name === 'persist:root' ? { ...item, value: userState('de') } : item)),
+    { name: 'page_lang', value: 'de' },
+  ];
 
   const starts = {
     now: () =>

@@ -9,7 +9,8 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { serveStatic } from '../scripts/serve-static.mjs';
-import { exportEnv, finishPage } from '../scripts/web-export.mjs';
+import { finishPage } from '../scripts/finish-page.mjs';
+import { exportEnv } from '../scripts/web-export.mjs';
 
 import { coldStart, launchChromium, median, userState } from './startTools.mjs';
 

@@ -75,6 +75,28 @@ export async function deviceWith(browser, origin, records, { root = userState(),
         records.length,
         { timeout: 60_000 },
       );
+      // A while after the start has read the records, the app packs them for the next start (a thousand a
+      // pack), as on a device that has been started since it recorded them.
+      await page.waitForFunction(
+        (packs) =>
+          new Promise((resolve) => {
+            const open = indexedDB.open('history_packs');
+            // Looking must not make the database before the app does.
+            open.onupgradeneeded = () => open.transaction?.abort();
+            open.onerror = () => resolve(packs === 0);
+            open.onsuccess = () => {
+              const db = open.result;
+              const counting = db.transaction('packs', 'readonly').objectStore('packs').count();
+              counting.onsuccess = () => {
+                db.close();
+                resolve(counting.result >= packs);
+              };
+              counting.onerror = () => resolve(false);
+            };
+          }),
+        Math.floor(records.length / 1000),
+        { timeout: 60_000, polling: 500 },
+      );
     } else {
       await workoutsLine(page, records.length).waitFor({ timeout: 60_000 });
     }

@@ -1,6 +1,7 @@
-// The statistics tab over a history of 10,000 and 50,000 records: the time of one full computation (after
-// the history changed) and of a redraw that leaves the history as it was, read through the app's memoised
-// selectors, against recomputing every statistic on every drawing.
+// The statistics tab over a history of 10,000 and 50,000 records, read through the app's memoised
+// selectors: the time of the full computation after a workout was added (the statistics take the new
+// record only), after another change (a deletion: every statistic from the start), and of a redraw that
+// leaves the history as it was, against computing every statistic from the whole history.
 //
 // The statistics and their selectors are the app's own TypeScript files, transpiled and run as they ship.
 //   node bench/statistics.bench.mjs [--runs N]
@@ -15,6 +16,7 @@ const runsAt = args.indexOf('--runs');
 const RUNS = runsAt >= 0 ? Number(args[runsAt + 1]) : 21;
 const REDRAWS = 2000;
 const SIZES = [10_000, 50_000];
+const GOAL_APPEND_MS_AT_50K = 16;
 const GOAL_FULL_MS_AT_10K = 16;
 const GOAL_REDRAW_MS_AT_50K = 1;
 
@@ -145,10 +147,24 @@ for (const size of SIZES) {
   // Warm the engine on this size first.
   for (let i = 0; i < 3; i++) computeAll(base);
 
-  // Full computation: the history has changed (one more record), so every selector computes once.
-  const full = [];
+  // After a workout was added: each run appends one record to the list the run before drew.
+  let grown = [...base];
+  drawTab({ data: { workouts_history: grown } });
+  const appended = [];
   for (let run = 0; run < RUNS; run++) {
-    const state = { data: { workouts_history: [...base, record(size, size + 1)] }, tick: run };
+    grown = [...grown, record(size + run, size + run + 1)];
+    const state = { data: { workouts_history: grown }, tick: run };
+    const started = performance.now();
+    drawTab(state);
+    appended.push(performance.now() - started);
+  }
+
+  // After another change: each run deletes a record from the middle, so every statistic starts over.
+  const full = [];
+  let shrunk = [...base];
+  for (let run = 0; run < RUNS; run++) {
+    shrunk = shrunk.filter((_, at) => at !== Math.floor(shrunk.length / 2));
+    const state = { data: { workouts_history: shrunk }, tick: run };
     const started = performance.now();
     drawTab(state);
     full.push(performance.now() - started);
@@ -173,19 +189,28 @@ for (const size of SIZES) {
     naive.push(performance.now() - started);
   }
 
+  const appendMs = median(appended);
   const fullMs = median(full);
   const redrawMs = median(redraws);
   const naiveMs = median(naive);
   console.log(`${size.toLocaleString('en')} records`);
-  console.log(`  full computation after a change:     ${ms(fullMs)} ms`);
-  console.log(`  redraw, same history (selectors):    ${ms(redrawMs)} ms`);
-  console.log(`  redraw, recomputing on every drawing: ${ms(naiveMs)} ms`);
-  console.log(`  ratio (recomputing / selectors):     ${(naiveMs / Math.max(redrawMs, 1e-6)).toFixed(0)}x`);
+  console.log(`  full computation after a workout is added: ${ms(appendMs)} ms`);
+  console.log(`  full computation over the whole history:   ${ms(naiveMs)} ms`);
+  console.log(
+    `  ratio (whole history / added):             ${(naiveMs / Math.max(appendMs, 1e-6)).toFixed(0)}x`,
+  );
+  console.log(`  full computation after a deletion:         ${ms(fullMs)} ms`);
+  console.log(`  redraw, same history (selectors):          ${ms(redrawMs)} ms`);
+  console.log(
+    `  ratio (whole history / redraw):            ${(naiveMs / Math.max(redrawMs, 1e-6)).toFixed(0)}x`,
+  );
+  if (size === 50_000 && appendMs >= GOAL_APPEND_MS_AT_50K) met = false;
   if (size === 10_000 && fullMs >= GOAL_FULL_MS_AT_10K) met = false;
   if (size === 50_000 && redrawMs >= GOAL_REDRAW_MS_AT_50K) met = false;
 }
 console.log(
-  `goals: full computation under ${GOAL_FULL_MS_AT_10K} ms at 10,000 records, redraw under ` +
-    `${GOAL_REDRAW_MS_AT_50K} ms at 50,000: ${met ? 'met' : 'NOT met'}`,
+  `goals: full computation under ${GOAL_APPEND_MS_AT_50K} ms at 50,000 records after a workout is added ` +
+    `(under ${GOAL_FULL_MS_AT_10K} ms at 10,000 after any change), redraw under ${GOAL_REDRAW_MS_AT_50K} ms ` +
+    `at 50,000: ${met ? 'met' : 'NOT met'}`,
 );
 process.exit(met ? 0 : 1);

@@ -101,13 +101,25 @@ test.describe('the start', () => {
   test('in German, fetches the German file beside the start bundle', async ({ page }) => {
     await noteHomeTab(page);
     await openWith(page, { settings: { introIsLoaded: true, cur_lang: 'de' } });
-    const fetched = scripts(await fetchedBeforeHomeTab(page));
-    const own = await pageScripts(page);
-    expect(
-      fetched
+    const onDemand = async () => {
+      const own = await pageScripts(page);
+      return scripts(await fetchedBeforeHomeTab(page))
         .filter((path) => !own.includes(path))
-        .map((path) => path.replace(/.*\//, '').replace(/-.*/, '')),
-    ).toEqual(['de']);
+        .map((path) => path.replace(/.*\//, '').replace(/-.*/, ''));
+    };
+    expect(await onDemand()).toEqual(['de']);
+    // From the next start on, the page asks for the file of the language it was last in before its own
+    // scripts have run, and the app's loader takes that answer: the file is fetched once.
+    await page.reload();
+    expect(await onDemand()).toEqual(['de']);
+    const times = await page.evaluate(() => {
+      const [navigation] = performance.getEntriesByType('navigation') as PerformanceNavigationTiming[];
+      const german = performance
+        .getEntriesByType('resource')
+        .find((entry) => /\/de-[0-9a-f]+\.js$/.test(entry.name));
+      return { german: german?.startTime, scriptsRun: navigation!.domInteractive };
+    });
+    expect(times.german).toBeLessThan(times.scriptsRun);
   });
 
   test('loads the other screens once the home tab is idle, so a tap opens them at once', async ({ page }) => {

@@ -72,7 +72,8 @@ export function preloadStartFonts(outDir) {
 
 /**
  * The exported page as the app starts fastest: the start fonts asked for at once, the shared code later,
- * the start bundle in parts. Throws when a rewrite finds nothing to rewrite.
+ * the file of the language last drawn in asked for beside the start bundle, the start bundle in parts.
+ * Throws when a rewrite finds nothing to rewrite.
  */
 export function finishPage(outDir) {
   preloadStartFonts(outDir);
@@ -90,8 +91,70 @@ export function finishPage(outDir) {
   const users = chunksUsingShared(chunks, shared.slice(shared.lastIndexOf('/') + 1), startScripts);
   if (users.length === 0) throw new Error(`No file loaded on demand needs the shared code ${shared}`);
   writeFileSync(page, withSharedCodeDeferred(html, users));
+  preloadStartLang(outDir);
   if (splitStartScripts(outDir) === 0)
     throw new Error(`${outDir}/index.html has no start script (index-*.js) that cuts into parts`);
+}
+
+// The language the page's texts were last in, as the app notes it (`pageLangNote` of
+// src/webStart/pageNames.json, which src/i18n/platform/pageLang.web.ts writes under).
+const PAGE_LANG_NOTE = PAGE_NAMES.pageLangNote;
+const LANG_PRELOAD = 'cyclora-lang-preload';
+
+/**
+ * The files of the languages loaded on demand, by language code (`/_expo/static/js/web/de-<hash>.js`): one
+ * file per language of src/i18n/load, each named in the start scripts, which ask for it by that name.
+ * Throws when a language has no file, or more than one, or one the start scripts do not name.
+ */
+export function langFiles(names, codes, startCode) {
+  if (codes.length === 0) throw new Error('No language is loaded on demand (src/i18n/load is empty)');
+  return Object.fromEntries(
+    codes.map((code) => {
+      const found = names.filter((name) => new RegExp(`^${code}-[0-9a-f]+\\.js$`).test(name));
+      if (found.length !== 1)
+        throw new Error(`The export holds ${found.length} files of the language "${code}"`);
+      const path = `/_expo/static/js/web/${found[0]}`;
+      if (!startCode.includes(`"${path}"`))
+        throw new Error(`The start scripts do not name the file of the language "${code}" (${path})`);
+      return [code, path];
+    }),
+  );
+}
+
+/**
+ * The page with a script at the end of its head that asks at once for the file of the language the app
+ * noted at its last start, as the app's loader will ask for it (a classic script of the same address), so
+ * the file comes in beside the start scripts instead of after them. A page that holds it already is
+ * handed back as it was.
+ */
+export function withLangPreload(html, files) {
+  if (html.includes(LANG_PRELOAD)) return html;
+  if (!html.includes('</head>'))
+    throw new Error('The exported page has no <head> to ask for the language in');
+  if (Object.keys(files).length === 0) throw new Error('No language file to ask for');
+  const script =
+    `<script id="${LANG_PRELOAD}">(function(){try{var f=${JSON.stringify(files)},` +
+    `c=localStorage.getItem(${JSON.stringify(PAGE_LANG_NOTE)});` +
+    'if(!c||!Object.prototype.hasOwnProperty.call(f,c))return;' +
+    'var l=document.createElement("link");l.rel="preload";l.as="script";l.href=f[c];' +
+    'document.head.appendChild(l)}catch(e){}})()</script>';
+  return html.replace('</head>', `  ${script}\n  </head>`);
+}
+
+/** Adds the language preload to the exported page; fails when a language's file cannot be told. */
+export function preloadStartLang(outDir) {
+  const codes = readdirSync(join(projectRoot, 'src', 'i18n', 'load'))
+    .filter((name) => /^[a-z]{2,3}\.ts$/.test(name))
+    .map((name) => name.slice(0, -3))
+    .sort();
+  const page = join(outDir, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const scripts = join(outDir, '_expo', 'static', 'js', 'web');
+  const startCode = [...html.matchAll(/<script src="([^"]+\.js)"/g)]
+    .map(([, src]) => readFileSync(join(outDir, src), 'utf8'))
+    .join('\n');
+  const files = langFiles(readdirSync(scripts), codes, startCode);
+  writeFileSync(page, withLangPreload(html, files));
 }
 
 // Tells the browser that the functions of the file run as soon as it is loaded: it compiles every one of

@@ -13,9 +13,11 @@ import {
   chunksUsingShared,
   COMPILE_ALL_HINT,
   finishPage,
+  langFiles,
   scriptParts,
   splitStartScripts,
   withFontPreloads,
+  withLangPreload,
   withModulesCompiledEarly,
   withSharedCodeDeferred,
 } from './finish-page.mjs';
@@ -70,6 +72,48 @@ describe('the finished page', () => {
       () => chunksUsingShared({ ...chunks, '__common-0bc1.js': '' }, '__common-0bc1.js', start),
       /holds no module/,
     );
+  });
+
+  describe('the language of the last start, asked for beside the start bundle', () => {
+    const files = { de: '/_expo/static/js/web/de-77aa.js', fr: '/_expo/static/js/web/fr-12bc.js' };
+
+    /** What the page's head asks for when the app noted `noted` at its last start. */
+    function preloaded(html, noted) {
+      const script = html.match(/<script id="[^"]+">([^<]*)<\/script>/)[1];
+      const added = [];
+      const element = () => ({});
+      const host = {
+        localStorage: { getItem: (key) => (key === 'page_lang' ? noted : null) },
+        document: { createElement: element, head: { appendChild: (node) => added.push({ ...node }) } },
+        Object,
+      };
+      runInNewContext(script, host);
+      return added;
+    }
+
+    test("asks for the noted language's file as the loader will, a classic script, before the head ends", () => {
+      const html = withLangPreload(page, files);
+      assert.ok(html.indexOf('cyclora-lang-preload') < html.indexOf('</head>'));
+      assert.deepEqual(preloaded(html, 'de'), [{ rel: 'preload', as: 'script', href: files.de }]);
+      for (const noted of [null, '', 'en', 'constructor', '__proto__'])
+        assert.deepEqual(preloaded(html, noted), []);
+      assert.equal(withLangPreload(html, files), html);
+    });
+
+    test('fails loudly when there is nothing to ask for or nowhere to ask', () => {
+      assert.throws(() => withLangPreload(page, {}), /No language file/);
+      assert.throws(() => withLangPreload('<html><body></body></html>', files), /no <head>/);
+    });
+
+    test("finds each language's file by its name, as the start scripts name it", () => {
+      const names = ['de-77aa.js', 'fr-12bc.js', 'Settings-9a.js', 'index-12ef.js'];
+      const start = 'paths:{"1":"/_expo/static/js/web/de-77aa.js","2":"/_expo/static/js/web/fr-12bc.js"}';
+      assert.deepEqual(langFiles(names, ['de', 'fr'], start), files);
+      assert.throws(() => langFiles(names, ['de', 'it'], start), /0 files of the language "it"/);
+      assert.throws(() => langFiles([...names, 'de-99ff.js'], ['de'], start), /2 files of the language "de"/);
+      assert.throws(() => langFiles(names, ['de', 'fr'], start.replace('fr-12bc', 'fr-0000')), /do not name/);
+      assert.throws(() => langFiles(names, [], start), /No language/);
+    });
   });
 
   describe('the start bundle in parts', () => {
@@ -174,11 +218,16 @@ describe('the finished page', () => {
 
 describe('the finishing of an export', () => {
   const startFonts = JSON.parse(readFileSync(new URL('../src/ui/startFonts.json', import.meta.url), 'utf8'));
+  const langs = readdirSync(new URL('../src/i18n/load', import.meta.url))
+    .filter((name) => name.endsWith('.ts'))
+    .map((name) => name.slice(0, -3));
+  const langFile = (code) => `/_expo/static/js/web/${code}-ab12.js`;
   const start = [
     ...Array.from(
       { length: 4000 },
       (_, id) => `__d(function(g,r,i,a,m,e,d){r(${id + 1})},${id},[${id + 1}]);`,
     ),
+    `__d(function(g,r,i,a,m,e,d){var files=${JSON.stringify(langs.map(langFile))}},4000,[]);`,
     '__r(0);',
   ].join('\n');
   const shared = line(5000, []);
@@ -193,6 +242,7 @@ describe('the finishing of an export', () => {
       '_expo/static/js/web/__common-0bc1.js': shared,
       '_expo/static/js/web/index-12ef.js': start,
       '_expo/static/js/web/Settings-9a.js': screen,
+      ...Object.fromEntries(langs.map((code) => [langFile(code).slice(1), line(7000, [])])),
       ...Object.fromEntries(
         Object.values(startFonts).map((file) => [`assets/${file.replace(/\.(\w+)$/, '.0a1b.$1')}`, 'font']),
       ),
@@ -214,7 +264,8 @@ describe('the finishing of an export', () => {
         /<meta name="cyclora-shared-code" content="[^"]*__common-0bc1\.js" data-for="Settings-9a\.js">/,
       );
       assert.ok(html.match(/index-[0-9a-f]{32}\.js/g).length > 1);
-      assert.equal(html.match(/rel="preload"/g).length, Object.keys(startFonts).length);
+      assert.equal(html.match(/<link rel="preload"/g).length, Object.keys(startFonts).length);
+      assert.match(html, /<script id="cyclora-lang-preload">/);
     } finally {
       rmSync(out, { recursive: true, force: true });
     }
@@ -249,7 +300,14 @@ describe('the finishing of an export', () => {
     ],
     [
       'a start script under another name',
-      (files) => ({ ...files, 'index.html': files['index.html'].replace('index-12ef.js', 'main-12ef.js') }),
+      (files) => {
+        const { '_expo/static/js/web/index-12ef.js': code, ...others } = files;
+        return {
+          ...others,
+          '_expo/static/js/web/main-12ef.js': code,
+          'index.html': files['index.html'].replace('index-12ef.js', 'main-12ef.js'),
+        };
+      },
       /no start script/,
     ],
   ]) {

@@ -1,5 +1,6 @@
 import { dayKeyer, dayKeyOf, dotDay, startOfYear, type DayKey } from './days';
 import { countOf, isCustom, isTest, missedPlan, recordData, recordTime, setNumbers } from './records';
+import { listOf, type History, type Walk } from './walk';
 
 /** The note a test point carries; the chart shows it in the reader's language. */
 export const TEST_EXTRA = 'test';
@@ -57,33 +58,64 @@ export function extraOf(record: unknown): string | null {
   return sets.map((n) => String(n)).join(' ');
 }
 
+/** The point of a record with counted repetitions and a date; null for any other record. */
+function pointOf(record: unknown): ChartRecordPoint | null {
+  const value = countOf(recordData(record));
+  const date = recordTime(record);
+  if (value === 0 || date === null) return null;
+  const test = isTest(record);
+  return { date, record, value, test, workout_not_passed: !test && missedPlan(record) };
+}
+
 /** The records with counted repetitions, as points in date order; records without a date are left out. */
-export function chartPoints(history: readonly unknown[] | null | undefined): ChartRecordPoint[] {
-  if (!Array.isArray(history) || history.length === 0) return [];
+export function chartPoints(history: History): ChartRecordPoint[] {
   const points: ChartRecordPoint[] = [];
   let sorted = true;
-  for (const record of history) {
-    const value = countOf(recordData(record));
-    const date = recordTime(record);
-    if (value === 0 || date === null) continue;
-    const test = isTest(record);
-    if (sorted && points.length > 0 && points[points.length - 1].date > date) sorted = false;
-    points.push({ date, record, value, test, workout_not_passed: !test && missedPlan(record) });
+  for (const record of listOf(history)) {
+    const point = pointOf(record);
+    if (point === null) continue;
+    if (sorted && points.length > 0 && points[points.length - 1].date > point.date) sorted = false;
+    points.push(point);
   }
   // The list is kept oldest first, so the sort runs only for a list that came back out of order.
   if (!sorted) points.sort((a, b) => a.date - b.date);
   return points;
 }
 
-/** Merges points in date order into one entry per local day. */
-export function checkSameDates(points: readonly ChartRecordPoint[]): DayEntry[] {
-  const days: DayEntry[] = [];
-  let current: DayEntry | null = null;
-  const dayKey = dayKeyer();
-  for (const point of points) {
-    const key = dayKey(point.date);
-    if (!current || current.key !== key) {
-      current = {
+/**
+ * The chart data as a walk over points in date order: each point joins the day of the point before it or
+ * opens the next day. A record dated before the last point cannot be walked on to.
+ */
+class ChartWalk implements Walk<ChartData> {
+  private readonly points: ChartRecordPoint[] = [];
+  private readonly years = new Map<number, DayEntry[]>();
+  private readonly dayKey = dayKeyer();
+  private day: DayEntry | null = null;
+  // Whether the last day has been handed out in a result: it is then copied before a point joins it.
+  private dayShown = false;
+
+  /** The walk over points already in date order. */
+  static ofPoints(points: readonly ChartRecordPoint[]): ChartWalk {
+    const walk = new ChartWalk();
+    for (const point of points) walk.take(point);
+    return walk;
+  }
+
+  add(record: unknown): boolean {
+    const point = pointOf(record);
+    if (point === null) return true;
+    const last = this.points[this.points.length - 1];
+    if (last !== undefined && last.date > point.date) return false;
+    this.take(point);
+    return true;
+  }
+
+  private take(point: ChartRecordPoint): void {
+    this.points.push(point);
+    const key = this.dayKey(point.date);
+    let day = this.day;
+    if (day === null || day.key !== key) {
+      day = {
         key,
         date: point.date,
         first: point.record,
@@ -91,27 +123,49 @@ export function checkSameDates(points: readonly ChartRecordPoint[]): DayEntry[] 
         value: point.test ? 0 : point.value,
         test: point.test ? point.value : null,
       };
-      days.push(current);
-    } else if (point.test) {
-      current.test = point.value;
-    } else {
-      current.value += point.value;
+      const year = Math.floor(key / 10000);
+      let list = this.years.get(year);
+      if (!list) this.years.set(year, (list = []));
+      list.push(day);
+      this.day = day;
+      this.dayShown = false;
+      return;
     }
+    if (this.dayShown) {
+      day = { ...day };
+      const list = this.years.get(Math.floor(key / 10000))!;
+      list[list.length - 1] = day;
+      this.day = day;
+      this.dayShown = false;
+    }
+    if (point.test) day.test = point.value;
+    else day.value += point.value;
   }
-  return days;
+
+  result(): ChartData {
+    const { points, day } = this;
+    const years = new Map<number, readonly DayEntry[]>(this.years);
+    if (day !== null) {
+      // Only the last year still grows; the years before it are done and shared with the walk.
+      const year = Math.floor(day.key / 10000);
+      years.set(year, this.years.get(year)!.slice());
+      this.dayShown = true;
+    }
+    return { points: points.slice(), earliest: points.length ? points[0].date : null, years };
+  }
 }
 
+/** Merges points in date order into one entry per local day. */
+export function checkSameDates(points: readonly ChartRecordPoint[]): DayEntry[] {
+  return [...ChartWalk.ofPoints(points).result().years.values()].flat();
+}
+
+/** The chart data of a history as a walk that later records can go on from. */
+export const chartWalk = (list: readonly unknown[]): Walk<ChartData> => ChartWalk.ofPoints(chartPoints(list));
+
 /** Builds the chart data of a history once; each year's series is then a walk over that year's days. */
-export function buildChartData(history: readonly unknown[] | null | undefined): ChartData {
-  const points = chartPoints(history);
-  const years = new Map<number, DayEntry[]>();
-  for (const day of checkSameDates(points)) {
-    const year = Math.floor(day.key / 10000);
-    let list = years.get(year);
-    if (!list) years.set(year, (list = []));
-    list.push(day);
-  }
-  return { points, earliest: points.length ? points[0].date : null, years };
+export function buildChartData(history: History): ChartData {
+  return chartWalk(listOf(history)).result();
 }
 
 /**

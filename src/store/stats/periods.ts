@@ -1,5 +1,6 @@
 import { dayStart, slashDate, startOfDay } from './days';
 import { amount, countOf, recordData, recordTime, type RecordData } from './records';
+import { listOf, walkedBy, type History, type Walk } from './walk';
 
 /** The six figures of a set of records. */
 export type Figures = {
@@ -46,12 +47,26 @@ class FiguresSum {
   }
 }
 
+/** The figures of every record taken; null before the first. */
+class TotalsWalk implements Walk<Figures | null> {
+  private readonly sum = new FiguresSum();
+
+  add(record: unknown): boolean {
+    this.sum.add(recordData(record));
+    return true;
+  }
+
+  result(): Figures | null {
+    return this.sum.workouts > 0 ? this.sum.figures() : null;
+  }
+}
+
+/** The figures of a history as a walk that later records can go on from. */
+export const totalsWalk = walkedBy(() => new TotalsWalk());
+
 /** The figures of every record; null for an empty history. */
-export function totalFigures(history: readonly unknown[] | null | undefined): Figures | null {
-  if (!Array.isArray(history) || history.length === 0) return null;
-  const sum = new FiguresSum();
-  for (const record of history) sum.add(recordData(record));
-  return sum.figures();
+export function totalFigures(history: History): Figures | null {
+  return totalsWalk(listOf(history)).result();
 }
 
 /** A period of `days` days ending today, set against the same number of days just before it. */
@@ -67,36 +82,53 @@ export type PeriodReport = {
   previous: Figures | null;
 };
 
+/** The records of a period and of the one before it, by their dates. */
+class PeriodWalk implements Walk<PeriodReport | null> {
+  private readonly today: number;
+  private readonly start: number;
+  private readonly previousStart: number;
+  private readonly days: number;
+  private readonly current = new FiguresSum();
+  private readonly previous = new FiguresSum();
+
+  constructor(days: number, nowMs: number) {
+    this.days = days;
+    this.today = startOfDay(nowMs);
+    this.start = dayStart(this.today, -(days - 1));
+    this.previousStart = dayStart(this.today, -(2 * days - 1));
+  }
+
+  add(record: unknown): boolean {
+    const time = recordTime(record);
+    if (time === null || time < this.previousStart) return true;
+    (time >= this.start ? this.current : this.previous).add(recordData(record));
+    return true;
+  }
+
+  result(): PeriodReport | null {
+    const { current, previous, today } = this;
+    if (current.workouts === 0) return null;
+    return {
+      from: slashDate(this.start),
+      to: slashDate(today),
+      previousFrom: slashDate(this.previousStart),
+      previousTo: slashDate(dayStart(today, -this.days)),
+      current: current.figures(),
+      previous: previous.workouts > 0 ? previous.figures() : null,
+    };
+  }
+}
+
+/** The report of `days` days up to the day of `nowMs`, as a walk that later records can go on from. */
+export const periodWalk = (days: number, nowMs: number) => walkedBy(() => new PeriodWalk(days, nowMs));
+
 /**
  * The period of `days` days that ends today (local time) and the one before it: the records from the
  * period's first midnight on (later ones included) against those from the earlier period's first midnight
  * up to that one. Null when the period holds no record.
  */
-export function periodReport(
-  history: readonly unknown[] | null | undefined,
-  days: number,
-  nowMs: number,
-): PeriodReport | null {
-  if (!Array.isArray(history) || history.length === 0) return null;
-  const today = startOfDay(nowMs);
-  const start = dayStart(today, -(days - 1));
-  const previousStart = dayStart(today, -(2 * days - 1));
-  const current = new FiguresSum();
-  const previous = new FiguresSum();
-  for (const record of history) {
-    const time = recordTime(record);
-    if (time === null || time < previousStart) continue;
-    (time >= start ? current : previous).add(recordData(record));
-  }
-  if (current.workouts === 0) return null;
-  return {
-    from: slashDate(start),
-    to: slashDate(today),
-    previousFrom: slashDate(previousStart),
-    previousTo: slashDate(dayStart(today, -days)),
-    current: current.figures(),
-    previous: previous.workouts > 0 ? previous.figures() : null,
-  };
+export function periodReport(history: History, days: number, nowMs: number): PeriodReport | null {
+  return periodWalk(days, nowMs)(listOf(history)).result();
 }
 
 /**

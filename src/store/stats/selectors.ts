@@ -1,34 +1,50 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { buildChartData, calcChartData } from './chart';
-import { markedDays } from './calendar';
+import { calcChartData, chartWalk } from './chart';
+import { markedDaysWalk } from './calendar';
 import { startOfDay } from './days';
-import { periodReport, totalFigures } from './periods';
+import { periodWalk, totalsWalk, type PeriodReport } from './periods';
+import { followHistory, type History } from './walk';
 
 // Each statistic is computed once per change of the history (and of the day, for those that end today);
-// drawing the statistics tab again with the same history reads the kept result. The day is an argument
-// (its local midnight, `startOfDay`), so a result never outlives the day it was computed for.
+// drawing the statistics tab again with the same history reads the kept result. After a workout is added,
+// a statistic takes the new records only (`followHistory`). The day is an argument (its local midnight,
+// `startOfDay`), so a result never outlives the day it was computed for.
 
-type HistoryState = { data: { workouts_history?: readonly unknown[] | null } };
+type HistoryState = { data: { workouts_history?: History } };
 
 const selectHistory = (state: HistoryState) => state.data.workouts_history;
 const byArgument = <T>(_state: HistoryState, value: T) => value;
 const byDay = (_state: HistoryState, _value: number, today: number) => startOfDay(today);
 
 /** The history's points and days, by year. */
-export const selectChartData = createSelector([selectHistory], buildChartData);
+export const selectChartData = createSelector([selectHistory], followHistory(chartWalk));
 
 /** The series of one year (`selectYearSeries(state, year, today)`), up to today for the current year. */
 export const selectYearSeries = createSelector([selectChartData, byArgument<number>, byDay], calcChartData);
 
 /** The figures of the whole history; null when it is empty. */
-export const selectTotalFigures = createSelector([selectHistory], totalFigures);
+export const selectTotalFigures = createSelector([selectHistory], followHistory(totalsWalk));
+
+// The periods the tab shows (a week, a month) of the last days asked for, each followed on its own.
+const PERIODS_KEPT = 4;
+const periodFollowers = new Map<string, (history: History) => PeriodReport | null>();
+const followed = (history: History, days: number, today: number): PeriodReport | null => {
+  const key = `${days} ${today}`;
+  let follow = periodFollowers.get(key);
+  if (!follow) {
+    if (periodFollowers.size >= PERIODS_KEPT) periodFollowers.delete(periodFollowers.keys().next().value!);
+    follow = followHistory(periodWalk(days, today));
+    periodFollowers.set(key, follow);
+  }
+  return follow(history);
+};
 
 /**
  * The last `days` days up to today against the days before them (`selectPeriodReport(state, days, today)`);
  * null when the period holds no record.
  */
-export const selectPeriodReport = createSelector([selectHistory, byArgument<number>, byDay], periodReport);
+export const selectPeriodReport = createSelector([selectHistory, byArgument<number>, byDay], followed);
 
 /** The days the month calendar marks. */
-export const selectMarkedDays = createSelector([selectHistory], markedDays);
+export const selectMarkedDays = createSelector([selectHistory], followHistory(markedDaysWalk));
