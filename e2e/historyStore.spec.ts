@@ -5,9 +5,13 @@ import ts from 'typescript';
 
 // The web history store as it ships, on a page of the app's origin that runs nothing else, so its reads can
 // be set against the records the browser holds after every kind of change.
-const storeModule = ts.transpileModule(readFileSync('src/services/historyStore/store.web.ts', 'utf8'), {
-  compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
-}).outputText;
+const transpiled = (file: string) =>
+  ts.transpileModule(readFileSync(file, 'utf8'), {
+    compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
+  }).outputText;
+const storeModule = transpiled('src/services/historyStore/store.web.ts');
+// The IndexedDB opener it imports ('../indexedDb', from the page's address: /indexedDb).
+const openerModule = transpiled('src/services/indexedDb.ts');
 
 type Change =
   | { kind: 'append'; count: number }
@@ -20,6 +24,9 @@ type Change =
 async function openStorePage(page: Page) {
   await page.route('**/history-store', (route) =>
     route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>history store</title>' }),
+  );
+  await page.route('**/indexedDb', (route) =>
+    route.fulfill({ contentType: 'text/javascript', body: openerModule }),
   );
   await page.goto('/history-store');
   await page.addScriptTag({
