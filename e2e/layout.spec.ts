@@ -110,6 +110,32 @@ function layoutProblems(page: Page): Promise<string[]> {
     };
     const layer = (el: Element) => el.closest('[aria-modal="true"], [role="dialog"]');
     const drawn = texts.map((el) => ({ el, lines: lines(el), layer: layer(el) }));
+    // A list scrolls under a button that floats over it (the screen's main action at its foot): the texts it
+    // covers are hidden, not overlapped, as long as the list's end scrolls clear of it.
+    const scroller = (el: Element) => {
+      for (let box = el.parentElement; box; box = box.parentElement)
+        if (scrolls(getComputedStyle(box))) return box;
+      return null;
+    };
+    const floatsOver = (el: Element, list: Element) => {
+      for (let box: Element | null = el; box && !box.contains(list); box = box.parentElement)
+        if (['absolute', 'fixed'].includes(getComputedStyle(box).position)) return box;
+      return null;
+    };
+    const covered = (under: Element, over: Element) => {
+      const list = scroller(under);
+      if (!list || list.contains(over)) return false;
+      const float = floatsOver(over, list);
+      if (!float) return false;
+      // At the list's end, its last text lies above what floats over it.
+      const last = Array.from(list.querySelectorAll('*'))
+        .filter((el) => texts.includes(el))
+        .pop();
+      const left = list.scrollHeight - list.clientHeight - list.scrollTop;
+      if (last && last.getBoundingClientRect().bottom - left > float.getBoundingClientRect().top + 1)
+        problems.push(`${name(last)} stays under ${name(over)} at the end of its list`);
+      return true;
+    };
     for (let i = 0; i < drawn.length; i++) {
       for (let j = i + 1; j < drawn.length; j++) {
         const [a, b] = [drawn[i], drawn[j]];
@@ -124,10 +150,11 @@ function layoutProblems(page: Page): Promise<string[]> {
                 Math.min(ra.bottom - ra.top, rb.bottom - rb.top) / 3,
           ),
         );
-        if (meet) problems.push(`${name(a.el)} and ${name(b.el)} overlap`);
+        if (meet && !covered(a.el, b.el) && !covered(b.el, a.el))
+          problems.push(`${name(a.el)} and ${name(b.el)} overlap`);
       }
     }
-    return problems;
+    return [...new Set(problems)];
   });
 }
 
@@ -144,6 +171,63 @@ async function expectWhole(page: Page, where: string) {
 
 const tab = (page: Page, index: number) => page.getByRole('tab').nth(index);
 const upper = (value: string) => value.toLocaleUpperCase();
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+const DAY_MS = 24 * 3600 * 1000;
+
+// A finished day of a level and a test, for the history's cards.
+const programDay = (date: number, ex: number[]) => ({
+  date,
+  photo: null,
+  appName: 'pushups',
+  type: 'pushups',
+  workType: null,
+  workout_not_passed: false,
+  data: {
+    ex,
+    total_counts: ex.reduce((a, b) => a + b, 0),
+    day: 2,
+    level: 4,
+    total_nominal: ex.reduce((a, b) => a + b, 0),
+    totalTrainingTime: 300,
+    totalCalories: 20,
+    current_level: 'program1',
+    current_day: 1,
+    appName: 'pushups',
+  },
+});
+const testRecord = (date: number, total_counts: number) => ({
+  date,
+  photo: null,
+  name: 'pushups',
+  type: 'pushups',
+  test: true,
+  data: { total_counts, totalCalories: 5, totalTrainingTime: 60 },
+});
+
+// A saved workout of two exercises, counted and held, in two rounds.
+const circuit = {
+  id: 'circuit-id',
+  name: 'Circuit',
+  current_day: 0,
+  settings: {
+    timer_prepare: 2,
+    timer_rest_ex: 30,
+    timer_rounds: 5,
+    time_for_count: 2,
+    rounds: 2,
+    warm_enabled: false,
+  },
+  current_program: {
+    name: 'custom',
+    type: 2,
+    data: [
+      { name: 'pushups', type: 'count', set: 5, sets: 2 },
+      { name: 'pushups_wide', type: 'time', set: 10 },
+    ],
+    rounds: 2,
+  },
+};
 
 test.describe('long texts on a small phone', () => {
   test.use({ viewport: { width: 360, height: 640 } });
@@ -218,6 +302,151 @@ test.describe('long texts on a small phone', () => {
       await page.getByTestId('test-count').fill('zehn');
       await expect(page.getByText(text(lang, 'test_count_digits'))).toBeVisible();
       await expectWhole(page, 'test with a refused count');
+    });
+    test(`${lang}: no text is cut or overlaps another in the level list and a level's preview`, async ({
+      page,
+    }) => {
+      await openWith(page, { settings: { introIsLoaded: true, cur_lang: lang, warm_enabled: false } });
+      await button(page, text(lang, 'start_workout')).click();
+      const start = page.getByRole('alertdialog', { name: text(lang, 'start_title') });
+      await expect(start).toBeVisible();
+      await expectWhole(page, 'start dialog');
+      await start.getByRole('button', { name: text(lang, 'select_level'), exact: true }).click();
+      await expect(page.getByTestId('level-badge-3')).toBeVisible();
+      await expectWhole(page, 'level list');
+      await page
+        .getByRole('button')
+        .filter({ has: page.getByTestId('level-badge-3') })
+        .click();
+      await expect(button(page, `${upper(text(lang, 'workout'))} 1`)).toBeVisible();
+      await expectWhole(page, 'level preview');
+    });
+
+    test(`${lang}: no text is cut or overlaps another in the achievements, the history and the photo diary`, async ({
+      page,
+    }) => {
+      const now = Date.now();
+      await openWith(page, {
+        settings: { introIsLoaded: true, cur_lang: lang },
+        user: { passedAchievements: ['100_pushups', '1_workouts', '10_workouts'] },
+        data: {
+          workouts_data: { current_level: 'program1', current_day: 1, program_change: false, total: 30 },
+          workouts_history: [
+            programDay(now - 8 * DAY_MS, [5, 5]),
+            programDay(now - 2 * DAY_MS, [10, 12, 10, 9, 15]),
+            testRecord(now - DAY_MS, 20),
+          ],
+        },
+      });
+      await tab(page, 1).click();
+      await expect(page.getByTestId('statistics-tab')).toBeVisible();
+
+      await button(page, upper(text(lang, 'achievements'))).click();
+      await expect(page.getByTestId(/^achievements-/).first()).toBeVisible();
+      await expectWhole(page, 'achievements');
+      await page.goBack();
+      await button(page, text(lang, 'history_button')).click();
+      await expect(page.getByTestId('history-card')).toHaveCount(3);
+      await expectWhole(page, 'workouts history');
+      await page.goBack();
+      await button(page, text(lang, 'photoProgress')).click();
+      await expect(page.getByTestId('photo-placeholder')).toHaveCount(2);
+      await expectWhole(page, 'photo diary');
+    });
+
+    test(`${lang}: no text is cut or overlaps another on the leaderboard, signed out and in`, async ({
+      page,
+    }) => {
+      await openWith(page, {
+        settings: { introIsLoaded: true, cur_lang: lang },
+        data: {
+          workouts_data: { current_level: 'program2', current_day: 1, program_change: false, total: 300 },
+        },
+      });
+      await tab(page, 1).click();
+      await page.getByRole('link', { name: text(lang, 'userRatings') }).click();
+      const signIn = button(page, text(lang, 'google_sign_in'));
+      await expect(signIn).toBeVisible();
+      await expect(page.getByLabel(text(lang, 'a11y_loading'))).toHaveCount(0);
+      await expectWhole(page, 'leaderboard signed out');
+      await signIn.click();
+      await expect(page.getByLabel(/^\d+\. /).first()).toBeVisible();
+      await expect(page.getByLabel(text(lang, 'a11y_loading'))).toHaveCount(0);
+      await expectWhole(page, 'leaderboard signed in');
+    });
+
+    test(`${lang}: no text is cut or overlaps another in the warm-up`, async ({ page }) => {
+      await openWith(page, {
+        settings: { introIsLoaded: true, cur_lang: lang, warm_enabled: true, tts_on: false },
+        data: {
+          workouts_data: { current_level: 'program2', current_day: 0, program_change: false, total: 40 },
+          workouts_history: [],
+        },
+      });
+      await button(page, text(lang, 'start_workout')).click();
+      const question = page.getByRole('alertdialog', { name: text(lang, 'warm_up') });
+      await expect(question).toBeVisible();
+      await expectWhole(page, 'warm-up question');
+      await question.getByRole('button', { name: text(lang, 'start'), exact: true }).click();
+      await expect(question).toHaveCount(0);
+      await expect(page.getByTestId('warm-up').getByText('1/12')).toBeVisible();
+      await expect(page.getByTestId('main-timer')).toBeVisible();
+      await expectWhole(page, 'warm-up');
+    });
+
+    test(`${lang}: no text is cut or overlaps another in the stretching after a day`, async ({ page }) => {
+      test.setTimeout(120_000);
+      await openWith(page, {
+        settings: {
+          introIsLoaded: true,
+          cur_lang: lang,
+          warm_enabled: false,
+          stretch_enabled: true,
+          touchCounterEnabled: false,
+          tts_on: false,
+        },
+        data: {
+          workouts_data: { current_level: 'program2', current_day: 0, program_change: false, total: 40 },
+          workouts_history: [],
+        },
+      });
+      // The day's five sets, each rest skipped, then the stretching from the result screen.
+      await button(page, text(lang, 'start_workout')).click();
+      const training = page.getByTestId('training-screen');
+      await expect(training).toBeVisible();
+      for (let set = 1; set <= 5; set++) {
+        await page.getByTestId('done-button').click();
+        if (set < 5) await button(page, text(lang, 'skip')).click();
+      }
+      await expect(training).toHaveCount(0);
+      await button(page, upper(text(lang, 'repeat'))).click();
+      const stretching = page.getByTestId('stretch-up');
+      await expect(stretching.getByText('1/9')).toBeVisible();
+      await expect(page.getByText(text(lang, 'ach_unlocked'))).toHaveCount(0, { timeout: 10_000 });
+      await expectWhole(page, 'stretching');
+    });
+
+    test(`${lang}: no text is cut or overlaps another in a saved workout's preview and its player`, async ({
+      page,
+    }) => {
+      await openWith(page, {
+        settings: { introIsLoaded: true, cur_lang: lang, tts_on: false },
+        workouts_constructor: { custom_workouts: [circuit], custom_workout_data: [], custom_exercises: [] },
+      });
+      await tab(page, 2).click();
+      await button(page, 'Circuit').click();
+      await expect(page.getByTestId('custom-workout-preview')).toBeVisible();
+      await expectWhole(page, 'saved workout preview');
+      await button(page, text(lang, 'start')).click();
+      const player = page.getByTestId('round-training');
+      await expect(player).toBeVisible();
+      await expectWhole(page, 'round player preparing');
+      const timer = player.getByTestId('main-timer');
+      await expect(timer.getByText('x5')).toBeVisible();
+      await expectWhole(page, 'round player set');
+      await timer.getByRole('button', { name: text(lang, 'a11y_next'), exact: true }).click();
+      await expect(player.getByText(text(lang, 'next_exercise'))).toBeVisible();
+      await expectWhole(page, 'round player rest');
     });
   }
 });
