@@ -4,16 +4,18 @@
 // split off (commit BEFORE, built from git when the checkout holds it). Fresh starts at 390 x 844, medians.
 //   node bench/firstFrame.bench.mjs [--runs N]
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { serveStatic } from '../scripts/serve-static.mjs';
 import { finishPage } from '../scripts/finish-page.mjs';
-import { buildWeb, exportEnv } from '../scripts/web-export.mjs';
+import { buildWeb } from '../scripts/web-export.mjs';
 
 import {
+  buildBlankApp,
   coldStart,
+  exportIn,
   deviceWith,
   history,
   launchChromium,
@@ -29,52 +31,6 @@ const args = process.argv.slice(2);
 const runsAt = args.indexOf('--runs');
 const RUNS = runsAt >= 0 ? Number(args[runsAt + 1]) : 9;
 const WORK = resolve('.tmp-bench-start');
-const pkg = JSON.parse(readFileSync('package.json', 'utf8'));
-
-function exportIn(dir, out) {
-  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
-    cwd: dir,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: exportEnv(),
-  });
-  if (built.status !== 0) throw new Error(`the build in ${dir} failed`);
-  return join(dir, out);
-}
-
-/** A new Expo app that shows one line of text: the least any Expo web app starts with. */
-function buildBlank() {
-  const dir = join(WORK, 'blank');
-  mkdirSync(dir, { recursive: true });
-  symlinkSync(resolve('node_modules'), join(dir, 'node_modules'));
-  writeFileSync(
-    join(dir, 'package.json'),
-    JSON.stringify({ name: 'blank', version: '1.0.0', main: 'index.js', dependencies: pkg.dependencies }),
-  );
-  writeFileSync(join(dir, 'app.json'), JSON.stringify({ expo: { name: 'blank', slug: 'blank' } }));
-  writeFileSync(join(dir, 'babel.config.js'), "module.exports = { presets: ['babel-preset-expo'] };\n");
-  writeFileSync(
-    join(dir, 'index.js'),
-    `import { registerRootComponent } from 'expo';
-import { StyleSheet, Text, View } from 'react-native';
-
-function App() {
-  return (
-    <View style={styles.container}>
-      <Text testID="blank">Open up App.js to start working on your app!</Text>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
-});
-
-registerRootComponent(App);
-`,
-  );
-  console.log('Building a blank Expo app...');
-  return exportIn(dir, 'out');
-}
 
 /** The app at commit BEFORE, from git into a folder of its own; null when this checkout lacks it. */
 function buildBefore() {
@@ -116,7 +72,7 @@ rmSync(WORK, { recursive: true, force: true });
 const servers = [];
 let browser;
 try {
-  const outs = { now: buildNow(), blank: buildBlank() };
+  const outs = { now: buildNow(), blank: buildBlankApp(WORK) };
   const before = buildBefore();
   if (before) {
     // The page as every export now finishes it (the start fonts asked for beside the script), so the two

@@ -4,15 +4,14 @@
 // against a blank Expo app built in the same run, and a tap on "Start workout" made as soon as the home tab
 // shows, to the first frame of the screen the day opens on. Medians.
 //   node bench/slowPhone.bench.mjs [--runs N]
-import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { rmSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { precompressSync } from '../scripts/precompress.mjs';
 import { serveStatic } from '../scripts/serve-static.mjs';
-import { buildWeb, exportEnv } from '../scripts/web-export.mjs';
+import { buildWeb } from '../scripts/web-export.mjs';
 
-import { launchChromium, median, userState } from './startTools.mjs';
+import { buildBlankApp, launchChromium, median, userState } from './startTools.mjs';
 
 const args = process.argv.slice(2);
 const runsAt = args.indexOf('--runs');
@@ -20,7 +19,6 @@ const RUNS = runsAt >= 0 ? Number(args[runsAt + 1]) : 5;
 const WORK = resolve('.tmp-bench-slow');
 const GOAL_START = 1.5;
 const GOAL_TAP_MS = 1000;
-const pkg = JSON.parse(readFileSync('package.json', 'utf8'));
 
 /** The phone: network conditions and processor slow-down, as the DevTools protocol sets them. */
 export const PHONE = {
@@ -36,44 +34,6 @@ function buildNow() {
   const problems = buildWeb(out, { quiet: true });
   if (problems.length > 0) throw new Error(problems.join('\n'));
   return out;
-}
-
-/** A new Expo app that shows one line of text, exported and compressed as the app's build is. */
-function buildBlank() {
-  const dir = join(WORK, 'blank');
-  mkdirSync(dir, { recursive: true });
-  symlinkSync(resolve('node_modules'), join(dir, 'node_modules'));
-  writeFileSync(
-    join(dir, 'package.json'),
-    JSON.stringify({ name: 'blank', version: '1.0.0', main: 'index.js', dependencies: pkg.dependencies }),
-  );
-  writeFileSync(join(dir, 'app.json'), JSON.stringify({ expo: { name: 'blank', slug: 'blank' } }));
-  writeFileSync(join(dir, 'babel.config.js'), "module.exports = { presets: ['babel-preset-expo'] };\n");
-  writeFileSync(
-    join(dir, 'index.js'),
-    `import { registerRootComponent } from 'expo';
-import { Text, View } from 'react-native';
-
-function App() {
-  return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text testID="blank">Open up App.js to start working on your app!</Text>
-    </View>
-  );
-}
-
-registerRootComponent(App);
-`,
-  );
-  console.log('Building a blank Expo app...');
-  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'out', '--clear'], {
-    cwd: dir,
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: exportEnv(),
-  });
-  if (built.status !== 0) throw new Error('the blank build failed');
-  precompressSync(join(dir, 'out'));
-  return join(dir, 'out');
 }
 
 // Notes the start of the first frame in which each of these test ids is in the page, and the moment of the
@@ -140,7 +100,10 @@ rmSync(WORK, { recursive: true, force: true });
 const servers = [];
 let browser;
 try {
-  const outs = { now: buildNow(), blank: buildBlank() };
+  // The blank app compressed as the app's build is.
+  const blankOut = buildBlankApp(WORK);
+  precompressSync(blankOut);
+  const outs = { now: buildNow(), blank: blankOut };
   const origins = {};
   for (const [name, out] of Object.entries(outs)) {
     const server = await serveStatic(out, { port: 0 });

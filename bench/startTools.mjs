@@ -1,8 +1,13 @@
 // What the start benchmarks share: a device holding a long workout history, a fresh start in Chromium timed
 // to the first frame that shows a given element, and medians.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, readFileSync, symlinkSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
 import { chromium } from 'playwright-core';
 
 import { ensureChromium } from '../scripts/chromium.mjs';
+import { exportEnv } from '../scripts/web-export.mjs';
 
 export { history, workout } from './workouts.mjs';
 
@@ -147,4 +152,51 @@ export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+/** Exports the Expo app in `dir` for the web into `dir/out`, from a clean bundler cache. */
+export function exportIn(dir, out) {
+  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
+    cwd: dir,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: exportEnv(),
+  });
+  if (built.status !== 0) throw new Error(`the build in ${dir} failed`);
+  return join(dir, out);
+}
+
+/** A new Expo app that shows one line of text, the least any Expo web app starts with, built in `work`. */
+export function buildBlankApp(work) {
+  const dir = join(work, 'blank');
+  const pkg = JSON.parse(readFileSync('package.json', 'utf8'));
+  mkdirSync(dir, { recursive: true });
+  symlinkSync(resolve('node_modules'), join(dir, 'node_modules'));
+  writeFileSync(
+    join(dir, 'package.json'),
+    JSON.stringify({ name: 'blank', version: '1.0.0', main: 'index.js', dependencies: pkg.dependencies }),
+  );
+  writeFileSync(join(dir, 'app.json'), JSON.stringify({ expo: { name: 'blank', slug: 'blank' } }));
+  writeFileSync(join(dir, 'babel.config.js'), "module.exports = { presets: ['babel-preset-expo'] };\n");
+  writeFileSync(
+    join(dir, 'index.js'),
+    `import { registerRootComponent } from 'expo';
+import { StyleSheet, Text, View } from 'react-native';
+
+function App() {
+  return (
+    <View style={styles.container}>
+      <Text testID="blank">Open up App.js to start working on your app!</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#fff', alignItems: 'center', justifyContent: 'center' },
+});
+
+registerRootComponent(App);
+`,
+  );
+  console.log('Building a blank Expo app...');
+  return exportIn(dir, 'out');
 }

@@ -19,10 +19,7 @@ const BLOCK_AT_MS = (PHASE_SECONDS * 1000) / COMPRESSION / 2;
 const BLOCK_MS = (40 * 1000) / COMPRESSION;
 
 // The ticker is TypeScript without imports; it is transpiled here and run as it ships.
-const source = readFileSync(
-  fileURLToPath(new URL('../src/workout/phaseClock.ts', import.meta.url)),
-  'utf8',
-);
+const source = readFileSync(fileURLToPath(new URL('../src/workout/phaseClock.ts', import.meta.url)), 'utf8');
 const js = ts.transpileModule(source, {
   compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2020 },
 }).outputText;

@@ -1,6 +1,6 @@
 import type { HistoryRecord } from '@/model/records';
 
-import { idbCompleted, idbOpen, idbRequest } from '../indexedDb';
+import { idbCompleted, idbOpen, idbRequest, indexedDbStore } from '../indexedDb';
 
 import type { HistoryRow, HistoryStore } from './types';
 
@@ -142,26 +142,11 @@ export function openHistoryStore({
 }: { packDelayMs?: number } = {}): HistoryStore & {
   packed(): Promise<void>;
 } {
-  let opened: Promise<IDBDatabase> | null = null;
+  const { database } = indexedDbStore(DATABASE, WHAT, (db) =>
+    db.createObjectStore(STORE, { autoIncrement: true }),
+  );
   let packsOpened: Promise<IDBDatabase> | null = null;
   let packing: Promise<void> = Promise.resolve();
-
-  function database(): Promise<IDBDatabase> {
-    opened ??= opening(DATABASE, 1, (db) => db.createObjectStore(STORE, { autoIncrement: true }))
-      .then((db) => {
-        // A newer build opening the store in another tab asks this one to let go.
-        db.onversionchange = () => {
-          db.close();
-          opened = null;
-        };
-        return db;
-      })
-      .catch((error: unknown) => {
-        opened = null;
-        throw error;
-      });
-    return opened;
-  }
 
   function packsDatabase(): Promise<IDBDatabase> {
     const make = (db: IDBDatabase) => {
