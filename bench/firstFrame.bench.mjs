@@ -9,7 +9,7 @@ import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { serveStatic } from '../scripts/serve-static.mjs';
-import { finishPage } from '../scripts/finish-page.mjs';
+import { compileModulesEarly, preloadStartFonts, splitStartScripts } from '../scripts/finish-page.mjs';
 import { buildWeb } from '../scripts/web-export.mjs';
 
 import {
@@ -47,6 +47,28 @@ function buildBefore() {
   return out;
 }
 
+/**
+ * The earlier page finished as every export now finishes it where its output allows (the start fonts asked
+ * for beside the script, its modules compiled as they load, its start script in parts), so the two differ
+ * only in what the app itself does. The steps that need what the app gained since (the shared code of the
+ * screens loaded on demand, the language files) are left out, and so is a step the earlier output gives
+ * nothing to rewrite.
+ */
+function finishEarlier(out) {
+  const steps = [
+    ['the start fonts asked for at once', () => preloadStartFonts(out)],
+    ['the modules compiled as they load', () => compileModulesEarly(out)],
+    ['the start script in parts', () => splitStartScripts(out)],
+  ];
+  for (const [step, run] of steps) {
+    try {
+      if (run() === 0) console.log(`(${BEFORE}: nothing for ${step})`);
+    } catch (error) {
+      console.log(`(${BEFORE}: ${step} left out: ${error.message})`);
+    }
+  }
+}
+
 function buildNow() {
   console.log('Building the app...');
   const out = join(WORK, 'now');
@@ -75,9 +97,7 @@ try {
   const outs = { now: buildNow(), blank: buildBlankApp(WORK) };
   const before = buildBefore();
   if (before) {
-    // The page as every export now finishes it (the start fonts asked for beside the script), so the two
-    // differ only in what the app itself does.
-    finishPage(before);
+    finishEarlier(before);
     outs.before = before;
   }
   const origins = {};

@@ -46,7 +46,10 @@ const stand_in = asModule(
   'export const openDatabaseAsync = (name) => globalThis.benchSqlite.openDatabaseAsync(name);',
 );
 const { openHistoryStore } = await import(
-  transpiled('src/services/historyStore/store.native.ts', { 'expo-sqlite': stand_in })
+  transpiled('src/services/historyStore/store.native.ts', {
+    'expo-sqlite': stand_in,
+    './packs': transpiled('src/services/historyStore/packs.ts'),
+  })
 );
 
 const workout = (i) => workoutAt(i, Date.UTC(2020, 0, 1));
@@ -116,25 +119,59 @@ for (const size of SIZES) {
 }
 
 // What the start reads: the whole history from its store, against the earlier layout's saved state with
-// the whole list inside, read and decoded as the restore does.
+// the whole list inside, read and decoded as the restore does. The store's first start after the records
+// were written finds no packs and reads the rows; it then packs them, and every later start reads the packs
+// and the rows after them.
 const readSize = SIZES[SIZES.length - 1];
 const longHistory = Array.from({ length: readSize }, (_, i) => workout(i));
-const full = openHistoryStore();
+const full = openHistoryStore({ packDelayMs: 0 });
 await full.replaceAll(longHistory);
 await put('persist:root', savedState({ ...data, workouts_history: longHistory }));
-const reads = { app: [], earlier: [] };
-for (let run = 0; run < 5; run++) {
-  let started = performance.now();
-  const rows = await full.loadAll();
-  reads.app.push(performance.now() - started);
-  if (rows.length !== readSize) throw new Error('the history store lost a record');
-  started = performance.now();
-  const { value } = await keyValue.getFirstAsync('SELECT value FROM kv WHERE key = ?', 'persist:root');
-  JSON.parse(JSON.parse(value).data);
-  reads.earlier.push(performance.now() - started);
+const READS = 15;
+const reads = { app: [], rows: [], earlier: [] };
+const sides = {
+  // A start without packs, as the first after the update that brought them: they are dropped first, and
+  // written again after the read.
+  rows: async () => {
+    await (await sqlite.openDatabaseAsync('history.db')).execAsync('DELETE FROM history_packs');
+    const started = performance.now();
+    const first = openHistoryStore({ packDelayMs: 0 });
+    const rows = await first.loadAll();
+    const ms = performance.now() - started;
+    await first.packed();
+    return { ms, count: rows.length };
+  },
+  app: async () => {
+    const started = performance.now();
+    const rows = await openHistoryStore({ packDelayMs: 0 }).loadAll();
+    return { ms: performance.now() - started, count: rows.length };
+  },
+  earlier: async () => {
+    const started = performance.now();
+    const { value } = await keyValue.getFirstAsync('SELECT value FROM kv WHERE key = ?', 'persist:root');
+    const list = JSON.parse(JSON.parse(value).data).workouts_history;
+    return { ms: performance.now() - started, count: list.length };
+  },
+};
+const names = Object.keys(sides);
+for (let run = -1; run < READS; run++) {
+  // Turning the order keeps a slow moment of the machine from landing on one side only; the first round
+  // warms the engine and is not counted.
+  for (const name of names.map((_, at) => names[(at + run + names.length) % names.length])) {
+    const { ms, count } = await sides[name]();
+    if (count !== readSize) throw new Error(`${name} read ${count} of ${readSize} workouts`);
+    if (run >= 0) reads[name].push(ms);
+  }
 }
-const [readApp, readEarlier] = [median(reads.app), median(reads.earlier)];
-console.log(`Reading ${readSize.toLocaleString('en')} workouts at start (median of 5 runs):`);
+const [readApp, readRows, readEarlier] = [median(reads.app), median(reads.rows), median(reads.earlier)];
+console.log(`Reading ${readSize.toLocaleString('en')} workouts at start (median of ${READS} runs):`);
 console.log(
   `  ${readApp.toFixed(0)} ms from the history store against ${readEarlier.toFixed(0)} ms from the earlier saved state, ratio (earlier / app) ${(readEarlier / readApp).toFixed(2)}`,
+);
+console.log(
+  `  first start after the update, before the packs: ${readRows.toFixed(0)} ms, ratio (earlier / first start) ${(readEarlier / readRows).toFixed(2)}`,
+);
+const GOAL_RATIO = 1.0;
+console.log(
+  `goal: the start read at least ${GOAL_RATIO.toFixed(1)}x the earlier entry: ${readEarlier / readApp >= GOAL_RATIO ? 'met' : 'NOT met'}`,
 );

@@ -88,7 +88,7 @@ test.describe('cloud backup', () => {
       await page.getByTestId('done-button').click();
       if (set < 4) await button(page, 'SKIP').click();
     }
-    await button(page, 'CONTINUE').click();
+    await button(page, 'CONTINUE, Go to next day in program').click();
     await expect(home(page).getByText('WORKOUTS: 4', { exact: true })).toBeVisible();
     await expect(home(page).getByText('Day 2', { exact: true })).toBeVisible();
 

@@ -72,7 +72,7 @@ test('a workout built of three exercises, reordered, renamed and saved once, kep
     workouts_constructor: { custom_workouts: [legs], custom_workout_data: [], custom_exercises: [] },
   });
   await page.getByRole('tab', { name: 'MORE' }).click();
-  await expect(page.getByRole('button', { name: 'Legs', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Legs, / })).toBeVisible();
   await page.getByRole('button', { name: 'Add training' }).click();
 
   const constructor = page.getByTestId('add-exercises');
@@ -143,16 +143,16 @@ test('a workout built of three exercises, reordered, renamed and saved once, kep
   await expect(dialog).toHaveCount(0);
   await expect(constructor.getByText('Morning', { exact: true })).toBeVisible();
 
-  await page.getByRole('button', { name: 'rounds: 1' }).click();
+  await page.getByRole('button', { name: 'rounds: 1', exact: true }).click();
   const roundsSheet = page.getByTestId('rounds-picker');
   await turnWheel(roundsSheet.getByTestId('rounds-wheel'), 0, 2, '3');
   await roundsSheet.getByRole('button', { name: 'OK' }).click();
-  await expect(page.getByRole('button', { name: 'rounds: 3' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'rounds: 3', exact: true })).toBeVisible();
 
   // A double tap on Save saves one workout and pays once.
   await page.getByRole('button', { name: 'Save', exact: true }).dblclick();
   await expect(page.getByText('+50 points')).toBeVisible();
-  const card = page.getByRole('button', { name: 'Morning', exact: true });
+  const card = page.getByRole('button', { name: /^Morning, / });
   await expect(card).toBeVisible();
   await expect(page.getByText('Exercises: 3')).toBeVisible();
   await expect(page.getByText('rounds: 3')).toBeVisible();
@@ -184,7 +184,7 @@ test('a workout built of three exercises, reordered, renamed and saved once, kep
   await expect(ask.getByText('Delete this workout from list?')).toBeVisible();
   await ask.getByRole('button', { name: 'Delete' }).click();
   await expect(card).toHaveCount(0);
-  await expect(page.getByRole('button', { name: 'Legs', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Legs, / })).toBeVisible();
   await expect
     .poll(async () =>
       (await savedSlices<Saved>(page, ['workouts_constructor'])).workouts_constructor.custom_workouts.map(
@@ -247,11 +247,11 @@ test('a saved list of another shape opens its workouts, and starting one keeps t
   });
   await page.getByRole('tab', { name: 'MORE' }).click();
   for (const name of ['Arms', 'Core'])
-    await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: new RegExp(`^${name}, `) })).toBeVisible();
   await expect(page.getByText('Exercises: 0')).toBeVisible();
 
-  await page.getByRole('button', { name: 'Arms', exact: true }).click();
-  await page.getByRole('button', { name: 'rounds: 1' }).click();
+  await page.getByRole('button', { name: /^Arms, / }).click();
+  await page.getByRole('button', { name: 'rounds: 1', exact: true }).click();
   const roundsSheet = page.getByTestId('rounds-picker');
   await turnWheel(roundsSheet.getByTestId('rounds-wheel'), 0, 1, '2');
   await roundsSheet.getByRole('button', { name: 'OK' }).click();

@@ -62,7 +62,7 @@ test.describe('a double tap', () => {
       // tab.
       await expect(page.getByText('+100 points')).toBeVisible();
       await page.waitForTimeout(1_000);
-      await doubleTap(page, button(page, 'CONTINUE'), gapMs);
+      await doubleTap(page, button(page, 'CONTINUE, Go to next day in program'), gapMs);
       await expect(home(page).getByText('WORKOUTS: 1', { exact: true })).toBeVisible();
       await page.waitForTimeout(600);
       await expect(page.getByText('Current challenge rating')).toHaveCount(0);

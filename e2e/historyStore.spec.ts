@@ -10,8 +10,10 @@ const transpiled = (file: string) =>
     compilerOptions: { module: ts.ModuleKind.ESNext, target: ts.ScriptTarget.ES2022 },
   }).outputText;
 const storeModule = transpiled('src/services/historyStore/store.web.ts');
-// The IndexedDB opener it imports ('../indexedDb', from the page's address: /indexedDb).
+// The modules it imports, from the page's address: the IndexedDB opener ('../indexedDb': /indexedDb) and
+// the packs' rules ('./packs': /packs).
 const openerModule = transpiled('src/services/indexedDb.ts');
+const packsModule = transpiled('src/services/historyStore/packs.ts');
 
 type Change =
   | { kind: 'append'; count: number }
@@ -27,6 +29,9 @@ async function openStorePage(page: Page) {
   );
   await page.route('**/indexedDb', (route) =>
     route.fulfill({ contentType: 'text/javascript', body: openerModule }),
+  );
+  await page.route('**/packs', (route) =>
+    route.fulfill({ contentType: 'text/javascript', body: packsModule }),
   );
   await page.goto('/history-store');
   await page.addScriptTag({
@@ -144,6 +149,11 @@ test('the web history store reads what the browser holds, from its packs, after 
     { name: 'stray and damaged pack entries', change: { kind: 'strayPacks' }, packs: [999, 999, 1000] },
     { name: 'a restore replacing everything', change: { kind: 'replace', count: 1200 }, packs: [1000] },
     { name: 'a restore of nothing', change: { kind: 'replace', count: 0 }, packs: [] },
+    {
+      name: 'a history read in several runs of keys at its first start',
+      change: { kind: 'append', count: 12_500 },
+      packs: Array.from({ length: 12 }, () => 1000),
+    },
   ];
   for (const { name, change, packs } of steps) {
     await page.evaluate((c) => (window as unknown as { change(c: Change): Promise<void> }).change(c), change);

@@ -49,3 +49,42 @@ test.describe('a Russian training screen', () => {
     }
   });
 });
+
+/** The parts of the cut faces the page fetched, each as `<face>.<script>` (the file's name before its hash). */
+const fetchedCuts = (page: Page): Promise<string[]> =>
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => /\/([\w-]+\.[\w-]+)\.[0-9a-f]+\.ttf$/.exec(new URL(entry.name).pathname)?.[1])
+      .filter((name): name is string => name !== undefined)
+      .sort(),
+  );
+
+test.describe('the faces cut by script', () => {
+  for (const { lang, start, scripts } of [
+    { lang: 'de', start: 'Workout starten', scripts: ['latin'] },
+    { lang: 'pl', start: 'Zacznij trening', scripts: ['latin', 'latin-ext'] },
+    { lang: 'ru', start: 'Начать тренировку', scripts: ['cyrillic', 'latin'] },
+    { lang: 'el', start: 'Έναρξη προπόνησης', scripts: ['greek', 'latin'] },
+  ]) {
+    test(`in ${lang}, the training screen fetches the parts of its own scripts alone`, async ({ page }) => {
+      await openWith(page, {
+        settings: { introIsLoaded: true, warm_enabled: false, tts_on: false, cur_lang: lang },
+        data: {
+          workouts_data: { current_level: 'program4', current_day: 0, program_change: false, total: 0 },
+          workouts_history: [],
+        },
+      });
+      await page.getByRole('button', { name: start, exact: true }).click();
+      await expect(page.getByTestId('training-screen')).toBeVisible();
+      await page.evaluate(() => document.fonts.ready);
+      const cuts = await fetchedCuts(page);
+      // The condensed faces and the start page's text face have letters of every script; a part of the
+      // title face holds none of its letters.
+      for (const face of ['Roboto_400Regular', 'RobotoCondensed_500Medium', 'RobotoCondensed_700Bold']) {
+        expect(cuts.filter((cut) => cut.startsWith(`${face}.`))).toEqual(scripts.map((s) => `${face}.${s}`));
+      }
+      expect(cuts.map((cut) => cut.replace(/.*\./, '')).filter((s) => !scripts.includes(s))).toEqual([]);
+    });
+  }
+});

@@ -83,7 +83,12 @@ test('a Russian user reads the next-workout card, the custom-workout player and 
           name: 'Circuit',
           current_day: 0,
           settings: { timer_prepare: 5, timer_rest_ex: 30, timer_rounds: 5, rounds: 1, warm_enabled: false },
-          current_program: { name: 'custom', type: 2, rounds: 1, data: [{ name: 'pushups', type: 'count', set: 5 }] },
+          current_program: {
+            name: 'custom',
+            type: 2,
+            rounds: 1,
+            data: [{ name: 'pushups', type: 'count', set: 5 }],
+          },
         },
       ],
       custom_workout_data: [],
@@ -100,7 +105,7 @@ test('a Russian user reads the next-workout card, the custom-workout player and 
 
   await page.goBack();
   await page.getByRole('tab').nth(2).click();
-  await page.getByRole('button', { name: 'Circuit', exact: true }).click();
+  await page.getByRole('button', { name: /^Circuit, / }).click();
   await page.getByRole('button', { name: 'СТАРТ', exact: true }).click();
   const player = page.getByTestId('round-training');
   await expect(player.getByRole('button', { name: 'НАЗАД', exact: true })).toBeVisible();

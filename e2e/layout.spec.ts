@@ -7,6 +7,7 @@ import hu from '../src/i18n/hu';
 import ru from '../src/i18n/ru';
 
 import { openWith } from './seed';
+import { button, circuit, playSets, seasonedUser, tab, upper } from './walk';
 
 // The languages whose texts run longest, on the narrowest phone the app is drawn for.
 const LANGUAGES = { de, fi, ru, hu } as const;
@@ -169,66 +170,6 @@ async function expectWhole(page: Page, where: string) {
   expect.soft(await layoutProblems(page), where).toEqual([]);
 }
 
-const tab = (page: Page, index: number) => page.getByRole('tab').nth(index);
-const upper = (value: string) => value.toLocaleUpperCase();
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
-
-const DAY_MS = 24 * 3600 * 1000;
-
-// A finished day of a level and a test, for the history's cards.
-const programDay = (date: number, ex: number[]) => ({
-  date,
-  photo: null,
-  appName: 'pushups',
-  type: 'pushups',
-  workType: null,
-  workout_not_passed: false,
-  data: {
-    ex,
-    total_counts: ex.reduce((a, b) => a + b, 0),
-    day: 2,
-    level: 4,
-    total_nominal: ex.reduce((a, b) => a + b, 0),
-    totalTrainingTime: 300,
-    totalCalories: 20,
-    current_level: 'program1',
-    current_day: 1,
-    appName: 'pushups',
-  },
-});
-const testRecord = (date: number, total_counts: number) => ({
-  date,
-  photo: null,
-  name: 'pushups',
-  type: 'pushups',
-  test: true,
-  data: { total_counts, totalCalories: 5, totalTrainingTime: 60 },
-});
-
-// A saved workout of two exercises, counted and held, in two rounds.
-const circuit = {
-  id: 'circuit-id',
-  name: 'Circuit',
-  current_day: 0,
-  settings: {
-    timer_prepare: 2,
-    timer_rest_ex: 30,
-    timer_rounds: 5,
-    time_for_count: 2,
-    rounds: 2,
-    warm_enabled: false,
-  },
-  current_program: {
-    name: 'custom',
-    type: 2,
-    data: [
-      { name: 'pushups', type: 'count', set: 5, sets: 2 },
-      { name: 'pushups_wide', type: 'time', set: 10 },
-    ],
-    rounds: 2,
-  },
-};
-
 test.describe('long texts on a small phone', () => {
   test.use({ viewport: { width: 360, height: 640 } });
 
@@ -276,11 +217,7 @@ test.describe('long texts on a small phone', () => {
         .click();
 
       // The day's five sets, each rest skipped, then the result screen.
-      for (let set = 0; set < 5; set++) {
-        await page.getByTestId('done-button').click();
-        if (set === 0) await expectWhole(page, 'rest');
-        if (set < 4) await page.getByRole('button', { name: text(lang, 'skip'), exact: true }).click();
-      }
+      await playSets(page, 5, text(lang, 'skip'), () => expectWhole(page, 'rest'));
       await expect(page.getByRole('button', { name: upper(text(lang, 'continue')) })).toBeVisible();
       // The achievement's popup and the points' toast stand over the screen for a moment, then go.
       await expect(page.getByText(text(lang, 'ach_unlocked'))).toHaveCount(0, { timeout: 10_000 });
@@ -318,7 +255,10 @@ test.describe('long texts on a small phone', () => {
         .getByRole('button')
         .filter({ has: page.getByTestId('level-badge-3') })
         .click();
-      await expect(button(page, `${upper(text(lang, 'workout'))} 1`)).toBeVisible();
+      // A day is named by its title, then its total and plan.
+      await expect(
+        page.getByRole('button', { name: new RegExp(`^${upper(text(lang, 'workout'))} 1, `) }),
+      ).toBeVisible();
       await expectWhole(page, 'level preview');
     });
 
@@ -328,15 +268,7 @@ test.describe('long texts on a small phone', () => {
       const now = Date.now();
       await openWith(page, {
         settings: { introIsLoaded: true, cur_lang: lang },
-        user: { passedAchievements: ['100_pushups', '1_workouts', '10_workouts'] },
-        data: {
-          workouts_data: { current_level: 'program1', current_day: 1, program_change: false, total: 30 },
-          workouts_history: [
-            programDay(now - 8 * DAY_MS, [5, 5]),
-            programDay(now - 2 * DAY_MS, [10, 12, 10, 9, 15]),
-            testRecord(now - DAY_MS, 20),
-          ],
-        },
+        ...seasonedUser(now),
       });
       await tab(page, 1).click();
       await expect(page.getByTestId('statistics-tab')).toBeVisible();
@@ -414,12 +346,9 @@ test.describe('long texts on a small phone', () => {
       await button(page, text(lang, 'start_workout')).click();
       const training = page.getByTestId('training-screen');
       await expect(training).toBeVisible();
-      for (let set = 1; set <= 5; set++) {
-        await page.getByTestId('done-button').click();
-        if (set < 5) await button(page, text(lang, 'skip')).click();
-      }
+      await playSets(page, 5, text(lang, 'skip'));
       await expect(training).toHaveCount(0);
-      await button(page, upper(text(lang, 'repeat'))).click();
+      await button(page, `${upper(text(lang, 'repeat'))}, ${text(lang, 'repeat_next_time')}`).click();
       const stretching = page.getByTestId('stretch-up');
       await expect(stretching.getByText('1/9')).toBeVisible();
       await expect(page.getByText(text(lang, 'ach_unlocked'))).toHaveCount(0, { timeout: 10_000 });
@@ -434,7 +363,7 @@ test.describe('long texts on a small phone', () => {
         workouts_constructor: { custom_workouts: [circuit], custom_workout_data: [], custom_exercises: [] },
       });
       await tab(page, 2).click();
-      await button(page, 'Circuit').click();
+      await page.getByRole('button', { name: /^Circuit, / }).click();
       await expect(page.getByTestId('custom-workout-preview')).toBeVisible();
       await expectWhole(page, 'saved workout preview');
       await button(page, text(lang, 'start')).click();

@@ -118,7 +118,7 @@ test.describe('choosing a level', () => {
     await start.getByRole('button', { name: 'SELECT' }).click();
 
     await expect(page.getByText('100 PUSHUPS', { exact: true })).toBeVisible();
-    await page.getByRole('button', { name: 'Level 3', exact: true }).click();
+    await page.getByRole('button', { name: /^Level 3, / }).click();
 
     await expect(page.getByText('11-15 PUSHUPS?')).toBeVisible();
     // The days' rests are those the app schedules: a day more after the third and after the last day.
@@ -134,7 +134,7 @@ test.describe('choosing a level', () => {
     await expect(page.getByText('4-6-4-5-7')).toBeVisible();
     await expect(page.getByText('Total: 26')).toBeVisible();
 
-    await page.getByRole('button', { name: 'WORKOUT 4', exact: true }).click();
+    await page.getByRole('button', { name: /^WORKOUT 4, / }).click();
     const startDay = dialog(page, 'Start program');
     await expect(startDay.getByText('Start program from this day')).toBeVisible();
     await startDay.getByRole('button', { name: 'OK' }).click();
@@ -155,7 +155,7 @@ test.describe('choosing a level', () => {
     await page.getByRole('button', { name: 'Start workout' }).click();
     await page.getByRole('button', { name: 'SELECT' }).click();
     const preview = screenView(page, 'ProgramPreview');
-    await page.getByRole('button', { name: 'Level 3', exact: true }).dblclick();
+    await page.getByRole('button', { name: /^Level 3, / }).dblclick();
     await preview;
 
     const list = screenView(page, 'WorkoutsList');
@@ -192,7 +192,7 @@ test.describe('choosing a level', () => {
     await expect(page.getByText('Day 2', { exact: true })).toBeVisible();
 
     await page.getByRole('button', { name: 'Change' }).click();
-    await page.getByRole('button', { name: 'Level 5', exact: true }).click();
+    await page.getByRole('button', { name: /^Level 5, / }).click();
     // The badges show the level's rhythm in the edition's hours, not the user's own rest.
     await expect(page.getByText(/^REST \d+ h$/).first()).toHaveText('REST 48 h');
     await expect(page.getByText(/^REST \d+ h$/).nth(2)).toHaveText('REST 72 h');

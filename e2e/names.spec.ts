@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 
 import { uiTexts } from '../src/i18n/en/interface';
 import { openWith } from './seed';
+import { circuit as walkCircuit, DAY_MS, programDay } from './walk';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -68,7 +69,38 @@ function nameFault(name: string): string | null {
   return null;
 }
 
-/** Every control on the page now is announced by a text of the language; returns them for more checks. */
+/** A glyph of an icon font: a letter of the private-use planes. */
+const GLYPH = /[\uE000-\uF8FF]|[\u{F0000}-\u{10FFFF}]/u;
+
+type Gauge = { role: string; name: string; min: string | null; max: string | null; now: string | null };
+
+/** Every bar, ring and slider on the page now, with the name and values it is announced with. */
+function gauges(page: Page): Promise<Gauge[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('[role="progressbar"], [role="slider"]'))
+      .filter((node) => !node.closest('[aria-hidden="true"]'))
+      .map((node) => ({
+        role: node.getAttribute('role') ?? '',
+        name: node.getAttribute('aria-label') ?? '',
+        min: node.getAttribute('aria-valuemin'),
+        max: node.getAttribute('aria-valuemax'),
+        now: node.getAttribute('aria-valuenow'),
+      })),
+  );
+}
+
+/** Why a bar or slider does not say what it measures and how far it stands, if it does not. */
+function gaugeFault({ name, min, max, now }: Gauge): string | null {
+  if (nameFault(name) !== null) return `named ${nameFault(name)}`;
+  if (min === null || max === null || now === null) return 'no range or value';
+  const [low, high, at] = [Number(min), Number(max), Number(now)];
+  return low <= at && at <= high ? null : 'a value out of its range';
+}
+
+/**
+ * Every control on the page now is announced by a text of the language, no icon glyph is read as text, and
+ * every bar and slider says what it measures and where it stands; returns the controls for more checks.
+ */
 async function expectTextNames(page: Page): Promise<Control[]> {
   const found = await controls(page);
   expect(found.length).toBeGreaterThan(0);
@@ -76,6 +108,12 @@ async function expectTextNames(page: Page): Promise<Control[]> {
     .map((control) => ({ ...control, fault: nameFault(control.name) }))
     .filter((control) => control.fault !== null);
   expect(faults).toEqual([]);
+  const glyphs = (await page.locator('body').ariaSnapshot()).split('\n').filter((line) => GLYPH.test(line));
+  expect(glyphs).toEqual([]);
+  const gaugeFaults = (await gauges(page))
+    .map((gauge) => ({ ...gauge, fault: gaugeFault(gauge) }))
+    .filter((gauge) => gauge.fault !== null);
+  expect(gaugeFaults).toEqual([]);
   return found;
 }
 
@@ -95,54 +133,7 @@ async function openTraining(page: Page, settings: Record<string, unknown> = {}) 
   });
 }
 
-const DAY_MS = 86_400_000;
-
-function programDay(date: number, ex: number[]) {
-  const total = ex.reduce((a, b) => a + b, 0);
-  return {
-    date,
-    photo: null,
-    appName: 'pushups',
-    type: 'pushups',
-    workType: null,
-    workout_not_passed: false,
-    data: {
-      ex,
-      total_counts: total,
-      day: 1,
-      level: 1,
-      total_nominal: total,
-      totalTrainingTime: 300,
-      totalCalories: 20,
-      current_level: 'program1',
-      current_day: 0,
-      appName: 'pushups',
-    },
-  };
-}
-
-const circuit = {
-  id: 'circuit-id',
-  name: 'Circuit',
-  current_day: 0,
-  settings: {
-    timer_prepare: 5,
-    timer_rest_ex: 30,
-    timer_rounds: 5,
-    time_for_count: 2,
-    rounds: 2,
-    warm_enabled: false,
-  },
-  current_program: {
-    name: 'custom',
-    type: 2,
-    data: [
-      { name: 'pushups', type: 'count', set: 5, sets: 2 },
-      { name: 'pushups_wide', type: 'time', set: 10 },
-    ],
-    rounds: 2,
-  },
-};
+const circuit = { ...walkCircuit, settings: { ...walkCircuit.settings, timer_prepare: 5 } };
 
 test.describe('controls are found by the texts they are announced with', () => {
   test('home, training, the rest overlay and the settings sheet', async ({ page }) => {
@@ -158,15 +149,27 @@ test.describe('controls are found by the texts they are announced with', () => {
     }
     await expectTextNames(page);
 
+    // DONE is named by what it shows, then the set it ends; the set row marks that set for a screen reader.
+    const current = page.getByTestId('set-row').locator('[aria-current="step"]');
+    await expect(button(page, '5 DONE, Set 1 of 5')).toBeVisible();
+    await expect(current).toHaveText('5');
     await button(page, 'One more').click();
     await expect(page.getByTestId('done-button')).toContainText('6');
+    await expect(page.getByTestId('done-button')).toHaveAccessibleName('6 DONE, Set 1 of 5');
     await page.getByTestId('done-button').click();
     const rest = page.getByRole('dialog', { name: 'Rest between sets' });
     await expect(rest).toBeVisible();
     await expect(rest.getByRole('button', { name: 'SKIP' })).toBeVisible();
+    // The rest ring tells the seconds left of the whole rest, as its face shows them.
+    const ring = rest.getByRole('progressbar', { name: 'REST' });
+    await expect(ring).toHaveAttribute('aria-valuemax', '60');
+    await expect(ring).toHaveAttribute('aria-valuetext', /^0[01]:\d\d$/);
     await expectTextNames(page);
     await rest.getByRole('button', { name: 'SKIP' }).click();
     await expect(rest).toHaveCount(0);
+    await expect(button(page, '6 DONE, Set 2 of 5')).toBeVisible();
+    await expect(current).toHaveText('6');
+    await expect(page.getByTestId('set-row').locator('[aria-current]')).toHaveCount(1);
 
     await button(page, 'Settings').click();
     const sheet = page.getByTestId('training-settings');
@@ -210,6 +213,37 @@ test.describe('controls are found by the texts they are announced with', () => {
     await expect(button(page, 'Apply the count')).toBeEnabled();
     await expectTextNames(page);
   });
+
+  test("the test's sensitivity slider: the value it shows, moved by the arrow keys within its ends", async ({
+    page,
+  }) => {
+    await openWith(page, { settings: { introIsLoaded: true, sensor: true } });
+    await button(page, 'Start workout').click();
+    await page.getByRole('alertdialog', { name: 'START' }).getByRole('button', { name: 'TAKE TEST' }).click();
+    const slider = page.getByRole('slider', { name: 'Sensitivity' });
+    const shown = page.getByTestId('sensor-slider');
+    await expect(slider).toHaveAttribute('aria-valuenow', '10');
+    await expect(slider).toHaveAttribute('aria-valuetext', '10');
+    await expect(slider).toHaveAttribute('aria-valuemin', '0');
+    await expect(slider).toHaveAttribute('aria-valuemax', '20');
+    await slider.focus();
+    await expect(slider).toBeFocused();
+    const steps: [string, string][] = [
+      ['ArrowRight', '11'],
+      ['ArrowUp', '12'],
+      ['ArrowLeft', '11'],
+      ['ArrowDown', '10'],
+      ['End', '20'],
+      ['ArrowRight', '20'],
+      ['Home', '0'],
+      ['ArrowLeft', '0'],
+    ];
+    for (const [key, value] of steps) {
+      await page.keyboard.press(key);
+      await expect(slider).toHaveAttribute('aria-valuenow', value);
+      await expect(shown).toContainText(value);
+    }
+  });
 });
 
 test.describe('every screen announces its controls by texts of the language', () => {
@@ -234,16 +268,37 @@ test.describe('every screen announces its controls by texts of the language', ()
     await expect(start).toBeVisible();
     await expectTextNames(page);
     await start.getByRole('button', { name: 'SELECT' }).click();
-    await expect(button(page, 'Level 1')).toBeVisible();
+    // A level is named by its label and its range, as the row shows them; no level is trained yet.
+    await expect(button(page, 'Level 1, < 5 pushups')).toBeVisible();
+    await expect(page.locator('[aria-current]')).toHaveCount(0);
     await expectTextNames(page);
-    await button(page, 'Level 3').click();
+    await button(page, 'Level 3, 11-15 pushups').click();
     await expect(button(page, 'Select program')).toBeVisible();
     await expectTextNames(page);
-    await button(page, 'WORKOUT 2').click();
+    const day = page.getByRole('button', { name: /^WORKOUT 2, Total: \d+, \d+(-\d+)+$/ });
+    await expect(day).toHaveCount(1);
+    const [total, plan] = await Promise.all([
+      day.getByText(/^Total: /).textContent(),
+      day.getByText(/^\d+(-\d+)+$/).textContent(),
+    ]);
+    await expect(day).toHaveAccessibleName(`WORKOUT 2, ${total}, ${plan}`);
+    await day.click();
     const startDay = page.getByRole('alertdialog', { name: 'Start program' });
     await expectTextNames(page);
     await startDay.getByRole('button', { name: 'OK' }).click();
     await expect(button(page, 'Change')).toBeVisible();
+    // The home tab's goal bar: its name, its range and the repetitions so far.
+    const goal = page.getByRole('progressbar', { name: 'Goal' });
+    await expect(goal).toHaveAttribute('aria-valuenow', '0');
+    await expect(goal).toHaveAttribute('aria-valuetext', /^0 \/ \d+$/);
+    await expectTextNames(page);
+
+    // Back in the list, the level being trained is ticked and announced as the current one, alone.
+    await button(page, 'Change').click();
+    const level = button(page, 'Level 3, 11-15 pushups');
+    await expect(level).toHaveAttribute('aria-current', 'true');
+    await expect(level.getByTestId('current-level-tick')).toBeVisible();
+    await expect(page.locator('[aria-current]')).toHaveCount(1);
     await expectTextNames(page);
   });
 
@@ -274,7 +329,7 @@ test.describe('every screen announces its controls by texts of the language', ()
     await expect(page.getByRole('switch', { name: 'Do stretching' })).toBeVisible();
     await expectTextNames(page);
 
-    await button(page, 'CONTINUE').click();
+    await button(page, 'CONTINUE, Go to next day in program').click();
     await expect(page.getByTestId('stretch-up')).toBeVisible();
     await expect(page.getByRole('switch', { name: 'Voice prompts' })).toBeVisible();
     await expectTextNames(page);
@@ -288,10 +343,10 @@ test.describe('every screen announces its controls by texts of the language', ()
       workouts_constructor: { custom_workouts: [circuit], custom_workout_data: [], custom_exercises: [] },
     });
     await page.getByRole('tab', { name: 'MORE' }).click();
-    await expect(button(page, 'Circuit')).toBeVisible();
+    await expect(button(page, 'Circuit, Exercises: 2, rounds: 2')).toBeVisible();
     await expectTextNames(page);
 
-    await button(page, 'Circuit').click();
+    await button(page, 'Circuit, Exercises: 2, rounds: 2').click();
     const preview = page.getByTestId('custom-workout-preview');
     await expect(preview).toBeVisible();
     await expectTextNames(page);
@@ -342,7 +397,7 @@ test.describe('every screen announces its controls by texts of the language', ()
     await expectTextNames(page);
     await dialog.getByRole('button', { name: 'Cancel' }).click();
 
-    await page.getByRole('button', { name: 'rounds: 1' }).click();
+    await page.getByRole('button', { name: 'rounds: 1', exact: true }).click();
     await expect(page.getByTestId('rounds-picker')).toBeVisible();
     await expectTextNames(page);
   });
@@ -405,19 +460,20 @@ test.describe('every screen announces its controls by texts of the language', ()
       'Stretch up',
       'Automode stretching',
     ]);
+    // A row that shows a value is named by its label, then the value; the language also by its name.
     expect(named('button')).toEqual([
-      'Language',
+      'Language, en, English',
       'Sign in with Google',
-      'Rest between workouts',
-      'Notification time',
+      'Rest between workouts, 2 Days',
+      'Notification time, 12:00',
       'Time for exercise warm-up, 00:20',
       'Time for exercise stretching, 00:20',
     ]);
 
     const sheets: [string, string][] = [
-      ['Language', 'Language'],
-      ['Rest between workouts', 'Rest between workouts'],
-      ['Notification time', 'Notification time'],
+      ['Language, en, English', 'Language'],
+      ['Rest between workouts, 2 Days', 'Rest between workouts'],
+      ['Notification time, 12:00', 'Notification time'],
       ['Time for exercise warm-up, 00:20', 'Time for exercise warm-up'],
     ];
     for (const [row, title] of sheets) {
@@ -429,8 +485,17 @@ test.describe('every screen announces its controls by texts of the language', ()
       await expect(sheet).toHaveCount(0);
     }
 
+    // The language in force is ticked in the list and announced as the current one, alone.
+    await button(page, 'Language, en, English').click();
+    const english = page.getByRole('dialog').getByRole('button', { name: 'English', exact: true });
+    await expect(english).toHaveAttribute('aria-current', 'true');
+    await expect(english.getByTestId('chosen-tick')).toBeVisible();
+    await expect(page.getByRole('dialog').locator('[aria-current]')).toHaveCount(1);
+    await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+
     // A wheel is a slider worth its entry, which the arrow keys turn as a finger does.
-    await button(page, 'Rest between workouts').click();
+    await button(page, 'Rest between workouts, 2 Days').click();
     const wheel = page.getByRole('slider', { name: 'Rest between workouts' });
     await expect(wheel).toHaveAttribute('aria-valuetext', '02');
     await wheel.focus();
@@ -439,7 +504,7 @@ test.describe('every screen announces its controls by texts of the language', ()
     await expect(wheel).toHaveAttribute('aria-valuetext', '04');
     await expect(wheel.getByText('04', { exact: true })).toHaveCSS('color', 'rgb(255, 109, 0)');
     await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
-    await expect(button(page, 'Rest between workouts')).toContainText('4 Days');
+    await expect(button(page, 'Rest between workouts, 4 Days')).toContainText('4 Days');
   });
 
   test('in Russian the page says so, and every control is named in Russian', async ({ page }) => {
@@ -459,7 +524,7 @@ test.describe('every screen announces its controls by texts of the language', ()
     await expectTextNames(page);
     await page.getByRole('tab').nth(3).click();
     await expect(page.getByTestId('settings-tab')).toBeVisible();
-    await expect(button(page, 'Язык')).toBeVisible();
+    await expect(button(page, 'Язык, ru, Русский')).toBeVisible();
     await expectTextNames(page);
     await page.getByRole('tab').nth(0).click();
     await button(page, 'Начать тренировку').click();

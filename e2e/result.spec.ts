@@ -110,7 +110,7 @@ test.describe('result screen', () => {
     await expect(page.getByTestId('next-training-time')).toHaveText(/7:45 PM/);
 
     await page.getByRole('switch', { name: 'Do stretching' }).click();
-    await button(page, 'CONTINUE').click();
+    await button(page, 'CONTINUE, Go to next day in program').click();
 
     const home = page.getByTestId('home-tab');
     await expect(home.getByText('Day 2', { exact: true })).toBeVisible();
@@ -133,12 +133,12 @@ test.describe('result screen', () => {
     const card = page.getByTestId('result-card');
     await expect(card.getByText('You not complete workout')).toBeVisible();
     await expect(page.getByTestId('next-workout')).toHaveText(/Repeat workout/);
-    await expect(button(page, 'CONTINUE')).toHaveCount(0);
+    await expect(button(page, 'CONTINUE, Go to next day in program')).toHaveCount(0);
     const red = await averageColour(page, await sharedPicture(page));
     expect(red.r).toBeGreaterThan(red.g * 1.3);
     await expect(card).toHaveCSS('background-color', 'rgb(183, 28, 28)');
 
-    await button(page, 'REPEAT').click();
+    await button(page, 'REPEAT, Repeat this workout next time').click();
     await expect(page.getByTestId('stretch-up')).toBeVisible();
     const after = await saved(page);
     expect(after.data.workouts_data).toMatchObject({ current_level: 'program1', current_day: 0, total: 11 });
@@ -156,6 +156,6 @@ test.describe('result screen', () => {
     await trainFirstDay(page);
     await page.goBack();
     await expect(page.getByTestId('result-card')).toBeVisible();
-    await expect(button(page, 'CONTINUE')).toBeVisible();
+    await expect(button(page, 'CONTINUE, Go to next day in program')).toBeVisible();
   });
 });

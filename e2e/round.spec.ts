@@ -1,33 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { openWith, savedSlices, storedHistory } from './seed';
+import { circuit as walkCircuit } from './walk';
 
 const START = new Date('2025-03-03T09:00:00');
 
 // Push-ups counted, 5 in 2 sets, then the wide stance held for 10 s; 2 s of preparation, 30 s of rest before a
 // set or an exercise, 5 s between 2 rounds, no warm-up.
-const circuit = {
-  id: 'circuit-id',
-  name: 'Circuit',
-  current_day: 0,
-  settings: {
-    timer_prepare: 2,
-    timer_rest_ex: 30,
-    timer_rounds: 5,
-    time_for_count: 2,
-    rounds: 2,
-    warm_enabled: false,
-  },
-  current_program: {
-    name: 'custom',
-    type: 2,
-    data: [
-      { name: 'pushups', type: 'count', set: 5, sets: 2 },
-      { name: 'pushups_wide', type: 'time', set: 10 },
-    ],
-    rounds: 2,
-  },
-};
+const circuit = walkCircuit;
 
 type HistoryEntry = { data?: { custom?: string; total_counts?: number; rounds?: unknown; ex?: unknown[] } };
 type Saved = { workouts_constructor: { custom_workouts: { current_program: { rounds: unknown } }[] } };
@@ -46,7 +26,7 @@ async function openPreview(page: Page) {
     workouts_constructor: { custom_workouts: [circuit], custom_workout_data: [], custom_exercises: [] },
   });
   await page.getByRole('tab', { name: 'MORE' }).click();
-  await button(page, 'Circuit').click();
+  await button(page, 'Circuit, Exercises: 2, rounds: 2').click();
   const preview = page.getByTestId('custom-workout-preview');
   await expect(preview.getByText('Circuit')).toBeVisible();
   await expect(preview.getByText('00:02')).toBeVisible();
@@ -182,7 +162,7 @@ test('a saved workout whose programme names no kind plays to its result and is r
     },
   });
   await page.getByRole('tab', { name: 'MORE' }).click();
-  await button(page, 'Circuit').click();
+  await button(page, 'Circuit, Exercises: 2, rounds: 1').click();
   await expect(button(page, 'START')).toBeVisible();
   await page.clock.pauseAt(new Date(START.getTime() + 10 * 60_000));
   await button(page, 'START').click();

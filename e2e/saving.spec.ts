@@ -115,7 +115,7 @@ test.describe('two tabs of the app', () => {
         await page.getByTestId('done-button').click();
         if (set < 4) await button(page, 'SKIP').click();
       }
-      await button(page, 'CONTINUE').click();
+      await button(page, 'CONTINUE, Go to next day in program').click();
     };
     await trainDay(first);
     await expect(home(first).getByText('Day 2', { exact: true })).toBeVisible();

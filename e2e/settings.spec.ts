@@ -89,19 +89,20 @@ test.describe('settings tab', () => {
   }) => {
     const fetched = languagesFetched(page);
     await openSettings(page);
-    const language = page.getByLabel('Language', { exact: true });
+    // A row is named by its label, then the value it shows.
+    const language = page.getByLabel(/^Language, /);
     await expect(language).toContainText('en');
 
     await language.click();
     await button(page, 'Русский').click();
     await expect(settingsTab(page).getByText('Настройки', { exact: true })).toBeVisible();
     await expect(page.getByRole('switch', { name: 'Вибрация' })).toBeVisible();
-    await expect(page.getByLabel('Язык', { exact: true })).toContainText('ru');
+    await expect(page.getByLabel(/^Язык, /)).toContainText('ru');
     // The page says which language it is in, for a screen reader's voice and the browser's hyphens.
     await expect(page.locator('html')).toHaveAttribute('lang', 'ru');
     await expect.poll(async () => (await saved(page)).cur_lang).toBe('ru');
 
-    await page.getByLabel('Язык', { exact: true }).click();
+    await page.getByLabel(/^Язык, /).click();
     await button(page, 'English').click();
     await expect(settingsTab(page).getByText('Settings', { exact: true })).toBeVisible();
     await expect.poll(async () => (await saved(page)).cur_lang).toBe('en');
@@ -112,9 +113,9 @@ test.describe('settings tab', () => {
       ['English', 'Language'],
       ['Español', 'Idioma'],
     ]) {
-      await page.getByLabel(/^(Language|Idioma)$/).click();
+      await page.getByLabel(/^(Language|Idioma), /).click();
       await button(page, code).click();
-      await expect(page.getByLabel(back, { exact: true })).toBeVisible();
+      await expect(page.getByLabel(new RegExp(`^${back}, `))).toBeVisible();
     }
     expect(fetched).toEqual(['ru', 'es']);
   });
@@ -125,7 +126,7 @@ test.describe('settings tab', () => {
       { warm_enabled: false, stretch_enabled: false, touchCounterEnabled: false },
       { workouts_data: { current_level: 'program1', current_day: 0, program_change: false, total: 0 } },
     );
-    const restDays = page.getByLabel('Rest between workouts', { exact: true });
+    const restDays = page.getByLabel(/^Rest between workouts, /);
     await expect(restDays).toContainText('2 Days');
     await restDays.click();
     const picker = page.getByTestId('rest-days-picker');
@@ -143,7 +144,7 @@ test.describe('settings tab', () => {
       if (set < 4) await button(page, 'SKIP').click();
     }
     await expect(page.getByTestId('result-card')).toBeVisible();
-    await button(page, 'CONTINUE').click();
+    await button(page, 'CONTINUE, Go to next day in program').click();
     const expected = await page.evaluate(() => {
       const day = new Date(Date.now() + 96 * 3_600_000);
       const pad = (n: number) => String(n).padStart(2, '0');
@@ -182,7 +183,7 @@ test.describe('settings tab', () => {
     await page.getByRole('switch', { name: 'Notification', exact: true }).click();
     await expect.poll(() => reminders).toEqual([date.toISOString()]);
 
-    const time = page.getByLabel('Notification time', { exact: true }).first();
+    const time = page.getByLabel(/^Notification time, /);
     await time.click();
     await page.locator('input[type="time"]').fill('07:05');
     await button(page, 'OK').click();

@@ -1,8 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { openWith } from './seed';
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+import { button, circuit as savedCircuit, openConstructor, pickPushups } from './walk';
 
 async function openTraining(page: Page, warm: boolean) {
   await openWith(page, {
@@ -99,24 +98,11 @@ for (const size of [
   });
 }
 
+// The walks' saved workout with its push-ups alone, no rest between exercises and a longer one between rounds.
 const circuit = {
-  id: 'circuit-id',
-  name: 'Circuit',
-  current_day: 0,
-  settings: {
-    timer_prepare: 5,
-    timer_rest_ex: 0,
-    timer_rounds: 30,
-    time_for_count: 2,
-    rounds: 2,
-    warm_enabled: false,
-  },
-  current_program: {
-    name: 'custom',
-    type: 2,
-    data: [{ name: 'pushups', type: 'count', set: 5, sets: 2 }],
-    rounds: 2,
-  },
+  ...savedCircuit,
+  settings: { ...savedCircuit.settings, timer_prepare: 5, timer_rest_ex: 0, timer_rounds: 30 },
+  current_program: { ...savedCircuit.current_program, data: [savedCircuit.current_program.data[0]] },
 };
 
 async function openSettingsTab(page: Page) {
@@ -131,22 +117,8 @@ async function openPreview(page: Page) {
     workouts_constructor: { custom_workouts: [circuit], custom_workout_data: [], custom_exercises: [] },
   });
   await page.getByRole('tab', { name: 'MORE' }).click();
-  await button(page, 'Circuit').click();
+  await button(page, 'Circuit, Exercises: 1, rounds: 2').click();
   await expect(page.getByTestId('custom-workout-preview')).toBeVisible();
-}
-
-/** The constructor with push-ups picked, its picker closed again. */
-async function openConstructor(page: Page, pick: boolean) {
-  await openWith(page, { settings: { introIsLoaded: true } });
-  await page.getByRole('tab', { name: 'MORE' }).click();
-  await button(page, 'Add training').click();
-  await expect(page.getByTestId('add-exercises')).toBeVisible();
-  if (!pick) return;
-  await button(page, 'Exercise').click();
-  const picker = page.getByTestId('ex-picker');
-  await picker.getByRole('checkbox', { name: 'Pushups', exact: true }).click();
-  await picker.getByRole('button', { name: 'ADD' }).click();
-  await expect(picker).toHaveCount(0);
 }
 
 // The other sheets and pages with a footer: how each is opened, the sheet, its footer button (which closes
@@ -162,7 +134,7 @@ const footerSheets: {
     name: "the settings tab's rest-day picker",
     open: async (page) => {
       await openSettingsTab(page);
-      await button(page, 'Rest between workouts').click();
+      await page.getByRole('button', { name: /^Rest between workouts, / }).click();
     },
     sheet: (page) => page.getByTestId('rest-days-picker'),
     footer: 'OK',
@@ -172,7 +144,7 @@ const footerSheets: {
     name: "the settings tab's reminder time",
     open: async (page) => {
       await openSettingsTab(page);
-      await button(page, 'Notification time').click();
+      await page.getByRole('button', { name: /^Notification time, / }).click();
     },
     sheet: (page) => page.getByRole('dialog'),
     footer: 'OK',
@@ -212,7 +184,7 @@ const footerSheets: {
   {
     name: "the constructor's exercise picker",
     open: async (page) => {
-      await openConstructor(page, false);
+      await openConstructor(page);
       await button(page, 'Exercise').click();
       await page.getByRole('checkbox', { name: 'Pushups', exact: true }).click();
     },
@@ -223,7 +195,7 @@ const footerSheets: {
   {
     name: "the constructor's rounds picker",
     open: async (page) => {
-      await openConstructor(page, false);
+      await openConstructor(page);
       await button(page, 'rounds: 1').click();
     },
     sheet: (page) => page.getByTestId('rounds-picker'),
@@ -233,7 +205,7 @@ const footerSheets: {
   {
     name: "the constructor's name dialog",
     open: async (page) => {
-      await openConstructor(page, false);
+      await openConstructor(page);
       await button(page, 'Rename').click();
     },
     sheet: (page) => page.getByTestId('training-name-modal'),
@@ -243,7 +215,8 @@ const footerSheets: {
   {
     name: "the constructor's exercise editor",
     open: async (page) => {
-      await openConstructor(page, true);
+      await openConstructor(page);
+      await pickPushups(page);
       await page.getByTestId('ex-item-0').click();
     },
     sheet: (page) => page.getByTestId('ex-settings'),
@@ -275,7 +248,7 @@ for (const size of [
       page,
     }) => {
       await openSettingsTab(page);
-      await button(page, 'Language').click();
+      await page.getByRole('button', { name: /^Language, / }).click();
       const sheet = page.getByRole('dialog');
       const close = sheet.getByRole('button', { name: 'Close' });
       await expect(close).toBeInViewport({ ratio: 1 });

@@ -5,7 +5,16 @@ import { openWith } from './seed';
 const homeTab = (page: Page) => page.getByTestId('home-tab');
 const loading = (page: Page) => page.getByTestId('load-screen');
 
-type Noted = { homeTabAt: number; facesAtHomeTab: string[] };
+type Face = { family: string; status: string; range: string };
+type Noted = { homeTabAt: number; facesAtHomeTab: Face[] };
+
+/** Whether a CSS unicode-range (`U+41-5A,U+61`) holds a character of `text`. */
+const rangeHoldsAny = (range: string, text: string) =>
+  range.split(',').some((part) => {
+    const [first, last = first] = part.trim().replace(/^U\+/i, '').split('-');
+    const [from, to] = [parseInt(first!, 16), parseInt(last!, 16)];
+    return [...text].some((char) => char.codePointAt(0)! >= from && char.codePointAt(0)! <= to);
+  });
 
 /**
  * Notes, from the page's first script on, the moment the home tab is first in the page and the faces the
@@ -18,10 +27,11 @@ async function noteHomeTab(page: Page) {
       observer.disconnect();
       const noted = window as unknown as Noted;
       noted.homeTabAt = performance.now();
-      noted.facesAtHomeTab = Array.from(
-        document.fonts as unknown as Iterable<FontFace>,
-        (face) => `${face.family.replace(/["']/g, '')} ${face.status}`,
-      );
+      noted.facesAtHomeTab = Array.from(document.fonts as unknown as Iterable<FontFace>, (face) => ({
+        family: face.family.replace(/["']/g, ''),
+        status: face.status,
+        range: face.unicodeRange,
+      }));
     });
     observer.observe(document, { childList: true, subtree: true });
   });
@@ -63,8 +73,11 @@ test.describe('the start', () => {
     // Its text is drawn in its own faces from the first frame on: nothing changes face once it shows.
     const faces = await page.evaluate(() => (window as unknown as Noted).facesAtHomeTab);
     for (const family of ['Roboto', 'icomoon', 'material-community'])
-      expect(faces).toContain(`${family} loaded`);
-    expect(faces.filter((face) => !face.endsWith(' loaded'))).toEqual([]);
+      expect(faces).toContainEqual(expect.objectContaining({ family, status: 'loaded' }));
+    // A part of a face cut by script waits unloaded until a text holds a character of it: the home tab
+    // holds none.
+    const shown = await homeTab(page).innerText();
+    expect(faces.filter((face) => face.status !== 'loaded' && rangeHoldsAny(face.range, shown))).toEqual([]);
     // The home tab draws no picture.
     expect(fetched.filter((path) => /\.(png|webp|jpg)$/.test(path))).toEqual([]);
   });
@@ -192,7 +205,7 @@ test('every screen opens, loaded on demand, and the browser goes back across the
   await page.getByRole('button', { name: 'Start workout' }).click();
   await page.getByRole('alertdialog', { name: 'START' }).getByRole('button', { name: 'SELECT' }).click();
   await expect(page.getByText('100 PUSHUPS', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Level 3', exact: true }).click();
+  await page.getByRole('button', { name: /^Level 3, / }).click();
   await expect(page.getByText('11-15 PUSHUPS?')).toBeVisible();
   await page.goBack();
   await expect(page.getByText('100 PUSHUPS', { exact: true })).toBeVisible();

@@ -84,7 +84,7 @@ test.describe('test workout', () => {
     await expect(page.getByText('12', { exact: true })).toBeVisible();
     await expect(button(page, 'Go to next level')).toHaveCount(0);
     await expect(button(page, 'Repeat current level')).toHaveCount(0);
-    await button(page, 'Recommended level 11-15 pushups').click();
+    await button(page, 'Recommended level, 11-15 pushups').click();
 
     await expect(home(page).getByText('Level 3', { exact: true })).toBeVisible();
     await expect(home(page).getByText('Day 1', { exact: true })).toBeVisible();
@@ -105,7 +105,7 @@ test.describe('test workout', () => {
       ['Go to next level', 'program3', 220],
       ['Repeat current level', 'program2', 220],
       // Level 4 (days of 16 to 21) is the first with a day above 20; taking it starts the total again.
-      ['Recommended level 16-20 pushups', 'program4', 0],
+      ['Recommended level, 16-20 pushups', 'program4', 0],
     ] as const) {
       test(`${choice} places the user on ${level}`, async ({ page }) => {
         await openWith(page, finishedLevel);

@@ -156,9 +156,9 @@ test.describe('stretching', () => {
       if (set < 5) await button(page, 'SKIP').click();
     }
     await expect(trainingScreen(page)).toHaveCount(0);
-    await expect(button(page, 'REPEAT')).toBeVisible();
+    await expect(button(page, 'REPEAT, Repeat this workout next time')).toBeVisible();
     await page.clock.pauseAt(new Date(START.getTime() + 10 * 60_000));
-    await button(page, 'REPEAT').click();
+    await button(page, 'REPEAT, Repeat this workout next time').click();
 
     const stretching = page.getByTestId('stretch-up');
     await expect(stretching.getByText('Stretching', { exact: true })).toBeVisible();

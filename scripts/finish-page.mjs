@@ -47,27 +47,73 @@ export function withFontPreloads(html, fonts) {
   return html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`);
 }
 
-/** Adds the start page's font files to the exported page; fails when a start font is not in the export. */
-export function preloadStartFonts(outDir) {
+// The script whose part of a start face cut by script every language draws (digits, spaces, punctuation),
+// asked for on every page; the parts of other scripts are asked for by the language the page was last in,
+// as src/ui/startFontScripts.json lists them (checked against the texts by src/ui/fontCoverage.test.ts).
+const EVERY_PAGE_SCRIPT = 'latin';
+const START_FONT_SCRIPTS = JSON.parse(
+  readFileSync(join(projectRoot, 'src/ui/startFontScripts.json'), 'utf8'),
+);
+
+/**
+ * The start fonts' files in an export (paths from the site's root): each whole file, or, for a face the web
+ * build cuts by script (`<name>.<script>.<hash>.ttf`, from scripts/cut-fonts.mjs), its parts by script.
+ * Throws when a start font is in the export neither whole nor cut, or in more than one whole file.
+ */
+export function startFontFiles(outDir) {
   const assets = join(outDir, 'assets');
   const exported = existsSync(assets) ? filesUnder(assets) : [];
-  const hrefs = Object.values(START_FONTS).map((file) => {
+  const href = (path) => `/${relative(outDir, path).split('\\').join('/')}`;
+  const whole = [];
+  const parts = [];
+  for (const file of Object.values(START_FONTS)) {
     const dot = file.lastIndexOf('.');
     const [stem, ext] = [file.slice(0, dot), file.slice(dot)];
-    const found = exported.filter((path) => {
-      const name = path.slice(path.lastIndexOf('/') + 1);
-      return (
-        name.startsWith(`${stem}.`) &&
-        name.endsWith(ext) &&
-        /^[0-9a-f]+$/.test(name.slice(stem.length + 1, -ext.length))
-      );
-    });
-    if (found.length !== 1)
-      throw new Error(`The export holds ${found.length} files of the start font ${file}`);
-    return `/${relative(outDir, found[0]).split('\\').join('/')}`;
-  });
+    // What lies between the face's name and its extension: its hash, or its script and hash.
+    const named = exported
+      .map((path) => ({ path, name: path.slice(path.lastIndexOf('/') + 1) }))
+      .filter(({ name }) => name.startsWith(`${stem}.`) && name.endsWith(ext))
+      .map(({ path, name }) => ({ path, middle: name.slice(stem.length + 1, -ext.length) }));
+    const found = named.filter(({ middle }) => /^[0-9a-f]+$/.test(middle));
+    const cut = named
+      .map(({ path, middle }) => ({ path, script: /^([a-z-]+)\.[0-9a-f]+$/.exec(middle)?.[1] }))
+      .filter(({ script }) => script !== undefined);
+    if (found.length === 1) whole.push(href(found[0].path));
+    else if (found.length === 0 && cut.length > 0)
+      parts.push(...cut.map(({ path, script }) => ({ file, script, href: href(path) })));
+    else throw new Error(`The export holds ${found.length} files of the start font ${file}`);
+  }
+  return { whole, parts };
+}
+
+/**
+ * Adds the start page's font files to the exported page: the whole ones, and of a face cut by script the part
+ * every language draws; fails when a start font is not in the export.
+ */
+export function preloadStartFonts(outDir) {
+  const { whole, parts } = startFontFiles(outDir);
+  const everyPage = parts.filter((part) => part.script === EVERY_PAGE_SCRIPT);
+  for (const file of new Set(parts.map((part) => part.file))) {
+    if (!everyPage.some((part) => part.file === file))
+      throw new Error(`The export holds no ${EVERY_PAGE_SCRIPT} part of the start font ${file}`);
+  }
   const page = join(outDir, 'index.html');
-  writeFileSync(page, withFontPreloads(readFileSync(page, 'utf8'), hrefs));
+  writeFileSync(
+    page,
+    withFontPreloads(readFileSync(page, 'utf8'), [...whole, ...everyPage.map((part) => part.href)]),
+  );
+}
+
+/** By language code, the parts of the cut start faces its page asks for besides those every page asks for. */
+export function langFontParts(parts, scripts = START_FONT_SCRIPTS) {
+  return Object.fromEntries(
+    Object.entries(scripts)
+      .map(([code, own]) => [
+        code,
+        parts.filter((part) => own.includes(part.script)).map((part) => part.href),
+      ])
+      .filter(([, hrefs]) => hrefs.length > 0),
+  );
 }
 
 /**
@@ -127,17 +173,19 @@ export function langFiles(names, codes, startCode) {
  * the file comes in beside the start scripts instead of after them. A page that holds it already is
  * handed back as it was.
  */
-export function withLangPreload(html, files) {
+export function withLangPreload(html, files, fonts = {}) {
   if (html.includes(LANG_PRELOAD)) return html;
   if (!html.includes('</head>'))
     throw new Error('The exported page has no <head> to ask for the language in');
   if (Object.keys(files).length === 0) throw new Error('No language file to ask for');
   const script =
-    `<script id="${LANG_PRELOAD}">(function(){try{var f=${JSON.stringify(files)},` +
-    `c=localStorage.getItem(${JSON.stringify(PAGE_LANG_NOTE)});` +
-    'if(!c||!Object.prototype.hasOwnProperty.call(f,c))return;' +
-    'var l=document.createElement("link");l.rel="preload";l.as="script";l.href=f[c];' +
-    'document.head.appendChild(l)}catch(e){}})()</script>';
+    `<script id="${LANG_PRELOAD}">(function(){try{var f=${JSON.stringify(files)},p=${JSON.stringify(fonts)},` +
+    `c=localStorage.getItem(${JSON.stringify(PAGE_LANG_NOTE)}),h=Object.prototype.hasOwnProperty;` +
+    'if(!c)return;' +
+    'function a(u,s){var l=document.createElement("link");l.rel="preload";l.as=s;l.href=u;' +
+    'if(s==="font"){l.type="font/ttf";l.crossOrigin="anonymous"}document.head.appendChild(l)}' +
+    'if(h.call(f,c))a(f[c],"script");' +
+    'if(h.call(p,c))p[c].forEach(function(u){a(u,"font")})}catch(e){}})()</script>';
   return html.replace('</head>', `  ${script}\n  </head>`);
 }
 
@@ -154,7 +202,7 @@ export function preloadStartLang(outDir) {
     .map(([, src]) => readFileSync(join(outDir, src), 'utf8'))
     .join('\n');
   const files = langFiles(readdirSync(scripts), codes, startCode);
-  writeFileSync(page, withLangPreload(html, files));
+  writeFileSync(page, withLangPreload(html, files, langFontParts(startFontFiles(outDir).parts)));
 }
 
 // Tells the browser that the functions of the file run as soon as it is loaded: it compiles every one of

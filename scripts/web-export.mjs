@@ -85,6 +85,12 @@ function differences(expected, actual, path = '') {
   return [...keys].flatMap((key) => differences(expected[key], actual[key], path ? `${path}.${key}` : key));
 }
 
+/** The scripts the export's page runs at its start (its `<script src>` tags), relative to the export. */
+export function startScripts(outDir) {
+  const page = readFileSync(join(outDir, 'index.html'), 'utf8');
+  return [...page.matchAll(/<script\b[^>]*\bsrc="\/?([^"]+)"/g)].map((m) => m[1]);
+}
+
 // What only the test cloud's code holds: its fixed account and the hooks a walk lays documents in by.
 const TEST_CLOUD_MARKS = ['test.user@example.com', '__cycloraTestCloudSeed', '__cycloraTestCloud'];
 

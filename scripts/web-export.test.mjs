@@ -1,12 +1,12 @@
 // A build for users made right after a test build must hold its own configuration, and the check that
 // guards every build for users must refuse a test build.
 import assert from 'node:assert/strict';
-import { cpSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
-import { buildWeb, bundledExtras, checkWebExport, testCloudFiles } from './web-export.mjs';
+import { buildWeb, bundledExtras, checkWebExport, startScripts, testCloudFiles } from './web-export.mjs';
 
 // The default configuration: none of the app's settings taken from the shell that runs the tests.
 const SETTING = /^(APP_EDITION|APP_PACKAGE_ID|CLOUD_TEST_MODE|ADMOB_|GOOGLE_WEB_CLIENT_ID_|FIREBASE_)/;
@@ -69,6 +69,56 @@ describe('web export after a test export', { timeout: 600_000 }, () => {
     assert.match(text, /edition: "pushups" in the bundle, "squats" here/);
     assert.match(text, /firebase\.projectId: "" in the bundle, "cyclora-prod" here/);
     assert.match(text, /packageId: "app\.cyclora\.pushups" in the bundle, "app\.cyclora\.squats" here/);
+  });
+
+  // A text each library's code holds, minified or not; `onDemand` when a screen still loads it later.
+  const LEFT_OUT_OF_START = [
+    { library: 'lodash (the text lookup needs none)', mark: '__lodash_hash_undefined__', onDemand: true },
+    { library: 'bignumber.js (the text lookup needs none)', mark: '[BigNumber Error]', onDemand: false },
+    { library: 'the share picture (html2canvas)', mark: 'html2canvas', onDemand: true },
+    { library: 'the cloud (firebase)', mark: 'FirebaseError', onDemand: true },
+    {
+      library: "the constructor's drag list (react-native-reanimated)",
+      mark: '[Reanimated]',
+      onDemand: true,
+    },
+    { library: 'the charts (react-native-chart-kit)', mark: 'AbstractChart', onDemand: true },
+    { library: 'the calendar (react-native-calendars)', mark: 'xdate', onDemand: true },
+    // The home tab's pages and rows move in by CSS in the browser; the wheel pickers still use Animated.
+    { library: "React Native's Animated", mark: 'createAnimatedComponent', onDemand: true },
+    { library: 'the lists Animated wraps (VirtualizedList)', mark: 'VirtualizedList', onDemand: true },
+    { library: 'expo-crypto (the browser makes the ids)', mark: 'ERR_CRYPTO_UNAVAILABLE', onDemand: false },
+  ];
+
+  test('the start scripts hold none of the libraries the home tab does without', () => {
+    const scriptsDir = join(userBuild, '_expo', 'static', 'js', 'web');
+    const start = startScripts(userBuild);
+    assert.ok(start.length > 1, start.join(' '));
+    const text = (path) => readFileSync(join(userBuild, path), 'utf8');
+    const startText = start.map(text).join('\n');
+    const later = readdirSync(scriptsDir)
+      .filter((name) => name.endsWith('.js'))
+      .map((name) => join('_expo', 'static', 'js', 'web', name))
+      .filter((path) => !start.includes(path))
+      .map(text)
+      .join('\n');
+    for (const { library, mark, onDemand } of LEFT_OUT_OF_START) {
+      assert.ok(!startText.includes(mark), `the start scripts hold ${library}`);
+      // The mark is one the library's built code holds: found in the files loaded on demand.
+      if (onDemand) assert.ok(later.includes(mark), `no file of the export holds "${mark}" of ${library}`);
+    }
+  });
+
+  test("the page asks at every start for the Latin part of the start page's text face alone", () => {
+    const html = readFileSync(join(userBuild, 'index.html'), 'utf8');
+    const fonts = [...html.matchAll(/<link rel="preload" href="([^"]+)" as="font"/g)].map((m) => m[1]);
+    const text = fonts.filter((href) => href.includes('/Roboto_400Regular.'));
+    assert.deepEqual(
+      text.map((href) => href.replace(/.*\/Roboto_400Regular\.([\w-]+)\.[0-9a-f]+\.ttf$/, '$1')),
+      ['latin'],
+    );
+    // The other scripts' parts are named for the languages that need them.
+    assert.match(html, /"ru":\["[^"]*Roboto_400Regular\.cyrillic\.[0-9a-f]+\.ttf"\]/);
   });
 
   test('a folder without an export is refused, not passed', () => {

@@ -100,6 +100,25 @@ describe('the finished page', () => {
       assert.equal(withLangPreload(html, files), html);
     });
 
+    test("asks for the noted language's parts of the start face as fonts, with or without a file of its own", () => {
+      const fonts = { de: ['/assets/R.latin-ext.1f.ttf'], en: ['/assets/R.cyrillic.2e.ttf'] };
+      const html = withLangPreload(page, files, fonts);
+      const font = (href) => ({
+        rel: 'preload',
+        as: 'font',
+        href,
+        type: 'font/ttf',
+        crossOrigin: 'anonymous',
+      });
+      assert.deepEqual(preloaded(html, 'de'), [
+        { rel: 'preload', as: 'script', href: files.de },
+        font(fonts.de[0]),
+      ]);
+      assert.deepEqual(preloaded(html, 'en'), [font(fonts.en[0])]);
+      for (const noted of ['fr', 'constructor'])
+        assert.equal(preloaded(html, noted).filter((l) => l.as === 'font').length, 0);
+    });
+
     test('fails loudly when there is nothing to ask for or nowhere to ask', () => {
       assert.throws(() => withLangPreload(page, {}), /No language file/);
       assert.throws(() => withLangPreload('<html><body></body></html>', files), /no <head>/);
@@ -266,6 +285,30 @@ describe('the finishing of an export', () => {
       assert.ok(html.match(/index-[0-9a-f]{32}\.js/g).length > 1);
       assert.equal(html.match(/<link rel="preload"/g).length, Object.keys(startFonts).length);
       assert.match(html, /<script id="cyclora-lang-preload">/);
+    } finally {
+      rmSync(out, { recursive: true, force: true });
+    }
+  });
+
+  test("asks for the part of a cut start face every page draws, and the others by the page's language", () => {
+    const [family, file] = Object.entries(startFonts)[0];
+    const stem = file.replace(/\.ttf$/, '');
+    const part = (script) => `assets/src/assets/fonts/web/${stem}.${script}.0a1b.ttf`;
+    const out = exportWith((files) => ({
+      ...Object.fromEntries(Object.entries(files).filter(([path]) => !path.includes(`/${stem}.`))),
+      ...Object.fromEntries(['latin', 'latin-ext', 'cyrillic'].map((script) => [part(script), 'font'])),
+    }));
+    try {
+      finishPage(out);
+      const html = readFileSync(join(out, 'index.html'), 'utf8');
+      const links = [...html.matchAll(/<link rel="preload" href="([^"]+)"/g)].map((m) => m[1]);
+      assert.equal(links.length, Object.keys(startFonts).length, family);
+      assert.ok(links.includes(`/${part('latin')}`));
+      const asked = html.match(/<script id="cyclora-lang-preload">.*?p=(\{.*?\}),c=/)[1];
+      const byLang = JSON.parse(asked);
+      assert.deepEqual(byLang.ru, [`/${part('cyrillic')}`]);
+      assert.deepEqual(byLang.pl, [`/${part('latin-ext')}`]);
+      assert.equal(byLang.de, undefined);
     } finally {
       rmSync(out, { recursive: true, force: true });
     }

@@ -15,6 +15,7 @@ jest.mock('@/config/edition', () => {
 jest.mock('@/workout/notifications', () => ({ createChannels: jest.fn() }));
 jest.mock('@/ui/fonts', () => ({
   loadStartFonts: () => Promise.resolve(),
+  loadStartFontsFor: () => Promise.resolve(),
   loadLaterFonts: () => Promise.resolve(),
   useStartFonts: () => true,
   useLaterFonts: () => true,

@@ -5,9 +5,15 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { APP_NAME, editionAvailable } from '@/config/edition';
-import { loadStartLang } from '@/i18n';
+import { curLang, loadStartLang } from '@/i18n';
 import { persistor, store } from '@/store';
-import { loadLaterFonts, loadStartFonts, useLaterFonts, useStartFonts } from '@/ui/fonts';
+import {
+  loadLaterFonts,
+  loadStartFonts,
+  loadStartFontsFor,
+  useLaterFonts,
+  useStartFonts,
+} from '@/ui/fonts';
 import { preloadInTurn } from '@/ui/lazyComponent';
 import { palette } from '@/ui/theme';
 import { createChannels } from '@/workout/notifications';
@@ -21,10 +27,13 @@ import Hosts from './Hosts';
 import LoadScreen from '@/ui/kit/LoadScreen';
 import { ScreensReady } from '@/navigation/lazyScreen';
 import { AppRouter } from '@/navigation/routing';
-import { whenIdle } from '@/navigation/whenIdle';
 
-// The first screen waits for the texts of the language it is drawn in (the stored one, else the device's).
-const loadLangBeforeLift = () => loadStartLang(store.getState().settings.cur_lang);
+// The first screen waits for the texts of the language it is drawn in (the stored one, else the device's),
+// and for the letters of its scripts in the start page's face.
+const loadLangBeforeLift = async () => {
+  await loadStartLang(store.getState().settings.cur_lang);
+  await loadStartFontsFor(curLang());
+};
 
 // Fetched while the saved state is read, so the first screen is drawn in its own faces from the start.
 void loadStartFonts();
@@ -35,11 +44,18 @@ const loadTheRest = () => {
 };
 
 /**
- * Once the first screen is up and the app is idle, the other faces load, and the other screens one at a
- * time, those a day opens on first, so a tap seldom waits and never waits behind them.
+ * As the start page's own first frame begins, the other faces load (the screens after the start page wait
+ * for them; cut to the language's scripts they are small), and the other screens one at a time, those a day
+ * opens on first, each once no load the user waits for is under way, so a tap made at once finds the day's
+ * screen on its way and never waits behind the rest. Drawn beside the start page, inside its wait for the
+ * parts it loads on demand, it is mounted with the page's first frame (after a cold start the loading frame,
+ * whose effect draws the page at once), so nothing is asked for before the page is in.
  */
-function PreloadWhenIdle() {
-  useEffect(() => whenIdle(loadTheRest), []);
+function PreloadOnceDrawn() {
+  useEffect(() => {
+    const frame = requestAnimationFrame(loadTheRest);
+    return () => cancelAnimationFrame(frame);
+  }, []);
   return null;
 }
 
@@ -72,8 +88,8 @@ export default function App() {
                         {/* A part loaded on demand that the start page draws before it is in. */}
                         <Suspense fallback={<LoadScreen />}>
                           <AppRoutes />
+                          <PreloadOnceDrawn />
                         </Suspense>
-                        <PreloadWhenIdle />
                       </ScreensReady.Provider>
                     ) : null}
                     <Hosts />

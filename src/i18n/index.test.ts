@@ -15,6 +15,9 @@ const deTable = {
 const ruTable = { exit: 'Выход', only_ru: 'только по-русски' };
 
 let updateLocCalls: { code: string; textLangAtCall: string }[] = [];
+// What the page was told its language is, and the languages noted for the next start.
+let pageLangs: string[] = [];
+let startNotes: string[] = [];
 let toasts: string[] = [];
 // Languages whose file fails to load, as when the network is down while it is fetched.
 let offline = new Set<string>();
@@ -38,6 +41,13 @@ function withLookup(deviceTag: string | null, body: (lookup: Lookup) => unknown)
       updateLoc: (code: string) => updateLocCalls.push({ code, textLangAtCall: lookup.curLang() }),
     }));
     jest.doMock('@/services/toast', () => ({ shortToast: (text: string) => toasts.push(text) }));
+    jest.doMock('./platform/pageLang', () => ({
+      setPageLang: (code: string) => {
+        pageLangs.push(code);
+        startNotes.push(code);
+      },
+      noteStartLang: (code: string) => startNotes.push(code),
+    }));
     lookup = require('./index');
     await body(lookup);
   });
@@ -55,6 +65,8 @@ const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
 beforeEach(() => {
   warn.mockClear();
   updateLocCalls = [];
+  pageLangs = [];
+  startNotes = [];
   toasts = [];
   offline = new Set();
 });
@@ -156,6 +168,32 @@ describe('setLang', () => {
       lookup.setLang('en');
       expect(realDayjs(march).format('MMMM')).toBe('March');
     }));
+});
+
+describe('the language noted for the next start', () => {
+  it('is the one switched to, or the one a restored copy of the settings holds, which switches nothing', () =>
+    withLookup('ru-RU', async (lookup) => {
+      await start(lookup, null);
+      await lookup.loadLang('de');
+      lookup.setLang('de');
+      expect(pageLangs.at(-1)).toBe('de');
+      pageLangs = [];
+      startNotes = [];
+      lookup.noteNextStartLang('ru');
+      lookup.noteNextStartLang('pt-BR');
+      // The next start opens in English for a code the app has no texts of.
+      lookup.noteNextStartLang('ja');
+      expect(startNotes).toEqual(['ru', 'pt', 'en']);
+      expect(pageLangs).toEqual([]);
+      expect(lookup.curLang()).toBe('de');
+    }));
+
+  it.each([undefined, null, '', 42])('is not noted for a stored language of %p', (stored) =>
+    withLookup('ru-RU', (lookup) => {
+      lookup.noteNextStartLang(stored);
+      expect(startNotes).toEqual([]);
+    }),
+  );
 });
 
 describe('loading a language', () => {
@@ -304,7 +342,8 @@ describe('upperCase', () => {
   ])('in %s writes %s as %s', (lang, text, upper) =>
     withLookup('en-US', ({ upperCase }) => {
       expect(upperCase(text, lang)).toBe(upper);
-    }));
+    }),
+  );
 
   it('follows the current language when none is given', () =>
     withLookup('tr-TR', async (lookup) => {

@@ -1,10 +1,34 @@
-import { I18n, useMakePlural as pluralRule } from 'i18n-js';
-import { bg, cs, da, de, el, en as enRule, es, et, fi, fr, hu, it, lt, lv, nl, pl, pt, ro, ru, sk, sl, sv, tr, uk } from 'make-plural';
+import {
+  bg,
+  cs,
+  da,
+  de,
+  el,
+  en as enRule,
+  es,
+  et,
+  fi,
+  fr,
+  hu,
+  it,
+  lt,
+  lv,
+  nl,
+  pl,
+  pt,
+  ro,
+  ru,
+  sk,
+  sl,
+  sv,
+  tr,
+  uk,
+} from 'make-plural';
 
 import type { EditionKey } from '@/config/edition';
 import { updateLoc } from './platform/dateLocale';
 import { deviceLanguageTag } from './platform/deviceLanguage';
-import { setPageLang } from './platform/pageLang';
+import { noteStartLang, setPageLang } from './platform/pageLang';
 import { shortToast } from '@/services/toast';
 
 import en from './en';
@@ -96,31 +120,58 @@ function deviceTag(): string {
   }
 }
 
-const i18n = new I18n(
-  {},
-  {
-    defaultLocale: FALLBACK_LANG,
-    enableFallback: true,
-    // Keys are whole words: a point (or anything else) in a key never splits it into a path.
-    defaultSeparator: '\u0000',
-  },
-);
-i18n.locales.register('default', (_i18n, tag) => fallbackChain(tag));
-i18n.missingTranslation.register('dash', () => MISSING_TEXT);
-i18n.missingBehavior = 'dash';
-// Texts hold no placeholders and are handed back exactly as stored.
-i18n.interpolate = (_i18n, message) => message;
-// The lookup reads the tables as they are: registering one copies nothing.
+// The language texts are looked up in (a tag such as de or ru-RU), and the tables loaded so far. The lookup
+// reads the tables as they are: registering one copies nothing.
+let locale = deviceTag();
 const tables: Partial<Record<LangCode, LocaleDict>> = { en };
-i18n.translations = tables as typeof i18n.translations;
-i18n.locale = deviceTag();
 
-// Each language picks the form of a counted word by its own plural rule (one, few, many ...), zero first.
+// Each language picks the form of a counted word by its own plural rule (one, few, many ...).
 const pluralRules: Record<LangCode, (n: number) => string> = {
-  en: enRule, de, fr, nl, es, it, pt, pl, uk, ru, ro, tr, lv, lt, cs, sk, sl, da, el, et, fi, hu, bg, sv,
+  en: enRule,
+  de,
+  fr,
+  nl,
+  es,
+  it,
+  pt,
+  pl,
+  uk,
+  ru,
+  ro,
+  tr,
+  lv,
+  lt,
+  cs,
+  sk,
+  sl,
+  da,
+  el,
+  et,
+  fi,
+  hu,
+  bg,
+  sv,
 };
-for (const code of Object.keys(langFiles) as LangCode[]) {
-  i18n.pluralization.register(code, pluralRule({ pluralizer: pluralRules[code] }));
+
+/** The plural categories a language reads a number by, best first: zero first for 0, then its rule's. */
+function pluralCategories(code: LangCode, n: number): PluralCategory[] {
+  const categories: PluralCategory[] = n === 0 ? ['zero'] : [];
+  categories.push(pluralRules[code](n) as PluralCategory);
+  return categories;
+}
+
+/**
+ * The value a key holds in the first table of the current tag's chain that holds one (an empty text counts;
+ * undefined and null do not), or undefined. A table is read as an object is: a key such as "constructor"
+ * reaches its inherited member.
+ */
+function lookUp(key: string): unknown {
+  for (const code of fallbackChain(locale)) {
+    const table = tables[code as LangCode] as Record<string, unknown> | undefined;
+    const value = table?.[key];
+    if (value !== undefined && value !== null) return value;
+  }
+  return undefined;
 }
 
 const pending = new Map<LangCode, Promise<LocaleDict>>();
@@ -147,7 +198,7 @@ export function localize(key: TextKey): string {
  * a stored name. Same lookup, without the compile-time check of the key.
  */
 export function localizeKey(key: string): string {
-  const text: unknown = i18n.t(key);
+  const text = lookUp(key);
   // Keys such as "constructor" reach inherited members of the tables; they are not texts.
   return typeof text === 'string' ? text : MISSING_TEXT;
 }
@@ -165,15 +216,17 @@ export function countedText(
   n: number,
   grammaticalCase: CountedCase = 'object',
 ): string {
-  const code = langOf(i18n.locale) ?? FALLBACK_LANG;
+  const code = langOf(locale) ?? FALLBACK_LANG;
   const table = tables[code];
   if (table) {
-    const categories = [...i18n.pluralization.get(code)(i18n, n), 'other'] as PluralCategory[];
+    const categories: PluralCategory[] = [...pluralCategories(code, n), 'other'];
     const families: ((category: PluralCategory) => string)[] = [
       (category): CountedKey => `counted_${word}_${category}` as CountedKey,
     ];
     if (grammaticalCase === 'subject') {
-      families.unshift((category): SubjectCountedKey => `counted_subject_${word}_${category}` as SubjectCountedKey);
+      families.unshift(
+        (category): SubjectCountedKey => `counted_subject_${word}_${category}` as SubjectCountedKey,
+      );
     }
     for (const keyOf of families) {
       for (const category of categories) {
@@ -187,7 +240,7 @@ export function countedText(
 
 /** The first two characters of the current language tag, whether or not the app has that language. */
 export function curLang(): string {
-  return i18n.locale.slice(0, 2);
+  return locale.slice(0, 2);
 }
 
 // Greek capitals drop the stress mark (tonos) but keep the diaeresis.
@@ -224,7 +277,8 @@ export function loadLang(tag: string): Promise<LocaleDict> {
     loading = langFiles[code]()
       .then((module: LangModule) => {
         const loaded: unknown = module?.default;
-        if (typeof loaded !== 'object' || loaded === null) throw new Error(`The file of "${code}" holds no texts`);
+        if (typeof loaded !== 'object' || loaded === null)
+          throw new Error(`The file of "${code}" holds no texts`);
         tables[code] = loaded as LocaleDict;
         return loaded as LocaleDict;
       })
@@ -247,12 +301,23 @@ export function setLang(code: string): void {
   // A restored settings copy is outside data: whatever it holds becomes a text, never a throw.
   const tag = String(code);
   if (!isLangLoaded(tag)) {
-    console.warn(`The texts of "${tag}" are not loaded yet (loadLang first); the language stays "${i18n.locale}"`);
+    console.warn(`The texts of "${tag}" are not loaded yet (loadLang first); the language stays "${locale}"`);
     return;
   }
   updateLoc(tag);
-  i18n.locale = tag;
+  locale = tag;
   setPageLang(langOf(tag) ?? FALLBACK_LANG);
+}
+
+/**
+ * The language the next start opens in, when it is not the current one (a restored copy of the settings
+ * holds another): noted so that start asks for that language's texts and letters beside its scripts, as the
+ * language it will open in (English for a code the app has no texts of). No stored language, no note: that
+ * start takes the device's.
+ */
+export function noteNextStartLang(stored: unknown): void {
+  const code = typeof stored === 'string' && stored ? langOf(stored) : undefined;
+  if (code) noteStartLang(code);
 }
 
 // The start waits this long at most for its language; then it opens in English rather than not at all.
@@ -264,7 +329,7 @@ const START_LOAD_MS = 10_000;
  * in English. Never rejects.
  */
 export async function loadStartLang(stored: unknown): Promise<void> {
-  const tag = typeof stored === 'string' && stored ? stored : i18n.locale;
+  const tag = typeof stored === 'string' && stored ? stored : locale;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, fail) => {
     timer = setTimeout(() => fail(new Error(`no answer in ${START_LOAD_MS / 1000} s`)), START_LOAD_MS);

@@ -267,6 +267,9 @@ const countCases: [
   ['sl', 'pushups', 1, '1 skleco', '1 skleca'],
   ['sl', 'pushups', 102, '102 skleci', '102 skleci'],
   ['ru', 'pushups', 22, '22 отжимания', '22 отжимания'],
+  // Portuguese reads 0 as one by its rule; its own zero form comes first.
+  ['pt', 'pushups', 0, '0 flexões', '0 flexões'],
+  ['pt', 'pushups', 1, '1 flexão', '1 flexão'],
 ];
 
 describe('counted words', () => {

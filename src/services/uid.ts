@@ -1,6 +1,9 @@
-import { randomUUID } from 'expo-crypto';
+// Metro and jest load uid.native.ts or uid.web.ts; the type checker reads this entry, which holds the web
+// file to the native file's shape.
+import type * as Native from './uid.native';
+import type * as Web from './uid.web';
 
-/** A new random version-4 UUID in its 36-character text form: the id of a saved custom workout. */
-export function createUID(): string {
-  return randomUUID();
-}
+export * from './uid.native';
+
+type SameShape<T extends typeof Native> = T;
+export type WebUidModule = SameShape<typeof Web>;

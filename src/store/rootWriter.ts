@@ -58,11 +58,17 @@ export function createRootWriter(
     next = null;
     if (retry !== null) clearTimeout(retry);
     retry = null;
-    if (!host) return;
-    const state = host.getState();
-    const entry = entryOf(state);
+    const from = host;
+    if (!from) return;
+    let state: unknown = null;
+    let entry = '';
     try {
-      await tabs.exclusive('root', () => Promise.resolve(device.setItem(key, entry)));
+      await tabs.exclusive('root', () => {
+        // The state once this tab's turn has come, not when it asked: the wait may have let in another's.
+        state = from.getState();
+        entry = entryOf(state);
+        return Promise.resolve(device.setItem(key, entry));
+      });
     } catch (error) {
       console.warn('Could not save the app state', error);
       if (!failing) shortToast(ROOT_TEXTS.saveFailed, { type: 'error', long: true });

@@ -9,6 +9,11 @@ import type { CustomWorkout, HistoryRecord } from '@/store/slices';
 import { addPoints, saveTestHistory } from '@/store/thunks';
 import { memoryStorage, savedEntry } from '@/test/persisted';
 import { tabHub } from '@/test/tabs';
+import type { UnknownAction } from 'redux';
+import type { Persistor } from 'redux-persist';
+
+import { SAVED_SLICES } from './persistence';
+import { attachTabSync, withOtherTabs } from './tabSync';
 
 type Device = ReturnType<typeof memoryStorage>;
 
@@ -113,5 +118,53 @@ describe('two tabs of the app', () => {
       expect(again.store.getState().data.workouts_history).toEqual(history);
       expect(JSON.parse(storage.items['persist:root']!).data).not.toContain('workouts_history');
     });
+  });
+});
+
+describe('a write under way while another tab’s state arrives', () => {
+  type State = Record<(typeof SAVED_SLICES)[number], Record<string, unknown>>;
+  const entryOf = (state: State) =>
+    JSON.stringify(Object.fromEntries(SAVED_SLICES.map((name) => [name, JSON.stringify(state[name])])));
+  const stateWith = (points: number, sound = true): State => ({
+    data: { workouts_history: [] },
+    settings: { sound },
+    user: { points },
+    workouts_constructor: {},
+  });
+
+  it('tells the others no older state than the one this tab holds; its own next change it tells', async () => {
+    const hub = tabHub();
+    const other = hub.link();
+    const told: number[] = [];
+    other.listen((message) => {
+      if (message.kind === 'state')
+        told.push((JSON.parse(JSON.parse(message.entry).user) as { points: number }).points);
+    });
+    const reducer = withOtherTabs<State>((state = stateWith(0)) => state);
+    let state = reducer(undefined, { type: 'init' });
+    const host = {
+      getState: () => state,
+      dispatch: (action: UnknownAction) => (state = reducer(state, action)),
+    };
+    const persistor = {
+      getState: () => ({ bootstrapped: true }),
+      subscribe: () => () => undefined,
+    } as unknown as Persistor;
+    const sync = attachTabSync(host, persistor, hub.link());
+
+    // This tab's write of its state began; before it reached the storage, the other tab's 100 points came.
+    const writing = state;
+    other.post({ kind: 'state', entry: entryOf(stateWith(100)) });
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(state.user.points).toBe(100);
+    sync.written(entryOf(writing), writing);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(told).toEqual([]);
+
+    // Its own change after that is told, over the points it took.
+    state = { ...state, settings: { sound: false } };
+    sync.written(entryOf(state), state);
+    await new Promise((resolve) => setTimeout(resolve, 5));
+    expect(told).toEqual([100]);
   });
 });

@@ -83,6 +83,9 @@ export function attachTabSync(host: Host, persistor: Persistor, tabs: TabLink) {
     /** The saved state `entry`, built from `state`, reached the storage. */
     written(entry: string, state: unknown): void {
       const parts = sharedParts(state);
+      // The state taken from another tab while this write was on its way is newer than the one written:
+      // telling it would undo the other tab's change there. The write its taking started stores it next.
+      if (!sameParts(parts, sharedParts(host.getState()))) return;
       const changed = known !== null && !sameParts(parts, known);
       known = parts;
       if (changed) tabs.post({ kind: 'state', entry });

@@ -4,7 +4,9 @@ import { join } from 'node:path';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 
-import { createFontLoader, laterFonts, startFonts } from './fonts';
+import * as StartFaces from '@/webStart/startFaces';
+
+import { createFontLoader, laterFonts, loadStartFontsFor, startFonts } from './fonts';
 import startFontFiles from './startFonts.json';
 
 jest.mock('expo-font', () => ({
@@ -12,8 +14,9 @@ jest.mock('expo-font', () => ({
   isLoaded: jest.fn(() => true),
 }));
 
-const source =
-  readFileSync(join(__dirname, 'fonts.ts'), 'utf8') + readFileSync(join(__dirname, 'icons.ts'), 'utf8');
+const source = ['startTextFace.ts', 'laterFonts.ts', 'icons.ts']
+  .map((file) => readFileSync(join(__dirname, file), 'utf8'))
+  .join('\n');
 const fontFiles = [...source.matchAll(/require\('\.\.\/(assets\/fonts\/[^']+)'\)/g)].map((m) => m[1]);
 
 describe('app fonts', () => {
@@ -40,6 +43,20 @@ describe('app fonts', () => {
 
   it('finds one font file per family of its own', () => {
     expect(new Set(fontFiles).size).toBe(Object.keys({ ...startFonts, ...laterFonts }).length - 1);
+  });
+});
+
+describe("loading the parts of the start page's text face", () => {
+  it("asks for those of the language's texts, and starts the app in the system face when they fail", async () => {
+    const parts = jest.spyOn(StartFaces, 'loadStartFaceParts').mockRejectedValue(new Error('offline'));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await expect(loadStartFontsFor('en')).resolves.toBeUndefined();
+    expect(parts).toHaveBeenCalledWith({ Roboto: startFonts.Roboto }, expect.any(Function));
+    const [[, shown]] = parts.mock.calls;
+    expect(shown()).toContain('START WORKOUT');
+    expect(warn).toHaveBeenCalledWith('The start page fonts failed to load', expect.any(Error));
+    parts.mockRestore();
+    warn.mockRestore();
   });
 });
 

@@ -1,43 +1,73 @@
 import { useEffect, useState } from 'react';
 
-import { loadFacesLater, loadStartFaces, type FontFiles } from '@/webStart/startFaces';
+import { curLang, getLangList, loadLang, upperCase, type LocaleDict } from '@/i18n';
+import {
+  loadFacesLater,
+  loadStartFaceParts,
+  loadStartFaces,
+  type CutFaces,
+  type ShownText,
+} from '@/webStart/startFaces';
 
 import { iconFontFile } from './icons';
+import { laterFonts } from './laterFonts';
 import { MaterialCommunityIcons } from './materialIcons';
+import { startTextFace } from './startTextFace';
 
 /**
  * The faces the start page draws with: its text, the app's own icons and the Material icons of the play
  * button and the tab bar. The first screen waits for these (the web page asks for their files beside its
  * script, see scripts/finish-page.mjs), so its text never changes face once shown.
  */
-export const startFonts = {
-  Roboto: require('../assets/fonts/Roboto_400Regular.ttf'),
+export const startFonts: CutFaces = {
+  ...startTextFace,
   icomoon: iconFontFile,
   ...MaterialCommunityIcons.font,
-} as const;
+};
+
+export { laterFonts };
 
 /**
- * Every other family the styles name, with the open-licensed face installed under it (licences beside the
- * files in src/assets/fonts). They load once the first screen is up; the screens that use them wait.
+ * What the later faces draw in a language: its texts, as written and in capitals, but for the names of the
+ * other languages, which only the language list shows, in the start page's face, each in its own script.
  */
-export const laterFonts = {
-  // A tall, heavy display face for titles.
-  AnzeigenGroT: require('../assets/fonts/Anton_400Regular.ttf'),
-  // Seven-segment digits for the timers.
-  'digital-7-mono': require('../assets/fonts/DSEG7Classic-Bold.ttf'),
-  'PartnerCondensed-Bold': require('../assets/fonts/RobotoCondensed_700Bold.ttf'),
-  // The result card's lines: condensed, a step lighter than the totals.
-  '12121': require('../assets/fonts/RobotoCondensed_500Medium.ttf'),
-} as const;
+export function laterFacesText(table: LocaleDict, code: string): string {
+  const others = new Set(Object.keys(getLangList()).filter((other) => other !== code));
+  const texts = Object.entries(table)
+    .filter(([key]) => !others.has(key))
+    .map(([, text]) => text)
+    .join('\n');
+  return `${texts}\n${upperCase(texts, code)}`;
+}
+
+let worked: { table: LocaleDict; code: string; text: string } | null = null;
+
+/**
+ * `laterFacesText` of a language, worked out when first asked for and then kept while the language stays
+ * (the start face and the later faces ask for the same).
+ */
+const shownIn =
+  (table: LocaleDict, code: string): ShownText =>
+  () => {
+    if (worked?.table !== table || worked.code !== code)
+      worked = { table, code, text: laterFacesText(table, code) };
+    return worked.text;
+  };
+
+// The web build loads the parts of the later faces that the current language's texts need.
+const installLater = async (fonts: CutFaces) => {
+  const code = curLang();
+  return loadFacesLater(fonts, shownIn(await loadLang(code), code));
+};
 
 /**
  * Loads a set of faces once (with `install`); a face that fails leaves its text in the system face, never
  * the app unstarted.
  */
-export function createFontLoader(
-  fonts: FontFiles,
+export function createFontLoader<Fonts>(
+  fonts: Fonts,
   what: string,
-  install: (fonts: FontFiles) => Promise<void>,
+  install: (fonts: Fonts) => Promise<void>,
 ) {
   let loading: Promise<void> | null = null;
   let done = false;
@@ -72,12 +102,27 @@ export function createFontLoader(
 
 // The start faces are where the font loader keeps its own, which the icon sets ask whether their font is in.
 const start = createFontLoader(startFonts, 'start page', loadStartFaces);
-const later = createFontLoader(laterFonts, 'app', loadFacesLater);
+const later = createFontLoader(laterFonts, 'app', installLater);
 
 /** Starts loading the start page's faces; resolves once they are in (or failed). */
 export const loadStartFonts = start.load;
 /** True once the start page's faces are in: the first screen waits for this. */
 export const useStartFonts = start.useLoaded;
+
+/**
+ * Loads the parts of the start page's text face that a language's texts need, once the start faces are
+ * installed (the web build cuts that face by script; a phone's is whole, in already). The first screen waits
+ * for this too, so its letters never change face once shown; a part that fails leaves them in the system
+ * face, never the app unstarted.
+ */
+export async function loadStartFontsFor(code: string): Promise<void> {
+  try {
+    await start.load();
+    await loadStartFaceParts(startTextFace, shownIn(await loadLang(code), code));
+  } catch (error) {
+    console.warn('The start page fonts failed to load', error);
+  }
+}
 /** Starts loading the other faces; resolves once they are in (or failed). */
 export const loadLaterFonts = later.load;
 /** True once the other faces are in: the screens after the start page wait for this. */

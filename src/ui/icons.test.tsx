@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { render, screen } from '@testing-library/react-native';
 
 import { CustomIcon, iconFontSelection } from './icons';
+import MaterialIcon from './kit/MaterialIcon';
 
 /** Code point -> glyph outline size in bytes, read from the font's cmap (format 4), loca and glyf tables. */
 function readFontGlyphs(file: string): Map<number, number> {
@@ -125,8 +126,43 @@ describe('icon font', () => {
 describe('CustomIcon', () => {
   it('draws the glyph of its name in the icon font, at the given size, with the caller style', async () => {
     render(<CustomIcon name="zap" size={26} style={{ color: '#8bc34a' }} testID="icon" />);
-    const icon = await screen.findByTestId('icon');
+    const icon = await screen.findByTestId('icon', { includeHiddenElements: true });
     expect(icon).toHaveTextContent(String.fromCodePoint(codeOf('zap')!));
     expect(icon).toHaveStyle({ fontFamily: 'icomoon', fontSize: 26, color: '#8bc34a' });
+  });
+});
+
+describe('icon glyphs and assistive technology', () => {
+  // A glyph is a letter of the icon font: read out, it would be noise. Named, it is an image of that name.
+  it.each([
+    ['an app-font glyph alone', () => <CustomIcon name="zap" testID="glyph" />, null],
+    ['a Material glyph alone', () => <MaterialIcon name="check" testID="glyph" />, null],
+    [
+      'a named app-font glyph',
+      () => <CustomIcon name="zap" accessibilityLabel="Zap" testID="glyph" />,
+      ['image', 'Zap'],
+    ],
+    [
+      'a named Material glyph',
+      () => <MaterialIcon name="check" accessibilityLabel="Done" testID="glyph" />,
+      ['image', 'Done'],
+    ],
+    [
+      'a Material glyph that is a named button',
+      () => (
+        <MaterialIcon name="check" accessibilityRole="button" accessibilityLabel="Apply" testID="glyph" />
+      ),
+      ['button', 'Apply'],
+    ],
+  ])('%s', async (_case, draw, announced) => {
+    render(draw());
+    await screen.findByTestId('glyph', { includeHiddenElements: true });
+    const found = screen.queryByTestId('glyph');
+    if (announced === null) {
+      expect(found).toBeNull();
+      return;
+    }
+    expect(found).not.toBeNull();
+    expect([found!.props.accessibilityRole, found!.props.accessibilityLabel]).toEqual(announced);
   });
 });

@@ -1,4 +1,7 @@
 import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
+import { createElement, type ComponentProps } from 'react';
+
+import { glyphAccessibility } from './glyphAccessibility';
 
 import selection from './icons.selection.json';
 
@@ -60,5 +63,12 @@ const ICON_FONT_FAMILY = iconFontSelection.preferences.fontPref.metadata.fontFam
 
 export const iconFontFile = require('../assets/fonts/icomoon.ttf');
 
-/** One glyph of the app's icon font, chosen by `name`; `size` is the font size. */
-export const CustomIcon = createIconSetFromIcoMoon(iconFontSelection, ICON_FONT_FAMILY, iconFontFile);
+const IconFont = createIconSetFromIcoMoon(iconFontSelection, ICON_FONT_FAMILY, iconFontFile);
+
+/**
+ * One glyph of the app's icon font, chosen by `name`; `size` is the font size. Hidden from assistive
+ * technology unless it is given a name.
+ */
+export function CustomIcon(props: ComponentProps<typeof IconFont>) {
+  return createElement(IconFont, { ...props, ...glyphAccessibility(props) });
+}

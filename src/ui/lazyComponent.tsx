@@ -83,7 +83,7 @@ export async function preloadAll(): Promise<void> {
 let preloading: Promise<void> | null = null;
 
 /**
- * The preload after the start (the app calls it once the start page is idle): the parts not yet in, by
+ * The preload after the start (the app calls it once the start page is drawn): the parts not yet in, by
  * their `order`, one at a time, each once no load a user waits for is under way; nothing on a connection
  * that `connectionAllowsPreload` refuses, and never the `onDemand` parts. A second call while it runs
  * shares it. A part that fails is left for its first drawing.

@@ -1,14 +1,51 @@
 import { loadAsync } from 'expo-font';
 
-/** Family -> font file (a bundled `require`). */
-export type FontFiles = Readonly<Record<string, number | string>>;
+/** A font file: a bundled `require`. */
+export type FontFile = number | string;
 
-/** Installs the faces the first screen draws with; the phone loads them as it loads any font. */
-export function loadStartFaces(fonts: FontFiles): Promise<void> {
-  return loadAsync(fonts as Record<string, number>);
+/** Family -> font file. */
+export type FontFiles = Readonly<Record<string, FontFile>>;
+
+/** A part of a face cut by script for the web: the characters it draws, as a CSS unicode-range, and its file. */
+export type FaceCut = { readonly script: string; readonly range: string; readonly file: FontFile };
+
+/** Family -> its whole font file (a phone's build), or the parts it is cut into (the web build). */
+export type CutFaces = Readonly<Record<string, FontFile | readonly FaceCut[]>>;
+
+/** The whole files of faces; throws at a face cut into parts, which a phone cannot install. */
+function wholeFiles(fonts: CutFaces): Record<string, FontFile> {
+  const whole: Record<string, FontFile> = {};
+  for (const [family, file] of Object.entries(fonts)) {
+    if (typeof file === 'object')
+      throw new Error(`The face ${family} is cut into parts, which a phone cannot install`);
+    whole[family] = file;
+  }
+  return whole;
 }
 
-/** Installs faces after the first screen is up; the phone loads them as it loads any font. */
-export function loadFacesLater(fonts: FontFiles): Promise<void> {
-  return loadAsync(fonts as Record<string, number>);
+/** Installs the faces the first screen draws with; the phone loads them as it loads any font. */
+export function loadStartFaces(fonts: CutFaces): Promise<void> {
+  return loadAsync(wholeFiles(fonts) as Record<string, number>);
+}
+
+/**
+ * What the screens show, worked out only when a build needs it (the web build picks parts of faces by it;
+ * the phone loads whole files, whatever the texts).
+ */
+export type ShownText = () => string;
+
+/**
+ * Loads the parts of the start faces that `text` (the first screen's language's texts) holds characters
+ * of, once `loadStartFaces` has installed them. A phone's faces are whole files, in once installed.
+ */
+export function loadStartFaceParts(_fonts: CutFaces, _text: ShownText): Promise<void> {
+  return Promise.resolve();
+}
+
+/**
+ * Installs faces after the first screen is up. The phone's build names whole files, which it loads as it
+ * loads any font, whatever the texts shown (by which the web build picks the parts of faces it loads).
+ */
+export function loadFacesLater(fonts: CutFaces, _text: ShownText): Promise<void> {
+  return loadAsync(wholeFiles(fonts));
 }

@@ -1,49 +1,80 @@
 import { Asset } from 'expo-asset';
 
 import type * as Native from './startFaces';
+import { codePointsOf, rangeHoldsAny } from './unicodeRange';
 
-export type { FontFiles } from './startFaces';
+export type { CutFaces, FaceCut, FontFile, FontFiles } from './startFaces';
 
 // The style element the font loader keeps its faces in; it reads the element to tell whether a family is
 // in, and the icon sets ask it before they draw.
 const FONT_STYLE_ID = 'expo-generated-fonts';
 
-const faceRule = (family: string, file: number | string) =>
-  `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(Asset.fromModule(file).uri)});font-display:auto}`;
+const faceRule = (family: string, file: number | string, range?: string) =>
+  `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(Asset.fromModule(file).uri)});` +
+  `${range === undefined ? '' : `unicode-range:${range};`}font-display:auto}`;
 
 /**
- * Installs the first screen's faces in one edit of the font style sheet, then waits until each is in.
- * Every edit of that sheet makes the browser build all of its faces anew, not loaded; the font loader
- * adds one face an edit, which left all but the last to load again once text was drawn in them, so the
- * first screen showed without its text for a moment. Written at once and never edited again (the other
- * faces go through the font set), the faces stay loaded, and the font loader, finding them in the sheet,
- * loads nothing more.
+ * Installs the first screen's faces in one edit of the font style sheet, then waits until each whole one is
+ * in (a face cut by script goes in as one rule a part, with its characters as its unicode-range, and its
+ * parts are loaded by `loadStartFaceParts`). Every edit of that sheet makes the browser build all of its
+ * faces anew, not loaded; the font loader adds one face an edit, which left all but the last to load again
+ * once text was drawn in them, so the first screen showed without its text for a moment. Written at once
+ * and never edited again (the other faces go through the font set), the faces stay loaded, and the font
+ * loader, finding them in the sheet, loads nothing more.
  */
 export const loadStartFaces: typeof Native.loadStartFaces = async (fonts) => {
   if (typeof document === 'undefined' || typeof FontFace === 'undefined') return;
   const found = document.getElementById(FONT_STYLE_ID);
   const style = found ?? Object.assign(document.createElement('style'), { id: FONT_STYLE_ID });
-  const families = Object.keys(fonts);
-  style.appendChild(
-    document.createTextNode(families.map((family) => faceRule(family, fonts[family]!)).join('')),
+  const rules = Object.entries(fonts).flatMap(([family, faces]) =>
+    typeof faces === 'object'
+      ? faces.map((part) => faceRule(family, part.file, part.range))
+      : [faceRule(family, faces)],
   );
+  style.appendChild(document.createTextNode(rules.join('')));
   if (!found) document.head.appendChild(style);
-  await Promise.all(families.map((family) => document.fonts.load(`16px ${JSON.stringify(family)}`)));
+  const whole = Object.keys(fonts).filter((family) => typeof fonts[family] !== 'object');
+  await Promise.all(whole.map((family) => document.fonts.load(`16px ${JSON.stringify(family)}`)));
+};
+
+/**
+ * Loads the parts of the cut start faces that `text` holds characters of (the browser picks them by their
+ * unicode-range), so the first screen's letters are in before it shows; a part of a script the text lacks
+ * is fetched only when a text drawn in the face holds one of its characters.
+ */
+export const loadStartFaceParts: typeof Native.loadStartFaceParts = async (fonts, text) => {
+  if (typeof document === 'undefined' || typeof FontFace === 'undefined') return;
+  const cut = Object.keys(fonts).filter((family) => typeof fonts[family] === 'object');
+  const shown = text();
+  await Promise.all(cut.map((family) => document.fonts.load(`16px ${JSON.stringify(family)}`, shown)));
 };
 
 /**
  * Installs faces after the first screen is up, through the browser's font set. The font loader would add
  * their rules to the page's font style sheet, and changing that sheet makes the browser load every face in
  * it again, so the text already on the screen would change face for a moment.
+ *
+ * A face cut by script goes in as one face per part, each with its characters as its unicode-range; the
+ * parts that the given text (what the screens show) holds characters of are loaded now, and waited for,
+ * and the browser fetches any other part only when a text drawn in the face holds one of its characters.
  */
-export const loadFacesLater: typeof Native.loadFacesLater = async (fonts) => {
+export const loadFacesLater: typeof Native.loadFacesLater = async (fonts, text) => {
   if (typeof FontFace === 'undefined' || typeof document === 'undefined') return;
-  await Promise.all(
-    Object.entries(fonts).map(async ([family, file]) => {
-      const { uri } = Asset.fromModule(file);
-      const face = new FontFace(family, `url(${JSON.stringify(uri)})`);
-      // The set's `add` is missing from the type declarations in use.
-      (document.fonts as unknown as Set<FontFace>).add(await face.load());
-    }),
-  );
+  // The set's `add` is missing from the type declarations in use.
+  const set = document.fonts as unknown as Set<FontFace>;
+  const shown = codePointsOf(text());
+  const loads: Promise<FontFace>[] = [];
+  for (const [family, faces] of Object.entries(fonts)) {
+    for (const part of typeof faces === 'object' ? faces : [{ file: faces, range: undefined }]) {
+      const { uri } = Asset.fromModule(part.file);
+      const face = new FontFace(
+        family,
+        `url(${JSON.stringify(uri)})`,
+        part.range === undefined ? {} : { unicodeRange: part.range },
+      );
+      set.add(face);
+      if (part.range === undefined || rangeHoldsAny(part.range, shown)) loads.push(face.load());
+    }
+  }
+  await Promise.all(loads);
 };

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { localize, upperCase } from '@/i18n';
 import { timeToString } from '@/services/format';
-import { CustomText, IconButton } from '@/ui/kit';
+import { CustomText, IconButton, progressValue } from '@/ui/kit';
 import { fontStack, platformFont } from '@/ui/styles/fontFamily';
 import { kitWindow } from '@/ui/styles/lazySheet';
 import { palette } from '@/ui/theme';
@@ -52,16 +52,30 @@ export default function MainTimer({
       <View style={[styles.pill, { width: W - 16, height: scaled(94), borderRadius: scaled(47) }]}>
         {showContent ? (
           <>
+            {/* The bar tells the time left; a counted exercise's bar stands full and tells nothing. */}
             <View
-              testID="main-timer-bar"
-              style={[
-                styles.bar,
-                {
-                  width: Math.floor((W * (time as number)) / (start_time as number)),
-                  backgroundColor: isRest ? palette.greenLight : palette.ink,
-                },
-              ]}
-            />
+              style={styles.track}
+              {...(countExercise
+                ? null
+                : progressValue(
+                    localize(isPrepare ? 'prepare' : isRest ? 'rest' : 'work'),
+                    time as number,
+                    start_time as number,
+                    timeToString(time as number),
+                  ))}
+              testID="main-timer-track"
+            >
+              <View
+                testID="main-timer-bar"
+                style={[
+                  styles.bar,
+                  {
+                    width: Math.floor((W * (time as number)) / (start_time as number)),
+                    backgroundColor: isRest ? palette.greenLight : palette.ink,
+                  },
+                ]}
+              />
+            </View>
             <View style={styles.content}>
               {isPrepare ? (
                 <View style={styles.prepare}>
@@ -106,6 +120,7 @@ const styles = StyleSheet.create({
   wrapper: { alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
   label: { fontSize: 24, fontWeight: 'bold', marginBottom: 4 },
   pill: { backgroundColor: palette.grey, overflow: 'hidden', justifyContent: 'center' },
+  track: { ...StyleSheet.absoluteFill },
   bar: {
     position: 'absolute',
     left: 0,

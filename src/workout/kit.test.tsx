@@ -32,6 +32,33 @@ describe('MainTimer', () => {
     expect(barWidth()).toBe(W / 2);
   });
 
+  // The bar is announced with the phase it measures and the time left, as the pill shows it.
+  it.each([
+    ['a rest', { isRest: true, time: 45, start_time: 90 }, ['REST', 90, 45, '00:45']],
+    ['a preparation', { isPrepare: true, time: 3, start_time: 5 }, ['PREPARE', 5, 3, '00:03']],
+    [
+      'a timed exercise',
+      { time: 20, start_time: 30, btnHandler: () => undefined },
+      ['WORK', 30, 20, '00:20'],
+    ],
+    ['a counted exercise', { exType: 'count', exValue: 12, time: 1, start_time: 1 }, null],
+  ])('%s: its bar is announced as %j', (_label, props, announced) => {
+    render(<MainTimer {...props} />);
+    const bars = screen.queryAllByRole('progressbar');
+    if (announced === null) {
+      expect(bars).toHaveLength(0);
+      return;
+    }
+    expect(bars).toHaveLength(1);
+    const { accessibilityLabel, ...values } = bars[0].props;
+    expect([
+      accessibilityLabel,
+      values['aria-valuemax'],
+      values['aria-valuenow'],
+      values['aria-valuetext'],
+    ]).toEqual(announced);
+  });
+
   it.each([
     ['time 0', { time: 0, start_time: 30 }],
     ['no start time', { time: 12 }],

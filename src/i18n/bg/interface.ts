@@ -925,6 +925,9 @@ export const interfaceTexts: Record<string, string> = {
   a11y_previous_month: 'Предишен месец',
   a11y_next_month: 'Следващ месец',
   a11y_today: 'Днес',
+  // The set a workout stands at, read as: set 2 of 5.
+  a11y_set: 'Серия',
+  a11y_of: 'от',
   // Why a picked reminder time or a typed test count is refused.
   reminder_in_past: 'Напомнянето не може да е в миналото. Изберете по-късен час.',
   test_count_digits: 'Броят трябва да е цяло число, написано с цифри.',

@@ -930,6 +930,9 @@ export const interfaceTexts: Record<string, string> = {
   a11y_previous_month: 'Předchozí měsíc',
   a11y_next_month: 'Další měsíc',
   a11y_today: 'Dnes',
+  // The set a workout stands at, read as: set 2 of 5.
+  a11y_set: 'Série',
+  a11y_of: 'z',
   // Why a picked reminder time or a typed test count is refused.
   reminder_in_past: 'Připomínka nemůže být v minulosti. Zvolte pozdější čas.',
   test_count_digits: 'Počet musí být celé číslo zapsané číslicemi.',

@@ -920,6 +920,9 @@ export const interfaceTexts: Record<string, string> = {
   a11y_previous_month: 'Forrige måned',
   a11y_next_month: 'Næste måned',
   a11y_today: 'I dag',
+  // The set a workout stands at, read as: set 2 of 5.
+  a11y_set: 'Sæt',
+  a11y_of: 'af',
   // Why a picked reminder time or a typed test count is refused.
   reminder_in_past: 'En påmindelse kan ikke ligge i fortiden. Vælg et senere tidspunkt.',
   test_count_digits: 'Antallet skal være et helt tal skrevet med cifre.',

@@ -803,6 +803,9 @@ export const interfaceTexts: Record<string, string> = {
   a11y_previous_month: 'Vorheriger Monat',
   a11y_next_month: 'Nächster Monat',
   a11y_today: 'Heute',
+  // The set a workout stands at, read as: set 2 of 5.
+  a11y_set: 'Satz',
+  a11y_of: 'von',
   // Why a picked reminder time or a typed test count is refused.
   reminder_in_past: 'Eine Erinnerung kann nicht in der Vergangenheit liegen. Wähle eine spätere Zeit.',
   test_count_digits: 'Die Anzahl muss eine ganze Zahl aus Ziffern sein.',

@@ -920,6 +920,9 @@ export const interfaceTexts: Record<string, string> = {
   a11y_previous_month: 'Προηγούμενος μήνας',
   a11y_next_month: 'Επόμενος μήνας',
   a11y_today: 'Σήμερα',
+  // The set a workout stands at, read as: set 2 of 5.
+  a11y_set: 'Σετ',
+  a11y_of: 'από',
   // Why a picked reminder time or a typed test count is refused.
   reminder_in_past: 'Η υπενθύμιση δεν μπορεί να είναι στο παρελθόν. Διάλεξε μια μεταγενέστερη ώρα.',
   test_count_digits: 'Ο αριθμός πρέπει να είναι ακέραιος, γραμμένος με ψηφία.',

@@ -424,6 +424,9 @@ export const uiTexts = {
   a11y_previous_month: 'Previous month',
   a11y_next_month: 'Next month',
   a11y_today: 'Today',
+  // The set a workout stands at, read as: set 2 of 5.
+  a11y_set: 'Set',
+  a11y_of: 'of',
   // Under the test's count when it is more than one test can take; the highest count follows it.
   test_count_max: 'Too many for one test. At most',
   // The home tab's next-workout card with no level picked, and its button that changes the level or day.

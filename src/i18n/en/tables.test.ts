@@ -650,6 +650,9 @@ const uiAddedKeys = [
   'a11y_previous_month',
   'a11y_next_month',
   'a11y_today',
+  // The set a workout stands at: set 2 of 5.
+  'a11y_set',
+  'a11y_of',
   // The next-workout card and the custom-workout player's buttons, the leaderboard's title, lines and messages.
   'not_selected',
   'change_short',

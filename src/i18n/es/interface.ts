@@ -476,6 +476,9 @@ export const interfaceTexts: Record<string, string> = {
   a11y_previous_month: 'Mes anterior',
   a11y_next_month: 'Mes siguiente',
   a11y_today: 'Hoy',
+  // The set a workout stands at, read as: set 2 of 5.
+  a11y_set: 'Serie',
+  a11y_of: 'de',
   // Why a picked reminder time or a typed test count is refused.
   reminder_in_past: 'Un recordatorio no puede estar en el pasado. Elija una hora posterior.',
   test_count_digits: 'La cantidad debe ser un número entero, escrito con cifras.',

@@ -924,6 +924,9 @@ export const interfaceTexts: Record<string, string> = {
   a11y_previous_month: 'Eelmine kuu',
   a11y_next_month: 'Järgmine kuu',
   a11y_today: 'Täna',
+  // The set a workout stands at, read as: set 2 of 5.
+  a11y_set: 'Seeria',
+  a11y_of: '/',
   // Why a picked reminder time or a typed test count is refused.
   reminder_in_past: 'Meeldetuletus ei saa olla minevikus. Valige hilisem aeg.',
   test_count_digits: 'Arv peab olema täisarv, kirjutatud numbritega.',

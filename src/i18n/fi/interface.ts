@@ -925,6 +925,9 @@ export const interfaceTexts: Record<string, string> = {
   a11y_previous_month: 'Edellinen kuukausi',
   a11y_next_month: 'Seuraava kuukausi',
   a11y_today: 'Tänään',
+  // The set a workout stands at, read as: set 2 of 5.
+  a11y_set: 'Sarja',
+  a11y_of: '/',
   // Why a picked reminder time or a typed test count is refused.
   reminder_in_past: 'Muistutus ei voi olla menneisyydessä. Valitse myöhempi aika.',
   test_count_digits: 'Määrän on oltava kokonaisluku numeroin kirjoitettuna.',

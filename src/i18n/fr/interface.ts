@@ -810,6 +810,9 @@ export const interfaceTexts: Record<string, string> = {
   a11y_previous_month: 'Mois précédent',
   a11y_next_month: 'Mois suivant',
   a11y_today: "Aujourd'hui",
+  // The set a workout stands at, read as: set 2 of 5.
+  a11y_set: 'Série',
+  a11y_of: 'sur',
   // Why a picked reminder time or a typed test count is refused.
   reminder_in_past: 'Un rappel ne peut pas être dans le passé. Choisissez une heure plus tardive.',
   test_count_digits: 'Le nombre doit être un entier, écrit en chiffres.',

@@ -924,6 +924,9 @@ export const interfaceTexts: Record<string, string> = {
   a11y_previous_month: 'Előző hónap',
   a11y_next_month: 'Következő hónap',
   a11y_today: 'Ma',
+  // The set a workout stands at, read as: set 2 of 5.
+  a11y_set: 'Sorozat',
+  a11y_of: '/',
   // Why a picked reminder time or a typed test count is refused.
   reminder_in_past: 'Az emlékeztető nem lehet a múltban. Válassz egy későbbi időpontot.',
   test_count_digits: 'A számnak számjegyekkel írt egész számnak kell lennie.',

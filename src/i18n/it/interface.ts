@@ -919,6 +919,9 @@ export const interfaceTexts: Record<string, string> = {
   a11y_previous_month: 'Mese precedente',
   a11y_next_month: 'Mese successivo',
   a11y_today: 'Oggi',
+  // The set a workout stands at, read as: set 2 of 5.
+  a11y_set: 'Serie',
+  a11y_of: 'di',
   // Why a picked reminder time or a typed test count is refused.
   reminder_in_past: 'Un promemoria non può essere nel passato. Scegli un orario successivo.',
   test_count_digits: 'Il numero deve essere intero, scritto in cifre.',

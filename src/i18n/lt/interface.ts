@@ -959,6 +959,9 @@ export const interfaceTexts: Record<string, string> = {
   a11y_previous_month: 'Ankstesnis mėnuo',
   a11y_next_month: 'Kitas mėnuo',
   a11y_today: 'Šiandien',
+  // The set a workout stands at, read as: set 2 of 5.
+  a11y_set: 'Serija',
+  a11y_of: 'iš',
   // Why a picked reminder time or a typed test count is refused.
   reminder_in_past: 'Priminimas negali būti praeityje. Pasirinkite vėlesnį laiką.',
   test_count_digits: 'Skaičius turi būti sveikasis, parašytas skaitmenimis.',

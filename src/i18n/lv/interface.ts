@@ -917,6 +917,9 @@ export const interfaceTexts: Record<string, string> = {
   a11y_previous_month: 'Iepriekšējais mēnesis',
   a11y_next_month: 'Nākamais mēnesis',
   a11y_today: 'Šodien',
+  // The set a workout stands at, read as: set 2 of 5.
+  a11y_set: 'Piegājiens',
+  a11y_of: 'no',
   // Why a picked reminder time or a typed test count is refused.
   reminder_in_past: 'Atgādinājums nevar būt pagātnē. Izvēlieties vēlāku laiku.',
   test_count_digits: 'Skaitam jābūt veselam skaitlim, kas rakstīts ar cipariem.',

@@ -914,6 +914,9 @@ export const interfaceTexts: Record<string, string> = {
   a11y_previous_month: 'Vorige maand',
   a11y_next_month: 'Volgende maand',
   a11y_today: 'Vandaag',
+  // The set a workout stands at, read as: set 2 of 5.
+  a11y_set: 'Reeks',
+  a11y_of: 'van',
   // Why a picked reminder time or a typed test count is refused.
   reminder_in_past: 'Een herinnering kan niet in het verleden liggen. Kies een later tijdstip.',
   test_count_digits: 'Het aantal moet een geheel getal in cijfers zijn.',

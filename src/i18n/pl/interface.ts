@@ -464,6 +464,9 @@ export const interfaceTexts: Record<string, string> = {
   a11y_previous_month: 'Poprzedni miesiąc',
   a11y_next_month: 'Następny miesiąc',
   a11y_today: 'Dzisiaj',
+  // The set a workout stands at, read as: set 2 of 5.
+  a11y_set: 'Seria',
+  a11y_of: 'z',
   // Why a picked reminder time or a typed test count is refused.
   reminder_in_past: 'Przypomnienie nie może być w przeszłości. Wybierz późniejszą godzinę.',
   test_count_digits: 'Wpisz liczbę całkowitą, samymi cyframi.',

@@ -11,6 +11,11 @@ const PAGE_LANG_NOTE = pageNames.pageLangNote;
  */
 export function setPageLang(code: string): void {
   if (typeof document !== 'undefined') document.documentElement.lang = code;
+  noteStartLang(code);
+}
+
+/** Notes the language the next start opens in (a restored copy of the settings applies from then). */
+export function noteStartLang(code: string): void {
   try {
     if (globalThis.localStorage?.getItem(PAGE_LANG_NOTE) !== code)
       globalThis.localStorage?.setItem(PAGE_LANG_NOTE, code);

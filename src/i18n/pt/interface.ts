@@ -820,6 +820,9 @@ export const interfaceTexts: Record<string, string> = {
   a11y_previous_month: 'Mês anterior',
   a11y_next_month: 'Próximo mês',
   a11y_today: 'Hoje',
+  // The set a workout stands at, read as: set 2 of 5.
+  a11y_set: 'Série',
+  a11y_of: 'de',
   // Why a picked reminder time or a typed test count is refused.
   reminder_in_past: 'Um lembrete não pode ficar no passado. Escolha um horário mais tarde.',
   test_count_digits: 'A quantidade deve ser um número inteiro, escrito com algarismos.',

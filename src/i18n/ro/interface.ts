@@ -861,6 +861,9 @@ export const interfaceTexts: Record<string, string> = {
   a11y_previous_month: 'Luna anterioară',
   a11y_next_month: 'Luna următoare',
   a11y_today: 'Astăzi',
+  // The set a workout stands at, read as: set 2 of 5.
+  a11y_set: 'Seria',
+  a11y_of: 'din',
   // Why a picked reminder time or a typed test count is refused.
   reminder_in_past: 'Un memento nu poate fi în trecut. Alege o oră mai târzie.',
   test_count_digits: 'Numărul trebuie să fie întreg, scris cu cifre.',

@@ -498,6 +498,9 @@ export const interfaceTexts: Record<string, string> = {
   a11y_previous_month: 'Предыдущий месяц',
   a11y_next_month: 'Следующий месяц',
   a11y_today: 'Сегодня',
+  // The set a workout stands at, read as: set 2 of 5.
+  a11y_set: 'Подход',
+  a11y_of: 'из',
   // Why a picked reminder time or a typed test count is refused.
   reminder_in_past: 'Напоминание не может быть в прошлом. Выберите более позднее время.',
   test_count_digits: 'Количество должно быть целым числом, записанным цифрами.',

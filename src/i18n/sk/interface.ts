@@ -927,6 +927,9 @@ export const interfaceTexts: Record<string, string> = {
   a11y_previous_month: 'Predchádzajúci mesiac',
   a11y_next_month: 'Nasledujúci mesiac',
   a11y_today: 'Dnes',
+  // The set a workout stands at, read as: set 2 of 5.
+  a11y_set: 'Séria',
+  a11y_of: 'z',
   // Why a picked reminder time or a typed test count is refused.
   reminder_in_past: 'Pripomienka nemôže byť v minulosti. Zvoľte neskorší čas.',
   test_count_digits: 'Počet musí byť celé číslo zapísané číslicami.',

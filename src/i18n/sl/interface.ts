@@ -966,6 +966,9 @@ export const interfaceTexts: Record<string, string> = {
   a11y_previous_month: 'Prejšnji mesec',
   a11y_next_month: 'Naslednji mesec',
   a11y_today: 'Danes',
+  // The set a workout stands at, read as: set 2 of 5.
+  a11y_set: 'Niz',
+  a11y_of: 'od',
   // Why a picked reminder time or a typed test count is refused.
   reminder_in_past: 'Opomnik ne more biti v preteklosti. Izberite poznejši čas.',
   test_count_digits: 'Število mora biti celo, zapisano s števkami.',

@@ -925,6 +925,9 @@ export const interfaceTexts: Record<string, string> = {
   a11y_previous_month: 'Föregående månad',
   a11y_next_month: 'Nästa månad',
   a11y_today: 'I dag',
+  // The set a workout stands at, read as: set 2 of 5.
+  a11y_set: 'Set',
+  a11y_of: 'av',
   // Why a picked reminder time or a typed test count is refused.
   reminder_in_past: 'En påminnelse kan inte ligga bakåt i tiden. Välj en senare tid.',
   test_count_digits: 'Antalet måste vara ett heltal skrivet med siffror.',

@@ -401,6 +401,9 @@ export const interfaceTexts: Record<string, string> = {
   a11y_previous_month: 'Önceki ay',
   a11y_next_month: 'Sonraki ay',
   a11y_today: 'Bugün',
+  // The set a workout stands at, read as: set 2 of 5.
+  a11y_set: 'Set',
+  a11y_of: '/',
   // Why a picked reminder time or a typed test count is refused.
   reminder_in_past: 'Hatırlatıcı geçmişte olamaz. Daha ileri bir saat seç.',
   test_count_digits: 'Sayı, rakamlarla yazılmış bir tam sayı olmalı.',

@@ -501,6 +501,9 @@ export const interfaceTexts: Record<string, string> = {
   a11y_previous_month: 'Попередній місяць',
   a11y_next_month: 'Наступний місяць',
   a11y_today: 'Сьогодні',
+  // The set a workout stands at, read as: set 2 of 5.
+  a11y_set: 'Підхід',
+  a11y_of: 'з',
   // Why a picked reminder time or a typed test count is refused.
   reminder_in_past: 'Нагадування не може бути в минулому. Виберіть пізніший час.',
   test_count_digits: 'Кількість має бути цілим числом, записаним цифрами.',

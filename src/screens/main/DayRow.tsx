@@ -12,22 +12,27 @@ export default function DayRow({ day, restHours, onPress }: Props) {
   const theme = useTheme().name;
   const total = day.ex.reduce((sum, reps) => sum + reps, 0);
   const title = `${upperCase(localize('workout'))} ${day.day}`;
+  const totalText = `${localize('history_total')} ${total}`;
+  const plan = day.ex.join('-');
   return (
     <View>
       <TouchableOpacity
         style={styles.row}
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel={title}
+        // What the row shows, in its order: "WORKOUT 2, Total: 21, 5-5-3-3-5".
+        accessibilityLabel={`${title}, ${totalText}, ${plan}`}
       >
         <View style={styles.line}>
-          <CustomText theme={theme} style={styles.title}>
+          <CustomText theme={theme} style={styles.title} apart>
             {title}
           </CustomText>
-          <CustomText theme={theme}>{`${localize('history_total')} ${total}`}</CustomText>
+          <CustomText theme={theme} apart>
+            {totalText}
+          </CustomText>
         </View>
         <CustomText theme={theme} style={styles.sets}>
-          {day.ex.join('-')}
+          {plan}
         </CustomText>
       </TouchableOpacity>
       <SleepContainer rest={restHours} />

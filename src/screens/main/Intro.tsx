@@ -5,6 +5,7 @@ import { APP_NAME } from '@/config/edition';
 import { localize } from '@/i18n';
 import { setScreen } from '@/services/analytics';
 import { useStorageActions } from '@/store/storageActions';
+import { useDocumentTitle } from '@/ui/documentTitle';
 import { CustomText, FooterButton } from '@/ui/kit';
 import { imageRegistry } from '@/ui/images';
 import { useTheme } from '@/ui/theme';
@@ -19,6 +20,7 @@ export default function Intro() {
   useEffect(() => {
     setScreen('Intro');
   }, []);
+  useDocumentTitle(localize('rules'));
   // The dark theme writes white text, so the page takes a dark ground and the white picture with it.
   const picture = (theme.dark ? imageRegistry.whiteIcons : imageRegistry.blackIcons)[APP_NAME];
   return (
@@ -28,9 +30,11 @@ export default function Intro() {
     >
       <View style={styles.header}>
         {picture ? <Image source={picture} style={styles.picture} resizeMode="contain" /> : null}
-        <CustomText theme={theme.name} style={styles.title}>
-          {localize('rules')}
-        </CustomText>
+        <View role="heading" accessible>
+          <CustomText theme={theme.name} style={styles.title}>
+            {localize('rules')}
+          </CustomText>
+        </View>
       </View>
       <ScrollView contentContainerStyle={styles.body}>
         <CustomText theme={theme.name} style={styles.text}>

@@ -23,7 +23,7 @@ describe('MainScreen', () => {
     });
     expect(captions()).toEqual(['PLAN', 'REPORT', 'MORE', 'SETTINGS']);
 
-    fireEvent.press(screen.getByLabelText('Language'));
+    fireEvent.press(screen.getByLabelText('Language, en, English'));
     fireEvent.press(screen.getByRole('button', { name: 'Deutsch' }));
     await waitFor(() => expect(store.getState().settings.cur_lang).toBe('de'));
 

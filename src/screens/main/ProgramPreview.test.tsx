@@ -123,4 +123,25 @@ describe('ProgramPreview', () => {
     expect(store.getState().training.edit_workout).toBe(true);
     expect(showAds).not.toHaveBeenCalled();
   });
+
+  it('names levels and days by what their rows show, and marks the level being trained', async () => {
+    const record: WorkoutsData = {
+      current_level: 'program3',
+      current_day: 1,
+      program_change: false,
+      total: 0,
+    };
+    await renderApp((fresh) => {
+      fresh.dispatch(setIntro());
+      fresh.dispatch(setWorkoutsDataToState(record));
+    });
+    fireEvent.press(screen.getByRole('button', { name: 'Change' }));
+    const current = screen.getAllByRole('button', { selected: true });
+    expect(current.map((row) => row.props.accessibilityLabel)).toEqual(['Level 3, 30 - 40 jumps']);
+    expect(screen.getAllByTestId('current-level-tick', { includeHiddenElements: true })).toHaveLength(1);
+
+    fireEvent.press(screen.getByLabelText('Level 1, 20 jumps'));
+    const days = screen.getAllByRole('button', { name: /^WORKOUT \d+, / });
+    expect(days[0].props.accessibilityLabel).toBe('WORKOUT 1, Total: 40, 5-5-5-5-5-5-10');
+  });
 });

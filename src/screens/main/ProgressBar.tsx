@@ -3,7 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { APP_NAME } from '@/config/edition';
 import { localize, upperCase } from '@/i18n';
-import { CustomText } from '@/ui/kit';
+import { CustomText, progressValue } from '@/ui/kit';
 
 import { CARD_INSET } from './homeCard';
 import { goalProgress } from './homeRules';
@@ -23,8 +23,8 @@ export default function ProgressBar({ total }: Props) {
       </View>
       <View
         style={[styles.track, { width: width - CARD_INSET }]}
-        accessibilityRole="progressbar"
-        accessibilityValue={{ min: 0, max: goal, now: reps }}
+        {...progressValue(localize('goal'), reps, goal, `${reps} / ${goal}`)}
+        testID="goal-bar"
       >
         {/* Past the last goal the share runs above 100 %: the track clips the fill at its end. */}
         <LinearGradient

@@ -36,8 +36,8 @@ export default function StatisticsCard({ record, workouts, onOpenRatings }: Prop
         accessibilityRole="button"
         accessibilityLabel={lines.join(', ')}
       >
-        {lines.map((text) => (
-          <CustomText key={text} style={styles.line}>
+        {lines.map((text, index) => (
+          <CustomText key={text} style={styles.line} apart={index < lines.length - 1}>
             {text}
           </CustomText>
         ))}

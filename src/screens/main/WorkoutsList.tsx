@@ -7,6 +7,7 @@ import { APP_NAME, programs } from '@/config/edition';
 import type { ProgramKey } from '@/config/programTable';
 import { localize } from '@/i18n';
 import { setScreen } from '@/services/analytics';
+import { selectProgressRecord, useAppSelector } from '@/store/selectors';
 import { useStorageActions } from '@/store/storageActions';
 import { PageHeader, SlideIn } from '@/ui/kit';
 import { useTrainingStyles } from '@/ui/styles/trainingStyles';
@@ -21,6 +22,8 @@ import { palette } from '@/ui/theme';
 export default function WorkoutsList({ history }: ScreenProps) {
   const storageActions = useStorageActions();
   const sheet = useTrainingStyles();
+  // The level the programme stands at, marked in the list.
+  const trained = useAppSelector(selectProgressRecord)?.current_level ?? null;
   useEffect(() => {
     setScreen('WorkoutsList');
   }, []);
@@ -46,6 +49,7 @@ export default function WorkoutsList({ history }: ScreenProps) {
                   position={position}
                   edition={APP_NAME}
                   badgeColor={levelBadgeColor(position, programs.length)}
+                  current={key === trained}
                   onPress={() => goToProgram(key)}
                 />
               ))}

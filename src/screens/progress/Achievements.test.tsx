@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setScreen } from '@/services/analytics';
 import { setAchievement } from '@/store/actions';
@@ -37,6 +37,10 @@ describe('Achievements', () => {
     expect(screen.getByText('CALORIES - 0/9')).toBeTruthy();
     expect(screen.getByText('WORKOUTS - 1/13')).toBeTruthy();
     expect([passed('10_pullups'), passed('50_pullups'), passed('1_workouts')]).toEqual([true, false, true]);
+    // Beyond its colour, a reached row says so by its tick; the glyphs themselves are not read.
+    const ticks = (sku: string) =>
+      within(screen.getByTestId(`achievement-${sku}`)).queryAllByRole('image', { name: 'Done' }).length;
+    expect([ticks('10_pullups'), ticks('50_pullups')]).toEqual([1, 0]);
     act(() => {
       store.dispatch(setAchievement(['10_pullups', '1_workouts', '10_workouts']));
     });

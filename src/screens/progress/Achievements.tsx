@@ -1,5 +1,5 @@
 import { memo, useEffect, useMemo } from 'react';
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import BackButton from '@/navigation/BackButton';
 import type { ScreenProps } from '@/navigation/routing';
@@ -31,7 +31,9 @@ export default function Achievements({ history }: ScreenProps) {
       <SlideIn style={styles.page}>
         <PageHeader headerBg pageTitle={localize('achievements')} history={history} />
         <View style={[styles.sheet, { backgroundColor: theme.dark ? palette.backdrop : palette.white }]}>
-          <ScrollView contentContainerStyle={styles.list}>
+          {/* The cells hold nothing to focus: in the browser the list itself takes the focus, so that the
+              keys scroll it. */}
+          <ScrollView contentContainerStyle={styles.list} focusable={Platform.OS === 'web'}>
             {shownAchievementGroups(APP_NAME).map((group) => (
               <Achievement key={group} name={group} passed={passed} />
             ))}
@@ -77,7 +79,10 @@ function getAchievementBlock(group: AchievementGroup, row: AchievementRow, done:
     >
       {getImage(group, done)}
       <CustomText style={done ? styles.passedTitle : styles.title}>{localizeKey(row.sku)}</CustomText>
-      {done ? <MaterialIcon name="check" size={20} color={palette.white} /> : null}
+      {/* The tick is the one sign of a reached achievement that is no colour: it is announced. */}
+      {done ? (
+        <MaterialIcon name="check" size={20} color={palette.white} accessibilityLabel={localize('done')} />
+      ) : null}
     </View>
   );
 }

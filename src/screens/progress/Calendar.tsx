@@ -95,6 +95,10 @@ const calendarTheme = {
   todayBackgroundColor: palette.white,
   todayTextColor: palette.black,
   dayTextColor: palette.greyShadow,
+  // The week-day names in the grey of the day numbers, the days of the months beside in the lighter grey
+  // of secondary texts (the library's own greys are fainter still).
+  textSectionTitleColor: palette.greyShadow,
+  textDisabledColor: palette.grey,
   selectedDayBackgroundColor: palette.yellowPale,
   selectedDayTextColor: palette.ink,
   arrowColor: palette.greyShadow,

@@ -112,7 +112,7 @@ export default function Chart() {
   };
 
   // The switcher stays while any year has points, so a year without them is never a dead end.
-  const switcher = chart.points.length > 0;
+  const switcher = chart.earliest !== null;
   return (
     <View>
       <View style={styles.header}>

@@ -57,6 +57,8 @@ export default function MonthHeader({
             allowFontScaling={false}
             style={look.monthText}
             accessibilityRole="header"
+            // A heading within the tab, under the tab's own title.
+            {...{ 'aria-level': 2 }}
             testID={`${testID}.title`}
           >
             {month?.toString('MMMM yyyy')}

@@ -4,7 +4,7 @@ import { localize, upperCase } from '@/i18n';
 import { selectSetting, selectUser, useAppSelector } from '@/store/selectors';
 import { calcProgressBar } from '@/store/stats';
 import { useStorageActions } from '@/store/storageActions';
-import { CustomText, MaterialIcon } from '@/ui/kit';
+import { CustomText, MaterialIcon, progressValue } from '@/ui/kit';
 import { fontSize, palette, radius, space } from '@/ui/theme';
 
 const SETTINGS_TAB = 3;
@@ -74,10 +74,16 @@ function UserProgressBar() {
   const { width } = useWindowDimensions();
   const points = useAppSelector(selectUser('points'));
   const { result, max } = calcProgressBar(points);
+  const shown = typeof points === 'number' ? points : 0;
+  const text = `${shown} / ${max}`;
   return (
-    <View style={[styles.track, { width: Math.max(0, width - 42) }]} testID="points-bar">
+    <View
+      style={[styles.track, { width: Math.max(0, width - 42) }]}
+      {...progressValue(localize('points'), shown, max, text)}
+      testID="points-bar"
+    >
       <View style={[styles.fill, { width: `${result}%` }]} testID="points-bar-fill" />
-      <CustomText style={styles.barText}>{`${typeof points === 'number' ? points : 0} / ${max}`}</CustomText>
+      <CustomText style={styles.barText}>{text}</CustomText>
     </View>
   );
 }

@@ -74,8 +74,14 @@ describe('WorkoutsHistory', () => {
       '05/03/2025',
       '07/03/2025',
     ]);
-    expect(within(cards[0]).getByLabelText('check')).toBeTruthy();
-    expect(within(cards[1]).getByLabelText('close')).toBeTruthy();
+    const shown = { includeHiddenElements: true };
+    expect(within(cards[0]).getByTestId('history-done', shown)).toBeTruthy();
+    expect(within(cards[1]).getByTestId('history-missed', shown)).toBeTruthy();
+    // Each card is named by what it shows, then by what its check or cross means.
+    expect(cards.map((card) => card.props.accessibilityLabel)).toEqual([
+      expect.stringMatching(/^05\/03\/2025 .+, 10-12, Total: .+, done$/),
+      expect.stringMatching(/^07\/03\/2025 .+, 5, Total: .+, not done$/),
+    ]);
   });
 
   it('shows the hint and no card for an empty history', () => {

@@ -12,7 +12,7 @@ import { useStorageActions } from '@/store/storageActions';
 import { CustomText, MaterialIcon, PageHeader } from '@/ui/kit';
 import { fontSize, palette, radius, space, useTheme } from '@/ui/theme';
 
-import { historyRowText } from './historyRow';
+import { historyRowText, type HistoryRowText } from './historyRow';
 
 const EMPTY: HistoryRecord[] = [];
 
@@ -60,6 +60,17 @@ export default function WorkoutsHistory({ history }: ScreenProps) {
 
 type CardProps = { record: HistoryRecord; onLongPress: (record: HistoryRecord) => void };
 
+// The calendar legend's words, without the dash that joins them to the legend's mark.
+const stateWord = (missed: boolean) =>
+  localize(missed ? 'legend_not_done' : 'legend_done').replace(/^-\s*/, '');
+
+/** A card's name: what it shows, in its order, then whether the workout was done (its icon says so). */
+function cardName(row: HistoryRowText): string {
+  return [`${row.date} ${row.title}`, row.sets, row.total, stateWord(row.missed)]
+    .filter((part) => part !== null && part !== '')
+    .join(', ');
+}
+
 const HistoryCard = memo(function HistoryCard({ record, onLongPress }: CardProps) {
   const row = historyRowText(record);
   return (
@@ -67,21 +78,29 @@ const HistoryCard = memo(function HistoryCard({ record, onLongPress }: CardProps
       style={styles.card}
       onLongPress={() => onLongPress(record)}
       accessibilityRole="button"
-      accessibilityLabel={`${row.date} ${row.title}`}
+      accessibilityLabel={cardName(row)}
       accessibilityHint={localize('history_hint')}
       testID="history-card"
     >
       <View style={styles.content}>
-        <CustomText style={styles.date}>{row.date}</CustomText>
-        <CustomText style={styles.title}>{row.title}</CustomText>
-        {row.sets !== null ? <CustomText style={styles.line}>{row.sets}</CustomText> : null}
+        <CustomText style={styles.date} apart>
+          {row.date}
+        </CustomText>
+        <CustomText style={styles.title} apart>
+          {row.title}
+        </CustomText>
+        {row.sets !== null ? (
+          <CustomText style={styles.line} apart>
+            {row.sets}
+          </CustomText>
+        ) : null}
         {row.total !== null ? <CustomText style={styles.line}>{row.total}</CustomText> : null}
       </View>
       <MaterialIcon
         name={row.missed ? 'close' : 'check'}
         size={24}
         color={row.missed ? palette.red : palette.green}
-        accessibilityLabel={row.missed ? 'close' : 'check'}
+        testID={row.missed ? 'history-missed' : 'history-done'}
       />
     </Pressable>
   );

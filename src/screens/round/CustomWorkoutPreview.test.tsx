@@ -139,7 +139,7 @@ describe('CustomWorkoutPreview', () => {
     press('Settings');
     expect(screen.getByTestId('workout-settings')).toBeTruthy();
     fireEvent(screen.UNSAFE_getAllByProps({ accessibilityLabel: 'Auto mode' }).at(-1)!, 'valueChange', false);
-    fireEvent.press(within(screen.getByLabelText('Preparation')).getByRole('button'));
+    fireEvent.press(screen.getByRole('button', { name: /^Preparation, / }));
     fireEvent(screen.getByTestId('seconds-wheel'), 'valueChanged', { item: { value: 10, label: '10' } });
     const oks = screen.getAllByRole('button', { name: 'OK' });
     fireEvent.press(oks.find((button) => !within(button).queryByTestId('footer-button-body'))!);

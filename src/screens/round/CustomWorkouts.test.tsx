@@ -70,6 +70,8 @@ describe('CustomWorkouts', () => {
     openTab([legs, started, old, odd]);
     expect(screen.queryByText('Here you can add your own workouts.')).toBeNull();
     for (const name of ['Legs', 'Started', 'Old']) expect(screen.getByRole('button', { name })).toBeTruthy();
+    // Each card is named by all it shows: the name, the exercises and the rounds.
+    expect(screen.getByTestId('workout-item-0').props.accessibilityLabel).toBe('Legs, Exercises: 1, rounds: 3');
     expect(screen.getAllByText(/^Exercises: \d+$/).map((n) => n.props.children)).toEqual([
       'Exercises: 1',
       'Exercises: 0',

@@ -41,19 +41,26 @@ function ExItem({ exItem, onItemTimePress, draggable, custom_exercises }: Props)
       onLongPress={draggable ? drag : undefined}
       delayLongPress={300}
       accessibilityRole="button"
-      accessibilityLabel={`${index + 1}. ${name}, ${value}, ${sets}`}
+      // What it shows, in its order: "1. Pushups, x10, x1", with the "x2" of an exercise done on each side.
+      accessibilityLabel={`${index + 1}. ${[sided ? 'x2' : null, name, value, sets].filter(Boolean).join(', ')}`}
       testID={`ex-item-${index}`}
     >
-      <CustomText style={styles.position}>{index + 1}</CustomText>
+      <CustomText style={styles.position} apart>
+        {index + 1}
+      </CustomText>
       <View style={styles.picture}>
         {picture ? <Image source={picture} style={styles.picture} resizeMode="contain" /> : null}
-        {sided ? <CustomText style={styles.sides}>x2</CustomText> : null}
+        {sided ? (
+          <CustomText style={styles.sides} apart>
+            x2
+          </CustomText>
+        ) : null}
       </View>
-      <CustomText theme={theme.name} style={styles.name}>
+      <CustomText theme={theme.name} style={styles.name} apart>
         {name}
       </CustomText>
       <View style={styles.amount}>
-        <CustomText theme={theme.name} style={styles.value}>
+        <CustomText theme={theme.name} style={styles.value} apart>
           {value}
         </CustomText>
         <CustomText style={styles.sets}>{sets}</CustomText>

@@ -69,7 +69,8 @@ describe('ModalExList', () => {
     const { addBatch } = openPicker('squats');
     pressAdd();
     expect(addBatch).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'Lunges' }));
+    // The picture is a button, as every platform announces it.
+    fireEvent.press(screen.getByRole('button', { name: 'Lunges' }));
     const info = within(screen.getByTestId('ex-info-page'));
     expect(info.getByText('Lunges')).toBeTruthy();
     fireEvent.press(info.getByRole('button', { name: 'Close' }));
@@ -114,6 +115,10 @@ describe('ExItem', () => {
     expect(screen.getByText(text)).toBeTruthy();
     expect(picture()).toBe(exerciseImage(icon));
     expect(screen.queryByText('x2') !== null).toBe(sided);
+    // Named by what it shows, in its order, the side mark included.
+    expect(screen.getByRole('button').props.accessibilityLabel).toBe(
+      `2. ${sided ? 'x2, ' : ''}${text}, x10, x1`,
+    );
   });
 
   it.each([

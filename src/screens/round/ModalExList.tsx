@@ -98,7 +98,7 @@ function Picker({ onClose, addBatch, workouts_constructor }: Omit<Props, 'modal'
             <TouchableOpacity
               onPress={row.kind === 'entry' ? () => setInfo(row.entry) : undefined}
               disabled={row.kind !== 'entry'}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={row.name}
             >
               <Image source={rowPicture(row)} style={styles.picture} resizeMode="contain" />

@@ -84,7 +84,7 @@ export default function RoundTraining({ history }: ScreenProps) {
           </View>
           <View style={styles.card}>
             {view.isRest ? <CustomText style={styles.nextLabel}>{localize('next_exercise')}</CustomText> : null}
-            <View style={styles.titleRow} testID="round-title">
+            <View style={styles.titleRow} testID="round-title" role="heading" accessible>
               <CustomText style={styles.title}>
                 {renderExName(shownItem, view.rounds_rest)}
               </CustomText>

@@ -22,26 +22,29 @@ function WorkoutItem({ item, id, onItemPress, deleteItem }: Props) {
   const count = Array.isArray(program?.data) ? program.data.length : 0;
   // The rounds the preview opens with and the player plays: 1 for a value that is no number of rounds.
   const rounds = roundsOf(item);
+  const exercises = `${localize('exercises')}: ${count}`;
+  const roundsText = `${localize('rounds')}: ${rounds}`;
   return (
     <View style={[styles.card, { backgroundColor: theme.colors.panel }]}>
       <TouchableOpacity
         onPress={() => onItemPress(item)}
         accessibilityRole="button"
-        accessibilityLabel={item.name}
+        // What the card shows: "Circuit, Exercises: 2, rounds: 2".
+        accessibilityLabel={[item.name, exercises, roundsText].filter(Boolean).join(', ')}
         testID={`workout-item-${id}`}
       >
-        <CustomText theme={theme.name} style={styles.name}>
+        <CustomText theme={theme.name} style={styles.name} apart>
           {item.name}
         </CustomText>
         <View style={styles.divider} />
         <View style={styles.stats}>
           <CustomIcon name="fitness_center" size={16} style={{ color: theme.colors.icon }} />
-          <CustomText theme={theme.name} style={styles.stat}>
-            {`${localize('exercises')}: ${count}`}
+          <CustomText theme={theme.name} style={styles.stat} apart>
+            {exercises}
           </CustomText>
           <MaterialIcon name="reload" size={18} color={theme.colors.icon} />
           <CustomText theme={theme.name} style={styles.stat}>
-            {`${localize('rounds')}: ${rounds}`}
+            {roundsText}
           </CustomText>
           <View style={styles.fill} />
           <CustomIcon name="chevron-right" size={16} style={{ color: theme.colors.icon }} />

@@ -32,7 +32,9 @@ function open(prepare: (store: TestStore) => void = () => undefined) {
 
 const setting = <K extends keyof SettingsState>(store: TestStore, key: K) => store.getState().settings[key];
 const toggle = (name: string) => fireEvent(screen.getByLabelText(name), 'valueChange', true);
-const row = (name: string) => screen.queryByLabelText(name);
+const row = (name: string) => screen.queryByText(name);
+// A row that shows a value is named by its label, then that value.
+const valueRow = (label: string) => screen.getByLabelText(new RegExp(`^${label}, `));
 
 beforeAll(() => Promise.all(Object.keys(getLangList()).map(loadLang)));
 
@@ -94,7 +96,7 @@ describe('the reminder', () => {
     open((store) =>
       store.dispatch(setWorkoutsDataToState({ ...record, date: new Date(2025, 2, 12, 12, 0).toISOString() })),
     );
-    fireEvent.press(screen.getByLabelText('Notification time'));
+    fireEvent.press(valueRow('Notification time'));
     const opened = jest.mocked(DateTimePickerAndroid.open).mock.calls.at(-1)![0];
     expect([opened.mode, opened.value.getHours(), opened.value.getMinutes()]).toEqual(['time', 12, 0]);
     act(() => opened.onValueChange?.({} as never, new Date(2025, 0, 1, 7, 5)));
@@ -126,17 +128,17 @@ describe('rest days', () => {
     const store = open((s) => s.dispatch(setRestBetweeenWorkouts(48)));
     expect(screen.getByText('2 Days')).toBeTruthy();
 
-    fireEvent.press(screen.getByLabelText('Rest between workouts'));
+    fireEvent.press(valueRow('Rest between workouts'));
     fireEvent.press(within(screen.getByTestId('rest-days-picker')).getByRole('button', { name: 'OK' }));
     expect(setting(store, 'rest_between_workouts')).toBe(48);
 
-    fireEvent.press(screen.getByLabelText('Rest between workouts'));
+    fireEvent.press(valueRow('Rest between workouts'));
     turn(3);
     fireEvent.press(screen.getByRole('button', { name: 'OK' }));
     expect(setting(store, 'rest_between_workouts')).toBe(96);
     expect(screen.getByText('4 Days')).toBeTruthy();
 
-    fireEvent.press(screen.getByLabelText('Rest between workouts'));
+    fireEvent.press(valueRow('Rest between workouts'));
     turn(0);
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(setting(store, 'rest_between_workouts')).toBe(96);
@@ -172,7 +174,7 @@ describe('exercise lengths', () => {
     ['Time for exercise stretching', 'stretch_timer_ex'],
   ])('"%s" stores minutes x 60 + seconds, and refuses no time at all', (label, key) => {
     const store = open();
-    const value = () => within(screen.getByLabelText(label)).getByRole('button');
+    const value = () => screen.getByRole('button', { name: new RegExp(`^${label}, `) });
     expect(within(value()).getByText('00:20')).toBeTruthy();
 
     fireEvent.press(value());
@@ -192,12 +194,35 @@ describe('exercise lengths', () => {
 });
 
 describe('language', () => {
+  it('names each value row by its label, then what it shows', () => {
+    open((s) => {
+      s.dispatch(setCurLang('en'));
+      s.dispatch(setRestBetweeenWorkouts(48));
+    });
+    for (const name of ['Language, en, English', 'Rest between workouts, 2 Days', 'Notification time, 12:00'])
+      expect(screen.getByRole('button', { name })).toBeTruthy();
+  });
+
+  it('marks the language in force in the language sheet, and only it', () => {
+    open((s) => s.dispatch(setCurLang('de')));
+    fireEvent.press(valueRow(localize('language')));
+    const marked = screen
+      .getAllByRole('button', { selected: true })
+      .map((choice) => choice.props.accessibilityLabel as string);
+    expect(marked).toEqual(['Deutsch']);
+  });
+
+  it('names a stored code of no language of the list by the code alone', () => {
+    open((s) => s.dispatch(setCurLang('xx')));
+    expect(screen.getByRole('button', { name: 'Language, xx' })).toBeTruthy();
+  });
+
   it('shows the stored code, and a pick switches every text of the tab at once', async () => {
     const store = open((s) => s.dispatch(setCurLang('en')));
-    const language = () => within(screen.getByLabelText(localize('language')));
+    const language = () => within(valueRow(localize('language')));
     expect(language().getByText('en')).toBeTruthy();
 
-    fireEvent.press(screen.getByLabelText('Language'));
+    fireEvent.press(valueRow('Language'));
     fireEvent.press(screen.getByRole('button', { name: 'Deutsch' }));
     await waitFor(() => expect(setting(store, 'cur_lang')).toBe('de'));
     expect(screen.getByText(localize('settings'))).toBeTruthy();
@@ -209,6 +234,6 @@ describe('language', () => {
   it('with no language stored, shows the current one of the texts', () => {
     setLang('pl-PL');
     open();
-    expect(within(screen.getByLabelText(localize('language'))).getByText('pl')).toBeTruthy();
+    expect(within(valueRow(localize('language'))).getByText('pl')).toBeTruthy();
   });
 });

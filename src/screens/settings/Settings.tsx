@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { ScreenProps } from '@/navigation/routing';
-import { curLang, localize, type UiKey } from '@/i18n';
+import { curLang, getLangList, localize, localizeKey, type UiKey } from '@/i18n';
 import { now } from '@/services/clock';
 import { shortToast } from '@/services/toast';
 import type { RootState } from '@/store';
@@ -139,7 +139,8 @@ const ROW_ICON = { color: palette.slateMid, fontSize: 16 };
 
 function Divider({ title }: { title: UiKey }) {
   return (
-    <View style={styles.divider} accessibilityRole="header">
+    // A group's heading, under the tab's own title.
+    <View style={styles.divider} accessibilityRole="header" {...{ 'aria-level': 2 }}>
       <CustomText style={styles.dividerText}>{localize(title)}</CustomText>
     </View>
   );
@@ -172,6 +173,7 @@ function LangSettings() {
   const stored = useAppSelector(selectSetting('cur_lang'));
   const storageActions = useStorageActions();
   const theme = useTheme().name;
+  const code = stored ?? curLang();
   return (
     <>
       <ControlPicker
@@ -180,12 +182,15 @@ function LangSettings() {
         theme={theme}
         iconStyle={ROW_ICON}
         controlType="userControl"
-        userControl={<CustomText theme={theme}>{stored ?? curLang()}</CustomText>}
+        userControl={<CustomText theme={theme}>{code}</CustomText>}
+        // The code it shows, then the language's name: "Language, en, English".
+        shownValue={code in getLangList() ? `${code}, ${localizeKey(code)}` : code}
         onItemPress={() => setOpen(true)}
       />
       <SettingsModal
         isVisible={open}
         settingType="lang"
+        current={code}
         onClose={() => setOpen(false)}
         storageActions={storageActions}
       />
@@ -199,6 +204,7 @@ function RestDays() {
   const storageActions = useStorageActions();
   const theme = useTheme().name;
   const days = hours === null ? null : hours / 24;
+  const shown = `${days ?? ''} ${localize('days')}`;
   return (
     <>
       <ControlPicker
@@ -207,7 +213,8 @@ function RestDays() {
         theme={theme}
         iconStyle={ROW_ICON}
         controlType="userControl"
-        userControl={<CustomText theme={theme}>{`${days ?? ''} ${localize('days')}`}</CustomText>}
+        userControl={<CustomText theme={theme}>{shown}</CustomText>}
+        shownValue={shown}
         onItemPress={() => setOpen(true)}
       />
       <ModalParamsPicker
@@ -228,6 +235,7 @@ function NotificationTime() {
   const storageActions = useStorageActions();
   const store = useStore<RootState>();
   const theme = useTheme().name;
+  const shown = `${pad(time.hours)}:${pad(time.minutes)}`;
   const save = (picked: ReminderTime) => {
     setOpen(false);
     storageActions.setNotificationTime(picked);
@@ -241,7 +249,8 @@ function NotificationTime() {
         theme={theme}
         iconStyle={ROW_ICON}
         controlType="userControl"
-        userControl={<CustomText theme={theme}>{`${pad(time.hours)}:${pad(time.minutes)}`}</CustomText>}
+        userControl={<CustomText theme={theme}>{shown}</CustomText>}
+        shownValue={shown}
         onItemPress={() => setOpen(true)}
       />
       {open ? <ReminderTimePicker value={time} onConfirm={save} onCancel={() => setOpen(false)} /> : null}

@@ -1,5 +1,12 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
 import { palette } from '@/ui/theme';
 
 const THUMB = 24;
@@ -13,6 +20,9 @@ type Props = {
   onValueChange: (value: number) => void;
   accessibilityLabel: string;
 };
+
+// In the browser the arrow keys move the thumb a step, Home and End to the ends, as a slider's keys do.
+const KEY_STEPS: Record<string, number> = { ArrowRight: 1, ArrowUp: 1, ArrowLeft: -1, ArrowDown: -1 };
 
 function Thumb() {
   return <View style={styles.thumb} />;
@@ -40,7 +50,8 @@ function Notch() {
 
 /**
  * A one-thumb slider in whole steps with a floating label over the thumb. The whole row takes the touch
- * (its pieces let it through), so a press anywhere on the rail moves the thumb there.
+ * (its pieces let it through), so a press anywhere on the rail moves the thumb there. Assistive technology
+ * finds a slider of the value the label shows, moved a step by its adjust gestures or the arrow keys.
  */
 export default function SensorManagerSlider({ min, max, value, onValueChange, accessibilityLabel }: Props) {
   const [width, setWidth] = useState(0);
@@ -50,6 +61,14 @@ export default function SensorManagerSlider({ min, max, value, onValueChange, ac
   const report = (next: number) => {
     const clamped = Math.min(max, Math.max(min, next));
     if (clamped !== value) onValueChange(clamped);
+  };
+  const onKey = (event: { key: string; preventDefault: () => void }) => {
+    const by = KEY_STEPS[event.key];
+    const next =
+      by !== undefined ? value + by : event.key === 'Home' ? min : event.key === 'End' ? max : null;
+    if (next === null) return;
+    event.preventDefault();
+    report(next);
   };
   const follow = (event: GestureResponderEvent) => {
     if (track <= 0) return;
@@ -66,9 +85,15 @@ export default function SensorManagerSlider({ min, max, value, onValueChange, ac
       onResponderMove={follow}
       onResponderTerminationRequest={() => false}
       accessible
+      focusable
       accessibilityRole="adjustable"
       accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ min, max, now: value }}
+      aria-valuemin={min}
+      aria-valuemax={max}
+      aria-valuenow={value}
+      aria-valuetext={String(value)}
+      {...(Platform.OS === 'web' ? { onKeyDown: onKey } : null)}
+      testID="sensor-slider"
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(event) =>
         report(value + (event.nativeEvent.actionName === 'increment' ? 1 : -1))

@@ -104,7 +104,9 @@ describe('counting', () => {
       remove: jest.Mock;
     };
     expect(apply().props.accessibilityState).toMatchObject({ disabled: false });
-    expect(screen.getByTestId('test-apply-icon')).toHaveStyle({ color: palette.greyBright });
+    expect(screen.getByTestId('test-apply-icon', { includeHiddenElements: true })).toHaveStyle({
+      color: palette.greyBright,
+    });
     fireEvent.press(apply());
     expect(subscription.remove).toHaveBeenCalled();
     act(() => listener({ x: 0, y: 0, z: 3, timestamp: 0 }));
@@ -145,7 +147,7 @@ describe('counting', () => {
     };
     jest.spyOn(Date, 'now').mockReturnValue(0);
     const slider = screen.getByRole('adjustable', { name: 'Sensitivity' });
-    expect(slider.props.accessibilityValue).toMatchObject({ now: 10 });
+    expect(slider.props['aria-valuenow']).toBe(10);
     movement(24);
     movement(24.9);
     expect(field().props.value).toBe('0');
@@ -173,7 +175,7 @@ describe('placing the user', () => {
     expect(screen.queryByRole('button', { name: 'Go to next level' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Repeat current level' })).toBeNull();
     setClock(new Date(START.getTime() + 60_000));
-    fireEvent.press(screen.getByRole('button', { name: 'Recommended level 20 - 30 jumps' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Recommended level, 20 - 30 jumps' }));
     const { data, user, training } = store.getState();
     expect(data.workouts_data).toMatchObject({
       current_level: 'program2',

@@ -166,6 +166,10 @@ describe('leaving', () => {
   it('continues a passed day: next day, reminder, stretching', async () => {
     const { store, history } = await openResult();
     const next = store.getState().training.next_training_time;
+    // Each way off is named by its caption too, as it shows it.
+    expect(
+      screen.getAllByRole('button', { name: /^(CONTINUE|REPEAT)/ }).map((b) => b.props.accessibilityLabel),
+    ).toEqual(['CONTINUE, Go to next day in program', 'REPEAT, Repeat this workout next time']);
     fireEvent.press(button('CONTINUE'));
     const { data, training, settings } = store.getState();
     expect(data.workouts_data).toMatchObject({

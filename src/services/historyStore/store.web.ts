@@ -2,18 +2,28 @@ import type { HistoryRecord } from '@/model/records';
 
 import { idbCompleted, idbOpen, idbRequest, indexedDbStore } from '../indexedDb';
 
+import {
+  chainEnd,
+  chainOf,
+  isKey,
+  matches,
+  PACK_DELAY_MS,
+  packsToWrite,
+  pushRows,
+  rowsOf,
+  type LastRow,
+  type Pack,
+  type Packs as PackChain,
+  type Part,
+} from './packs';
 import type { HistoryRow, HistoryStore } from './types';
 
 const DATABASE = 'history';
 const STORE = 'workouts_history';
-// Packs: copies of runs of records, each run one stored value, read at start in place of a value per record
-// (which costs several times more on a long history). A database of its own, so the records' database and
-// the builds that know only it stay as they are.
+// The packs (see ./packs), in a database of their own, so the records' database and the builds that know
+// only it stay as they are.
 const PACKS_DATABASE = 'history_packs';
 const PACKS = 'packs';
-const PACK_SIZE = 1000;
-// The packs a start asks for are written this long after the read, one pack per step, out of the start's way.
-const PACK_DELAY_MS = 3000;
 
 // The history store's requests, openings and writes, each failure named as the history store's.
 const WHAT = 'The history store';
@@ -23,45 +33,10 @@ const opening = (name: string, version: number | null, upgrade: (db: IDBDatabase
 const completed = (tx: IDBTransaction): Promise<void> => idbCompleted(tx, WHAT);
 
 /**
- * A copy of the records whose keys lie in (after, upTo], oldest first, stored under `upTo`. The packs form
- * a chain from key 0: each starts where the one before it ends, and the records after the last pack are
- * read one by one. A pack is used only while the store holds as many records in its range as the pack
- * does: keys only grow and records are never changed in place, so a record can leave a range (a deletion,
- * a restore) but none can join it, and an equal count means the same records. A pack that does not match
- * (a deletion by another tab, say) is read from the records and written again.
- */
-type Pack = { after: number; upTo: number; ids: number[]; records: HistoryRecord[] };
-
-/**
  * A pack as stored: its records as one JSON text, which reads several times faster than as stored values,
  * or, when JSON cannot hold them exactly, as stored values.
  */
 type StoredPack = Omit<Pack, 'records'> & ({ text: string } | { records: HistoryRecord[] });
-
-const isKey = (value: unknown): value is number => typeof value === 'number' && Number.isSafeInteger(value);
-
-/** The pack a stored entry holds, or null for an entry that is not one. */
-function packOf(value: unknown): Pack | null {
-  if (value === null || typeof value !== 'object') return null;
-  const { after, upTo, ids, text, records } = value as Partial<Pack> & { text?: unknown };
-  if (!isKey(after) || !isKey(upTo) || after >= upTo || !Array.isArray(ids)) return null;
-  let last = after;
-  for (const id of ids) {
-    if (!isKey(id) || id <= last) return null;
-    last = id;
-  }
-  if (last > upTo) return null;
-  let list: unknown = records;
-  if (typeof text === 'string') {
-    try {
-      list = JSON.parse(text);
-    } catch {
-      return null;
-    }
-  }
-  if (!Array.isArray(list) || list.length !== ids.length) return null;
-  return { after, upTo, ids, records: list as HistoryRecord[] };
-}
 
 /** Whether JSON gives this value back exactly as it is. */
 function fitsJson(value: unknown): boolean {
@@ -83,54 +58,37 @@ function stored({ after, upTo, ids, records }: Pack): StoredPack {
     : { after, upTo, ids, records };
 }
 
-/** The stored packs that chain from key 0, in order, and the keys of the entries off the chain. */
-type Packs = { chain: Pack[]; strays: IDBValidKey[] };
-
-function chainOf(keys: IDBValidKey[], values: unknown[]): Packs {
-  const strays: IDBValidKey[] = [];
-  const chain: Pack[] = [];
-  let end = 0;
-  // The keys are the packs' ends, so the packs come in order.
-  keys.forEach((key, at) => {
-    const value = values[at] as Partial<Pack> | null;
-    const pack = value?.after === end && value.upTo === key ? packOf(value) : null;
-    if (pack === null) {
-      strays.push(key);
-      return;
-    }
-    chain.push(pack);
-    end = pack.upTo;
-  });
-  return { chain, strays };
-}
+type Packs = PackChain<IDBValidKey>;
 
 /** The key and record of the last record up to `key`, or null when there is none. */
-function lastUpTo(store: IDBObjectStore, key: number): Promise<{ id: number; record: unknown } | null> {
+function lastUpTo(store: IDBObjectStore, key: number): Promise<LastRow> {
   return request(store.openCursor(IDBKeyRange.upperBound(key), 'prev')).then((cursor) =>
     cursor ? { id: Number(cursor.primaryKey), record: cursor.value as unknown } : null,
   );
 }
 
-/**
- * Whether the store's last record up to the pack's end is the pack's last record (same key, same content);
- * for an empty pack, whether the store holds nothing in its range. Counting alone would take the records
- * of a store made anew, whose keys start over, for those of the pack.
- */
-function endsWith(pack: Pack, last: { id: number; record: unknown } | null): boolean {
-  const id = pack.ids[pack.ids.length - 1];
-  if (id === undefined) return last === null || last.id <= pack.after;
-  return (
-    last !== null &&
-    last.id === id &&
-    JSON.stringify(last.record) === JSON.stringify(pack.records[pack.records.length - 1])
-  );
+// The records after the packs are read in runs of this many keys, side by side in one transaction: the
+// browser reads the next runs while the page decodes the first, where one request for all of them waits for
+// every record before the page sees any (at the first start after the update that brought the packs, the
+// whole history).
+const RUN_KEYS = 5000;
+
+/** The records after `end`, oldest first. */
+function readAfter(store: IDBObjectStore, end: number): Promise<HistoryRow[]> {
+  return request(store.openKeyCursor(IDBKeyRange.lowerBound(end, true), 'prev')).then((cursor) => {
+    const last = cursor ? Number(cursor.primaryKey) : end;
+    const runs: Promise<[IDBValidKey[], unknown[]]>[] = [];
+    for (let from = end; from < last; from += RUN_KEYS) {
+      const range = IDBKeyRange.bound(from, Math.min(from + RUN_KEYS, last), true, false);
+      runs.push(Promise.all([request(store.getAllKeys(range)), request(store.getAll(range))]));
+    }
+    return Promise.all(runs).then((found) => {
+      const rows: HistoryRow[] = [];
+      for (const [keys, values] of found) pushRows(rows, keys.map(Number), values as HistoryRecord[]);
+      return rows;
+    });
+  });
 }
-
-const rowsOf = (ids: readonly number[], records: readonly HistoryRecord[]): HistoryRow[] =>
-  ids.map((id, at) => ({ id, record: records[at]! }));
-
-/** The rows of a pack, and whether the pack must be written (again): a pack read from the records. */
-type Part = { pack: Pack; fresh: boolean };
 
 /**
  * The history in an IndexedDB object store of its own, one entry per record under a growing key. Each call
@@ -211,17 +169,16 @@ export function openHistoryStore({
     const end = ends.length > 0 ? ends[ends.length - 1]! : 0;
     const counting = end > 0 ? request(store.count(IDBKeyRange.upperBound(end))) : Promise.resolve(0);
     const lasts = Promise.all(ends.map((key) => lastUpTo(store, key)));
-    const range = end > 0 ? IDBKeyRange.lowerBound(end, true) : undefined;
-    const rest = Promise.all([request(store.getAllKeys(range)), request(store.getAll(range))]);
-    const [{ chain }, count, found, [keys, values]] = await Promise.all([packs, counting, lasts, rest]);
-    const chainEnd = chain.length > 0 ? chain[chain.length - 1]!.upTo : 0;
+    const [{ chain }, count, found, rest] = await Promise.all([
+      packs,
+      counting,
+      lasts,
+      readAfter(store, end),
+    ]);
     const held = chain.reduce((sum, pack) => sum + pack.ids.length, 0);
-    if (chainEnd !== end || held !== count || chain.length !== ends.length) return null;
-    if (!chain.every((pack, at) => endsWith(pack, found[at]!))) return null;
-    return {
-      parts: chain.map((pack) => ({ pack, fresh: false })),
-      rest: rowsOf(keys.map(Number), values as HistoryRecord[]),
-    };
+    if (chainEnd(chain) !== end || held !== count || chain.length !== ends.length) return null;
+    if (!chain.every((pack, at) => matches(pack, pack.ids.length, found[at]!))) return null;
+    return { parts: chain.map((pack) => ({ pack, fresh: false })), rest };
   }
 
   /**
@@ -244,23 +201,20 @@ export function openHistoryStore({
       stale.has(pack)
         ? readRange(rangeOf(pack))
         : Promise.all([request(store.count(rangeOf(pack))), lastUpTo(store, pack.upTo)]).then(
-            ([count, last]) => count === pack.ids.length && endsWith(pack, last),
+            ([count, last]) => matches(pack, count, last),
           ),
     );
-    const end = chain.length > 0 ? chain[chain.length - 1]!.upTo : 0;
-    const [found, rest] = await Promise.all([
-      Promise.all(checks),
-      readRange(end > 0 ? IDBKeyRange.lowerBound(end, true) : undefined),
-    ]);
+    const end = chainEnd(chain);
+    const [found, rest] = await Promise.all([Promise.all(checks), readAfter(store, end)]);
     const parts: Part[] = [];
-    let matches = true;
+    let allMatch = true;
     chain.forEach((pack, at) => {
       const check = found[at]!;
       if (typeof check === 'boolean') {
         if (check) parts.push({ pack, fresh: false });
         else {
           stale.add(pack);
-          matches = false;
+          allMatch = false;
         }
       } else {
         const { after, upTo } = pack;
@@ -270,31 +224,15 @@ export function openHistoryStore({
         });
       }
     });
-    return matches ? { parts, rest } : null;
+    return allMatch ? { parts, rest } : null;
   }
 
   /**
    * Writes, one transaction each and a step apart, what the read found out of date: the packs read from the
    * records, the packs of the full runs of records after the chain, and the removal of packs off the chain.
    */
-  async function writePacks(parts: Part[], rest: HistoryRow[], { chain, strays }: Packs): Promise<void> {
-    // A chain that ends in empty packs (a restore replaced every record) ends before them.
-    while (parts.length > 0 && parts[parts.length - 1]!.pack.ids.length === 0) parts.pop();
-    let end = parts.length > 0 ? parts[parts.length - 1]!.pack.upTo : 0;
-    const writes: Pack[] = parts.filter((part) => part.fresh).map((part) => part.pack);
-    for (let at = 0; at + PACK_SIZE <= rest.length; at += PACK_SIZE) {
-      const rows = rest.slice(at, at + PACK_SIZE);
-      const upTo = rows[rows.length - 1]!.id;
-      writes.push({
-        after: end,
-        upTo,
-        ids: rows.map((row) => row.id),
-        records: rows.map((row) => row.record),
-      });
-      end = upTo;
-    }
-    const kept = new Set(parts.map((part) => part.pack.upTo));
-    const dropped = strays.concat(chain.filter((pack) => !kept.has(pack.upTo)).map((pack) => pack.upTo));
+  async function writePacks(parts: Part[], rest: HistoryRow[], packs: Packs): Promise<void> {
+    const { writes, dropped } = packsToWrite(parts, rest, packs);
     if (writes.length === 0 && dropped.length === 0) return;
     const db = await packsDatabase();
     const step = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -344,7 +282,9 @@ export function openHistoryStore({
       const stale = new Set<Pack>();
       while (read === null) read = await readOnce(db, packs.chain, stale);
       const { parts, rest } = read;
-      const rows = parts.flatMap(({ pack }) => rowsOf(pack.ids, pack.records)).concat(rest);
+      const rows: HistoryRow[] = [];
+      for (const { pack } of parts) pushRows(rows, pack.ids, pack.records);
+      for (const row of rest) rows.push(row);
       packing = packing
         .then(() => new Promise((resolve) => setTimeout(resolve, packDelayMs)))
         .then(() => writePacks(parts, rest, packs))

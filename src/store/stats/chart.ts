@@ -41,9 +41,8 @@ export type SeriesEntry = {
   [field: string]: unknown;
 };
 
-/** The history's chart data: the points in date order and their days, grouped by year. */
+/** The history's chart data: the days with points, grouped by year, and the date of the earliest point. */
 export type ChartData = {
-  points: readonly ChartRecordPoint[];
   /** Date of the earliest point, or null without points. */
   earliest: number | null;
   years: ReadonlyMap<number, readonly DayEntry[]>;
@@ -82,46 +81,36 @@ export function chartPoints(history: History): ChartRecordPoint[] {
   return points;
 }
 
+/** A point as the chart's days take it: its record, date and repetitions. */
+export type DayPoint = { record: unknown; date: number; value: number };
+
 /**
- * The chart data as a walk over points in date order: each point joins the day of the point before it or
- * opens the next day. A record dated before the last point cannot be walked on to.
+ * The chart's days, made of points taken in date order: each point joins the day of the point before it or
+ * opens the next day. A point is passed as its record, date, day and repetitions: no object per record.
  */
-class ChartWalk implements Walk<ChartData> {
-  private readonly points: ChartRecordPoint[] = [];
+export class ChartDays {
   private readonly years = new Map<number, DayEntry[]>();
-  private readonly dayKey = dayKeyer();
   private day: DayEntry | null = null;
   // Whether the last day has been handed out in a result: it is then copied before a point joins it.
   private dayShown = false;
+  private earliest: number | null = null;
+  /** The date of the last point taken: a point dated before it cannot be taken. */
+  last = -Infinity;
 
-  /** The walk over points already in date order. */
-  static ofPoints(points: readonly ChartRecordPoint[]): ChartWalk {
-    const walk = new ChartWalk();
-    for (const point of points) walk.take(point);
-    return walk;
-  }
-
-  add(record: unknown): boolean {
-    const point = pointOf(record);
-    if (point === null) return true;
-    const last = this.points[this.points.length - 1];
-    if (last !== undefined && last.date > point.date) return false;
-    this.take(point);
-    return true;
-  }
-
-  private take(point: ChartRecordPoint): void {
-    this.points.push(point);
-    const key = this.dayKey(point.date);
+  /** Takes a point dated no earlier than the last one: `value` is its record's repetitions (not 0). */
+  take(record: unknown, date: number, key: DayKey, value: number): void {
+    this.last = date;
+    this.earliest ??= date;
+    const test = isTest(record);
     let day = this.day;
     if (day === null || day.key !== key) {
       day = {
         key,
-        date: point.date,
-        first: point.record,
-        workout_not_passed: point.workout_not_passed,
-        value: point.test ? 0 : point.value,
-        test: point.test ? point.value : null,
+        date,
+        first: record,
+        workout_not_passed: !test && missedPlan(record),
+        value: test ? 0 : value,
+        test: test ? value : null,
       };
       const year = Math.floor(key / 10000);
       let list = this.years.get(year);
@@ -138,12 +127,76 @@ class ChartWalk implements Walk<ChartData> {
       this.day = day;
       this.dayShown = false;
     }
-    if (point.test) day.test = point.value;
-    else day.value += point.value;
+    if (test) day.test = value;
+    else day.value += value;
+  }
+
+  /**
+   * Makes a day anew from its points, in date order, after one of them was taken out or put in: with none
+   * left, the day goes; a day the chart lacks is opened among the others, in a year of its own if need be.
+   * False when the chart has no such day and no point is given.
+   */
+  redoDay(key: DayKey, points: readonly DayPoint[]): boolean {
+    const year = Math.floor(key / 10000);
+    const days = this.years.get(year);
+    const at = days ? days.findIndex((day) => day.key === key) : -1;
+    if (at < 0 && points.length === 0) return false;
+    let entry: DayEntry | null = null;
+    for (const { record, date, value } of points) {
+      const test = isTest(record);
+      if (entry === null) {
+        entry = {
+          key,
+          date,
+          first: record,
+          workout_not_passed: !test && missedPlan(record),
+          value: test ? 0 : value,
+          test: test ? value : null,
+        };
+      } else if (test) entry.test = value;
+      else entry.value += value;
+    }
+    // The year's list is copied rather than changed: the results handed out share it.
+    const list = days ? days.slice() : [];
+    if (at >= 0) {
+      if (entry) list[at] = entry;
+      else list.splice(at, 1);
+    } else if (entry) {
+      const later = list.findIndex((day) => day.key > key);
+      list.splice(later < 0 ? list.length : later, 0, entry);
+    }
+    if (list.length === 0) this.years.delete(year);
+    else if (days) this.years.set(year, list);
+    else this.openYear(year, list);
+    let first: DayEntry | undefined;
+    let lastYear: number | undefined;
+    for (const [each, list] of this.years) {
+      first ??= list[0];
+      lastYear = each;
+    }
+    this.earliest = first ? first.date : null;
+    this.day = null;
+    if (lastYear !== undefined) {
+      // The last year grows on: its list is the walk's own, not one a result shares.
+      const days = this.years.get(lastYear)!.slice();
+      this.years.set(lastYear, days);
+      this.day = days[days.length - 1]!;
+    }
+    this.dayShown = true;
+    return true;
+  }
+
+  /** Puts a year's days among the years, which stay in ascending order. */
+  private openYear(year: number, list: DayEntry[]): void {
+    const years = [...this.years];
+    const later = years.findIndex(([each]) => each > year);
+    years.splice(later < 0 ? years.length : later, 0, [year, list]);
+    this.years.clear();
+    for (const [each, days] of years) this.years.set(each, days);
   }
 
   result(): ChartData {
-    const { points, day } = this;
+    const { day } = this;
     const years = new Map<number, readonly DayEntry[]>(this.years);
     if (day !== null) {
       // Only the last year still grows; the years before it are done and shared with the walk.
@@ -151,7 +204,34 @@ class ChartWalk implements Walk<ChartData> {
       years.set(year, this.years.get(year)!.slice());
       this.dayShown = true;
     }
-    return { points: points.slice(), earliest: points.length ? points[0].date : null, years };
+    return { earliest: this.earliest, years };
+  }
+}
+
+/** The chart data as a walk over records whose points come in date order. */
+class ChartWalk implements Walk<ChartData> {
+  readonly days = new ChartDays();
+  private readonly dayKey = dayKeyer();
+
+  add(record: unknown): boolean {
+    const value = countOf(recordData(record));
+    if (value === 0) return true;
+    const date = recordTime(record);
+    if (date === null) return true;
+    if (date < this.days.last) return false;
+    this.days.take(record, date, this.dayKey(date), value);
+    return true;
+  }
+
+  result(): ChartData {
+    return this.days.result();
+  }
+
+  /** The walk over points already in date order. */
+  static ofPoints(points: readonly ChartRecordPoint[]): ChartWalk {
+    const walk = new ChartWalk();
+    for (const { record, date, value } of points) walk.days.take(record, date, walk.dayKey(date), value);
+    return walk;
   }
 }
 
@@ -160,8 +240,15 @@ export function checkSameDates(points: readonly ChartRecordPoint[]): DayEntry[] 
   return [...ChartWalk.ofPoints(points).result().years.values()].flat();
 }
 
-/** The chart data of a history as a walk that later records can go on from. */
-export const chartWalk = (list: readonly unknown[]): Walk<ChartData> => ChartWalk.ofPoints(chartPoints(list));
+/**
+ * The chart data of a history as a walk that later records can go on from: one pass over a list in date
+ * order, the points sorted first for any other.
+ */
+export function chartWalk(list: readonly unknown[]): Walk<ChartData> {
+  const walk = new ChartWalk();
+  for (const record of list) if (!walk.add(record)) return ChartWalk.ofPoints(chartPoints(list));
+  return walk;
+}
 
 /** Builds the chart data of a history once; each year's series is then a walk over that year's days. */
 export function buildChartData(history: History): ChartData {

@@ -11,22 +11,59 @@ export function dayKey(ms: number): DayKey {
   return dayKeyOf(new Date(ms));
 }
 
+const DAY_MS = 86_400_000;
+
 /**
- * `dayKey` for a run of moments, mostly in order: the day last found is kept with its bounds, so reading the
- * local calendar (the costly part) happens once per day rather than once per moment.
+ * `dayKey` for a run of moments, mostly in order: the day last found is kept up to its end (`from`, `to`,
+ * `key`: a moment in [from, to) is of day `key`), so reading the local calendar (the costly part) happens once
+ * per day rather than once per moment. A day's end is the next midnight by the clock of the moment found,
+ * unless the clock changes its offset before then (a change to or from summer time), when the calendar gives
+ * it; the day after a day found, when the clock keeps its offset through it, is counted on from the one
+ * before.
  */
+export class DayKeys {
+  from = 1;
+  to = 0;
+  key: DayKey = 0;
+  // The clock's offset through the day found, and its day of the month; one date object, set to each moment
+  // looked up.
+  private offset = 0;
+  private day = 0;
+  private readonly date = new Date(0);
+
+  /** The day of `ms`; a caller may test [from, to) itself first and read `key`. */
+  of(ms: number): DayKey {
+    if (ms >= this.from && ms < this.to) return this.key;
+    const { date, to } = this;
+    if (ms >= to && ms < to + DAY_MS && this.day < 28) {
+      date.setTime(to + DAY_MS - 1);
+      if (date.getTimezoneOffset() === this.offset) {
+        this.day += 1;
+        this.from = to;
+        this.to = to + DAY_MS;
+        return (this.key += 1);
+      }
+    }
+    date.setTime(ms);
+    const year = date.getFullYear();
+    const month = date.getMonth();
+    const day = (this.day = date.getDate());
+    const offset = (this.offset = date.getTimezoneOffset());
+    const intoDay =
+      ((date.getHours() * 60 + date.getMinutes()) * 60 + date.getSeconds()) * 1000 + date.getMilliseconds();
+    let end = ms - intoDay + DAY_MS;
+    date.setTime(end - 1);
+    if (date.getTimezoneOffset() !== offset) end = new Date(year, month, day + 1).getTime();
+    this.from = ms;
+    this.to = end;
+    return (this.key = year * 10000 + (month + 1) * 100 + day);
+  }
+}
+
+/** `dayKey` for a run of moments, mostly in order (see `DayKeys`). */
 export function dayKeyer(): (ms: number) => DayKey {
-  let from = 1;
-  let to = 0;
-  let key: DayKey = 0;
-  return (ms) => {
-    if (ms >= from && ms < to) return key;
-    const date = new Date(ms);
-    key = dayKeyOf(date);
-    from = new Date(date.getFullYear(), date.getMonth(), date.getDate()).getTime();
-    to = new Date(date.getFullYear(), date.getMonth(), date.getDate() + 1).getTime();
-    return key;
-  };
+  const keys = new DayKeys();
+  return (ms) => keys.of(ms);
 }
 
 /** Local midnight at the start of the day of `ms`, in milliseconds. */

@@ -105,6 +105,20 @@ class PeriodWalk implements Walk<PeriodReport | null> {
     return true;
   }
 
+  /** A record dated before both periods, or undated, changes neither, wherever it stands in the list. */
+  private outside(record: unknown): boolean {
+    const time = recordTime(record);
+    return time === null || time < this.previousStart;
+  }
+
+  insert(_at: number, record: unknown): boolean {
+    return this.outside(record);
+  }
+
+  remove(_at: number, record: unknown): boolean {
+    return this.outside(record);
+  }
+
   result(): PeriodReport | null {
     const { current, previous, today } = this;
     if (current.workouts === 0) return null;

@@ -1,8 +1,8 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { calcChartData, chartWalk } from './chart';
-import { markedDaysWalk } from './calendar';
+import { calcChartData } from './chart';
 import { startOfDay } from './days';
+import { historyDaysWalk } from './historyDays';
 import { periodWalk, totalsWalk, type PeriodReport } from './periods';
 import { followHistory, type History } from './walk';
 
@@ -17,8 +17,11 @@ const selectHistory = (state: HistoryState) => state.data.workouts_history;
 const byArgument = <T>(_state: HistoryState, value: T) => value;
 const byDay = (_state: HistoryState, _value: number, today: number) => startOfDay(today);
 
+// The chart's days and the calendar's are followed in one walk, which finds each record's day once.
+const selectHistoryDays = createSelector([selectHistory], followHistory(historyDaysWalk));
+
 /** The history's points and days, by year. */
-export const selectChartData = createSelector([selectHistory], followHistory(chartWalk));
+export const selectChartData = createSelector([selectHistoryDays], (days) => days.chart);
 
 /** The series of one year (`selectYearSeries(state, year, today)`), up to today for the current year. */
 export const selectYearSeries = createSelector([selectChartData, byArgument<number>, byDay], calcChartData);
@@ -47,4 +50,4 @@ const followed = (history: History, days: number, today: number): PeriodReport |
 export const selectPeriodReport = createSelector([selectHistory, byArgument<number>, byDay], followed);
 
 /** The days the month calendar marks. */
-export const selectMarkedDays = createSelector([selectHistory], followHistory(markedDaysWalk));
+export const selectMarkedDays = createSelector([selectHistoryDays], (days) => days.marked);

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { curLang, getLangList, loadLang, setLang } from '@/i18n';
+import { curLang, getLangList, loadLang, noteNextStartLang, setLang } from '@/i18n';
 import { setClock } from '@/services/clock';
 import { setCurLang } from '@/store/actions';
 import type { SettingsState } from '@/store/slices';
@@ -13,7 +13,7 @@ import { backupSlices, checkLang, saveUserSettings, setWorkoutStartTime } from '
 
 jest.mock('@/i18n', () => {
   const actual = jest.requireActual('@/i18n');
-  return { ...actual, setLang: jest.fn(actual.setLang) };
+  return { ...actual, setLang: jest.fn(actual.setLang), noteNextStartLang: jest.fn() };
 });
 
 /** The language the device reports before anything is stored. */
@@ -85,6 +85,8 @@ describe('settings operations', () => {
     expect(store.getState().settings.auto_mode).toBeUndefined();
     expect(setLang).not.toHaveBeenCalled();
     expect(curLang()).toBe('fr');
+    // The next start opens in the restored language, and asks for its file at once.
+    expect(noteNextStartLang).toHaveBeenCalledWith('pl');
   });
 });
 

@@ -1,4 +1,4 @@
-import { curLang, getLangList, setLang } from '@/i18n';
+import { curLang, getLangList, noteNextStartLang, setLang } from '@/i18n';
 import { now } from '@/services/clock';
 import { dispatchWorkoutStartTime, setCurLang, setSettings } from '@/store/actions';
 
@@ -36,6 +36,7 @@ export function setWorkoutStartTime(): AppThunk {
 export function saveUserSettings(settings: SettingsState): AppThunk {
   return (dispatch) => {
     dispatch(setSettings(settings));
+    noteNextStartLang(settings.cur_lang);
   };
 }
 

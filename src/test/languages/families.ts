@@ -94,7 +94,7 @@ export const screenExerciseNames = [
  * Interface keys the screens gained after the language tables were first written: the toast of a language
  * that could not be loaded, the settings tab's refusal of an exercise of no time, the workout constructor's
  * leave dialog and hints, the statistics tab with its history and photo diary, the names assistive
- * technology announces for icon-only controls and the calendar's month buttons, the test's motion-counting
+ * technology announces for icon-only controls and the calendar's month buttons and the set a workout stands at, the test's motion-counting
  * switch, the account rows' sign-out and the round player's note at the end of a round, the test count's limit, the
  * home tab's next-workout card without a level and its change button, the custom-workout player's previous
  * and skip buttons, the leaderboard's title, lines and messages, the result screen's captions, the refusal of a
@@ -112,7 +112,7 @@ export const addedScreenUiKeys = [
   'a11y_exercise_info', 'a11y_count_rep', 'a11y_apply_count', 'a11y_sensitivity', 'a11y_search',
   'sensor_sensitivity', 'log_out', 'round_finished',
   'a11y_close_search', 'a11y_close_dialog', 'a11y_loading', 'a11y_rest_dialog', 'a11y_rename',
-  'test_count_max', 'a11y_previous_month', 'a11y_next_month', 'a11y_today',
+  'test_count_max', 'a11y_previous_month', 'a11y_next_month', 'a11y_today', 'a11y_set', 'a11y_of',
   'not_selected', 'change_short', 'prev', 'skip_rest',
   'rating_title', 'rating_users', 'rating_place', 'rating_signed_out', 'rating_no_record', 'try_again',
   'next_day_caption', 'repeat_next_time', 'name_taken', 'cloud_not_configured', 'cloud_unreachable', 'data_saved',

@@ -196,6 +196,7 @@ export const sv: LanguageSheet = {
     cobra_str: 'the stretch keeps its English name',
     cross_stretch: 'stretching is a Swedish word too',
     sets: 'set is the Swedish gym word too',
+    a11y_set: 'set is the Swedish gym word too',
     stretch: 'stretching is a Swedish word too',
     vibro: 'Vibration is the Swedish word too',
     ...Object.fromEntries(

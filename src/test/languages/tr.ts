@@ -128,6 +128,7 @@ export const tr: LanguageSheet = {
     play: 'plan is the Turkish word too',
     test_workout: 'Test is the Turkish word too',
     sets: 'set is the Turkish word of the exercise editor and the round player',
+    a11y_set: 'set is the Turkish word of the exercise editor and the round player',
     burpee: 'burpee is the Turkish name of the exercise too',
     ...ownNames(),
   },

@@ -87,7 +87,7 @@ function CloudRows({ intro, onDark }: { intro: boolean; onDark: boolean }) {
       <AccountRow
         right={
           running === 'signIn' ? (
-            <ActivityIndicator color={palette.green} />
+            <ActivityIndicator color={palette.green} accessibilityLabel={localize('a11y_loading')} />
           ) : (
             <GoogleButton
               dark={theme.dark || onDark}
@@ -200,7 +200,11 @@ function AccountRow({ icon, right, onPress, disabled, busy, label, children }: R
         {icon ? <MaterialIcon name={icon} size={20} color={theme.colors.icon} style={styles.icon} /> : null}
         <View style={styles.texts}>{children}</View>
       </View>
-      {busy ? <ActivityIndicator color={palette.green} /> : right}
+      {busy ? (
+        <ActivityIndicator color={palette.green} accessibilityLabel={localize('a11y_loading')} />
+      ) : (
+        right
+      )}
     </>
   );
   if (!onPress) return <View style={styles.row}>{content}</View>;

@@ -24,16 +24,24 @@ export function AlertHost() {
   };
   return (
     <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
-      <Pressable style={styles.backdrop} onPress={dismiss} accessible={false} testID="alert-backdrop">
+      {/* The ground around the card and the card itself take touches, never the focus. */}
+      <Pressable
+        style={styles.backdrop}
+        onPress={dismiss}
+        accessible={false}
+        tabIndex={-1}
+        testID="alert-backdrop"
+      >
         <Pressable
           style={styles.card}
           onPress={() => undefined}
           accessible={false}
+          tabIndex={-1}
           role="alertdialog"
           aria-modal
           aria-label={current.title}
         >
-          <Text style={styles.title} role="heading">
+          <Text style={styles.title} role="heading" {...{ 'aria-level': 2 }}>
             {current.title}
           </Text>
           {current.message ? <Text style={styles.message}>{current.message}</Text> : null}

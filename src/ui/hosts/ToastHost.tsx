@@ -1,10 +1,44 @@
-import { Suspense, useEffect, useState } from 'react';
+import { memo, Suspense, useEffect, useState } from 'react';
+import { View } from 'react-native';
+import type { ToastConfigParams } from 'react-native-toast-message';
 
 import { loadToastLibrary, setToastHostLoad, toastHostUp, toastLibraryLoaded } from '@/services/toast';
 
 import { lazyComponent } from '../lazyComponent';
+import { LiveRegion } from './LiveRegion';
 
-const LibraryHost = lazyComponent(loadToastLibrary, 'Toast');
+type Library = Awaited<ReturnType<typeof loadToastLibrary>>;
+type Shown = ToastConfigParams<unknown>;
+
+/**
+ * The library's host with toasts a screen reader announces: each kind drawn as the library draws it, an
+ * error as an alert (announced at once, over what is being read), the others through the polite region
+ * around the host. A toast that has gone is no longer drawn (the library keeps it, out of sight, for its
+ * exit), so neither the reader nor the keyboard comes upon it.
+ */
+function announcedHost({ default: Toast, SuccessToast, ErrorToast, InfoToast }: Library) {
+  const config = {
+    success: (params: Shown) => (params.isVisible ? <SuccessToast {...params} /> : null),
+    info: (params: Shown) => (params.isVisible ? <InfoToast {...params} /> : null),
+    error: (params: Shown) =>
+      params.isVisible ? (
+        // The phone reads an assertive live region at once; the browser the alert.
+        <View role="alert" aria-live="assertive" accessible>
+          <ErrorToast {...params} />
+        </View>
+      ) : null,
+  };
+  // The library hands its toasts to the host whose handle was set last, and sets it anew whenever the host
+  // is drawn again with new options: drawn once, a modal's host mounted later keeps the toasts over it.
+  return memo(function AnnouncedToast() {
+    return <Toast config={config} />;
+  });
+}
+
+const LibraryHost = lazyComponent(
+  () => loadToastLibrary().then((library) => ({ default: announcedHost(library) })),
+  'Toast',
+);
 setToastHostLoad(() => LibraryHost.preload());
 
 /** Drawn beside the library's host, so the toasts waiting go to a host that is there. */
@@ -13,7 +47,10 @@ function HostUp() {
   return null;
 }
 
-/** The toasts' host. A platform modal draws one of its own, so that its toasts show above it. */
+/**
+ * The toasts' host, in a polite live region drawn from the start, so that a toast's text is read out when it
+ * shows. A platform modal draws one of its own, so that its toasts show above it.
+ */
 export function ToastHost() {
   const [drawn, setDrawn] = useState(LibraryHost.isLoaded);
   useEffect(() => {
@@ -24,11 +61,14 @@ export function ToastHost() {
       live = false;
     };
   }, [drawn]);
-  if (!drawn) return null;
   return (
-    <Suspense fallback={null}>
-      <LibraryHost />
-      <HostUp />
-    </Suspense>
+    <LiveRegion>
+      {drawn ? (
+        <Suspense fallback={null}>
+          <LibraryHost />
+          <HostUp />
+        </Suspense>
+      ) : null}
+    </LiveRegion>
   );
 }

@@ -42,11 +42,20 @@ describe('AlertModal', () => {
     expect(handlers.onDismiss).toHaveBeenCalledTimes(1);
   });
 
-  it('stays open on an outside touch or back press when told to', () => {
+  it('stays open on a back press, and offers no outside touch to close it, when told to', () => {
     const handlers = show({ closeOnTouchOutside: false, closeOnHardwareBackPress: false });
-    fireEvent.press(screen.getByLabelText('Close dialog'));
+    expect(screen.queryByLabelText('Close dialog')).toBeNull();
     fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
     expect(handlers.onDismiss).not.toHaveBeenCalled();
+  });
+
+  it("offers the dialog's own buttons before the outside touch, which is a named button", () => {
+    show();
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'Select level',
+      'Make test',
+      'Close dialog',
+    ]);
   });
 
   it('draws nothing inside while hidden', () => {

@@ -79,11 +79,6 @@ export default function AlertModal({
       onRequestClose={dismissIf(closeOnHardwareBackPress)}
     >
       <View style={styles.overlay}>
-        <Pressable
-          style={StyleSheet.absoluteFill}
-          onPress={dismissIf(closeOnTouchOutside)}
-          accessibilityLabel={localize('a11y_close_dialog')}
-        />
         <View style={[styles.content, contentContainerStyle]} role="alertdialog" aria-label={title}>
           {showProgress ? <ActivityIndicator color={progressColor} size="large" /> : null}
           {title ? <CustomText style={[styles.title, titleStyle]}>{title}</CustomText> : null}
@@ -111,6 +106,16 @@ export default function AlertModal({
             ) : null}
           </View>
         </View>
+        {/* A touch outside the card closes it where it may: then it is a button, after the dialog's own
+            controls, so that the focus comes to those first. */}
+        {closeOnTouchOutside ? (
+          <Pressable
+            style={[StyleSheet.absoluteFill, styles.outside]}
+            onPress={dismissIf(true)}
+            role="button"
+            accessibilityLabel={localize('a11y_close_dialog')}
+          />
+        ) : null}
       </View>
     </Modal>
   );
@@ -118,7 +123,9 @@ export default function AlertModal({
 
 const styles = StyleSheet.create({
   overlay: { flex: 1, backgroundColor: palette.alertScrim, alignItems: 'center', justifyContent: 'center' },
+  // Drawn over the touch-outside area that follows it.
   content: {
+    zIndex: 1,
     maxWidth: '86%',
     minWidth: 260,
     backgroundColor: palette.white,
@@ -127,6 +134,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     elevation: 4,
   },
+  outside: { zIndex: 0 },
   title: { fontSize: 18, color: palette.alertTitle, textAlign: 'center', paddingVertical: 8 },
   message: { fontSize: 14, color: palette.alertMessage, textAlign: 'center', paddingBottom: 8 },
   actions: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 8 },

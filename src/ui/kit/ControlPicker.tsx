@@ -14,6 +14,8 @@ export type ControlPickerProps = Omit<ControlProps, 'label'> & {
   iconStyle?: StyleProp<TextStyle>;
   theme?: Theme;
   onItemPress?: () => void;
+  /** The value the row shows on its right, which assistive technology reads after the label. */
+  shownValue?: string;
 };
 
 /** A settings card: icon and label on the left, the control its kind names on the right. */
@@ -24,6 +26,7 @@ export default function ControlPicker({
   iconStyle = {},
   theme,
   onItemPress,
+  shownValue,
   ...control
 }: ControlPickerProps) {
   const dark = theme === 'dark';
@@ -35,7 +38,9 @@ export default function ControlPicker({
         onPress={onItemPress}
         // A row that opens something is announced as a button; otherwise only its control reacts.
         accessibilityRole={onItemPress ? 'button' : undefined}
-        accessibilityLabel={text}
+        // The label, then the value shown beside it: "Rest between workouts, 2 Days". A row without an action
+        // is no control and carries no name: its control on the right is named by the row's label.
+        accessibilityLabel={onItemPress ? (text && shownValue ? `${text}, ${shownValue}` : text) : undefined}
       >
         <View style={sharedStyles.leftSettingItem}>
           {iconName ? (
@@ -45,7 +50,9 @@ export default function ControlPicker({
               <MaterialIcon name={iconName} style={iconStyles} />
             )
           ) : null}
-          <CustomText style={dark ? styles.darkText : sharedStyles.pickerItemText}>{text}</CustomText>
+          <CustomText style={dark ? styles.darkText : sharedStyles.pickerItemText} apart>
+            {text}
+          </CustomText>
         </View>
         <View style={sharedStyles.settingsPickerRight}>{getControlType({ ...control, label: text })}</View>
       </TouchableOpacity>

@@ -1,4 +1,6 @@
-import WheelPicker from '@quidone/react-native-wheel-picker';
+// The wheel alone, from its own file: the library's index also carries a date picker, which would bring a
+// whole date library into every page that draws a wheel.
+import WheelPicker from '@quidone/react-native-wheel-picker/dest/module/base';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
@@ -93,38 +95,42 @@ export default function LabelWheel({
           }
         : null)}
     >
-      <WheelPicker
-        testID={testID}
-        data={items}
-        value={shown}
-        width={sharedStyles.wheel_picker.width}
-        itemHeight={ITEM_HEIGHT}
-        visibleItemCount={3}
-        style={sharedStyles.wheel_picker}
-        itemTextStyle={styles.item}
-        overlayItemStyle={styles.overlay}
-        onValueChanging={({ item }) => {
-          at.current = item.value;
-          if (item.value === turningTo.current) turningTo.current = null;
-        }}
-        onValueChanged={({ item }) => {
-          if (turningTo.current !== null && item.value !== turningTo.current) return;
-          turningTo.current = null;
-          setShown(item.value);
-          onChange(item.value);
-        }}
-        renderItem={({ item }) => (
-          <CustomText
-            style={[
-              styles.item,
-              tone === 'light' ? styles.itemOnLight : null,
-              item.value === shown ? styles.selected : null,
-            ]}
-          >
-            {item.label}
-          </CustomText>
-        )}
-      />
+      {/* In the browser the wheel's scrolling list is drawn for the eye alone: the slider around it holds its
+          name, value and keys, so the list is no second stop for the keyboard or the reader. */}
+      <View {...(Platform.OS === 'web' ? { 'aria-hidden': true } : null)}>
+        <WheelPicker
+          testID={testID}
+          data={items}
+          value={shown}
+          width={sharedStyles.wheel_picker.width}
+          itemHeight={ITEM_HEIGHT}
+          visibleItemCount={3}
+          style={sharedStyles.wheel_picker}
+          itemTextStyle={styles.item}
+          overlayItemStyle={styles.overlay}
+          onValueChanging={({ item }) => {
+            at.current = item.value;
+            if (item.value === turningTo.current) turningTo.current = null;
+          }}
+          onValueChanged={({ item }) => {
+            if (turningTo.current !== null && item.value !== turningTo.current) return;
+            turningTo.current = null;
+            setShown(item.value);
+            onChange(item.value);
+          }}
+          renderItem={({ item }) => (
+            <CustomText
+              style={[
+                styles.item,
+                tone === 'light' ? styles.itemOnLight : null,
+                item.value === shown ? styles.selected : null,
+              ]}
+            >
+              {item.label}
+            </CustomText>
+          )}
+        />
+      </View>
     </View>
   );
 }

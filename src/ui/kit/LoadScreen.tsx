@@ -5,8 +5,8 @@ import { colors } from '@/ui/theme/colors';
 
 export default function LoadScreen() {
   return (
-    <View style={styles.container} accessibilityLabel={localize('a11y_loading')} testID="load-screen">
-      <ActivityIndicator size="large" color={colors.BLUE} />
+    <View style={styles.container} testID="load-screen">
+      <ActivityIndicator size="large" color={colors.BLUE} accessibilityLabel={localize('a11y_loading')} />
     </View>
   );
 }

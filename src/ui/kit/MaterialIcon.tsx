@@ -1,5 +1,6 @@
 import type { ComponentProps } from 'react';
 
+import { glyphAccessibility } from '../glyphAccessibility';
 import { MaterialCommunityIcons } from '../materialIcons';
 
 import { iconPoints } from './iconSize';
@@ -15,6 +16,14 @@ export type MaterialIconProps = Omit<IconProps, 'name' | 'size'> & {
   type?: string;
 };
 
+/** A Material Community glyph; hidden from assistive technology unless it is given a name. */
 export default function MaterialIcon({ name, size, type: _type, ...rest }: MaterialIconProps) {
-  return <MaterialCommunityIcons {...rest} name={name as MaterialIconName} size={iconPoints(size)} />;
+  return (
+    <MaterialCommunityIcons
+      {...rest}
+      {...glyphAccessibility(rest)}
+      name={name as MaterialIconName}
+      size={iconPoints(size)}
+    />
+  );
 }

@@ -75,7 +75,7 @@ function TimePickerSheet({
         <View style={sharedStyles.modalSelects}>
           {onlySeconds ? null : (
             <View style={sharedStyles.modalDataWrapper}>
-              <CustomText>{`${localize('minutes_count')}: `}</CustomText>
+              <CustomText theme="dark">{`${localize('minutes_count')}: `}</CustomText>
               <LabelWheel
                 testID="minutes-wheel"
                 label={withHeader(localize('minutes_count'))}
@@ -86,7 +86,9 @@ function TimePickerSheet({
             </View>
           )}
           <View style={sharedStyles.modalDataWrapper}>
-            <CustomText>{`${secondsLabel ? localizeKey(secondsLabel) : localize('seconds_count')}:`}</CustomText>
+            <CustomText theme="dark">
+              {`${secondsLabel ? localizeKey(secondsLabel) : localize('seconds_count')}:`}
+            </CustomText>
             <LabelWheel
               testID="seconds-wheel"
               label={withHeader(secondsLabel ? localizeKey(secondsLabel) : localize('seconds_count'))}

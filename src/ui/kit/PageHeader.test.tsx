@@ -31,6 +31,17 @@ describe('PageHeader', () => {
     expect(history.goBack).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ["a screen's title", { pageTitle: 'Levels', pageSubTitle: 'Pick one' }, 'Levels', 1],
+    ["a sheet's title", { pageTitle: 'Language', headingLevel: 2 }, 'Language', 2],
+    ['a subtitle without a title', { pageSubTitle: 'Custom workouts' }, 'Custom workouts', 1],
+  ] as const)('makes %s its one heading, at its level', (_, props, name, level) => {
+    render(<PageHeader {...props} />);
+    const heading = screen.getByRole('heading');
+    expect(heading).toHaveAccessibleName(name);
+    expect(heading.props['aria-level']).toBe(level);
+  });
+
   it('leaves out the left icon when disabled', () => {
     render(<PageHeader leftDisabled pageTitle="Title" />);
     expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();

@@ -3,6 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { localize } from '@/i18n';
 
+import { useDocumentTitle } from '../documentTitle';
 import { sharedStyles } from '../styles/sharedStyles';
 import CustomText from './CustomText';
 import MaterialIcon from './MaterialIcon';
@@ -23,6 +24,11 @@ export type PageHeaderProps = RightIcon &
   SecondRightIcon & {
   pageTitle?: string;
   pageSubTitle?: string;
+  /**
+   * The title is the heading of what it heads: a screen's (level 1, also the page's title in the browser)
+   * or a sheet's over the screen (level 2).
+   */
+  headingLevel?: 1 | 2;
   titleColor?: string;
   headerBg?: boolean;
   transparent?: boolean;
@@ -44,8 +50,12 @@ export type PageHeaderProps = RightIcon &
 
 const MATERIAL = 'MaterialCommunityIcons';
 
+// The heading's level is drawn by the browser build (an h1 or h2); the phone announces a heading alone.
+const heading = (level: 1 | 2) => ({ role: 'heading' as const, 'aria-level': level, accessible: true });
+
 function PageHeader(props: PageHeaderProps) {
   const barStyle = props.headerBg ? sharedStyles.headerBg : sharedStyles.header;
+  useDocumentTitle((props.headingLevel ?? 1) === 1 ? props.pageTitle || props.pageSubTitle : undefined);
   return (
     <View style={barStyle} testID="page-header">
       {props.searchEnabled ? <SearchField {...props} /> : <NormalBar {...props} />}
@@ -56,6 +66,7 @@ function PageHeader(props: PageHeaderProps) {
 function NormalBar({
   pageTitle,
   pageSubTitle,
+  headingLevel = 1,
   titleColor,
   leftDisabled,
   leftIconName,
@@ -89,12 +100,17 @@ function NormalBar({
       )}
       <View style={styles.body}>
         {pageTitle ? (
-          <CustomText style={[sharedStyles.title, titleColor ? { color: titleColor } : null]}>
-            {pageTitle}
-          </CustomText>
+          <View {...heading(headingLevel)}>
+            <CustomText style={[sharedStyles.title, titleColor ? { color: titleColor } : null]}>
+              {pageTitle}
+            </CustomText>
+          </View>
         ) : null}
         {pageSubTitle ? (
-          <CustomText style={titleColor ? { color: titleColor } : undefined}>{pageSubTitle}</CustomText>
+          // Without a title the smaller line heads the sheet.
+          <View {...(pageTitle ? null : heading(headingLevel))}>
+            <CustomText style={titleColor ? { color: titleColor } : undefined}>{pageSubTitle}</CustomText>
+          </View>
         ) : null}
       </View>
       <View style={sharedStyles.headerRightBlock}>

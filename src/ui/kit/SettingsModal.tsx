@@ -1,10 +1,9 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { getLangList, localize, localizeKey, pickLang, type LangCode } from '@/i18n';
 
-import CustomText from './CustomText';
+import ChoiceRow from './ChoiceRow';
 import SheetFrame from './SheetFrame';
-import { palette } from '../theme/palette';
 
 export type SettingChoice = { label: string; value: string };
 
@@ -12,6 +11,8 @@ export type SettingsModalProps = {
   isVisible?: boolean;
   settingType?: 'lang' | (string & {});
   onClose?: () => void;
+  /** The value in force, marked in the list. */
+  current?: string | null;
   storageActions: { setCurLang: (code: string) => unknown };
 };
 
@@ -41,34 +42,27 @@ export default function SettingsModal({
   isVisible,
   settingType,
   onClose,
+  current,
   storageActions,
 }: SettingsModalProps) {
   const list = isVisible ? choiceList(settingType, storageActions) : null;
   return (
     <SheetFrame visible={Boolean(isVisible)} title={list?.title} onClose={onClose} contentStyle={styles.list}>
-      {list?.choices.map(({ label, value }) => {
-        const text = localizeKey(label);
-        return (
-          <TouchableOpacity
-            key={value}
-            style={styles.row}
-            accessibilityRole="button"
-            accessibilityLabel={text}
-            onPress={() => {
-              list.apply(value);
-              onClose?.();
-            }}
-          >
-            <CustomText style={styles.rowText}>{text}</CustomText>
-          </TouchableOpacity>
-        );
-      })}
+      {list?.choices.map(({ label, value }) => (
+        <ChoiceRow
+          key={value}
+          text={localizeKey(label)}
+          chosen={value === current}
+          onPress={() => {
+            list.apply(value);
+            onClose?.();
+          }}
+        />
+      ))}
     </SheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 8 },
-  row: { paddingVertical: 16, borderTopWidth: 1, borderTopColor: palette.hairline, alignItems: 'center' },
-  rowText: { textAlign: 'center', color: palette.charcoal },
 });

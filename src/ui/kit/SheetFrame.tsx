@@ -78,6 +78,7 @@ export default function SheetFrame({
             {title || subTitle ? (
               <PageHeader
                 leftDisabled
+                headingLevel={2}
                 pageTitle={title}
                 pageSubTitle={subTitle}
                 titleColor={dark ? palette.white : palette.text}

@@ -26,6 +26,7 @@ export { default as TouchIcon } from './TouchIcon';
 export { default as MaterialIcon } from './MaterialIcon';
 export { default as SlideIn } from './SlideIn';
 export { default as WorkoutInfoHead } from './WorkoutInfoHead';
+export { progressValue } from './progressValue';
 export type { Theme } from './CustomText';
 export type { IconButtonProps } from './IconButton';
 export type { LabelWheelProps } from './LabelWheel';
@@ -39,6 +40,10 @@ export type { ChartDotPress } from './CustomChart';
 // them. The start page's own members above stay in the start bundle. Every screen draws some of them, so
 // they are preloaded before the screens.
 const KIT = { order: 10 };
+// Members the day's first screens draw at once (the warm-up's buttons, the training's exercise list) go
+// ahead of those screens, so a screen opened as soon as the home tab shows finds them in with its own file
+// instead of asking for them only once it is drawn.
+const DAY_KIT = { order: 0 };
 export const LineChart = lazyComponent<ComponentProps<typeof LineChartPart>>(
   () => import('./LineChart'),
   'LineChart',
@@ -82,12 +87,12 @@ export const SheetFrame = lazyComponent<ComponentProps<typeof SheetFramePart>>(
 export const TrainingButtons = lazyComponent<ComponentProps<typeof TrainingButtonsPart>>(
   () => import('./TrainingButtons'),
   'TrainingButtons',
-  KIT,
+  DAY_KIT,
 );
 export const ExList = lazyComponent<ComponentProps<typeof ExListPart>>(
   () => import('./ExList'),
   'ExList',
-  KIT,
+  DAY_KIT,
 );
 export const SimpleSwitch = lazyComponent<ComponentProps<typeof SimpleSwitchPart>>(
   () => import('./SimpleSwitch'),

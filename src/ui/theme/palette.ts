@@ -92,7 +92,7 @@ export const palette = {
 
   /** The dialog of `AlertModal`: its card, texts, progress and buttons. */
   alertTitle: '#626262',
-  alertMessage: '#7b7b7b',
+  alertMessage: '#6b6b6b',
   alertCancel: '#d0d0d0',
   alertConfirm: '#aedef4',
   alertScrim: 'rgba(52,52,52,0.5)',
@@ -140,7 +140,7 @@ export const palette = {
   namedWhite: 'white',
   namedGreen: 'green',
   /** The browser dialog's buttons. */
-  tealDeep: '#00897b',
+  tealDeep: '#00796b',
   /** The half-transparent black of the workout sheets' rest panels, spelled with spaces. */
   backdropSpaced: 'rgba(0, 0, 0, 0.5)',
 } as const;

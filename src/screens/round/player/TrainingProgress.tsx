@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { localize } from '@/i18n';
+import { progressValue } from '@/ui/kit';
 import { palette } from '@/ui/theme';
 
 export type TrainingProgressProps = {
@@ -11,11 +13,11 @@ export type TrainingProgressProps = {
 /** A thin bar filled to the share of the round done. */
 export default function TrainingProgress({ progress, color = palette.silver }: TrainingProgressProps) {
   const share = Math.min(1, Math.max(0, Number.isFinite(progress) ? progress : 0));
+  const percent = Math.round(share * 100);
   return (
     <View
       style={styles.track}
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
+      {...progressValue(localize('round'), percent, 100, `${percent}%`)}
       testID="training-progress"
     >
       <View style={[styles.fill, { width: `${share * 100}%`, backgroundColor: color }]} />

@@ -32,10 +32,11 @@ function open(workout: CustomWorkout) {
   return store;
 }
 
-const row = (label: string) => within(screen.getByLabelText(label));
+// A timing's value button, named by its row's label and then the time it shows.
+const row = (label: string) => within(screen.getByRole('button', { name: new RegExp(`^${label}, `) }));
 
 function pickDuration(label: string, minutes: number, seconds: number) {
-  fireEvent.press(row(label).getByRole('button'));
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${label}, `) }));
   const two = (n: number) => String(n).padStart(2, '0');
   fireEvent(screen.getByTestId('minutes-wheel'), 'valueChanged', { item: { value: minutes, label: two(minutes) } });
   fireEvent(screen.getByTestId('seconds-wheel'), 'valueChanged', { item: { value: seconds, label: two(seconds) } });

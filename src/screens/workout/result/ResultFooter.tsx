@@ -19,9 +19,12 @@ function FooterAction({ label, caption, color, bold, onPress }: ButtonProps) {
       style={[styles.button, { backgroundColor: color }]}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      // What it shows: "CONTINUE, Go to next day in program".
+      accessibilityLabel={caption ? `${label}, ${caption}` : label}
     >
-      <CustomText style={[styles.label, bold && styles.bold]}>{label}</CustomText>
+      <CustomText style={[styles.label, bold && styles.bold]} apart>
+        {label}
+      </CustomText>
       {caption ? <CustomText style={styles.caption}>{caption}</CustomText> : null}
     </TouchableOpacity>
   );

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { localize } from '@/i18n';
+import { useDocumentTitle } from '@/ui/documentTitle';
 import { CustomText } from '@/ui/kit';
 import { useSummaryStyles } from '@/ui/styles/trainingSummaryStyles';
 
@@ -22,9 +23,15 @@ export default function TrainingHeader({ passed, passedLevel, customName, day, l
   let title = localize('finished_training');
   if (passed) title = localize('finished_training_false');
   else if (passedLevel) title = localize('finished_level');
+  // The full card's title heads the result screen.
+  useDocumentTitle(mini ? undefined : title);
   return (
     <View style={styles.trainingHeader}>
-      {mini ? null : <CustomText style={[styles.trainingTitle, styles.shadow]}>{title}</CustomText>}
+      {mini ? null : (
+        <View role="heading" accessible>
+          <CustomText style={[styles.trainingTitle, styles.shadow]}>{title}</CustomText>
+        </View>
+      )}
       <CustomText style={[mini ? styles.trainingNameMini : styles.trainingName, styles.shadow]}>
         {getTrainingName(level, customName, day)}
       </CustomText>

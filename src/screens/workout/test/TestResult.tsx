@@ -28,7 +28,8 @@ type ChoiceProps = {
 
 function Choice({ plate, icon, label, subLabel, onPress }: ChoiceProps) {
   const training = useTrainingStyles();
-  const name = subLabel ? `${label} ${subLabel}` : label;
+  // What it shows: "Recommended level, 11-15 pushups".
+  const name = subLabel ? `${label}, ${subLabel}` : label;
   return (
     <TouchableOpacity
       style={[training.test_list_item, styles.choice]}
@@ -40,7 +41,7 @@ function Choice({ plate, icon, label, subLabel, onPress }: ChoiceProps) {
         <MaterialIcon name={icon} size={28} color={palette.white} />
       </View>
       <View style={training.plateTextWrapper}>
-        <CustomText>{label}</CustomText>
+        <CustomText apart>{label}</CustomText>
         {subLabel ? <CustomText style={styles.subLabel}>{subLabel}</CustomText> : null}
       </View>
     </TouchableOpacity>

@@ -1,7 +1,8 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { CircularProgress } from 'react-native-circular-progress';
 
-import { CustomText } from '@/ui/kit';
+import { localize } from '@/i18n';
+import { CustomText, progressValue } from '@/ui/kit';
 import { platformFont } from '@/ui/styles/fontFamily';
 import { kitWindow } from '@/ui/styles/lazySheet';
 import { palette } from '@/ui/theme';
@@ -25,22 +26,21 @@ export function ringFill(cur: number, start: number): number {
 export default function CountDownTimer({ cur_time = 60, start_time = 60 }: CountDownTimerProps) {
   const W = kitWindow().width;
   const radius = Math.round(W * 0.3);
+  const text = countDownText(cur_time);
   return (
-    <CircularProgress
-      size={radius * 2}
-      width={8}
-      fill={ringFill(cur_time, start_time)}
-      tintColor={palette.green}
-      backgroundColor={palette.ink}
-      rotation={0}
-      lineCap="round"
-    >
-      {() => (
-        <CustomText style={[styles.text, { fontSize: Math.round(W * 0.13) }]}>
-          {countDownText(cur_time)}
-        </CustomText>
-      )}
-    </CircularProgress>
+    <View {...progressValue(localize('rest'), cur_time, start_time, text)} testID="rest-ring">
+      <CircularProgress
+        size={radius * 2}
+        width={8}
+        fill={ringFill(cur_time, start_time)}
+        tintColor={palette.green}
+        backgroundColor={palette.ink}
+        rotation={0}
+        lineCap="round"
+      >
+        {() => <CustomText style={[styles.text, { fontSize: Math.round(W * 0.13) }]}>{text}</CustomText>}
+      </CircularProgress>
+    </View>
   );
 }
 

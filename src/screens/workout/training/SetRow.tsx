@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { localize, upperCase } from '@/i18n';
 import { CustomText } from '@/ui/kit';
@@ -14,14 +14,16 @@ export default function SetRow({ ex, current }: Props) {
     <View style={local.sets} testID="set-row">
       <CustomText>
         {ex.map((n, i) => (
-          <CustomText
+          <Text
             key={i}
             style={
               i === current ? styles.active_set_text : i < current ? styles.set_text_passed : styles.set_text
             }
+            // The set being trained is lit; assistive technology is told which one it is.
+            aria-current={i === current ? 'step' : undefined}
           >
             {`${n} `}
-          </CustomText>
+          </Text>
         ))}
       </CustomText>
       <CustomText style={[styles.total_text, local.total]}>

@@ -110,6 +110,8 @@ export default function Training({ history }: ScreenProps) {
             <WorkScreen
               key={current}
               ex={shown}
+              set={current}
+              sets={session.ex.length}
               onBtnPress={session.nextSet}
               onMinus={session.minus}
               onPlus={session.plus}

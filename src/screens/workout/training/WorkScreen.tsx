@@ -6,11 +6,15 @@ import { localize, upperCase } from '@/i18n';
 import { CustomText, TouchIcon, type Theme } from '@/ui/kit';
 import { useSettling } from '@/ui/settleGuard';
 
+import { setPositionText } from './setPosition';
 import { viewStyles } from './trainingViewStyles';
 import { palette, useTheme } from '@/ui/theme';
 
 export type WorkScreenProps = {
   ex: number;
+  /** The set being trained, from 0, and the day's number of sets: the DONE button tells which it is. */
+  set: number;
+  sets: number;
   onBtnPress: () => void;
   onMinus: () => void;
   onPlus: () => void;
@@ -29,6 +33,8 @@ const FLIP_MS = 500;
 /** The work panel: the big DONE button with the set's number, between minus and plus. */
 export default function WorkScreen({
   ex,
+  set,
+  sets,
   onBtnPress,
   onMinus,
   onPlus,
@@ -45,6 +51,7 @@ export default function WorkScreen({
     Animated.timing(flip, { toValue: 1, duration: FLIP_MS, useNativeDriver: false }).start();
   }, [flip]);
   const rotateY = flip.interpolate({ inputRange: [0, 1], outputRange: ['90deg', '0deg'] });
+  const done = upperCase(localize('done'));
 
   return (
     <Animated.View style={[styles.work_wrapper, { transform: [{ perspective: 800 }, { rotateY }] }]}>
@@ -65,7 +72,8 @@ export default function WorkScreen({
           onPress={onBtnPress}
           disabled={settling}
           accessibilityRole="button"
-          accessibilityLabel={localize('done')}
+          // What it shows, then the set it ends: "5 DONE, Set 1 of 5".
+          accessibilityLabel={`${ex} ${done}, ${setPositionText(set, sets)}`}
           testID="done-button"
         >
           <LinearGradient
@@ -75,8 +83,10 @@ export default function WorkScreen({
             end={{ x: 0.5, y: 1 }}
             style={styles.training_btn_fill}
           >
-            <CustomText style={styles.btn_top_text}>{ex}</CustomText>
-            <CustomText style={styles.btn_bottom_text}>{upperCase(localize('done'))}</CustomText>
+            <CustomText style={styles.btn_top_text} apart>
+              {ex}
+            </CustomText>
+            <CustomText style={styles.btn_bottom_text}>{done}</CustomText>
           </LinearGradient>
         </TouchableOpacity>
         {counterEnabled ? null : (

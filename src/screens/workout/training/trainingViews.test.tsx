@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { countDownText, ringFill } from './CountDownTimer';
+import { setPositionText } from './setPosition';
 import TouchCounter from './TouchCounter';
 import WorkScreen from './WorkScreen';
 
@@ -28,18 +29,42 @@ describe('CountDownTimer', () => {
 describe('WorkScreen', () => {
   it('shows the number and DONE; minus and plus only while the counter is closed', () => {
     const handlers = { onBtnPress: jest.fn(), onMinus: jest.fn(), onPlus: jest.fn() };
-    const view = render(<WorkScreen ex={12} {...handlers} />);
+    const view = render(<WorkScreen ex={12} set={0} sets={5} {...handlers} />);
     fireEvent.press(screen.getByRole('button', { name: 'One fewer' }));
     fireEvent.press(screen.getByRole('button', { name: 'One more' }));
     fireEvent.press(screen.getByTestId('done-button'));
     expect([handlers.onMinus, handlers.onPlus, handlers.onBtnPress].map((h) => h.mock.calls.length)).toEqual([
       1, 1, 1,
     ]);
-    view.rerender(<WorkScreen ex={12} counterEnabled {...handlers} />);
+    view.rerender(<WorkScreen ex={12} set={0} sets={5} counterEnabled {...handlers} />);
     expect(screen.getByText('12')).toBeTruthy();
     expect(screen.getByText('DONE')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'One fewer' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'One more' })).toBeNull();
+  });
+
+  // The name starts with what the button shows, so a user who says or sees "5 DONE" finds it.
+  it.each([
+    [5, 0, 5, '5 DONE, Set 1 of 5'],
+    [12, 3, 5, '12 DONE, Set 4 of 5'],
+    [8, 4, 5, '8 DONE, Set 5 of 5'],
+    [3, 0, 1, '3 DONE, Set 1 of 1'],
+  ])('%i repetitions at set index %i of %i is named "%s"', (ex, set, sets, name) => {
+    const handlers = { onBtnPress: jest.fn(), onMinus: jest.fn(), onPlus: jest.fn() };
+    render(<WorkScreen ex={ex} set={set} sets={sets} {...handlers} />);
+    expect(screen.getByTestId('done-button').props.accessibilityLabel).toBe(name);
+  });
+});
+
+describe('setPositionText', () => {
+  it.each([
+    [0, 5, 'Set 1 of 5'],
+    [4, 5, 'Set 5 of 5'],
+    // Past the last set (the day is ending) and before the first, it stays within the day.
+    [5, 5, 'Set 5 of 5'],
+    [-1, 5, 'Set 1 of 5'],
+  ])('set index %i of %i reads "%s"', (current, count, text) => {
+    expect(setPositionText(current, count)).toBe(text);
   });
 });
 
