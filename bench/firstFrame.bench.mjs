@@ -26,7 +26,7 @@ import {
 
 const BEFORE = '5a1e2bf';
 const HISTORY_SIZE = 50_000;
-const GOAL = 2;
+const GOAL = 1.5;
 const args = process.argv.slice(2);
 const runsAt = args.indexOf('--runs');
 const RUNS = runsAt >= 0 ? Number(args[runsAt + 1]) : 9;
@@ -179,7 +179,10 @@ try {
       `  home tab before (${BEFORE}):  ${ms(t.before)}   ratio to the blank app: ${(t.before / t.blank).toFixed(2)}`,
     );
   }
-  console.log(`  goal: at most ${GOAL}x the blank app: ${t.now / t.blank <= GOAL ? 'met' : 'NOT met'}`);
+  const verdict = (ms) => (ms / t.blank <= GOAL ? 'met' : 'NOT met');
+  console.log(
+    `  goal: at most ${GOAL}x the blank app: English ${verdict(t.now)}, German ${verdict(t.nowGerman)}`,
+  );
 } finally {
   await browser?.close();
   for (const server of servers) server.close();

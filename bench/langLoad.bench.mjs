@@ -31,7 +31,7 @@ const PROJECT_FILES = [
 const languageFile = /^([a-z]{2})-[0-9a-f]+\.js$/;
 
 /** Copies the project into `dir` (sharing node_modules), lets `edit` change the copy, and builds it for the web. */
-function build(name, edit = () => {}) {
+function build(name, edit = () => {}, finish = {}) {
   const dir = join(WORK, name);
   mkdirSync(dir, { recursive: true });
   for (const file of PROJECT_FILES) cpSync(file, join(dir, file), { recursive: true });
@@ -45,7 +45,7 @@ function build(name, edit = () => {}) {
   });
   if (built.status !== 0) throw new Error(`the ${name} build failed`);
   // The page as every export for users is finished.
-  finishPage(join(dir, 'out'));
+  finishPage(join(dir, 'out'), finish);
   return join(dir, 'out');
 }
 
@@ -88,7 +88,7 @@ rmSync(WORK, { recursive: true, force: true });
 const servers = [];
 let browser;
 try {
-  const outs = { all: build('all'), en: build('en', englishOnly) };
+  const outs = { all: build('all'), en: build('en', englishOnly, { langCodes: [] }) };
   const all = scripts(outs.all);
   const en = scripts(outs.en);
   if (en.languages.length !== 0 || all.languages.length !== 23) {

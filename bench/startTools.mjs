@@ -142,8 +142,10 @@ export async function coldStart(browser, origin, { storageState, testId = 'home-
   }
 }
 
-// The home tab's first line when it shows this many workouts ("WORKOUTS: 50000" in English).
-const workoutsLine = (page, count) => page.getByTestId('home-tab').getByText(new RegExp(`^[^:]+: ${count}$`));
+// The home tab's first line when it shows this many workouts ("WORKOUTS: 50000" in English; in the browser
+// a zero-width space ends it, keeping it apart from the line after it).
+const workoutsLine = (page, count) =>
+  page.getByTestId('home-tab').getByText(new RegExp(`^[^:]+: ${count}\u200b?$`));
 
 /** Whether the home tab shows this many workouts. */
 export const showsWorkouts = (count) => async (page) => (await workoutsLine(page, count).count()) > 0;

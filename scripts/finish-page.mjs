@@ -121,7 +121,11 @@ export function langFontParts(parts, scripts = START_FONT_SCRIPTS) {
  * the file of the language last drawn in asked for beside the start bundle, the start bundle in parts.
  * Throws when a rewrite finds nothing to rewrite.
  */
-export function finishPage(outDir) {
+/**
+ * Finishes an exported page in place. `langCodes` are the languages the build loads on demand (by default
+ * those of src/i18n/load); a build with none, English alone, gets no language preload.
+ */
+export function finishPage(outDir, { langCodes = onDemandLangCodes() } = {}) {
   preloadStartFonts(outDir);
   if (compileModulesEarly(outDir) === 0)
     throw new Error(`${outDir}: no script of the export is a run of modules (__d(...)) to compile early`);
@@ -137,7 +141,7 @@ export function finishPage(outDir) {
   const users = chunksUsingShared(chunks, shared.slice(shared.lastIndexOf('/') + 1), startScripts);
   if (users.length === 0) throw new Error(`No file loaded on demand needs the shared code ${shared}`);
   writeFileSync(page, withSharedCodeDeferred(html, users));
-  preloadStartLang(outDir);
+  if (langCodes.length > 0) preloadStartLang(outDir, langCodes);
   if (splitStartScripts(outDir) === 0)
     throw new Error(`${outDir}/index.html has no start script (index-*.js) that cuts into parts`);
 }
@@ -189,12 +193,16 @@ export function withLangPreload(html, files, fonts = {}) {
   return html.replace('</head>', `  ${script}\n  </head>`);
 }
 
-/** Adds the language preload to the exported page; fails when a language's file cannot be told. */
-export function preloadStartLang(outDir) {
-  const codes = readdirSync(join(projectRoot, 'src', 'i18n', 'load'))
+/** The languages of src/i18n/load, each a file of its own in the web build. */
+export function onDemandLangCodes() {
+  return readdirSync(join(projectRoot, 'src', 'i18n', 'load'))
     .filter((name) => /^[a-z]{2,3}\.ts$/.test(name))
     .map((name) => name.slice(0, -3))
     .sort();
+}
+
+/** Adds the language preload to the exported page; fails when a language's file cannot be told. */
+export function preloadStartLang(outDir, codes = onDemandLangCodes()) {
   const page = join(outDir, 'index.html');
   const html = readFileSync(page, 'utf8');
   const scripts = join(outDir, '_expo', 'static', 'js', 'web');

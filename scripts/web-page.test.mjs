@@ -290,6 +290,28 @@ describe('the finishing of an export', () => {
     }
   });
 
+  test('finishes the page of a build with English alone, which asks for no language', () => {
+    const englishOnly = () =>
+      exportWith((files) =>
+        Object.fromEntries(
+          Object.entries(files).filter(([path]) => !langs.some((code) => path === langFile(code).slice(1))),
+        ),
+      );
+    const unnamed = englishOnly();
+    const out = englishOnly();
+    try {
+      // Told nothing, the export is held to every language of the app, and fails without their files.
+      assert.throws(() => finishPage(unnamed), /0 files of the language/);
+      finishPage(out, { langCodes: [] });
+      const html = readFileSync(join(out, 'index.html'), 'utf8');
+      assert.doesNotMatch(html, /cyclora-lang-preload/);
+      assert.ok(html.match(/index-[0-9a-f]{32}\.js/g).length > 1);
+    } finally {
+      rmSync(unnamed, { recursive: true, force: true });
+      rmSync(out, { recursive: true, force: true });
+    }
+  });
+
   test("asks for the part of a cut start face every page draws, and the others by the page's language", () => {
     const [family, file] = Object.entries(startFonts)[0];
     const stem = file.replace(/\.ttf$/, '');
