@@ -58,6 +58,19 @@ export function extraOf(record: unknown): string | null {
 }
 
 /** The point of a record with counted repetitions and a date; null for any other record. */
+/** A day's entry as its first point opens it: a test's count is its test, any other record's its repetitions. */
+function dayOpenedBy(key: DayKey, date: number, record: unknown, value: number): DayEntry {
+  const test = isTest(record);
+  return {
+    key,
+    date,
+    first: record,
+    workout_not_passed: !test && missedPlan(record),
+    value: test ? 0 : value,
+    test: test ? value : null,
+  };
+}
+
 function pointOf(record: unknown): ChartRecordPoint | null {
   const value = countOf(recordData(record));
   const date = recordTime(record);
@@ -104,14 +117,7 @@ export class ChartDays {
     const test = isTest(record);
     let day = this.day;
     if (day === null || day.key !== key) {
-      day = {
-        key,
-        date,
-        first: record,
-        workout_not_passed: !test && missedPlan(record),
-        value: test ? 0 : value,
-        test: test ? value : null,
-      };
+      day = dayOpenedBy(key, date, record, value);
       const year = Math.floor(key / 10000);
       let list = this.years.get(year);
       if (!list) this.years.set(year, (list = []));
@@ -145,14 +151,7 @@ export class ChartDays {
     for (const { record, date, value } of points) {
       const test = isTest(record);
       if (entry === null) {
-        entry = {
-          key,
-          date,
-          first: record,
-          workout_not_passed: !test && missedPlan(record),
-          value: test ? 0 : value,
-          test: test ? value : null,
-        };
+        entry = dayOpenedBy(key, date, record, value);
       } else if (test) entry.test = value;
       else entry.value += value;
     }
