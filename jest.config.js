@@ -17,7 +17,6 @@ const esm = [
   'react-redux',
   'reselect',
   'react-router',
-  'i18n-js',
   'make-plural',
   'dayjs',
   'firebase',
