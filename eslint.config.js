@@ -50,7 +50,7 @@ module.exports = defineConfig([
   },
   {
     // What a screen shows in capitals follows the language (Turkish İ, Greek without stress marks).
-    files: ['src/screens/**', 'src/ui/**', 'src/workout/**', 'src/app/**'],
+    files: ['src/screens/**', 'src/ui/**', 'src/workout/**', 'src/shell/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
       'no-restricted-syntax': [

@@ -10,7 +10,7 @@ const src = path.join(root, 'src');
 
 /** Top to bottom; folders on one line are one layer and may import each other. */
 const LAYERS = [
-  ['app'],
+  ['shell'],
   ['screens'],
   ['navigation'],
   ['workout'],

@@ -33,8 +33,8 @@ describe('the layers of src/', () => {
       "import { x } from '@/navigation/routing';",
       0,
     ],
-    ['a screen importing the shell', 'src/screens/main/Home.tsx', "import { x } from '@/app/routes';", 1],
-    ['the shell importing a screen', 'src/app/routes.ts', "import Root from '@/screens/main/Root';", 0],
+    ['a screen importing the shell', 'src/screens/main/Home.tsx', "import { x } from '@/shell/routes';", 1],
+    ['the shell importing a screen', 'src/shell/routes.ts', "import Root from '@/screens/main/Root';", 0],
     [
       'a service importing the kit',
       'src/services/toast.ts',
@@ -87,7 +87,7 @@ describe('the layers of src/', () => {
   });
 
   it('names why an import breaks them', () => {
-    expect(layerProblem('ui/kit/index.ts', 'app/LoadScreen')).toMatch(/ui\/ sits below app\//);
+    expect(layerProblem('ui/kit/index.ts', 'shell/LoadScreen')).toMatch(/ui\/ sits below shell\//);
   });
 
   it('finds a circle of imports, type-only imports and imports on demand included', () => {

@@ -38,7 +38,7 @@ describe('no-test-helpers', () => {
       "import T from '../test/TestInput';",
       0,
     ],
-    ['a package', 'src/app/App.tsx', "import { render } from '@testing-library/react-native';", 0],
+    ['a package', 'src/shell/App.tsx', "import { render } from '@testing-library/react-native';", 0],
   ])('judges an import through %s', (_case, file, code, count) => {
     expect(problems(file, code)).toBe(count);
   });

@@ -1,4 +1,4 @@
-/** The paths of the app's routes: what `push` takes, and what the route table (`app/routes.ts`) draws. */
+/** The paths of the app's routes: what `push` takes, and what the route table (`shell/routes.ts`) draws. */
 export type AppPath =
   | '/'
   | '/workouts_list'

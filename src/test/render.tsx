@@ -4,8 +4,8 @@ import { Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { Route, Routes, type Location } from 'react-router';
 
-import AppRoutes from '@/app/AppRoutes';
-import AppTheme from '@/app/AppTheme';
+import AppRoutes from '@/shell/AppRoutes';
+import AppTheme from '@/shell/AppTheme';
 import { AppRouter, RouteScreen, type RouteHistory, type RouteProps } from '@/navigation/routing';
 import { EntrySettleContext } from '@/ui/EntryGuard';
 
