@@ -172,6 +172,137 @@ test.describe('dialogs hold the reader', () => {
   });
 });
 
+/** The focused control as the reader names it: its role and name. */
+const focusedControl = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement as HTMLElement;
+    return `${el.getAttribute('role') ?? el.tagName.toLowerCase()} ${el.getAttribute('aria-label') ?? el.textContent ?? ''}`;
+  });
+
+/** The controls the Tab key (or with `back`, Shift+Tab) walks through, from the focused one round to it again. */
+async function tabRound(page: Page, back = false): Promise<string[]> {
+  const first = await focusedControl(page);
+  const round = [first];
+  for (let press = 0; press < 20; press++) {
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+    const at = await focusedControl(page);
+    if (at === first) return round;
+    round.push(at);
+  }
+  throw new Error(`The focus never came back to ${first}: ${round.join(' | ')}`);
+}
+
+type WheelDialog = { name: string; open: (page: Page) => Promise<Locator>; controls: string[] };
+
+const openSettingsRow = async (page: Page, row: RegExp) => {
+  await openWith(page, { settings: { introIsLoaded: true } });
+  await tab(page, 3).click();
+  await page.getByRole('button', { name: row }).click();
+  return page.getByRole('dialog');
+};
+
+// Every dialog that holds a wheel, and the controls its Tab key reaches, in their order on the screen.
+const wheelDialogs: WheelDialog[] = [
+  {
+    name: 'the exercise sheet, on its count',
+    open: async (page) => {
+      await openConstructor(page);
+      await pickPushups(page);
+      await page.getByTestId('ex-item-0').click();
+      return page.getByTestId('ex-settings');
+    },
+    controls: [
+      'button Delete exercise',
+      'button Set +',
+      'tab TIME',
+      'tab COUNT',
+      'slider Count',
+      'button Cancel',
+      'button Save',
+    ],
+  },
+  {
+    name: 'the exercise sheet, on its time',
+    open: async (page) => {
+      await openConstructor(page);
+      await pickPushups(page);
+      await page.getByTestId('ex-item-0').click();
+      const sheet = page.getByTestId('ex-settings');
+      await sheet.getByRole('tab', { name: 'TIME' }).click();
+      await sheet.getByRole('button', { name: 'Delete exercise' }).focus();
+      return sheet;
+    },
+    controls: [
+      'button Delete exercise',
+      'button Set +',
+      'tab TIME',
+      'tab COUNT',
+      'slider Time, min',
+      'slider Time, sec',
+      'button Cancel',
+      'button Save',
+    ],
+  },
+  {
+    name: 'the rounds picker',
+    open: async (page) => {
+      await openConstructor(page);
+      await page.getByRole('button', { name: 'rounds: 1', exact: true }).click();
+      return page.getByTestId('rounds-picker');
+    },
+    controls: ['button Close', 'slider rounds', 'button OK'],
+  },
+  {
+    name: 'the rest between workouts',
+    open: (page) => openSettingsRow(page, /^Rest between workouts/),
+    controls: ['button Close', 'slider Rest between workouts', 'button Cancel', 'button OK'],
+  },
+  {
+    name: "a saved workout's preparation",
+    open: async (page) => {
+      await openWith(page, {
+        settings: { introIsLoaded: true },
+        workouts_constructor: { custom_workouts: [circuit], custom_workout_data: [], custom_exercises: [] },
+      });
+      await tab(page, 2).click();
+      await button(page, 'Circuit, Exercises: 2, rounds: 2').click();
+      await button(page, 'Settings').click();
+      await page.getByRole('button', { name: /^Preparation/ }).click();
+      return page.getByRole('dialog').filter({ has: page.getByTestId('seconds-wheel') });
+    },
+    controls: [
+      'button Close',
+      'slider Preparation, min',
+      'slider Preparation, sec',
+      'button Cancel',
+      'button OK',
+    ],
+  },
+  ...(['warm-up', 'stretching'] as const).map((routine) => ({
+    name: `the ${routine} time`,
+    open: (page: Page) => openSettingsRow(page, new RegExp(`^Time for exercise ${routine}, `)),
+    controls: [
+      'button Close',
+      `slider Time for exercise ${routine}, min`,
+      `slider Time for exercise ${routine}, sec`,
+      'button Cancel',
+      'button OK',
+    ],
+  })),
+];
+
+test.describe('the Tab key reaches every control of a dialog with a wheel, in order', () => {
+  for (const { name, open, controls } of wheelDialogs) {
+    test(name, async ({ page }) => {
+      const dialog = await open(page);
+      await expect(dialog).toBeVisible();
+      await expect.poll(() => focusedControl(page)).toBe(controls[0]);
+      expect(await tabRound(page)).toEqual(controls);
+      expect(await tabRound(page, true)).toEqual([controls[0], ...controls.slice(1).reverse()]);
+    });
+  }
+});
+
 test.describe('headings and page titles', () => {
   test('each screen is headed by its title, which also names the page, in the language of the texts', async ({
     page,

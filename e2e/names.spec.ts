@@ -494,14 +494,24 @@ test.describe('every screen announces its controls by texts of the language', ()
     await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
 
-    // A wheel is a slider worth its entry, which the arrow keys turn as a finger does.
+    // A wheel is a slider worth its entry, which the arrow keys turn as a finger does, up to a greater value.
     await button(page, 'Rest between workouts, 2 Days').click();
     const wheel = page.getByRole('slider', { name: 'Rest between workouts' });
     await expect(wheel).toHaveAttribute('aria-valuetext', '02');
     await wheel.focus();
-    await page.keyboard.press('ArrowDown');
-    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('ArrowUp');
     await expect(wheel).toHaveAttribute('aria-valuetext', '04');
+    await page.keyboard.press('End');
+    await expect(wheel).toHaveAttribute('aria-valuenow', await wheel.getAttribute('aria-valuemax'));
+    await page.keyboard.press('Home');
+    await expect(wheel).toHaveAttribute('aria-valuenow', '0');
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('ArrowDown');
+    await expect(wheel).toHaveAttribute('aria-valuetext', '03');
+    await page.keyboard.press('ArrowRight');
     await expect(wheel.getByText('04', { exact: true })).toHaveCSS('color', 'rgb(255, 109, 0)');
     await page.getByRole('dialog').getByRole('button', { name: 'OK' }).click();
     await expect(button(page, 'Rest between workouts, 4 Days')).toContainText('4 Days');

@@ -23,6 +23,18 @@ const reachable = (control: HTMLElement) =>
   drawn(control) &&
   !control.closest('[aria-hidden="true"]');
 
+/**
+ * A box whose content runs past it, in sight of the reader: the browser makes it a stop so that the keys
+ * scroll it, and so it stays one.
+ */
+const scrolls = (el: HTMLElement) =>
+  !el.closest('[aria-hidden="true"]') &&
+  el.scrollHeight > el.clientHeight &&
+  ['auto', 'scroll'].includes(getComputedStyle(el).overflowY);
+
+/** Whether `a` comes before `b` in the page's order, as the Tab key walks it. */
+const before = (a: Node, b: Node) => (a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
+
 const firstControl = (dialog: Element): HTMLElement | null =>
   Array.from(dialog.querySelectorAll<HTMLElement>(CONTROL)).find(reachable) ?? null;
 
@@ -80,8 +92,17 @@ function watchModalLayers(page: Document = document): () => void {
     const top = layers.at(-1);
     const dialog = top?.portal.querySelector<HTMLElement>('[aria-modal="true"]');
     if (!top || !dialog || !top.portal.contains(target)) return;
-    if (dialog.contains(target) && (target === dialog || target.matches(CONTROL))) return;
+    if (dialog.contains(target) && (target === dialog || target.matches(CONTROL) || scrolls(target))) return;
     const controls = Array.from(dialog.querySelectorAll<HTMLElement>(CONTROL)).filter(reachable);
+    if (dialog.contains(target)) {
+      // A stop inside the dialog that is no control (the ground of a touchable area, a wheel's list hidden
+      // behind its slider): the focus goes on past it, the way it was going.
+      const after = controls.filter((c) => before(target, c));
+      const back = previous !== undefined && before(target, previous);
+      const next = back ? controls.filter((c) => before(c, target)).at(-1) : after[0];
+      (next ?? (back ? controls.at(-1) : controls[0]))?.focus();
+      return;
+    }
     const next = previous === controls[0] ? controls.at(-1) : controls[0];
     next?.focus();
   };

@@ -33,7 +33,15 @@ const STEPS = [
   { name: 'increment', label: 'increment' },
   { name: 'decrement', label: 'decrement' },
 ] as const;
-const KEY_STEPS: Record<string, number> = { ArrowDown: 1, ArrowRight: 1, ArrowUp: -1, ArrowLeft: -1 };
+// A slider's keys: up and right to the next entry (a greater value), Home and End to the ends.
+const KEY_STEPS: Record<string, number> = {
+  ArrowUp: 1,
+  ArrowRight: 1,
+  ArrowDown: -1,
+  ArrowLeft: -1,
+  Home: -Infinity,
+  End: Infinity,
+};
 
 /**
  * A wheel of text entries, three in view, the one under the band lit. Assistive technology finds it as a
@@ -100,6 +108,8 @@ export default function LabelWheel({
       <View {...(Platform.OS === 'web' ? { 'aria-hidden': true } : null)}>
         <WheelPicker
           testID={testID}
+          // Chromium makes a box that scrolls a stop of the Tab key: the slider is the wheel's one stop.
+          {...(Platform.OS === 'web' ? { tabIndex: -1 } : null)}
           data={items}
           value={shown}
           width={sharedStyles.wheel_picker.width}
