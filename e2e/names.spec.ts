@@ -503,7 +503,7 @@ test.describe('every screen announces its controls by texts of the language', ()
     await page.keyboard.press('ArrowUp');
     await expect(wheel).toHaveAttribute('aria-valuetext', '04');
     await page.keyboard.press('End');
-    await expect(wheel).toHaveAttribute('aria-valuenow', await wheel.getAttribute('aria-valuemax'));
+    await expect(wheel).toHaveAttribute('aria-valuenow', (await wheel.getAttribute('aria-valuemax')) ?? '');
     await page.keyboard.press('Home');
     await expect(wheel).toHaveAttribute('aria-valuenow', '0');
     await page.keyboard.press('ArrowUp');

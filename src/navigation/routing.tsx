@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { MemoryRouter, useLocation, useNavigate, type Location } from 'react-router';
 
+import { screenChanging } from '@/ui/a11y/screenFocus';
 import EntryGuard from '@/ui/EntryGuard';
 
 import type { AppPath } from './paths';
@@ -86,6 +87,7 @@ export function useRouteHistory(): RouteHistory {
       const s = latest.current;
       const target = Math.max(0, Math.min(s.entries.length - 1, s.index + delta));
       if (target === s.index) return;
+      screenChanging();
       move({ entries: s.entries, index: target });
       navigate(target - s.index);
     },
@@ -95,6 +97,7 @@ export function useRouteHistory(): RouteHistory {
     (path: string, state?: unknown) => {
       const s = latest.current;
       const entries = [...s.entries.slice(0, s.index + 1), path];
+      screenChanging();
       move({ entries, index: entries.length - 1 });
       navigate(path, { state });
     },

@@ -5,8 +5,9 @@ import { APP_NAME } from '@/config/edition';
 import { localize } from '@/i18n';
 import { setScreen } from '@/services/analytics';
 import { useStorageActions } from '@/store/storageActions';
+import { screenChanging } from '@/ui/a11y/screenFocus';
 import { useDocumentTitle } from '@/ui/documentTitle';
-import { CustomText, FooterButton } from '@/ui/kit';
+import { CustomText, FooterButton, ScreenHeading } from '@/ui/kit';
 import { imageRegistry } from '@/ui/images';
 import { useTheme } from '@/ui/theme';
 
@@ -30,18 +31,25 @@ export default function Intro() {
     >
       <View style={styles.header}>
         {picture ? <Image source={picture} style={styles.picture} resizeMode="contain" /> : null}
-        <View role="heading" accessible>
+        <ScreenHeading>
           <CustomText theme={theme.name} style={styles.title}>
             {localize('rules')}
           </CustomText>
-        </View>
+        </ScreenHeading>
       </View>
       <ScrollView contentContainerStyle={styles.body}>
         <CustomText theme={theme.name} style={styles.text}>
           {localize('rules_text')}
         </CustomText>
       </ScrollView>
-      <FooterButton text={localize('ok')} onPress={() => storageActions.setIntro()} />
+      <FooterButton
+        text={localize('ok')}
+        onPress={() => {
+          // The rules give way to the home tab, which takes the focus as a new screen does.
+          screenChanging();
+          storageActions.setIntro();
+        }}
+      />
     </View>
   );
 }

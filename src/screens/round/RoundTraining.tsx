@@ -7,7 +7,7 @@ import { localize, localizeKey, upperCase } from '@/i18n';
 import { bodyWeightKg } from '@/services/calories';
 import { selectSetting, useAppSelector } from '@/store/selectors';
 import type { ExerciseItem } from '@/store/slices';
-import { CustomText, IconButton } from '@/ui/kit';
+import { CustomText, IconButton, ScreenHeading } from '@/ui/kit';
 import { kitWindow } from '@/ui/styles/lazySheet';
 import { fontSize, palette, radius, space, ThemeProvider } from '@/ui/theme';
 import ExInfoModal from '@/workout/ExInfoModal';
@@ -84,12 +84,12 @@ export default function RoundTraining({ history }: ScreenProps) {
           </View>
           <View style={styles.card}>
             {view.isRest ? <CustomText style={styles.nextLabel}>{localize('next_exercise')}</CustomText> : null}
-            <View style={styles.titleRow} testID="round-title" role="heading" accessible>
+            <ScreenHeading style={styles.titleRow} testID="round-title">
               <CustomText style={styles.title}>
                 {renderExName(shownItem, view.rounds_rest)}
               </CustomText>
               {sides && !view.rounds_rest ? <CustomText style={styles.badge}>x2</CustomText> : null}
-            </View>
+            </ScreenHeading>
             <CustomText style={styles.side}>
               {view.second_side && sides ? localizeKey(`sides_${sides}`) : ' '}
             </CustomText>

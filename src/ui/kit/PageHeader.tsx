@@ -7,6 +7,7 @@ import { useDocumentTitle } from '../documentTitle';
 import { sharedStyles } from '../styles/sharedStyles';
 import CustomText from './CustomText';
 import MaterialIcon from './MaterialIcon';
+import ScreenHeading from './ScreenHeading';
 import TouchIcon from './TouchIcon';
 import { palette } from '../theme/palette';
 
@@ -49,9 +50,6 @@ export type PageHeaderProps = RightIcon &
 };
 
 const MATERIAL = 'MaterialCommunityIcons';
-
-// The heading's level is drawn by the browser build (an h1 or h2); the phone announces a heading alone.
-const heading = (level: 1 | 2) => ({ role: 'heading' as const, 'aria-level': level, accessible: true });
 
 function PageHeader(props: PageHeaderProps) {
   const barStyle = props.headerBg ? sharedStyles.headerBg : sharedStyles.header;
@@ -100,17 +98,23 @@ function NormalBar({
       )}
       <View style={styles.body}>
         {pageTitle ? (
-          <View {...heading(headingLevel)}>
+          <ScreenHeading level={headingLevel}>
             <CustomText style={[sharedStyles.title, titleColor ? { color: titleColor } : null]}>
               {pageTitle}
             </CustomText>
-          </View>
+          </ScreenHeading>
         ) : null}
         {pageSubTitle ? (
-          // Without a title the smaller line heads the sheet.
-          <View {...(pageTitle ? null : heading(headingLevel))}>
-            <CustomText style={titleColor ? { color: titleColor } : undefined}>{pageSubTitle}</CustomText>
-          </View>
+          pageTitle ? (
+            <View>
+              <CustomText style={titleColor ? { color: titleColor } : undefined}>{pageSubTitle}</CustomText>
+            </View>
+          ) : (
+            // Without a title the smaller line heads the screen or sheet.
+            <ScreenHeading level={headingLevel}>
+              <CustomText style={titleColor ? { color: titleColor } : undefined}>{pageSubTitle}</CustomText>
+            </ScreenHeading>
+          )
         ) : null}
       </View>
       <View style={sharedStyles.headerRightBlock}>

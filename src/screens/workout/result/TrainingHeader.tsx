@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { localize } from '@/i18n';
 import { useDocumentTitle } from '@/ui/documentTitle';
-import { CustomText } from '@/ui/kit';
+import { CustomText, ScreenHeading } from '@/ui/kit';
 import { useSummaryStyles } from '@/ui/styles/trainingSummaryStyles';
 
 import { getTrainingName } from './resultRules';
@@ -28,9 +28,9 @@ export default function TrainingHeader({ passed, passedLevel, customName, day, l
   return (
     <View style={styles.trainingHeader}>
       {mini ? null : (
-        <View role="heading" accessible>
+        <ScreenHeading>
           <CustomText style={[styles.trainingTitle, styles.shadow]}>{title}</CustomText>
-        </View>
+        </ScreenHeading>
       )}
       <CustomText style={[mini ? styles.trainingNameMini : styles.trainingName, styles.shadow]}>
         {getTrainingName(level, customName, day)}

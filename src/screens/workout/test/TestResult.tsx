@@ -4,7 +4,7 @@ import { APP_NAME } from '@/config/edition';
 import type { ProgramKey } from '@/config/programTable';
 import { localize, upperCase } from '@/i18n';
 import { imageRegistry } from '@/ui/images';
-import { CustomText, MaterialIcon } from '@/ui/kit';
+import { CustomText, MaterialIcon, ScreenHeading } from '@/ui/kit';
 import { useTrainingStyles } from '@/ui/styles/trainingStyles';
 
 import { fittedFontSize } from './testRules';
@@ -53,9 +53,10 @@ export default function TestResult({ value, recLevel, hasRecord, onChoose }: Pro
   const training = useTrainingStyles();
   return (
     <View style={styles.page}>
-      <View style={training.test_header_container}>
+      {/* Heads the view that takes the counting view's place, and takes the focus the apply button held. */}
+      <ScreenHeading level={2} takeFocus style={training.test_header_container}>
         <CustomText style={training.test_header}>{upperCase(localize('you_did_test'))}</CustomText>
-      </View>
+      </ScreenHeading>
       <View style={[training.test_result_container, styles.disc]}>
         <CustomText style={[training.test_result, { fontSize: fittedFontSize(String(value).length, 62, 4) }]}>
           {value}

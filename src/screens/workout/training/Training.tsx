@@ -117,6 +117,8 @@ export default function Training({ history }: ScreenProps) {
               onPlus={session.plus}
               counterEnabled={counterOpen}
               replacing
+              // Every set after the first follows a rest: DONE takes the focus the rest overlay held.
+              takeFocus={current > 0}
             />
           )}
           <View style={[styles.training_bottom, local.instruction]}>

@@ -4,6 +4,7 @@ import { Animated, TouchableOpacity, View } from 'react-native';
 
 import { localize, upperCase } from '@/i18n';
 import { CustomText, TouchIcon, type Theme } from '@/ui/kit';
+import { useFocusOnShow } from '@/ui/a11y/screenFocus';
 import { useSettling } from '@/ui/settleGuard';
 
 import { setPositionText } from './setPosition';
@@ -26,6 +27,8 @@ export type WorkScreenProps = {
   replacing?: boolean;
   /** The look of the panel; by default the theme of the screen. */
   theme?: Theme;
+  /** DONE takes the focus as the panel is drawn: the rest before this set has ended. */
+  takeFocus?: boolean;
 };
 
 const FLIP_MS = 500;
@@ -41,8 +44,10 @@ export default function WorkScreen({
   counterEnabled,
   replacing,
   theme,
+  takeFocus = false,
 }: WorkScreenProps) {
   const settling = useSettling(Boolean(replacing));
+  const doneRef = useFocusOnShow(takeFocus);
   const current = useTheme().name;
   const styles = viewStyles(theme ?? current);
   // Mounted anew at every set after a rest, so each set flips in.
@@ -68,6 +73,7 @@ export default function WorkScreen({
           />
         )}
         <TouchableOpacity
+          ref={doneRef}
           style={styles.training_btn}
           onPress={onBtnPress}
           disabled={settling}

@@ -1,0 +1,28 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** The focused element as a screen reader names it: its role (or tag) and its name (or text). */
+export const focusedControl = (page: Page) =>
+  page.evaluate(() => {
+    const el = document.activeElement as HTMLElement;
+    const role = el.getAttribute('role') ?? el.tagName.toLowerCase();
+    return `${role} ${el.getAttribute('aria-label') ?? el.textContent ?? ''}`;
+  });
+
+/**
+ * Moves the focus to `target` with the Tab key alone (forward, or with `back` Shift+Tab), as a keyboard
+ * user does; fails when the Tab key never reaches it.
+ */
+export async function tabTo(page: Page, target: Locator, { back = false, most = 40 } = {}) {
+  await expect(target).toBeVisible();
+  for (let press = 0; press < most; press++) {
+    if (await target.evaluate((el) => el === document.activeElement)) return;
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+  }
+  throw new Error(`The Tab key never reached ${target}; it stands on ${await focusedControl(page)}`);
+}
+
+/** Reaches `target` by the Tab key and works it with `key` (Enter by default). */
+export async function pressKey(page: Page, target: Locator, key = 'Enter') {
+  await tabTo(page, target);
+  await page.keyboard.press(key);
+}
