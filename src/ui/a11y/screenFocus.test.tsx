@@ -7,7 +7,9 @@ import ScreenHeading from '@/ui/kit/ScreenHeading';
 
 import { useFocusOnShow } from './screenFocus';
 
-const focusEvent = jest.spyOn(AccessibilityInfo, 'sendAccessibilityEvent').mockImplementation(() => undefined);
+const focusEvent = jest
+  .spyOn(AccessibilityInfo, 'sendAccessibilityEvent')
+  .mockImplementation(() => undefined);
 
 /** The views the screen reader was sent to, by their test ids. */
 const focusedIds = () => focusEvent.mock.calls.map(([node, kind]) => `${kind} ${testId(node)}`);
