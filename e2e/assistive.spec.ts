@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { settled } from './keys';
 import { openWith } from './seed';
 import { button, circuit, openConstructor, pickPushups, playSets, tab } from './walk';
 
@@ -8,18 +9,6 @@ import { button, circuit, openConstructor, pickPushups, playSets, tab } from './
 
 const inert = (locator: Locator) => locator.evaluate((el) => el.closest('[inert]') !== null);
 const holdsFocus = (locator: Locator) => locator.evaluate((el) => el.contains(document.activeElement));
-// The browser build's modal takes the Escape key once its opening fade has run to its end.
-const faded = (dialog: Locator) =>
-  dialog.evaluate(async (el) => {
-    const layer = el.closest('[aria-modal="true"]')?.parentElement ?? el;
-    let node: Element | null = layer;
-    const fades: Animation[] = [];
-    for (; node; node = node.parentElement) fades.push(...node.getAnimations());
-    await Promise.all(fades.map((fade) => fade.finished.catch(() => undefined)));
-    // The end of the fade marks it active on a render after it.
-    for (let frame = 0; frame < 3; frame++) await new Promise(requestAnimationFrame);
-  });
-
 test.describe('announcements', () => {
   test('a toast is read out from a polite live region', async ({ page }) => {
     await openConstructor(page, [circuit]);
@@ -64,7 +53,7 @@ const dialogs: DialogCase[] = [
     dialog: (page) => page.getByRole('alertdialog', { name: 'START' }),
     first: (dialog) => dialog.getByRole('button', { name: 'SELECT' }),
     close: async (page, dialog) => {
-      await faded(dialog);
+      await settled(dialog);
       await page.keyboard.press('Escape');
     },
   },

@@ -1,7 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { pressKey } from './keys';
+import { pressKey, settled, tabTo } from './keys';
 import { openWith } from './seed';
+import { seasonedUser, tab } from './walk';
 
 // The main road by keys alone, as a keyboard or screen-reader user takes it: each control reached by the
 // Tab key and worked by its usual key, and after each change of screen the focus on where the user now is.
@@ -79,4 +80,114 @@ test('SELECT and each Back land on the heading of the screen they open', async (
   await expect(heading(page, 'SELECT')).toBeFocused();
   await pressKey(page, button(page, 'Back'));
   await expect(heading(page, '100 Pushups')).toBeFocused();
+});
+
+test.describe('every control answers the keys of its kind', () => {
+  test('the leaderboard link follows Enter; a tab, the voice switch and a checkbox take Space', async ({
+    page,
+  }) => {
+    await openWith(page, { settings: { introIsLoaded: true } });
+    await pressKey(page, tab(page, 1), ' ');
+    await expect(tab(page, 1)).toHaveAttribute('aria-selected', 'true');
+    await expect(heading(page, 'Chart')).toBeVisible();
+    await pressKey(page, page.getByRole('link', { name: 'Leaderboard' }));
+    await expect(heading(page, 'Current challenge rating')).toBeFocused();
+    await pressKey(page, button(page, 'Back'));
+    await expect(heading(page, 'Chart')).toBeFocused();
+
+    await pressKey(page, tab(page, 2), ' ');
+    await pressKey(page, button(page, 'Add training'));
+    await pressKey(page, button(page, 'Exercise'));
+    const picker = page.getByTestId('ex-picker');
+    const box = picker.getByRole('checkbox', { name: 'Pushups', exact: true });
+    await pressKey(page, box, ' ');
+    await expect(box).toBeChecked();
+    await page.keyboard.press(' ');
+    await expect(box).not.toBeChecked();
+  });
+
+  test("the warm-up's voice switch takes Space, and the leave dialog closes on Escape", async ({ page }) => {
+    await openWith(page, {
+      settings: { introIsLoaded: true, warm_enabled: true, tts_on: true },
+      data: {
+        workouts_data: { current_level: 'program1', current_day: 0, program_change: false, total: 0 },
+        workouts_history: [],
+      },
+    });
+    await pressKey(page, button(page, 'Start workout'));
+    const question = page.getByRole('alertdialog', { name: 'Warm up!' });
+    await pressKey(page, question.getByRole('button', { name: 'START' }));
+    const voice = page.getByRole('switch', { name: 'Voice prompts' });
+    await pressKey(page, voice, ' ');
+    await expect(voice).toHaveAttribute('aria-checked', 'false');
+
+    await pressKey(page, button(page, 'Back'));
+    const leave = page.getByRole('alertdialog', { name: 'Stop training and exit?' });
+    await settled(leave);
+    await page.keyboard.press('Escape');
+    await expect(leave).toHaveCount(0);
+    await expect(heading(page, 'Warm up!')).toBeVisible();
+  });
+
+  test('"Change level" closes on Escape and changes nothing', async ({ page }) => {
+    await openWith(page, {
+      settings: { introIsLoaded: true },
+      data: {
+        workouts_data: { current_level: 'program1', current_day: 0, program_change: false, total: 0 },
+        workouts_history: [],
+      },
+    });
+    await pressKey(page, button(page, 'Change'));
+    await pressKey(page, button(page, 'Level 2, 6-10 pushups'));
+    await pressKey(page, button(page, 'Select program'));
+    const ask = page.getByRole('alertdialog', { name: 'Change level' });
+    await settled(ask);
+    await page.keyboard.press('Escape');
+    await expect(ask).toHaveCount(0);
+    await expect(button(page, 'Select program')).toBeFocused();
+  });
+
+  test('a history entry is deleted by Enter or Delete, which its description tells', async ({ page }) => {
+    await openWith(page, { settings: { introIsLoaded: true }, ...seasonedUser(Date.now()) });
+    await pressKey(page, tab(page, 1), 'Enter');
+    await pressKey(page, button(page, 'WORKOUTS HISTORY'));
+    await expect(heading(page, 'History')).toBeFocused();
+    const cards = page.getByTestId('history-card');
+    await expect(cards).toHaveCount(3);
+    await expect(cards.first()).toHaveAccessibleDescription('Press Enter or Delete to delete this workout');
+    await pressKey(page, cards.first());
+    const ask = page.getByRole('alertdialog', { name: 'Delete workout' });
+    await ask.getByRole('button', { name: 'Cancel' }).press('Enter');
+    await expect(ask).toHaveCount(0);
+    await expect(cards).toHaveCount(3);
+    await tabTo(page, cards.nth(1));
+    await page.keyboard.press('Delete');
+    await ask.getByRole('button', { name: 'Delete', exact: true }).press('Enter');
+    await expect(cards).toHaveCount(2);
+  });
+
+  test("the calendar's days are one stop of the Tab key, crossed by the arrow keys", async ({ page }) => {
+    await openWith(page, { settings: { introIsLoaded: true } });
+    await pressKey(page, tab(page, 1), 'Enter');
+    const days = page.locator('[data-testid^="workout-calendar.day_"]:not([data-testid$=".text"])');
+    const today = days.filter({ has: page.locator('[data-testid$=".text"]') }).filter({
+      hasText: new RegExp(`^${new Date().getDate()}$`),
+    });
+    await tabTo(page, button(page, 'Next month'));
+    await page.keyboard.press('Tab');
+    await expect(today.first()).toBeFocused();
+    await expect(days.and(page.locator('[tabindex="0"]'))).toHaveCount(1);
+    const at = await days.evaluateAll((all) => all.indexOf(document.activeElement as HTMLElement));
+    await page.keyboard.press(at > 0 ? 'ArrowLeft' : 'ArrowRight');
+    await expect(days.nth(at > 0 ? at - 1 : at + 1)).toBeFocused();
+    await page.keyboard.press('Home');
+    await expect(days.first()).toBeFocused();
+    await page.keyboard.press('ArrowDown');
+    await expect(days.nth(7)).toBeFocused();
+    // One Tab leaves the days for what follows them.
+    await page.keyboard.press('Tab');
+    expect(await days.evaluateAll((all) => all.includes(document.activeElement as HTMLElement))).toBe(false);
+    await page.keyboard.press('Shift+Tab');
+    await expect(days.nth(7)).toBeFocused();
+  });
 });

@@ -26,3 +26,18 @@ export async function pressKey(page: Page, target: Locator, key = 'Enter') {
   await tabTo(page, target);
   await page.keyboard.press(key);
 }
+
+/**
+ * Waits until a dialog has faded in: the browser build's modal takes the Escape key once its opening fade
+ * has run to its end (and at once where motion is reduced).
+ */
+export const settled = (dialog: Locator) =>
+  dialog.evaluate(async (el) => {
+    const layer = el.closest('[aria-modal="true"]')?.parentElement ?? el;
+    let node: Element | null = layer;
+    const fades: Animation[] = [];
+    for (; node; node = node.parentElement) fades.push(...node.getAnimations());
+    await Promise.all(fades.map((fade) => fade.finished.catch(() => undefined)));
+    // The end of the fade marks it active on a render after it.
+    for (let frame = 0; frame < 3; frame++) await new Promise(requestAnimationFrame);
+  });

@@ -427,6 +427,8 @@ export const uiTexts = {
   // The set a workout stands at, read as: set 2 of 5.
   a11y_set: 'Set',
   a11y_of: 'of',
+  // Read out in the browser with a history entry: the keys that delete it, besides the long press.
+  a11y_delete_key_hint: 'Press Enter or Delete to delete this workout',
   // Under the test's count when it is more than one test can take; the highest count follows it.
   test_count_max: 'Too many for one test. At most',
   // The home tab's next-workout card with no level picked, and its button that changes the level or day.

@@ -653,6 +653,8 @@ const uiAddedKeys = [
   // The set a workout stands at: set 2 of 5.
   'a11y_set',
   'a11y_of',
+  // What the keyboard and the screen reader are told: the keys of a history entry.
+  'a11y_delete_key_hint',
   // The next-workout card and the custom-workout player's buttons, the leaderboard's title, lines and messages.
   'not_selected',
   'change_short',

@@ -1,9 +1,10 @@
-import { memo, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
+import { memo, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Calendar as MonthCalendar, LocaleConfig } from 'react-native-calendars';
 
 import { localize, type TextKey } from '@/i18n';
 import { selectMarkedDays, selectSetting, useAppSelector } from '@/store/selectors';
+import { useRovingFocus } from '@/ui/a11y/rovingFocus';
 import { palette, radius } from '@/ui/theme';
 
 import { weekStartsOnMonday } from './dates';
@@ -26,6 +27,10 @@ const MONTHS: TextKey[] = [
 // The calendar takes the weekdays from Sunday and turns them to the first day of the week itself.
 const WEEKDAYS: TextKey[] = ['sun', 'mon', 'tue', 'wed', 'thu', 'fri', 'sat'];
 const LOCALE = 'app';
+const TEST_ID = 'workout-calendar';
+// The calendar's days as the browser draws them, the days of the months beside too (the calendar names each
+// after its date, and its number inside it after the day); each is a stop of the Tab key of its own.
+const DAYS = `[data-testid^="${TEST_ID}.day_"]:not([data-testid$=".text"])`;
 
 /** Names the calendar's months and weekdays in the current language, in the one table it reads them from. */
 function nameCalendarTexts(): void {
@@ -68,18 +73,23 @@ function Calendar({ onDateChange, selectedDate = '', mini = true }: Props) {
     if (selectedDate) marks[selectedDate] = { ...marks[selectedDate], selected: true };
     return marks;
   }, [days, selectedDate]);
+  // The month's days are one stop of the Tab key, crossed by the arrow keys, today's first.
+  const grid = useRef<View>(null);
+  useRovingFocus(grid, { controls: DAYS, columns: 7, startsWith: localize('a11y_today') });
   return (
-    <MonthCalendar
-      key={lang}
-      testID="workout-calendar"
-      style={mini ? styles.mini : styles.full}
-      firstDay={weekStartsOnMonday() ? 1 : 0}
-      markingType="custom"
-      markedDates={marked}
-      onDayPress={(day) => onDateChange?.(day.dateString)}
-      customHeader={MonthHeader}
-      theme={calendarTheme}
-    />
+    <View ref={grid}>
+      <MonthCalendar
+        key={lang}
+        testID={TEST_ID}
+        style={mini ? styles.mini : styles.full}
+        firstDay={weekStartsOnMonday() ? 1 : 0}
+        markingType="custom"
+        markedDates={marked}
+        onDayPress={(day) => onDateChange?.(day.dateString)}
+        customHeader={MonthHeader}
+        theme={calendarTheme}
+      />
+    </View>
   );
 }
 

@@ -22,7 +22,13 @@ describe('a history card', () => {
     {
       name: 'a programme day that reached its plan',
       record: () => programDay('2025-03-05T09:00', [10, 12, 8]),
-      row: { date: '05/03/2025', title: 'Level 1, Day 3', sets: '10-12-8', total: 'Total: 30 / 30', missed: false },
+      row: {
+        date: '05/03/2025',
+        title: 'Level 1, Day 3',
+        sets: '10-12-8',
+        total: 'Total: 30 / 30',
+        missed: false,
+      },
     },
     {
       name: 'a programme day that missed its plan',
@@ -104,4 +110,22 @@ describe('WorkoutsHistory', () => {
     await waitFor(() => expect(screen.getAllByTestId('history-card')).toHaveLength(2));
     expect(store.getState().data.workouts_history).toEqual([first, last]);
   });
+
+  it.each(['delete', 'longpress'])(
+    "offers the screen reader a delete action: its '%s' asks as the long press does",
+    async (actionName) => {
+      const first = programDay('2025-03-05T09:00', [10]);
+      const last = testRecord('2025-03-06T09:00', 15);
+      const { store } = renderHistory([first, last]);
+      const card = screen.getAllByTestId('history-card')[0];
+      expect(card.props.accessibilityActions).toEqual(
+        expect.arrayContaining([{ name: 'delete', label: 'Delete' }]),
+      );
+      fireEvent(card, 'accessibilityAction', { nativeEvent: { actionName } });
+      expect(lastAlert()).toMatchObject({ title: 'Delete workout', labels: ['Cancel', 'Delete'] });
+      answer('Delete');
+      await waitFor(() => expect(screen.getAllByTestId('history-card')).toHaveLength(1));
+      expect(store.getState().data.workouts_history).toEqual([last]);
+    },
+  );
 });

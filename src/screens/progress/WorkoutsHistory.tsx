@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import BackButton from '@/navigation/BackButton';
 import type { ScreenProps } from '@/navigation/routing';
@@ -16,7 +16,7 @@ import { historyRowText, type HistoryRowText } from './historyRow';
 
 const EMPTY: HistoryRecord[] = [];
 
-/** Every recorded workout and test, oldest first; a long press deletes one. */
+/** Every recorded workout and test, oldest first; a long press (or its action, or a key) deletes one. */
 export default function WorkoutsHistory({ history }: ScreenProps) {
   const theme = useTheme();
   const storageActions = useStorageActions();
@@ -46,7 +46,16 @@ export default function WorkoutsHistory({ history }: ScreenProps) {
         <FlatList
           data={records}
           keyExtractor={(item, index) => `${String((item as { date?: unknown })?.date)}-${index}`}
-          ListHeaderComponent={<CustomText style={styles.hint}>{localize('history_hint')}</CustomText>}
+          ListHeaderComponent={
+            <>
+              <CustomText style={styles.hint}>{localize('history_hint')}</CustomText>
+              {Platform.OS === 'web' ? (
+                <View nativeID={KEY_HINT_ID} style={styles.keyHint}>
+                  <CustomText>{localize('a11y_delete_key_hint')}</CustomText>
+                </View>
+              ) : null}
+            </>
+          }
           renderItem={({ item }) => <HistoryCard record={item} onLongPress={askDelete} />}
           contentContainerStyle={styles.list}
           initialNumToRender={12}
@@ -71,6 +80,12 @@ function cardName(row: HistoryRowText): string {
     .join(', ');
 }
 
+// Besides the long press, a record is deleted by the action a screen reader offers, or in the browser by
+// Enter or Delete on the focused card, which the hidden line named here tells.
+const DELETE_ACTIONS = ['delete', 'longpress'];
+const KEY_HINT_ID = 'history-key-hint';
+const DELETE_KEYS = new Set(['Enter', 'Delete']);
+
 const HistoryCard = memo(function HistoryCard({ record, onLongPress }: CardProps) {
   const row = historyRowText(record);
   return (
@@ -80,6 +95,20 @@ const HistoryCard = memo(function HistoryCard({ record, onLongPress }: CardProps
       accessibilityRole="button"
       accessibilityLabel={cardName(row)}
       accessibilityHint={localize('history_hint')}
+      accessibilityActions={[{ name: 'delete', label: localize('delete') }, { name: 'longpress' }]}
+      onAccessibilityAction={(event) => {
+        if (DELETE_ACTIONS.includes(event.nativeEvent.actionName)) onLongPress(record);
+      }}
+      {...(Platform.OS === 'web'
+        ? {
+            'aria-describedby': KEY_HINT_ID,
+            onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+              if (!DELETE_KEYS.has(event.key)) return;
+              event.preventDefault();
+              onLongPress(record);
+            },
+          }
+        : null)}
       testID="history-card"
     >
       <View style={styles.content}>
@@ -110,6 +139,8 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { padding: space.s, paddingBottom: space.xl },
   hint: { textAlign: 'center', fontSize: fontSize.caption, color: palette.grey, marginBottom: space.s },
+  // Read as the cards' description, never drawn.
+  keyHint: { display: 'none' },
   card: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -22,8 +22,15 @@ export function AlertHost() {
   const dismiss = () => {
     if (current.cancelable) closeAlert(current.id);
   };
+  // Escape closes a dialog as it closes the app's other dialogs, where that changes nothing: one that may be
+  // dismissed, or one whose cancel button does nothing but close it.
+  const escape = () => {
+    const cancel = current.buttons.find((button) => button.style === 'cancel' && !button.onPress);
+    if (current.cancelable || !cancel) dismiss();
+    else closeAlert(current.id, cancel);
+  };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
+    <Modal transparent visible animationType="fade" onRequestClose={escape}>
       {/* The ground around the card and the card itself take touches, never the focus. */}
       <Pressable
         style={styles.backdrop}
