@@ -129,9 +129,9 @@ test('a training day: its sheets, the tap counter, a rest, the leave dialog, the
     await audit(page, 'rest');
   });
   await expect(page.getByTestId('result-card')).toBeVisible();
-  await expect(page.getByText('Achievement unlocked!')).toBeVisible();
+  await expect(page.getByTestId('achievement-popup')).toBeVisible();
   await audit(page, 'result with the achievement popup');
-  await expect(page.getByText('Achievement unlocked!')).toHaveCount(0, { timeout: 10_000 });
+  await expect(page.getByTestId('achievement-popup')).toHaveCount(0, { timeout: 10_000 });
   await page.waitForTimeout(3_000);
   await audit(page, 'result');
   await sheet(

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { pressKey, settled, tabTo } from './keys';
+import { announced, pressKey, recordAnnouncements, settled, tabTo } from './keys';
 import { openWith } from './seed';
 import { seasonedUser, tab } from './walk';
 
@@ -12,6 +12,7 @@ const heading = (page: Page, name: string, level = 1) =>
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 test('from the rules through the test to a level, by keys alone', async ({ page }) => {
+  await recordAnnouncements(page);
   await page.goto('/');
   await pressKey(page, button(page, 'OK'));
   await expect(heading(page, '100 Pushups')).toBeFocused();
@@ -22,6 +23,8 @@ test('from the rules through the test to a level, by keys alone', async ({ page 
   await pressKey(page, start.getByRole('button', { name: 'TAKE TEST' }));
   await expect(heading(page, 'Test workout')).toBeFocused();
 
+  await pressKey(page, button(page, 'One more'));
+  await expect.poll(() => announced(page)).toEqual(['Repetitions: 1']);
   await pressKey(page, page.getByTestId('test-count'), 'End');
   await page.keyboard.press('Backspace');
   await page.keyboard.type('12');
@@ -37,6 +40,7 @@ test('a whole day by keys alone: the warm-up skipped, each set and rest, the res
   page,
 }) => {
   await page.clock.install();
+  await recordAnnouncements(page);
   await openWith(page, {
     settings: { introIsLoaded: true, tts_on: false, stretch_enabled: false },
     data: {
@@ -51,21 +55,68 @@ test('a whole day by keys alone: the warm-up skipped, each set and rest, the res
   await expect(heading(page, 'TRAINING')).toBeFocused();
 
   const done = page.getByTestId('done-button');
+  // The count after + and −, each said once.
+  await pressKey(page, button(page, 'One more'));
+  await page.keyboard.press('Enter');
+  await pressKey(page, button(page, 'One fewer'));
+  await expect.poll(() => announced(page)).toEqual(['Repetitions: 3', 'Repetitions: 4', 'Repetitions: 3']);
+
   for (let set = 1; set <= 5; set++) {
     await pressKey(page, done);
     if (set === 5) break;
     const rest = page.getByTestId('rest-view');
     await expect(rest).toBeVisible();
-    // The first rest runs out by itself, the others are skipped.
-    if (set === 1) await page.clock.runFor(300_000);
-    else await pressKey(page, rest.getByRole('button', { name: 'SKIP' }));
+    if (set === 1) {
+      // The rest's +30 is said with the rest left; then the rest runs out by itself.
+      await pressKey(page, rest.getByRole('button', { name: '+ 30 sec' }));
+      await expect.poll(async () => (await announced(page)).at(-1)).toMatch(/^Rest between sets: 01:[23]\d$/);
+      await page.clock.runFor(300_000);
+    } else {
+      await pressKey(page, rest.getByRole('button', { name: 'SKIP' }));
+    }
     await expect(rest).toHaveCount(0);
     await expect(done).toBeFocused();
     await expect(done).toHaveAccessibleName(new RegExp(`Set ${set + 1} of 5$`));
+    await expect
+      .poll(async () => (await announced(page)).at(-1))
+      .toMatch(new RegExp(`^Rest over. Set ${set + 1} of 5, repetitions: \\d+$`));
   }
   await expect(heading(page, 'You successfully perform workout')).toBeFocused();
+  // The result's figures, and the first workout's achievement, which holds nothing of the page beneath.
+  await expect
+    .poll(async () => (await announced(page)).slice(-2))
+    .toEqual([
+      expect.stringMatching(/^Time: \d\d:\d\d, Repetitions: 13, Calories: \d+ kCal$/),
+      expect.stringMatching(/^Achievement unlocked! /),
+    ]);
+  await expect(page.getByTestId('achievement-popup')).toBeVisible();
+  expect(await page.locator('[inert]').count()).toBe(0);
+  // Each change was said once; the countdown never.
+  const all = await announced(page);
+  expect(all).toHaveLength(3 + 1 + 4 + 2);
+  expect(new Set(all.slice(4, 8)).size).toBe(4);
+
   await pressKey(page, page.getByRole('button', { name: /^CONTINUE/ }));
   await expect(heading(page, '100 Pushups')).toBeFocused();
+});
+
+test('the warm-up says each exercise it moves on to', async ({ page }) => {
+  await recordAnnouncements(page);
+  await openWith(page, {
+    settings: { introIsLoaded: true, tts_on: false, warm_enabled: true, warm_auto: false },
+    data: {
+      workouts_data: { current_level: 'program1', current_day: 0, program_change: false, total: 0 },
+      workouts_history: [],
+    },
+  });
+  await pressKey(page, button(page, 'Start workout'));
+  const question = page.getByRole('alertdialog', { name: 'Warm up!' });
+  await pressKey(page, question.getByRole('button', { name: 'START' }));
+  await expect(page.getByTestId('warm-up').getByText('Head tilts')).toBeVisible();
+  const next = button(page, 'NEXT');
+  await pressKey(page, next);
+  await expect(page.getByTestId('warm-up').getByText('2/12')).toBeVisible();
+  await expect.poll(() => announced(page)).toEqual([expect.stringMatching(/^Next exercise: /)]);
 });
 
 test('SELECT and each Back land on the heading of the screen they open', async ({ page }) => {

@@ -41,3 +41,27 @@ export const settled = (dialog: Locator) =>
     // The end of the fade marks it active on a render after it.
     for (let frame = 0; frame < 3; frame++) await new Promise(requestAnimationFrame);
   });
+
+declare global {
+  interface Window {
+    __announced?: string[];
+  }
+}
+
+/**
+ * From the page's start on, records what the app says through its polite live region, in order, for
+ * `announced` to read.
+ */
+export const recordAnnouncements = (page: Page) =>
+  page.addInitScript(() => {
+    window.__announced = [];
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        if (!(change.target instanceof Element) || !change.target.closest('[data-announcer]')) continue;
+        for (const node of Array.from(change.addedNodes)) window.__announced?.push(node.textContent ?? '');
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+
+/** What the app has said through its live region since the page started, in order. */
+export const announced = (page: Page) => page.evaluate(() => window.__announced ?? []);

@@ -34,7 +34,8 @@ function layoutProblems(page: Page): Promise<string[]> {
         .join('')
         .trim();
     const texts = Array.from(document.body.querySelectorAll('*')).filter(
-      (el) => ownText(el) !== '' && shown(el) && !el.closest('[aria-hidden="true"]'),
+      // The live region's messages are drawn for no eye.
+      (el) => ownText(el) !== '' && shown(el) && !el.closest('[aria-hidden="true"], [data-announcer]'),
     );
     const name = (el: Element) =>
       `${el.tagName.toLowerCase()} ${JSON.stringify(ownText(el).slice(0, 60))} [${getComputedStyle(el).fontFamily.slice(0, 30)}]`;

@@ -85,9 +85,10 @@ test.describe('result screen', () => {
     await expect(card.getByText('Level 1, Day 1')).toBeVisible();
     await expect(page.getByTestId('next-workout')).toHaveText(/Level 1 Day 2/);
     // The first finished workout reaches an achievement; its popup closes by itself.
-    await expect(page.getByText('Achievement unlocked!')).toBeVisible();
-    await expect(page.getByText('First workout passed')).toBeVisible();
-    await expect(page.getByText('Achievement unlocked!')).toHaveCount(0, { timeout: 6_000 });
+    const popup = page.getByTestId('achievement-popup');
+    await expect(popup.getByText('Achievement unlocked!')).toBeVisible();
+    await expect(popup.getByText('First workout passed')).toBeVisible();
+    await expect(popup).toHaveCount(0, { timeout: 6_000 });
     expect((await saved(page)).data.workouts_history).toHaveLength(1);
 
     const picture = await sharedPicture(page);

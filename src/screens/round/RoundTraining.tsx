@@ -10,6 +10,7 @@ import type { ExerciseItem } from '@/store/slices';
 import { CustomText, IconButton, ScreenHeading } from '@/ui/kit';
 import { kitWindow } from '@/ui/styles/lazySheet';
 import { fontSize, palette, radius, space, ThemeProvider } from '@/ui/theme';
+import { announcements, useAnnouncedChange } from '@/workout/announcements';
 import ExInfoModal from '@/workout/ExInfoModal';
 import MainTimer from '@/workout/MainTimer';
 import { useFlip } from '@/workout/useFlip';
@@ -46,6 +47,9 @@ export default function RoundTraining({ history }: ScreenProps) {
     veil.setValue(0);
     Animated.spring(veil, { toValue: 1, bounciness: 10, useNativeDriver: Platform.OS !== 'web' }).start();
   }, [view.isRest, veil]);
+
+  // A rest between rounds names no exercise: the one after it is said as it comes.
+  useAnnouncedChange(view.rounds_rest ? '' : renderExName(shownItem, false), announcements.nextExercise);
 
   // An open exercise sheet takes the back button first; the end dialog ignores it.
   const onBack = () => (exModal ? setExModal(false) : runner.handleBackPress());

@@ -15,6 +15,7 @@ import { useStorageActions } from '@/store/storageActions';
 import { touchLight } from '@/ui/haptics';
 import { imageRegistry } from '@/ui/images';
 import { PageHeader } from '@/ui/kit';
+import { announcements } from '@/workout/announcements';
 
 import { useMotionCounting } from './SensorManagerMotion';
 import TestInput from './test/TestInput';
@@ -53,13 +54,23 @@ export default function TestWorkout({ history }: ScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The count − or + has made is said once it is drawn (typed counts are not: the field itself reads them).
+  const stepped = useRef(false);
+  useEffect(() => {
+    if (!stepped.current) return;
+    stepped.current = false;
+    announcements.count(readCount(text));
+  }, [text]);
+
   const minusBtnPress = () => {
     touchLight();
+    stepped.current = true;
     setText((current) => String(Math.max(0, steppableCount(current) - 1)));
   };
 
   const plusBtnPress = () => {
     touchLight();
+    stepped.current = true;
     setText((current) => String(steppableCount(current) + 1));
   };
 

@@ -17,12 +17,13 @@ import type { CustomWorkout } from '@/store/slices';
 import { useStorageActions } from '@/store/storageActions';
 import { CustomText, SimpleSwitch } from '@/ui/kit';
 import { useTheme } from '@/ui/theme';
+import { announcements } from '@/workout/announcements';
 import { notificationSchedule } from '@/workout/notifications';
 
 import NextWorkout from './result/NextWorkout';
 import NotificationView from './result/NotificationView';
 import ResultFooter from './result/ResultFooter';
-import { isRoundResult, MISSED_COLOR, PASSED_COLOR } from './result/resultRules';
+import { isRoundResult, MISSED_COLOR, PASSED_COLOR, resultFigures } from './result/resultRules';
 import TopContent from './result/TopContent';
 import UnlockedAchevement from './result/UnlockedAchevement';
 
@@ -61,6 +62,11 @@ export default function TrainingEnd({ history }: ScreenProps) {
     setScreen('TrainingEnd');
     storageActions.loadAds();
     storageActions.recordResult();
+    // The heading says how it went; the figures follow it.
+    if (result) {
+      const { time, count, calories } = resultFigures(result);
+      announcements.result([time, count, calories]);
+    }
     Animated.timing(entrance, { toValue: 1, duration: 200, useNativeDriver: Platform.OS !== 'web' }).start();
     // Once per opening, from the result as it stood when the workout ended.
     // eslint-disable-next-line react-hooks/exhaustive-deps

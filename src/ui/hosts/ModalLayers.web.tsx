@@ -2,6 +2,9 @@ import { useEffect } from 'react';
 
 type Layer = { portal: Element; opener: HTMLElement | null };
 
+// The page's live region (services/announce): what a dialog's changes are said through stays within reach.
+const ANNOUNCER = 'data-announcer';
+
 // The controls a dialog's focus may land on; a focusable element with no role (the library makes every
 // touchable one, the ground around a dialog's card too) is none of them.
 const CONTROL = [
@@ -126,7 +129,7 @@ function watchModalLayers(page: Document = document): () => void {
     }
     const top = layers.at(-1);
     for (const child of Array.from(body.children)) {
-      const hold = Boolean(top) && child !== top?.portal;
+      const hold = Boolean(top) && child !== top?.portal && !child.hasAttribute(ANNOUNCER);
       if (hold && !child.hasAttribute('inert')) {
         child.setAttribute('inert', '');
         madeInert.add(child);

@@ -3,7 +3,7 @@ import localizedFormat from 'dayjs/plugin/localizedFormat';
 
 import type { EditionPrograms } from '@/config/programTable';
 import { localize, localizeKey } from '@/i18n';
-import { capitalize } from '@/services/format';
+import { capitalize, getFormattedTime } from '@/services/format';
 import { storeListingUrl } from '@/services/storeLinks';
 import type { EndWorkoutData, NextWorkoutData, ProgramEndData, RoundEndData } from '@/store/slices';
 import { palette } from '@/ui/theme';
@@ -31,6 +31,22 @@ export function isPassedLevel(result: EndWorkoutData | null | undefined, table: 
   const days = table[result.current_level];
   const position = Number(result.current_day);
   return !!days && days.length > 0 && Number.isInteger(position) && position + 1 === days.length;
+}
+
+/** A figure of the result card: its name, and its value as the card shows it. */
+export type ResultFigure = readonly [name: string, shown: string];
+
+/** The result card's figures, in their order on the card: the time, the repetitions and the calories. */
+export function resultFigures(result: EndWorkoutData): {
+  time: ResultFigure;
+  count: ResultFigure;
+  calories: ResultFigure;
+} {
+  return {
+    time: [localize('time'), getFormattedTime(Math.floor(Number(result.totalTrainingTime) || 0))],
+    count: [localize('a11y_repetitions'), String(Number(result.total_counts) || 0)],
+    calories: [localize('calories'), `${result.totalCalories} kCal`],
+  };
 }
 
 /** The card's name line: a custom workout's own name, else the level label and the day number. */

@@ -5,11 +5,12 @@ import type { CatalogueEntry } from '@/config/exerciseCatalogue';
 import { localize, localizeKey } from '@/i18n';
 import { BottomActionButtons, CustomText } from '@/ui/kit';
 import { palette, radius, useTheme } from '@/ui/theme';
+import { announcements, useAnnouncedChange } from '@/workout/announcements';
 import MainTimer from '@/workout/MainTimer';
 
 import type { RoutineRunner, RoutineView } from './RoutineRunner';
 
-/** Where the routine stands, "3/9", over the name of the exercise being done. */
+/** Where the routine stands, "3/9", over the name of the exercise being done, said as it moves on. */
 export function RoutineHeading({
   view,
   entries,
@@ -20,13 +21,15 @@ export function RoutineHeading({
   entry: CatalogueEntry | undefined;
 }) {
   const theme = useTheme().name;
+  const name = entry ? localizeKey(entry.sku) : '';
+  useAnnouncedChange(name, announcements.nextExercise);
   return (
     <>
       <CustomText theme={theme} style={routineStyles.position}>
         {`${view.position + 1}/${entries.length}`}
       </CustomText>
       <CustomText theme={theme} style={routineStyles.name}>
-        {entry ? localizeKey(entry.sku) : ''}
+        {name}
       </CustomText>
     </>
   );

@@ -4,6 +4,7 @@ import { AppState, Vibration } from 'react-native';
 import { localizeKey, MISSING_TEXT } from '@/i18n';
 import { presentAlert } from '@/services/alert';
 import { setClock } from '@/services/clock';
+import { announce } from '@/services/announce';
 import { speakPhrase } from '@/services/speech';
 import { setCurrentProgramData, setWorkoutsDataToState } from '@/store/actions';
 import type { ProgramEndData } from '@/store/slices';
@@ -22,6 +23,7 @@ jest.mock('@/config/edition', () => {
   return { ...actual, ...actual.editionConfig('pushups') };
 });
 jest.mock('@/services/speech', () => ({ speakPhrase: jest.fn() }));
+jest.mock('@/services/announce', () => ({ announce: jest.fn() }));
 jest.mock('@/services/alert', () => ({ presentAlert: jest.fn(), showAlert: jest.fn() }));
 jest.mock('@/workout/notifications', () => ({
   localNotification: jest.fn(),
@@ -250,6 +252,34 @@ describe('Training, set by set', () => {
     expect(store.getState().training).toMatchObject({ cur_time: 30, start_time: 30 });
     tick(31_000);
     expect(screen.queryByTestId('rest-view')).toBeNull();
+  });
+
+  it('tells a screen reader each change once: the count after − and +, the rest left after ±30, the next set as a rest ends', () => {
+    setup({ tts_on: false });
+    press('One more');
+    press('One fewer');
+    press('One fewer');
+    done();
+    press('+ 30 sec');
+    tick(5_000);
+    press('- 30 sec');
+    // The countdown itself is not said.
+    tick(40_000);
+    const beforeEnd = jest.mocked(announce).mock.calls.length;
+    tick(16_000);
+    tick(SETTLE_MS);
+    done();
+    skip();
+    expect(jest.mocked(announce).mock.calls.map(([text]) => text)).toEqual([
+      'Repetitions: 6',
+      'Repetitions: 5',
+      'Repetitions: 4',
+      'Rest between sets: 01:30',
+      'Rest between sets: 00:55',
+      'Rest over. Set 2 of 5, repetitions: 6',
+      'Rest over. Set 3 of 5, repetitions: 5',
+    ]);
+    expect(beforeEnd).toBe(5);
   });
 
   it('a rest going into the background hands its end to the system; one held back is caught up on return', () => {

@@ -43,6 +43,18 @@ export type TrainingPorts = {
   toResult: () => void;
   /** Left early without a set done: home. */
   leave: () => void;
+  /** What a screen reader's user is told as the training changes. */
+  announce: TrainingAnnouncements;
+};
+
+/** The changes of the training said to a screen reader's user. */
+export type TrainingAnnouncements = {
+  /** The set's count after − or +. */
+  count: (count: number) => void;
+  /** The rest left after −30 or +30, in seconds. */
+  restLeft: (seconds: number) => void;
+  /** A rest has ended: the set that follows (from 1) of the day's sets, and its repetitions. */
+  restOver: (set: number, sets: number, count: number) => void;
 };
 
 export type TrainingView = {
@@ -120,7 +132,13 @@ export class TrainingRunner {
     this.cues.say(sentence);
     this.ports.notifyNextSet(sentence);
     this.resetRest();
+    this.announceNextSet();
   };
+
+  private announceNextSet(): void {
+    const i = this.current;
+    this.ports.announce.restOver(i + 1, this.view.ex.length, this.view.ex[i] ?? 0);
+  }
 
   private startRest(): void {
     this.set({ timerActive: true, advice: this.ports.drawAdvice() });
@@ -133,8 +151,10 @@ export class TrainingRunner {
 
   /** The rest is skipped (or the training left): the countdown stops and is full again. */
   skip = (): void => {
+    const resting = this.view.timerActive;
     this.timer.stop();
     this.resetRest();
+    if (resting) this.announceNextSet();
   };
 
   private end(): void {
@@ -177,6 +197,7 @@ export class TrainingRunner {
     const ex = [...this.view.ex];
     ex[i] = Math.max(0, (ex[i] ?? 0) + delta);
     this.set({ ex });
+    this.ports.announce.count(ex[i]!);
   }
 
   plus = (): void => this.changeCurrent(1);
@@ -214,6 +235,7 @@ export class TrainingRunner {
     this.ports.touch();
     this.ports.plusTimerTime();
     this.timer.adjust(REST_STEP);
+    this.ports.announce.restLeft(this.ports.read().cur_time);
   };
 
   minusTimer = (): void => {
@@ -221,6 +243,7 @@ export class TrainingRunner {
     if (!(this.ports.read().cur_time > REST_STEP)) return;
     this.ports.minusTimerTime();
     this.timer.adjust(-REST_STEP);
+    this.ports.announce.restLeft(this.ports.read().cur_time);
   };
 
   // A phone may hold the app's timers back while it is in the background: the notification of the rest's

@@ -14,6 +14,7 @@ import type { RootState } from '@/store';
 import { selectCurrentProgramData, selectTrainedDay } from '@/store/selectors';
 import type { StorageActions } from '@/store/storageActions';
 import { touchLight } from '@/ui/haptics';
+import { announcements } from '@/workout/announcements';
 import type { Cues } from '@/workout/cues';
 import { usePhaseTimer, type PhaseTimer, type TickOutcome } from '@/workout/phaseTimer';
 import { cancelNotification, localNotification, scheduleStatusNotification } from '@/workout/notifications';
@@ -93,6 +94,7 @@ class TrainingBinding {
           now: nowMs,
           toResult: () => this.options.history.push('/training_end'),
           leave: () => this.leave(),
+          announce: announcements,
         })
       : null;
   }
