@@ -9,6 +9,7 @@ import { selectSetting, useAppSelector } from '@/store/selectors';
 import type { ExerciseItem } from '@/store/slices';
 import { CustomText, IconButton } from '@/ui/kit';
 import { kitWindow } from '@/ui/styles/lazySheet';
+import { useTopBar } from '@/ui/systemBars';
 import { fontSize, palette, radius, space, ThemeProvider } from '@/ui/theme';
 import ExInfoModal from '@/workout/ExInfoModal';
 import MainTimer from '@/workout/MainTimer';
@@ -32,6 +33,7 @@ function renderExName(item: ExerciseItem | null, roundsRest: boolean): string {
 
 /** Plays one custom circuit workout, pass by pass, round by round, and ends on the result screen. */
 export default function RoundTraining({ history }: ScreenProps) {
+  useTopBar(palette.orangeDeep, 'light');
   const flip = useFlip();
   const { view, runner, appState, ttsOn, toggleVoice, startTime } = useRoundPlayer({ history, onTurn: flip.run });
   const shownItem = useAppSelector((state) => state.data.current_ex_data);
