@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import BackButton from '@/navigation/BackButton';
 import type { ScreenProps } from '@/navigation/routing';
@@ -8,7 +8,6 @@ import { bodyWeightKg } from '@/services/calories';
 import { selectSetting, useAppSelector } from '@/store/selectors';
 import type { ExerciseItem } from '@/store/slices';
 import { CustomText, IconButton } from '@/ui/kit';
-import { kitWindow } from '@/ui/styles/lazySheet';
 import { useTopBar } from '@/ui/systemBars';
 import { fontSize, palette, radius, space, ThemeProvider } from '@/ui/theme';
 import ExInfoModal from '@/workout/ExInfoModal';
@@ -42,6 +41,7 @@ export default function RoundTraining({ history }: ScreenProps) {
   const [exModal, setExModal] = useState(false);
   const [showSettings, setShowSettings] = useState(false);
   const [veil] = useState(() => new Animated.Value(0));
+  const { height } = useWindowDimensions();
 
   useEffect(() => {
     if (!view.isRest) return;
@@ -61,7 +61,6 @@ export default function RoundTraining({ history }: ScreenProps) {
   }
 
   const face = runner.face();
-  const { height } = kitWindow();
   const sides = view.ex?.sides;
   return (
     <ThemeProvider name="light">

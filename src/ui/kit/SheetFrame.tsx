@@ -1,9 +1,16 @@
 import type { ReactNode } from 'react';
-import { Modal, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Modal,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { localize } from '@/i18n';
 
-import { kitWindow } from '../styles/lazySheet';
 import { palette } from '../theme/palette';
 import { radius } from '../theme/tokens';
 import PageHeader from './PageHeader';
@@ -52,6 +59,7 @@ export default function SheetFrame({
   children,
 }: SheetFrameProps) {
   useBackClose(onClose, visible);
+  const { width, height } = useWindowDimensions();
   if (variant === 'page') {
     return (
       <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
@@ -66,7 +74,6 @@ export default function SheetFrame({
     );
   }
   const dark = tone === 'dark';
-  const { width, height } = kitWindow();
   return (
     <Modal visible={visible} animationType="slide" transparent onRequestClose={onClose}>
       {visible ? (
