@@ -325,6 +325,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     plugins: [
       // The edition's launcher icons and its splash screen.
       ['expo-splash-screen', splashScreen(appEdition)],
+      // Dark status bar icons over the light ground the app opens on, until the page on screen sets them.
+      ['expo-status-bar', { style: 'dark' }],
       // Release builds: shrunk by R8, and Android 8.0 at least (Health Connect).
       [
         'expo-build-properties',

@@ -334,11 +334,13 @@ describe('Android project of each edition', { timeout: 300_000 }, () => {
       assert.equal(application.$['android:icon'], '@mipmap/ic_launcher');
       assert.equal(application.$['android:roundIcon'], '@mipmap/ic_launcher_round');
       // The splash screen shows the edition's logo on the light page's ground, or the dark one in dark mode.
-      const splash = styleItems(
-        await Resources.readResourcesXMLAsync({ path: join(android, 'app/src/main/res/values/styles.xml') }),
-        'Theme.App.SplashScreen',
-      );
+      const styles = await Resources.readResourcesXMLAsync({
+        path: join(android, 'app/src/main/res/values/styles.xml'),
+      });
+      const splash = styleItems(styles, 'Theme.App.SplashScreen');
       assert.equal(splash.windowSplashScreenAnimatedIcon, '@drawable/splashscreen_logo');
+      // The app opens on a light ground: dark status bar icons until the page on screen sets them.
+      assert.equal(styleItems(styles, 'AppTheme')['android:windowLightStatusBar'], 'true');
       assert.equal(splash.windowSplashScreenBackground, '@color/splashscreen_background');
       assert.equal(
         Manifest.getMainActivityOrThrow(manifest).$['android:theme'],
