@@ -1,7 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { useDrawnTopBar, useTopBar } from './systemBars';
+import SheetFrame from './kit/SheetFrame';
+import { iconsOver, useDrawnTopBar, useTopBar } from './systemBars';
+import { palette } from './theme';
 
 function Page({ ground }: { ground: string | null }) {
   useTopBar(ground, 'light');
@@ -38,5 +40,32 @@ describe('the top of the page under the status bar', () => {
     expect(shown()).toBe('orange');
     rerender(draw([null]));
     expect(shown()).toBe('theme');
+  });
+});
+
+describe('a full-screen sheet', () => {
+  it('puts its own ground under the status bar while it is open, with icons that read over it', () => {
+    const draw = (visible: boolean) => (
+      <>
+        <Page ground={palette.greenLight} />
+        <SheetFrame variant="page" visible={visible} background={palette.ink} />
+        <Shown />
+      </>
+    );
+    const { rerender } = render(draw(true));
+    expect(shown()).toBe(palette.ink);
+    rerender(draw(false));
+    expect(shown()).toBe(palette.greenLight);
+  });
+
+  it.each([
+    [palette.paper, 'dark'],
+    [palette.fog, 'dark'],
+    [palette.ink, 'light'],
+    [palette.night, 'light'],
+    [palette.slateDeep, 'light'],
+    ['#fff', 'dark'],
+  ])('takes over %s icons that read: %s', (ground, icons) => {
+    expect(iconsOver(ground)).toBe(icons);
   });
 });

@@ -44,6 +44,21 @@ export function useTopBar(ground: string | null, icons: BarIcons): void {
   );
 }
 
+/** The icons that read over a ground colour given as `#rgb` or `#rrggbb`: dark over light grounds. */
+export function iconsOver(ground: string): BarIcons {
+  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(ground)?.[1];
+  if (!hex) return 'dark';
+  const full = hex.length === 3 ? [...hex].map((digit) => digit + digit).join('') : hex;
+  // The relative luminance of the sRGB colour, as the contrast guidelines reckon it.
+  const [r, g, b] = [0, 2, 4].map((at) => {
+    const c = parseInt(full.slice(at, at + 2), 16) / 255;
+    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  const luminance = 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  // Where black and white icons stand out equally (a luminance of about 0.18), the darker side takes white.
+  return luminance > 0.179 ? 'dark' : 'light';
+}
+
 /** The top of the page on screen now, if a page has said it. */
 export function useDrawnTopBar(): TopBar | undefined {
   return useSyncExternalStore(subscribe, topmost, topmost);
