@@ -7,7 +7,7 @@ import { catalogueTableKeys, exerciseInventory, interfaceInventory, screenExerci
 import { mealTexts } from '@/i18n/bg/meals';
 import { ownNames, type Mended } from './ownNames';
 import type { LanguageSheet } from './sheet';
-import { recipeTable } from './meals/sheet';
+import { oven, ovenForms, recipeTable } from './meals/sheet';
 
 // Wordings replaced on purpose: the key, the text it was first given, the text it holds and why.
 const mended: Mended[] = [
@@ -80,6 +80,46 @@ const mended: Mended[] = [
     ' Тук можете да съставите свои тренировки.\n Натиснете плюса, за да започнете.',
     'Тук можете да съставите свои тренировки.\nНатиснете плюса, за да започнете.',
     'stray blanks around the line break',
+  ],
+];
+
+// Meal texts mended in the third pass: the key, the text it held, the text it holds and why.
+const mealMends: Mended[] = [
+  [
+    'breakfastVariantsLoseWeight_directions_9',
+    'Загрейте фурната на 220 °C. Разрежете авокадото наполовина, махнете костилката и счупете по едно яйце във всяка половинка. Печете 12-15 минути и поръсете с лук.',
+    'Загрейте фурната на 220 °C (425 °F). Разрежете авокадото наполовина, махнете костилката и счупете по едно яйце във всяка половинка. Печете 12-15 минути и поръсете с лук.',
+    'the Bulgarian table gives the oven temperature in Celsius with Fahrenheit in brackets',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_10',
+    'Загрейте фурната на 190 °C. Наредете на пластове картофите, наденичките и спанака в тава. Залейте с разбитите яйца, поръсете с кашкавал и печете 25-30 минути.',
+    'Загрейте фурната на 190 °C (375 °F). Наредете на пластове картофите, наденичките и спанака в тава. Залейте с разбитите яйца, поръсете с кашкавал и печете 25-30 минути.',
+    'the Bulgarian table gives the oven temperature in Celsius with Fahrenheit in brackets',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_14',
+    'Загрейте фурната на 190 °C. Смесете всички продукти в тесто и напълнете форма за мъфини. Печете 18-20 минути.',
+    'Загрейте фурната на 190 °C (375 °F). Смесете всички продукти в тесто и напълнете форма за мъфини. Печете 18-20 минути.',
+    'the Bulgarian table gives the oven temperature in Celsius with Fahrenheit in brackets',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_18',
+    'Загрейте фурната на 175 °C. Смесете всички продукти и ги изсипете в тава. Печете 25-30 минути до златисто.',
+    'Загрейте фурната на 175 °C (350 °F). Смесете всички продукти и ги изсипете в тава. Печете 25-30 минути до златисто.',
+    'the Bulgarian table gives the oven temperature in Celsius with Fahrenheit in brackets',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_24',
+    'Загрейте фурната на 200 °C. Овкусете сладкия картоф със зехтина и печете 20 минути. Счупете яйцата отгоре и печете още 8 минути.',
+    'Загрейте фурната на 200 °C (400 °F). Овкусете сладкия картоф със зехтина и печете 20 минути. Счупете яйцата отгоре и печете още 8 минути.',
+    'the Bulgarian table gives the oven temperature in Celsius with Fahrenheit in brackets',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_29',
+    'Загрейте фурната на 200 °C. Овкусете сладкия картоф със зехтина и печете 20 минути. Счупете яйцата отгоре и печете още 8 минути.',
+    'Загрейте фурната на 200 °C (400 °F). Овкусете сладкия картоф със зехтина и печете 20 минути. Счупете яйцата отгоре и печете още 8 минути.',
+    'the Bulgarian table gives the oven temperature in Celsius with Fahrenheit in brackets',
   ],
 ];
 
@@ -195,5 +235,9 @@ export const bg: LanguageSheet = {
   },
   exerciseSeries: exerciseSeriesTexts,
   // The recipes of the meal plans, in Bulgarian.
-  meals: recipeTable(mealTexts, 'Cyrillic'),
+  meals: recipeTable(mealTexts, 'Cyrillic', {
+    mended: mealMends,
+    // Celsius, Fahrenheit in brackets, in all six oven directions.
+    oven: ovenForms(oven.celsiusFahrenheit),
+  }),
 };

@@ -9,7 +9,7 @@ import { catalogueTableKeys, exerciseKeysFrom, interfaceCatalogue } from './inve
 import { ownNames, type Mended } from './ownNames';
 import type { LanguageSheet } from './sheet';
 import { ownNameMends } from './sharedRows';
-import { recipeTable } from './meals/sheet';
+import { oven, ovenForms, recipeTable } from './meals/sheet';
 
 // Wordings replaced on purpose: the key, the text it held, the text it holds and why.
 const mended: Mended[] = [
@@ -75,6 +75,46 @@ const mended: Mended[] = [
     'Her kan du oprette dine egne træninger.\n Du kan også dele træninger med andre brugere på træningsvæggen.',
     'Her kan du oprette dine egne træninger.',
     'the app has no workout wall to share workouts on; English says only the first sentence',
+  ],
+];
+
+// Meal texts mended in the third pass: the key, the text it held, the text it holds and why.
+const mealMends: Mended[] = [
+  [
+    'breakfastVariantsLoseWeight_directions_9',
+    'Tænd ovnen på 220 °C. Halvér avocadoen, fjern stenen, og slå et æg ud i hver halvdel. Bag i 12-15 minutter, og drys med purløg.',
+    'Tænd ovnen på 220 °C (425 °F). Halvér avocadoen, fjern stenen, og slå et æg ud i hver halvdel. Bag i 12-15 minutter, og drys med purløg.',
+    'the Danish table gives the oven temperature in Celsius with Fahrenheit in brackets',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_10',
+    'Tænd ovnen på 190 °C. Læg kartofler, pølser og spinat i lag i et ovnfast fad. Hæld de piskede æg over, drys med ost, og bag i 25-30 minutter.',
+    'Tænd ovnen på 190 °C (375 °F). Læg kartofler, pølser og spinat i lag i et ovnfast fad. Hæld de piskede æg over, drys med ost, og bag i 25-30 minutter.',
+    'the Danish table gives the oven temperature in Celsius with Fahrenheit in brackets',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_14',
+    'Tænd ovnen på 190 °C. Rør alle ingredienserne til en dej, og fyld en muffinform. Bag i 18-20 minutter.',
+    'Tænd ovnen på 190 °C (375 °F). Rør alle ingredienserne til en dej, og fyld en muffinform. Bag i 18-20 minutter.',
+    'the Danish table gives the oven temperature in Celsius with Fahrenheit in brackets',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_18',
+    'Tænd ovnen på 175 °C. Bland alle ingredienserne, og hæld dem i et ovnfast fad. Bag i 25-30 minutter, til overfladen er gylden.',
+    'Tænd ovnen på 175 °C (350 °F). Bland alle ingredienserne, og hæld dem i et ovnfast fad. Bag i 25-30 minutter, til overfladen er gylden.',
+    'the Danish table gives the oven temperature in Celsius with Fahrenheit in brackets',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_24',
+    'Tænd ovnen på 200 °C. Vend de søde kartofler i olien, og bag dem i 20 minutter. Slå æggene ud over, og bag i 8 minutter mere.',
+    'Tænd ovnen på 200 °C (400 °F). Vend de søde kartofler i olien, og bag dem i 20 minutter. Slå æggene ud over, og bag i 8 minutter mere.',
+    'the Danish table gives the oven temperature in Celsius with Fahrenheit in brackets',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_29',
+    'Tænd ovnen på 200 °C. Vend de søde kartofler i olien, og bag dem i 20 minutter. Slå æggene ud over, og bag i 8 minutter mere.',
+    'Tænd ovnen på 200 °C (400 °F). Vend de søde kartofler i olien, og bag dem i 20 minutter. Slå æggene ud over, og bag i 8 minutter mere.',
+    'the Danish table gives the oven temperature in Celsius with Fahrenheit in brackets',
   ],
 ];
 
@@ -204,6 +244,9 @@ export const da: LanguageSheet = {
   // The recipes of the meal plans, in Danish; the repeated chia pudding's directions use another verb, and
   // the two shakes share their directions.
   meals: recipeTable(mealTexts, 'Latin', {
+    // Celsius, Fahrenheit in brackets, in all six oven directions.
+    oven: ovenForms(oven.celsiusFahrenheit),
+    mended: mealMends,
     differ: ['muscleGainBreakfastVariants_directions_25'],
     repeats: [['muscleGainBreakfastVariants_directions_23', 'muscleGainBreakfastVariants_directions_13']],
     quoted: [

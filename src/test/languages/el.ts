@@ -7,7 +7,7 @@ import { catalogueTableKeys, interfaceCatalogue } from './inventories';
 import { ownNames, type Mended } from './ownNames';
 import type { LanguageSheet } from './sheet';
 import { exerciseKeysUpTo, ownNameMends } from './sharedRows';
-import { recipeTable } from './meals/sheet';
+import { oven, ovenForms, recipeTable } from './meals/sheet';
 
 // Wordings replaced on purpose: the key, the text it held, the text it holds and why. The interface texts were
 // Hungarian, and the programme table's first entries held the names of other programmes.
@@ -141,6 +141,46 @@ const mended: Mended[] = [
   ],
 ];
 
+// Meal texts mended in the third pass: the key, the text it held, the text it holds and why.
+const mealMends: Mended[] = [
+  [
+    'breakfastVariantsLoseWeight_directions_9',
+    'Προθερμάνετε τον φούρνο στους 220 °C. Κόψτε το αβοκάντο στη μέση, αφαιρέστε το κουκούτσι και σπάστε ένα αυγό σε κάθε μισό. Ψήστε για 12-15 λεπτά και πασπαλίστε με σχοινόπρασο.',
+    'Προθερμάνετε τον φούρνο στους 220 °C (425 °F). Κόψτε το αβοκάντο στη μέση, αφαιρέστε το κουκούτσι και σπάστε ένα αυγό σε κάθε μισό. Ψήστε για 12-15 λεπτά και πασπαλίστε με σχοινόπρασο.',
+    'the Greek table gives this oven temperature in Celsius with Fahrenheit in brackets',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_10',
+    'Προθερμάνετε τον φούρνο στους 190 °C. Στρώστε σε ταψί τις πατάτες, τα λουκάνικα και το σπανάκι. Περιχύστε με τα χτυπημένα αυγά, πασπαλίστε με τυρί και ψήστε για 25-30 λεπτά.',
+    'Προθερμάνετε τον φούρνο στους 190 °C (375 °F). Στρώστε σε ταψί τις πατάτες, τα λουκάνικα και το σπανάκι. Περιχύστε με τα χτυπημένα αυγά, πασπαλίστε με τυρί και ψήστε για 25-30 λεπτά.',
+    'the Greek table gives this oven temperature in Celsius with Fahrenheit in brackets',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_14',
+    'Προθερμάνετε τον φούρνο στους 190 °C. Ανακατέψτε όλα τα υλικά σε χυλό και γεμίστε μια φόρμα για μάφιν. Ψήστε για 18-20 λεπτά.',
+    'Προθερμάνετε τον φούρνο στους 190 °C (375 °F). Ανακατέψτε όλα τα υλικά σε χυλό και γεμίστε μια φόρμα για μάφιν. Ψήστε για 18-20 λεπτά.',
+    'the Greek table gives this oven temperature in Celsius with Fahrenheit in brackets',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_18',
+    'Προθερμάνετε τον φούρνο στους 175 °C. Ανακατέψτε όλα τα υλικά και αδειάστε τα σε ταψί. Ψήστε για 25-30 λεπτά μέχρι να ροδίσει.',
+    'Προθερμάνετε τον φούρνο στους 175 °C (350 °F). Ανακατέψτε όλα τα υλικά και αδειάστε τα σε ταψί. Ψήστε για 25-30 λεπτά μέχρι να ροδίσει.',
+    'the Greek table gives this oven temperature in Celsius with Fahrenheit in brackets',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_24',
+    'Προθερμάνετε τον φούρνο στους 200 °C. Ανακατέψτε τη γλυκοπατάτα με το λάδι και ψήστε για 20 λεπτά. Σπάστε από πάνω τα αυγά και ψήστε για άλλα 8 λεπτά.',
+    'Προθερμάνετε τον φούρνο στους 400 °F (200 °C). Ανακατέψτε τη γλυκοπατάτα με το λάδι και ψήστε για 20 λεπτά. Σπάστε από πάνω τα αυγά και ψήστε για άλλα 8 λεπτά.',
+    'the Greek table gives this oven temperature in Fahrenheit with Celsius in brackets',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_29',
+    'Προθερμάνετε τον φούρνο στους 200 °C. Ανακατέψτε τη γλυκοπατάτα με το λάδι και ψήστε για 20 λεπτά. Σπάστε από πάνω τα αυγά και ψήστε για άλλα 8 λεπτά.',
+    'Προθερμάνετε τον φούρνο στους 400 °F (200 °C). Ανακατέψτε τη γλυκοπατάτα με το λάδι και ψήστε για 20 λεπτά. Σπάστε από πάνω τα αυγά και ψήστε για άλλα 8 λεπτά.',
+    'the Greek table gives this oven temperature in Fahrenheit with Celsius in brackets',
+  ],
+];
+
 export const el: LanguageSheet = {
   code: 'el',
   tables: { interface: interfaceTexts, programs: programTexts, exercises: exerciseTexts, achievements: achievementTexts },
@@ -184,6 +224,12 @@ export const el: LanguageSheet = {
   foreignScript: /[őűŐŰ]/,
   // The recipes of the meal plans, in Greek, with the few foods Greek cooks write in Latin letters.
   meals: recipeTable(mealTexts, 'Greek', {
+    // Celsius with Fahrenheit in brackets; the sweet-potato bake Fahrenheit first.
+    oven: ovenForms(oven.celsiusFahrenheit, {
+      'muscleGainBreakfastVariants_directions_24': oven.fahrenheitCelsius,
+      'muscleGainBreakfastVariants_directions_29': oven.fahrenheitCelsius,
+    }),
+    mended: mealMends,
     latinWords: ['oz', 'Smoothie', 'smoothie', 'chia', 'Tofu', 'Teriyaki'],
     quoted: [
       ['breakfastVariantsLoseWeight_name_3', 'Μπόλ Smoothie'],

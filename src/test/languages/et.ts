@@ -5,10 +5,10 @@ import { programTexts } from '@/i18n/et/programs';
 import { mealTexts } from '@/i18n/et/meals';
 import { exerciseFamilies as fam } from './families';
 import { catalogueTableKeys, interfaceInventory } from './inventories';
-import { ownNames, type Mended } from './ownNames';
+import { ownNames, mendedAgain, type Mended } from './ownNames';
 import type { LanguageSheet } from './sheet';
 import { ownNameMends } from './sharedRows';
-import { recipeTable } from './meals/sheet';
+import { oven, ovenForms, recipeTable } from './meals/sheet';
 
 // Wordings replaced on purpose: the key, the text it held, the text it holds and why.
 const mended: Mended[] = [
@@ -101,6 +101,28 @@ const mended: Mended[] = [
   ],
 ];
 
+// Meal texts mended in the third pass: the key, the text it held, the text it holds and why.
+const mealMends: Mended[] = [
+  [
+    'breakfastVariantsLoseWeight_directions_9',
+    'Kuumuta ahi 220 °C-ni. Poolita avokaado, eemalda kivi ja löö kummassegi poolde muna. Küpseta 12-15 minutit ja puista peale murulauku.',
+    'Kuumuta ahi temperatuurini 425°F (220°C). Poolita avokaado, eemalda kivi ja löö kummassegi poolde muna. Küpseta 12-15 minutit ja puista peale murulauku.',
+    'the Estonian table gives this oven temperature in Fahrenheit, Celsius in brackets, no blank before the degree sign',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_24',
+    'Kuumuta ahi 200 °C-ni. Sega bataat õliga ja küpseta 20 minutit. Löö munad peale ja küpseta veel 8 minutit.',
+    'Kuumuta ahi temperatuurini 400°F (200°C). Sega bataat õliga ja küpseta 20 minutit. Löö munad peale ja küpseta veel 8 minutit.',
+    'the Estonian table gives this oven temperature in Fahrenheit, Celsius in brackets, no blank before the degree sign',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_29',
+    'Kuumuta ahi 200 °C-ni. Sega bataat õliga ja küpseta 20 minutit. Löö munad peale ja küpseta veel 8 minutit.',
+    'Kuumuta ahi temperatuurini 400°F (200°C). Sega bataat õliga ja küpseta 20 minutit. Löö munad peale ja küpseta veel 8 minutit.',
+    'the Estonian table gives this oven temperature in Fahrenheit, Celsius in brackets, no blank before the degree sign',
+  ],
+];
+
 export const et: LanguageSheet = {
   code: 'et',
   tables: { interface: interfaceTexts, programs: programTexts, exercises: exerciseTexts, achievements: achievementTexts },
@@ -187,25 +209,34 @@ export const et: LanguageSheet = {
   foreignScript: /[\u0400-\u04FF\u0370-\u03FF]/,
   // The recipes of the meal plans, in Estonian; the turkey dish is named after the meat.
   meals: recipeTable(mealTexts, 'Latin', {
+    // Fahrenheit, Celsius in brackets, without blanks; Celsius alone, after a blank, in the three muscle-gain bakes.
+    oven: ovenForms(oven.celsius, {
+      'breakfastVariantsLoseWeight_directions_9': oven.fahrenheitCelsiusClose,
+      'muscleGainBreakfastVariants_directions_24': oven.fahrenheitCelsiusClose,
+      'muscleGainBreakfastVariants_directions_29': oven.fahrenheitCelsiusClose,
+    }),
     quoted: [
       ['breakfastVariantsLoseWeight_ingredient_0_0', '6 untsi rasvavaba Kreeka jogurtit'],
       ['breakfastVariantsLoseWeight_ingredient_0_2', '¼ tassi värskeid marju'],
       ['breakfastVariantsLoseWeight_ingredient_1_0', '1 viil täisteraleiba'],
       ['muscleGainBreakfastVariants_ingredient_16_1', '2 oz suitsulõhe'],
     ],
-    mended: [
+    mended: mendedAgain(
       [
-        'regularHealthyBreakfastVariants_name_3',
-        'Veggie Breakfast Scramble',
-        'Hommikune köögiviljamunapuder',
-        'the dish has an Estonian name',
+        [
+          'regularHealthyBreakfastVariants_name_3',
+          'Veggie Breakfast Scramble',
+          'Hommikune köögiviljamunapuder',
+          'the dish has an Estonian name',
+        ],
+        [
+          'healthyDinnerVariants_name_7',
+          'Türgi ja köögiviljade segapraad',
+          'Kalkuni ja köögiviljade segapraad',
+          'the dish is made of turkey meat, not of the country',
+        ],
       ],
-      [
-        'healthyDinnerVariants_name_7',
-        'Türgi ja köögiviljade segapraad',
-        'Kalkuni ja köögiviljade segapraad',
-        'the dish is made of turkey meat, not of the country',
-      ],
-    ],
+      mealMends,
+    ),
   }),
 };

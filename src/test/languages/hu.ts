@@ -5,10 +5,10 @@ import { programTexts } from '@/i18n/hu/programs';
 import { mealTexts } from '@/i18n/hu/meals';
 import { achievementThresholds } from './families';
 import { catalogueTableKeys, interfaceInventory } from './inventories';
-import { ownNames, type Mended } from './ownNames';
+import { ownNames, mendedAgain, type Mended } from './ownNames';
 import type { LanguageSheet } from './sheet';
 import { exerciseKeysUpTo, ownNameMends } from './sharedRows';
-import { recipeTable } from './meals/sheet';
+import { oven, ovenForms, recipeTable } from './meals/sheet';
 
 const bareArticle = 'ended in a bare article';
 const afterNumber = 'the form read after a number';
@@ -132,6 +132,64 @@ const mended: Mended[] = [
   ],
 ];
 
+// Meal texts mended in the third pass: the key, the text it held, the text it holds and why.
+const mealMends: Mended[] = [
+  [
+    'breakfastVariantsLoseWeight_directions_9',
+    'Melegítse elő a sütőt 220 °C-ra. Vágja félbe az avokádót, vegye ki a magját, és üssön mindkét felébe egy tojást. Süsse 12-15 percig, majd szórja meg snidlinggel.',
+    'Melegítse elő a sütőt 425°F (220°C) hőmérsékletre. Vágja félbe az avokádót, vegye ki a magját, és üssön mindkét felébe egy tojást. Süsse 12-15 percig, majd szórja meg snidlinggel.',
+    'the Hungarian table gives this oven temperature in Fahrenheit, Celsius in brackets, no blank before the degree sign',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_24',
+    'Melegítse elő a sütőt 200 °C-ra. Forgassa össze az édesburgonyát az olajjal, és süsse 20 percig. Üsse rá a tojásokat, és süsse további 8 percig.',
+    'Melegítse elő a sütőt 400°F (200°C) hőmérsékletre. Forgassa össze az édesburgonyát az olajjal, és süsse 20 percig. Üsse rá a tojásokat, és süsse további 8 percig.',
+    'the Hungarian table gives this oven temperature in Fahrenheit, Celsius in brackets, no blank before the degree sign',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_29',
+    'Melegítse elő a sütőt 200 °C-ra. Forgassa össze az édesburgonyát az olajjal, és süsse 20 percig. Üsse rá a tojásokat, és süsse további 8 percig.',
+    'Melegítse elő a sütőt 400°F (200°C) hőmérsékletre. Forgassa össze az édesburgonyát az olajjal, és süsse 20 percig. Üsse rá a tojásokat, és süsse további 8 percig.',
+    'the Hungarian table gives this oven temperature in Fahrenheit, Celsius in brackets, no blank before the degree sign',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_10',
+    'Melegítse elő a sütőt 190 °C-ra. Rétegezze egy tepsibe a burgonyát, a kolbászt és a spenótot. Öntse rá a felvert tojást, szórja meg sajttal, és süsse 25-30 percig.',
+    'Melegítse elő a sütőt. Rétegezze egy tepsibe a burgonyát, a kolbászt és a spenótot. Öntse rá a felvert tojást, szórja meg sajttal, és süsse 190 °C-on 25-30 percig.',
+    'the Hungarian table gives this oven temperature in Celsius alone, with a blank before the degree sign, as the heat to bake at',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_14',
+    'Melegítsük elő a sütőt 190 °C-ra. Keverjük tésztává az összes hozzávalót, és töltsük meg vele a muffinformát. Süssük 18-20 percig.',
+    'Melegítse elő a sütőt. Keverje tésztává az összes hozzávalót, és töltse meg vele a muffinformát. Süsse 190 °C-on 18-20 percig.',
+    'the Hungarian table gives this oven temperature in Celsius alone, with a blank before the degree sign, as the heat to bake at; and the cook is addressed politely, as in the other directions, not as "we"',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_18',
+    'Melegítse elő a sütőt 175 °C-ra. Keverje össze az összes hozzávalót, és öntse egy tepsibe. Süsse 25-30 percig, amíg a teteje aranybarna lesz.',
+    'Melegítse elő a sütőt. Keverje össze az összes hozzávalót, és öntse egy tepsibe. Süsse 175 °C-on 25-30 percig, amíg a teteje aranybarna lesz.',
+    'the Hungarian table gives this oven temperature in Celsius alone, with a blank before the degree sign, as the heat to bake at',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_13',
+    'Tegyük az összes hozzávalót a turmixgépbe. Turmixoljuk simára, és azonnal igyuk meg.',
+    'Tegye az összes hozzávalót a turmixgépbe. Turmixolja simára, és azonnal igya meg.',
+    'the cook is addressed politely, as in the other directions, not as "we"',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_23',
+    'Tegyük az összes hozzávalót a turmixgépbe. Turmixoljuk simára, és azonnal igyuk meg.',
+    'Tegye az összes hozzávalót a turmixgépbe. Turmixolja simára, és azonnal igya meg.',
+    'the cook is addressed politely, as in the other directions, not as "we"',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_28',
+    'Tegyük az összes hozzávalót a turmixgépbe. Turmixoljuk simára, és azonnal igyuk meg.',
+    'Tegye az összes hozzávalót a turmixgépbe. Turmixolja simára, és azonnal igya meg.',
+    'the cook is addressed politely, as in the other directions, not as "we"',
+  ],
+];
+
 export const hu: LanguageSheet = {
   code: 'hu',
   tables: { interface: interfaceTexts, programs: programTexts, exercises: exerciseTexts, achievements: achievementTexts },
@@ -212,25 +270,34 @@ export const hu: LanguageSheet = {
   foreignScript: /[\u0400-\u04FF\u0370-\u03FF]/,
   // The recipes of the meal plans, in Hungarian; the turkey, the tofu and the lemon dinners say what they hold.
   meals: recipeTable(mealTexts, 'Latin', {
+    // Fahrenheit, Celsius in brackets, without blanks; Celsius alone, after a blank, in the three muscle-gain bakes.
+    oven: ovenForms(oven.celsius, {
+      'breakfastVariantsLoseWeight_directions_9': oven.fahrenheitCelsiusClose,
+      'muscleGainBreakfastVariants_directions_24': oven.fahrenheitCelsiusClose,
+      'muscleGainBreakfastVariants_directions_29': oven.fahrenheitCelsiusClose,
+    }),
     quoted: [
       ['breakfastVariantsLoseWeight_name_4', 'Overnight Oats'],
       ['breakfastVariantsLoseWeight_ingredient_6_4', 'csipetnyi fahéj'],
       ['healthyDinnerVariants_ingredient_7_0', 'Darált pulyka'],
     ],
-    mended: [
+    mended: mendedAgain(
       [
-        'healthyDinnerVariants_name_7',
-        'Törökország és zöldségek rántva sütve',
-        'Pirított pulyka zöldségekkel',
-        'the dish is made of turkey meat, not of the country',
+        [
+          'healthyDinnerVariants_name_7',
+          'Törökország és zöldségek rántva sütve',
+          'Pirított pulyka zöldségekkel',
+          'the dish is made of turkey meat, not of the country',
+        ],
+        [
+          'healthyDinnerVariants_name_2',
+          'Zöldséges rántott hús tofuval',
+          'Wokban pirított zöldségek tofuval',
+          'the dish is stir-fried tofu with vegetables, no breaded meat',
+        ],
+        ['healthyDinnerVariants_ingredient_1_1', 'Citromos', 'Citrom', 'an ingredient line names the ingredient'],
       ],
-      [
-        'healthyDinnerVariants_name_2',
-        'Zöldséges rántott hús tofuval',
-        'Wokban pirított zöldségek tofuval',
-        'the dish is stir-fried tofu with vegetables, no breaded meat',
-      ],
-      ['healthyDinnerVariants_ingredient_1_1', 'Citromos', 'Citrom', 'an ingredient line names the ingredient'],
-    ],
+      mealMends,
+    ),
   }),
 };

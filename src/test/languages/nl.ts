@@ -17,7 +17,7 @@ import {
 import { ownNames, type Mended } from './ownNames';
 import type { LanguageSheet } from './sheet';
 import { sharedProgramsKeys } from './sharedUiKeys';
-import { recipeTable } from './meals/sheet';
+import { oven, ovenForms, recipeTable } from './meals/sheet';
 
 // Wordings replaced on purpose: broken words and a French button become Dutch, the cue reads "Doe 12 push-ups".
 const mended: Mended[] = [
@@ -48,6 +48,16 @@ const mended: Mended[] = [
     '(schrijf ons op support@cyclora.example)',
     '(schrijf ons op support@tolvaro.example)',
     'one invented address in every language, on no real domain',
+  ],
+];
+
+// Meal texts mended in the third pass: the key, the text it held, the text it holds and why.
+const mealMends: Mended[] = [
+  [
+    'breakfastVariantsLoseWeight_directions_9',
+    'Verwarm de oven voor op 220 °C. Halveer de avocado, verwijder de pit en breek in elke helft een ei. Bak 12-15 minuten en bestrooi met bieslook.',
+    'Verwarm de oven voor op 425 °F (220 °C). Halveer de avocado, verwijder de pit en breek in elke helft een ei. Bak 12-15 minuten en bestrooi met bieslook.',
+    'one Dutch oven direction gives the temperature in Fahrenheit, Celsius in brackets',
   ],
 ];
 
@@ -183,5 +193,9 @@ export const nl: LanguageSheet = {
     ...ownNames(),
   },
   // The recipes of the meal plans, in Dutch.
-  meals: recipeTable(mealTexts, 'Latin'),
+  meals: recipeTable(mealTexts, 'Latin', {
+    mended: mealMends,
+    // Celsius, once Fahrenheit with Celsius in brackets.
+    oven: ovenForms(oven.celsius, { 'breakfastVariantsLoseWeight_directions_9': oven.fahrenheitCelsius }),
+  }),
 };

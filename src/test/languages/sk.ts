@@ -7,7 +7,7 @@ import { catalogueTableKeys, exerciseKeysFrom, interfaceCatalogue } from './inve
 import { mealTexts } from '@/i18n/sk/meals';
 import { ownNames, type Mended } from './ownNames';
 import type { LanguageSheet } from './sheet';
-import { recipeTable } from './meals/sheet';
+import { oven, ovenForms, recipeTable } from './meals/sheet';
 
 // Not quoted, so not listed: the rules' first rule counts repetitions, as every edition reads it, and the plan
 // for men twice a week is titled so, as its key says.
@@ -87,6 +87,28 @@ const mended: Mended[] = [
     'Tu si môžete vytvoriť vlastné tréningy.\n Tréningy môžete aj zdieľať s ostatnými používateľmi na stene tréningov',
     'Tu si môžete vytvoriť vlastné tréningy.',
     'the app has no workout wall to share workouts on; English says only the first sentence',
+  ],
+];
+
+// Meal texts mended in the third pass: the key, the text it held, the text it holds and why.
+const mealMends: Mended[] = [
+  [
+    'breakfastVariantsLoseWeight_directions_9',
+    'Rúru predhrejte na 220 °C. Avokádo rozpoľte, vyberte kôstku a do každej polovice rozbite vajce. Pečte 12-15 minút a posypte pažítkou.',
+    'Rúru predhrejte na 220 °C (425 °F). Avokádo rozpoľte, vyberte kôstku a do každej polovice rozbite vajce. Pečte 12-15 minút a posypte pažítkou.',
+    'three of the Slovak oven directions give Fahrenheit in brackets after Celsius',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_24',
+    'Rúru predhrejte na 200 °C. Batát premiešajte s olejom a pečte 20 minút. Navrch rozbite vajcia a pečte ešte 8 minút.',
+    'Rúru predhrejte na 200 °C (400 °F). Batát premiešajte s olejom a pečte 20 minút. Navrch rozbite vajcia a pečte ešte 8 minút.',
+    'three of the Slovak oven directions give Fahrenheit in brackets after Celsius',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_29',
+    'Rúru predhrejte na 200 °C. Batát premiešajte s olejom a pečte 20 minút. Navrch rozbite vajcia a pečte ešte 8 minút.',
+    'Rúru predhrejte na 200 °C (400 °F). Batát premiešajte s olejom a pečte 20 minút. Navrch rozbite vajcia a pečte ešte 8 minút.',
+    'three of the Slovak oven directions give Fahrenheit in brackets after Celsius',
   ],
 ];
 
@@ -186,5 +208,14 @@ export const sk: LanguageSheet = {
   },
   foreignScript: /[\u0400-\u04FF\u0370-\u03FF]/,
   // The recipes of the meal plans, in Slovak; the chia pudding's second directions are worded with another verb.
-  meals: recipeTable(mealTexts, 'Latin', { differ: ['muscleGainBreakfastVariants_directions_25'] }),
+  meals: recipeTable(mealTexts, 'Latin', {
+    differ: ['muscleGainBreakfastVariants_directions_25'],
+    mended: mealMends,
+    // Celsius in every oven direction, Fahrenheit in brackets after it in three.
+    oven: ovenForms(oven.celsius, {
+      'breakfastVariantsLoseWeight_directions_9': oven.celsiusFahrenheit,
+      'muscleGainBreakfastVariants_directions_24': oven.celsiusFahrenheit,
+      'muscleGainBreakfastVariants_directions_29': oven.celsiusFahrenheit,
+    }),
+  }),
 };

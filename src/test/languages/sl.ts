@@ -5,9 +5,9 @@ import { interfaceTexts } from '@/i18n/sl/interface';
 import { programTexts } from '@/i18n/sl/programs';
 import { catalogueTableKeys, exerciseKeysFrom, interfaceCatalogue } from './inventories';
 import { mealTexts } from '@/i18n/sl/meals';
-import { ownNames, type Mended } from './ownNames';
+import { ownNames, mendedAgain, type Mended } from './ownNames';
 import type { LanguageSheet } from './sheet';
-import { recipeTable } from './meals/sheet';
+import { oven, ovenForms, recipeTable } from './meals/sheet';
 
 // Not quoted, so not listed: the rules' first rule counts repetitions, as every edition reads it, and the plan
 // for men twice a week is titled so, as its key says.
@@ -100,6 +100,46 @@ const mended: Mended[] = [
   ['counted_pushups_one', 'sklečo', 'skleco', 'the accusative of skleca is written with c'],
 ];
 
+// Meal texts mended in the third pass: the key, the text it held, the text it holds and why.
+const mealMends: Mended[] = [
+  [
+    'breakfastVariantsLoseWeight_directions_9',
+    'Pečico segrejte na 220 °C. Avokado razpolovite, odstranite koščico in v vsako polovico ubijte jajce. Pecite 12-15 minut in potresite z drobnjakom.',
+    'Pečico segrejte na 220 °C (425 °F). Avokado razpolovite, odstranite koščico in v vsako polovico ubijte jajce. Pecite 12-15 minut in potresite z drobnjakom.',
+    'the Slovenian table gives the oven temperature in Celsius with Fahrenheit in brackets',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_10',
+    'Pečico segrejte na 190 °C. V pekač v plasteh razporedite krompir, klobasice in špinačo. Prelijte s stepenimi jajci, potresite s sirom in pecite 25-30 minut.',
+    'Pečico segrejte na 190 °C (375 °F). V pekač v plasteh razporedite krompir, klobasice in špinačo. Prelijte s stepenimi jajci, potresite s sirom in pecite 25-30 minut.',
+    'the Slovenian table gives the oven temperature in Celsius with Fahrenheit in brackets',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_14',
+    'Pečico segrejte na 190 °C. Vse sestavine zmešajte v testo in napolnite pekač za mafine. Pecite 18-20 minut.',
+    'Pečico segrejte na 190 °C (375 °F). Vse sestavine zmešajte v testo in napolnite pekač za mafine. Pecite 18-20 minut.',
+    'the Slovenian table gives the oven temperature in Celsius with Fahrenheit in brackets',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_18',
+    'Pečico segrejte na 175 °C. Vse sestavine zmešajte in prelijte v pekač. Pecite 25-30 minut, da se zlato zapečejo.',
+    'Pečico segrejte na 175 °C (350 °F). Vse sestavine zmešajte in prelijte v pekač. Pecite 25-30 minut, da se zlato zapečejo.',
+    'the Slovenian table gives the oven temperature in Celsius with Fahrenheit in brackets',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_24',
+    'Pečico segrejte na 200 °C. Sladki krompir premešajte z oljem in pecite 20 minut. Nanj ubijte jajca in pecite še 8 minut.',
+    'Pečico segrejte na 200 °C (400 °F). Sladki krompir premešajte z oljem in pecite 20 minut. Nanj ubijte jajca in pecite še 8 minut.',
+    'the Slovenian table gives the oven temperature in Celsius with Fahrenheit in brackets',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_29',
+    'Pečico segrejte na 200 °C. Sladki krompir premešajte z oljem in pecite 20 minut. Nanj ubijte jajca in pecite še 8 minut.',
+    'Pečico segrejte na 200 °C (400 °F). Sladki krompir premešajte z oljem in pecite 20 minut. Nanj ubijte jajca in pecite še 8 minut.',
+    'the Slovenian table gives the oven temperature in Celsius with Fahrenheit in brackets',
+  ],
+];
+
 export const sl: LanguageSheet = {
   code: 'sl',
   tables: { interface: interfaceTexts, programs: programTexts, exercises: exerciseTexts, achievements: achievementTexts },
@@ -188,17 +228,22 @@ export const sl: LanguageSheet = {
   foreignScript: /[\u0400-\u04FF\u0370-\u03FF]/,
   // The recipes of the meal plans, in Slovenian.
   meals: recipeTable(mealTexts, 'Latin', {
+    // Celsius, Fahrenheit in brackets, in all six oven directions.
+    oven: ovenForms(oven.celsiusFahrenheit),
     quoted: [
       ['breakfastVariantsLoseWeight_name_3', 'Smoothie Bowl'],
       ['healthyDinnerVariants_name_2', 'Zelenjavni Stir-Fry s tofujem'],
     ],
-    mended: [
+    mended: mendedAgain(
       [
-        'muscleGainBreakfastVariants_name_10',
-        'Zajtrk Casserole',
-        'Zajtrkovalna zapečenka s klobasicami',
-        'a Slovenian cook names the bake in Slovenian',
+        [
+          'muscleGainBreakfastVariants_name_10',
+          'Zajtrk Casserole',
+          'Zajtrkovalna zapečenka s klobasicami',
+          'a Slovenian cook names the bake in Slovenian',
+        ],
       ],
-    ],
+      mealMends,
+    ),
   }),
 };

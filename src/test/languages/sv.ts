@@ -8,7 +8,7 @@ import { achievementThresholds, numbered } from './families';
 import { catalogueTableKeys, exerciseKeysFrom, interfaceInventory } from './inventories';
 import { ownNames, type Mended } from './ownNames';
 import type { LanguageSheet } from './sheet';
-import { recipeTable } from './meals/sheet';
+import { oven, ovenForms, recipeTable } from './meals/sheet';
 
 // Wordings replaced on purpose: the key, the text it was first given, the text it holds and why.
 const mended: Mended[] = [
@@ -58,6 +58,46 @@ const mended: Mended[] = [
     ' Här kan du sätta ihop egna pass.\n Tryck på plus för att börja.',
     'Här kan du sätta ihop egna pass.\nTryck på plus för att börja.',
     'stray blanks around the line break',
+  ],
+];
+
+// Meal texts mended in the third pass: the key, the text it held, the text it holds and why.
+const mealMends: Mended[] = [
+  [
+    'breakfastVariantsLoseWeight_directions_9',
+    'Sätt ugnen på 220 °C. Halvera avokadon, ta bort kärnan och knäck ett ägg i varje halva. Baka i 12-15 minuter och strö över gräslök.',
+    'Sätt ugnen på 220 °C (425 °F). Halvera avokadon, ta bort kärnan och knäck ett ägg i varje halva. Baka i 12-15 minuter och strö över gräslök.',
+    'the Swedish table gives the oven temperature in Celsius with Fahrenheit in brackets',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_10',
+    'Sätt ugnen på 190 °C. Varva potatis, korv och spenat i en ugnsform. Häll över de vispade äggen, strö över ost och baka i 25-30 minuter.',
+    'Sätt ugnen på 190 °C (375 °F). Varva potatis, korv och spenat i en ugnsform. Häll över de vispade äggen, strö över ost och baka i 25-30 minuter.',
+    'the Swedish table gives the oven temperature in Celsius with Fahrenheit in brackets',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_14',
+    'Sätt ugnen på 190 °C. Rör ihop alla ingredienser till en smet och fyll en muffinsform. Baka i 18-20 minuter.',
+    'Sätt ugnen på 190 °C (375 °F). Rör ihop alla ingredienser till en smet och fyll en muffinsform. Baka i 18-20 minuter.',
+    'the Swedish table gives the oven temperature in Celsius with Fahrenheit in brackets',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_18',
+    'Sätt ugnen på 175 °C. Blanda alla ingredienser och häll i en ugnsform. Baka i 25-30 minuter tills ytan är gyllene.',
+    'Sätt ugnen på 175 °C (350 °F). Blanda alla ingredienser och häll i en ugnsform. Baka i 25-30 minuter tills ytan är gyllene.',
+    'the Swedish table gives the oven temperature in Celsius with Fahrenheit in brackets',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_24',
+    'Sätt ugnen på 200 °C. Vänd sötpotatisen i oljan och rosta i 20 minuter. Knäck äggen över och baka i ytterligare 8 minuter.',
+    'Sätt ugnen på 200 °C (400 °F). Vänd sötpotatisen i oljan och rosta i 20 minuter. Knäck äggen över och baka i ytterligare 8 minuter.',
+    'the Swedish table gives the oven temperature in Celsius with Fahrenheit in brackets',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_29',
+    'Sätt ugnen på 200 °C. Vänd sötpotatisen i oljan och rosta i 20 minuter. Knäck äggen över och baka i ytterligare 8 minuter.',
+    'Sätt ugnen på 200 °C (400 °F). Vänd sötpotatisen i oljan och rosta i 20 minuter. Knäck äggen över och baka i ytterligare 8 minuter.',
+    'the Swedish table gives the oven temperature in Celsius with Fahrenheit in brackets',
   ],
 ];
 
@@ -213,6 +253,9 @@ export const sv: LanguageSheet = {
   exerciseSeries: exerciseSeriesTexts,
   // The recipes of the meal plans, in Swedish; the repeated chia pudding is named and told in other words.
   meals: recipeTable(mealTexts, 'Latin', {
+    // Celsius, Fahrenheit in brackets, in all six oven directions.
+    oven: ovenForms(oven.celsiusFahrenheit),
+    mended: mealMends,
     differ: ['muscleGainBreakfastVariants_name_25', 'muscleGainBreakfastVariants_directions_25'],
   }),
 };
