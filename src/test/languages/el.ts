@@ -3,8 +3,8 @@ import { exerciseTexts } from '@/i18n/el/exercises';
 import { interfaceTexts } from '@/i18n/el/interface';
 import { programTexts } from '@/i18n/el/programs';
 import { mealTexts } from '@/i18n/el/meals';
-import { catalogueTableKeys, interfaceCatalogue } from './inventories';
-import { ownNames, type Mended } from './ownNames';
+import { catalogueNamesBeyondLists, catalogueTableKeys, interfaceCatalogue } from './inventories';
+import { ownNames, mendedAgain, type Mended } from './ownNames';
 import type { LanguageSheet } from './sheet';
 import { exerciseKeysUpTo, ownNameMends } from './sharedRows';
 import { oven, ovenForms, recipeTable } from './meals/sheet';
@@ -13,7 +13,7 @@ import { oven, ovenForms, recipeTable } from './meals/sheet';
 // Hungarian, and the programme table's first entries held the names of other programmes.
 const hungarian = 'Hungarian, not Greek';
 const shifted = 'held the name of another programme';
-const mended: Mended[] = [
+const earlierMends: Mended[] = [
   ['perform', 'Végezze el a', 'Κάνε', hungarian],
   ['nextSet', 'Következő sorozat', 'Επόμενο σετ', hungarian],
   ['next_exercise', 'Következő gyakorlat', 'Επόμενη άσκηση', hungarian],
@@ -181,11 +181,77 @@ const mealMends: Mended[] = [
   ],
 ];
 
+// The third pass over the language: the key, the text it held before (quoted, or mended earlier), the text
+// it holds and why. A key mended earlier keeps its quoted text in the sheet.
+const laterMends: Mended[] = [
+  [
+    'crunches',
+    'Κοιλιακοί',
+    'Κλασικοί κοιλιακοί',
+    "the crunch and its variants in one Greek term, κοιλιακοί, as Greek gyms name them; the basic crunch set apart from the edition's name, Κοιλιακοί",
+  ],
+  [
+    'reverse_crunches',
+    'Ανάποδα crunches',
+    'Ανάστροφοι κοιλιακοί',
+    'the crunch and its variants in one Greek term, κοιλιακοί, as Greek gyms name them',
+  ],
+  [
+    'cross_crunches',
+    'Διαγώνια crunches',
+    'Διαγώνιοι κοιλιακοί',
+    'the crunch and its variants in one Greek term, κοιλιακοί, as Greek gyms name them',
+  ],
+  [
+    'knee_crunche',
+    'Crunches με γόνατο',
+    'Κοιλιακοί με γόνατο',
+    'the crunch and its variants in one Greek term, κοιλιακοί, as Greek gyms name them',
+  ],
+  [
+    'high_crunches',
+    'Crunches με ψηλά πόδια',
+    'Κοιλιακοί με ψηλά πόδια',
+    'the crunch and its variants in one Greek term, κοιλιακοί, as Greek gyms name them',
+  ],
+  [
+    'cross_crunches_2',
+    'Διαγώνια crunches με σηκωμένα πόδια',
+    'Διαγώνιοι κοιλιακοί με σηκωμένα πόδια',
+    'the crunch and its variants in one Greek term, κοιλιακοί, as Greek gyms name them',
+  ],
+  [
+    'long_arm_crunches',
+    'Crunches με τεντωμένα χέρια',
+    'Κοιλιακοί με τεντωμένα χέρια',
+    'the crunch and its variants in one Greek term, κοιλιακοί, as Greek gyms name them',
+  ],
+  [
+    'crunch_kicks',
+    'Crunches με λάκτισμα',
+    'Κοιλιακοί με λάκτισμα',
+    'the crunch and its variants in one Greek term, κοιλιακοί, as Greek gyms name them',
+  ],
+  [
+    'knee_crunches',
+    'Crunches με σηκωμένα γόνατα',
+    'Κοιλιακοί με σηκωμένα γόνατα',
+    'the crunch and its variants in one Greek term, κοιλιακοί, as Greek gyms name them',
+  ],
+  [
+    'crunches_advice',
+    'Πιο εύκολα: κράτα τα χέρια δίπλα στο σώμα και σήκωσε από το πάτωμα μόνο τις ωμοπλάτες. Πιο δύσκολα: σταύρωσε τα χέρια στο στήθος, κράτα την πάνω θέση για δύο δευτερόλεπτα ή σήκωσε τα πόδια με τα γόνατα λυγισμένα στις 90 μοίρες. Για ποικιλία δοκίμασε διαγώνια και ανάποδα crunches.',
+    'Πιο εύκολα: κράτα τα χέρια δίπλα στο σώμα και σήκωσε από το πάτωμα μόνο τις ωμοπλάτες. Πιο δύσκολα: σταύρωσε τα χέρια στο στήθος, κράτα την πάνω θέση για δύο δευτερόλεπτα ή σήκωσε τα πόδια με τα γόνατα λυγισμένα στις 90 μοίρες. Για ποικιλία δοκίμασε διαγώνιους και ανάστροφους κοιλιακούς.',
+    'the crunch and its variants in one Greek term, κοιλιακοί, as Greek gyms name them',
+  ],
+];
+const mended = mendedAgain(earlierMends, laterMends);
+
 export const el: LanguageSheet = {
   code: 'el',
   tables: { interface: interfaceTexts, programs: programTexts, exercises: exerciseTexts, achievements: achievementTexts },
   // The Greek exercise table holds the exercise list's first 124 places, up to the cross crunches with raised legs.
-  keys: { ...catalogueTableKeys(interfaceCatalogue), exercises: exerciseKeysUpTo('cross_crunches_2') },
+  keys: { ...catalogueTableKeys(interfaceCatalogue), exercises: [...exerciseKeysUpTo('cross_crunches_2'), ...catalogueNamesBeyondLists] },
   inTwoTables: [],
   quoted: [
     ['en', 'English'],

@@ -4,7 +4,7 @@ import { interfaceTexts } from '@/i18n/et/interface';
 import { programTexts } from '@/i18n/et/programs';
 import { mealTexts } from '@/i18n/et/meals';
 import { exerciseFamilies as fam } from './families';
-import { catalogueTableKeys, interfaceInventory } from './inventories';
+import { catalogueNamesBeyondLists, catalogueTableKeys, interfaceInventory } from './inventories';
 import { ownNames, mendedAgain, type Mended } from './ownNames';
 import type { LanguageSheet } from './sheet';
 import { ownNameMends } from './sharedRows';
@@ -127,7 +127,10 @@ export const et: LanguageSheet = {
   code: 'et',
   tables: { interface: interfaceTexts, programs: programTexts, exercises: exerciseTexts, achievements: achievementTexts },
   // The exercise table holds the exercise list's first 215 places: the catalogue and two more plank descriptions.
-  keys: catalogueTableKeys(interfaceInventory, fam.plank.slice(2, 4).map((k) => `${k}_descr`)),
+  keys: catalogueTableKeys(interfaceInventory, [
+    ...fam.plank.slice(2, 4).map((k) => `${k}_descr`),
+    ...catalogueNamesBeyondLists,
+  ]),
   inTwoTables: [],
   quoted: [
     ['en', 'English'],

@@ -3,7 +3,7 @@ import { exerciseTexts } from '@/i18n/fi/exercises';
 import { interfaceTexts } from '@/i18n/fi/interface';
 import { programTexts } from '@/i18n/fi/programs';
 import { mealTexts } from '@/i18n/fi/meals';
-import { catalogueTableKeys, exerciseInventoryHead, interfaceInventory, screenExerciseKeysBeyondCatalogue } from './inventories';
+import { catalogueNamesBeyondLists, catalogueTableKeys, exerciseInventoryHead, interfaceInventory, screenExerciseKeysBeyondCatalogue } from './inventories';
 import { ownNames, mendedAgain, type Mended } from './ownNames';
 import type { LanguageSheet } from './sheet';
 import { oven, ovenForms, recipeTable } from './meals/sheet';
@@ -137,6 +137,7 @@ export const fi: LanguageSheet = {
   keys: {
     ...catalogueTableKeys(interfaceInventory),
     exercises: [
+      ...catalogueNamesBeyondLists,
       ...exerciseInventoryHead.slice(0, exerciseInventoryHead.indexOf('side_plank_fitball') + 1),
       ...screenExerciseKeysBeyondCatalogue,
     ],

@@ -4,7 +4,7 @@ import { interfaceTexts } from '@/i18n/hu/interface';
 import { programTexts } from '@/i18n/hu/programs';
 import { mealTexts } from '@/i18n/hu/meals';
 import { achievementThresholds } from './families';
-import { catalogueTableKeys, interfaceInventory } from './inventories';
+import { catalogueNamesBeyondLists, catalogueTableKeys, interfaceInventory } from './inventories';
 import { ownNames, mendedAgain, type Mended } from './ownNames';
 import type { LanguageSheet } from './sheet';
 import { exerciseKeysUpTo, ownNameMends } from './sharedRows';
@@ -14,7 +14,7 @@ const bareArticle = 'ended in a bare article';
 const afterNumber = 'the form read after a number';
 
 // Wordings replaced on purpose: the key, the text it held, the text it holds and why.
-const mended: Mended[] = [
+const earlierMends: Mended[] = [
   ['perform', 'Végezze el a', 'Következik', `${bareArticle}; the count and the exercise follow it`],
   ['test_workout', 'Tesztelje a', 'Teszt', bareArticle],
   ['close', 'Zárja le a', 'Bezárás', bareArticle],
@@ -190,11 +190,102 @@ const mealMends: Mended[] = [
   ],
 ];
 
+// The third pass over the language: the key, the text it held before (quoted, or mended earlier), the text
+// it holds and why. A key mended earlier keeps its quoted text in the sheet.
+const laterMends: Mended[] = [
+  ['abs', 'Hasprés', 'Hasizom', "the edition's name set apart from its crunch exercise, Hasprés"],
+  [
+    'reverse_crunches',
+    'Fordított ropogtatás',
+    'Fordított hasprés',
+    'the crunch and its variants in one Hungarian term, hasprés, as Hungarian gyms name them, where the variants said ropogtatás',
+  ],
+  [
+    'cross_crunches',
+    'Keresztes ropogtatás',
+    'Keresztes hasprés',
+    'the crunch and its variants in one Hungarian term, hasprés, as Hungarian gyms name them, where the variants said ropogtatás',
+  ],
+  [
+    'knee_crunche',
+    'Ropogtatás térdhúzással',
+    'Hasprés térdhúzással',
+    'the crunch and its variants in one Hungarian term, hasprés, as Hungarian gyms name them, where the variants said ropogtatás',
+  ],
+  [
+    'high_crunches',
+    'Magas ropogtatás',
+    'Hasprés felemelt lábbal',
+    'the crunch and its variants in one Hungarian term, hasprés, as Hungarian gyms name them, where the variants said ropogtatás; the legs are raised, the crunch is not high',
+  ],
+  [
+    'cross_crunches_2',
+    'Keresztes ropogtatás emelt lábbal',
+    'Keresztes hasprés emelt lábbal',
+    'the crunch and its variants in one Hungarian term, hasprés, as Hungarian gyms name them, where the variants said ropogtatás',
+  ],
+  [
+    'long_arm_crunches',
+    'Ropogtatás nyújtott karral',
+    'Hasprés nyújtott karral',
+    'the crunch and its variants in one Hungarian term, hasprés, as Hungarian gyms name them, where the variants said ropogtatás',
+  ],
+  [
+    'crunch_kicks',
+    'Ropogtatás rúgással',
+    'Hasprés rúgással',
+    'the crunch and its variants in one Hungarian term, hasprés, as Hungarian gyms name them, where the variants said ropogtatás',
+  ],
+  [
+    'knee_crunches',
+    'Ropogtatás emelt térddel',
+    'Hasprés emelt térddel',
+    'the crunch and its variants in one Hungarian term, hasprés, as Hungarian gyms name them, where the variants said ropogtatás',
+  ],
+  [
+    'oblique_crunch',
+    'Ferde ropogtatás',
+    'Ferde hasprés',
+    'the crunch and its variants in one Hungarian term, hasprés, as Hungarian gyms name them, where the variants said ropogtatás',
+  ],
+  [
+    'side_crunch',
+    'Oldalsó ropogtatás',
+    'Oldalsó hasprés',
+    'the crunch and its variants in one Hungarian term, hasprés, as Hungarian gyms name them, where the variants said ropogtatás',
+  ],
+  [
+    'crunches_advice',
+    'Könnyebben: a karod maradjon a tested mellett, és csak a lapockádat emeld el a padlótól. Nehezebben: keresztezd a karodat a mellkasodon, fent tartsd meg két másodpercig, vagy emeld fel a lábadat 90 fokban hajlított térddel. A változatosságért próbáld ki a keresztes és a fordított ropogtatást is.',
+    'Könnyebben: a karod maradjon a tested mellett, és csak a lapockádat emeld el a padlótól. Nehezebben: keresztezd a karodat a mellkasodon, fent tartsd meg két másodpercig, vagy emeld fel a lábadat 90 fokban hajlított térddel. A változatosságért próbáld ki a keresztes és a fordított haspréset is.',
+    'the crunch and its variants in one Hungarian term, hasprés, as Hungarian gyms name them, where the variants said ropogtatás',
+  ],
+  [
+    'knee_crunche_descr',
+    'Feküdj a hátadra, a kezed a tarkódon. Emeld meg a válladat, és húzd az egyik térdedet a mellkasod felé, miközben a másik lábad nyújtva marad kicsivel a padló fölött, aztán cserélj lábat. Minden ropogtatásnál fújd ki a levegőt.',
+    'Feküdj a hátadra, a kezed a tarkódon. Emeld meg a válladat, és húzd az egyik térdedet a mellkasod felé, miközben a másik lábad nyújtva marad kicsivel a padló fölött, aztán cserélj lábat. Minden hasprésnél fújd ki a levegőt.',
+    'the crunch and its variants in one Hungarian term, hasprés, as Hungarian gyms name them, where the variants said ropogtatás',
+  ],
+  [
+    'long_arm_crunches_descr',
+    'Feküdj a hátadra hajlított térddel, a karodat nyújtsd a fejed mögé. A karod maradjon a füled mellett, emeld meg a válladat és a hátad felső részét, aztán lassan engedd vissza. A nyújtott kar nehezebbé teszi a ropogtatást.',
+    'Feküdj a hátadra hajlított térddel, a karodat nyújtsd a fejed mögé. A karod maradjon a füled mellett, emeld meg a válladat és a hátad felső részét, aztán lassan engedd vissza. A nyújtott kar nehezebbé teszi a haspréset.',
+    'the crunch and its variants in one Hungarian term, hasprés, as Hungarian gyms name them, where the variants said ropogtatás',
+  ],
+  [
+    'adv23_abs',
+    'Váltogasd a gyakorlatokat: a keresztes ropogtatás az oldalsó hasizmokat, a fordított ropogtatás a has alsó részét dolgoztatja.',
+    'Váltogasd a gyakorlatokat: a keresztes hasprés az oldalsó hasizmokat, a fordított hasprés a has alsó részét dolgoztatja.',
+    'the crunch and its variants in one Hungarian term, hasprés, as Hungarian gyms name them, where the variants said ropogtatás',
+  ],
+];
+const mended = mendedAgain(earlierMends, laterMends);
+
 export const hu: LanguageSheet = {
   code: 'hu',
   tables: { interface: interfaceTexts, programs: programTexts, exercises: exerciseTexts, achievements: achievementTexts },
   // The Hungarian exercise table holds the exercise list's first 184 places, up to the stomach vacuum bending forward.
-  keys: { ...catalogueTableKeys(interfaceInventory), exercises: exerciseKeysUpTo('vacuum_bending_descr') },
+  keys: { ...catalogueTableKeys(interfaceInventory), exercises: [...exerciseKeysUpTo('vacuum_bending_descr'), ...catalogueNamesBeyondLists] },
   inTwoTables: [],
   quoted: [
     ['en', 'English'],
@@ -225,9 +316,6 @@ export const hu: LanguageSheet = {
     ['squats', 'Guggolás'],
     ['burpee', 'Burpee'],
     ['dips', 'Dips'],
-    ['reverse_crunches', 'Fordított ropogtatás'],
-    ['cross_crunches', 'Keresztes ropogtatás'],
-    ['high_crunches', 'Magas ropogtatás'],
     ['cobra_str', 'Cobra'],
     ['superman', 'Superman'],
     ['scissors', 'Olló'],

@@ -14,13 +14,13 @@ import {
   screenExerciseKeysBeyondCatalogue,
   screenInterfaceKeysBeyondInventory,
 } from './inventories';
-import { ownNames, type Mended } from './ownNames';
+import { ownNames, mendedAgain, type Mended } from './ownNames';
 import type { LanguageSheet } from './sheet';
 import { sharedProgramsKeys } from './sharedUiKeys';
 import { oven, ovenForms, recipeTable } from './meals/sheet';
 
 // Wordings replaced on purpose: broken words and a French button become Dutch, the cue reads "Doe 12 push-ups".
-const mended: Mended[] = [
+const earlierMends: Mended[] = [
   ['exit', 'Ga naar', 'Afsluiten', 'the button leaves the app; "Ga naar" is half a sentence'],
   ['save', 'Sla', 'Opslaan', '"Sla" is a split verb without its particle'],
   ['add', 'Voeg', 'Toevoegen', '"Voeg" is a split verb without its particle'],
@@ -60,6 +60,18 @@ const mealMends: Mended[] = [
     'one Dutch oven direction gives the temperature in Fahrenheit, Celsius in brackets',
   ],
 ];
+
+// The third pass over the language: the key, the text it held before (quoted, or mended earlier), the text
+// it holds and why. A key mended earlier keeps its quoted text in the sheet.
+const laterMends: Mended[] = [
+  [
+    'pullups',
+    'Pullups',
+    'Pull-ups',
+    'pull-ups written as the language writes push-ups and the pull-up variants, with a hyphen',
+  ],
+];
+const mended = mendedAgain(earlierMends, laterMends);
 
 export const nl: LanguageSheet = {
   code: 'nl',
@@ -185,7 +197,7 @@ export const nl: LanguageSheet = {
       ),
     ),
     ...Object.fromEntries(
-      ['pullups', 'dips', 'squats', 'burpee', 'cobra_str', 'superman', 'crunches', 'chin_ups'].map((key) => [
+      ['dips', 'squats', 'burpee', 'cobra_str', 'superman', 'crunches', 'chin_ups'].map((key) => [
         key,
         'the exercise goes by this name in Dutch too',
       ]),

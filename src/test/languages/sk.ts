@@ -5,14 +5,14 @@ import { interfaceTexts } from '@/i18n/sk/interface';
 import { programTexts } from '@/i18n/sk/programs';
 import { catalogueTableKeys, exerciseKeysFrom, interfaceCatalogue } from './inventories';
 import { mealTexts } from '@/i18n/sk/meals';
-import { ownNames, type Mended } from './ownNames';
+import { ownNames, mendedAgain, type Mended } from './ownNames';
 import type { LanguageSheet } from './sheet';
 import { oven, ovenForms, recipeTable } from './meals/sheet';
 
 // Not quoted, so not listed: the rules' first rule counts repetitions, as every edition reads it, and the plan
 // for men twice a week is titled so, as its key says.
 /** Quoted wordings this language replaces: the key, the quoted text, the text held and why. */
-const mended: Mended[] = [
+const earlierMends: Mended[] = [
   ['pullups', 'Ťahy na lavičke', 'Príťahy', 'named rows on a bench, not pull-ups'],
   ['dips', 'Poklesy', 'Kľuky na bradlách', 'named drops, not dips'],
   ['pushups', 'Kliky', 'Kľuky', 'the Slovak spelling of push-ups, which the dips word shares'],
@@ -112,6 +112,24 @@ const mealMends: Mended[] = [
   ],
 ];
 
+// The third pass over the language: the key, the text it held before (quoted, or mended earlier), the text
+// it holds and why. A key mended earlier keeps its quoted text in the sheet.
+const laterMends: Mended[] = [
+  [
+    'cross_crunches',
+    'Kríže',
+    'Krížové skracovačky',
+    "the crunch variants carry the crunch's name, as the language's gyms name them; it said crosses",
+  ],
+  [
+    'knee_crunche',
+    'Krčenie kolien',
+    'Skracovačky s kolenom',
+    "the crunch variants carry the crunch's name, as the language's gyms name them; it said bending the knees",
+  ],
+];
+const mended = mendedAgain(earlierMends, laterMends);
+
 export const sk: LanguageSheet = {
   code: 'sk',
   tables: { interface: interfaceTexts, programs: programTexts, exercises: exerciseTexts, achievements: achievementTexts },
@@ -183,8 +201,6 @@ export const sk: LanguageSheet = {
     ['scissors', 'Nožnice'],
     ['elbow_to_shoulder', 'Lakťom k ramenu'],
     ['cobra_str', 'Kobra'],
-    ['cross_crunches', 'Kríže'],
-    ['knee_crunche', 'Krčenie kolien'],
   ],
   mended,
   sameAsEnglish: {

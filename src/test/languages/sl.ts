@@ -12,7 +12,7 @@ import { oven, ovenForms, recipeTable } from './meals/sheet';
 // Not quoted, so not listed: the rules' first rule counts repetitions, as every edition reads it, and the plan
 // for men twice a week is titled so, as its key says.
 /** Quoted wordings this language replaces: the key, the quoted text, the text held and why. */
-const mended: Mended[] = [
+const earlierMends: Mended[] = [
   ['pushups', 'Potiski', 'Sklece', 'sklece are push-ups'],
   ['squats', 'Sklece', 'Počepi', 'named push-ups, not squats'],
   ['pullups', 'Iztegi', 'Zgibi', 'named extensions, not pull-ups'],
@@ -140,6 +140,18 @@ const mealMends: Mended[] = [
   ],
 ];
 
+// The third pass over the language: the key, the text it held before (quoted, or mended earlier), the text
+// it holds and why. A key mended earlier keeps its quoted text in the sheet.
+const laterMends: Mended[] = [
+  [
+    'knee_crunche',
+    'Krčenje kolen',
+    'Trebušnjaki s kolenom',
+    "the crunch variants carry the crunch's name, as the language's gyms name them; it said bending the knees",
+  ],
+];
+const mended = mendedAgain(earlierMends, laterMends);
+
 export const sl: LanguageSheet = {
   code: 'sl',
   tables: { interface: interfaceTexts, programs: programTexts, exercises: exerciseTexts, achievements: achievementTexts },
@@ -201,7 +213,6 @@ export const sl: LanguageSheet = {
     ['head_circles', 'Nagibi glave'],
     ['arm_circles', 'Krogi z rokami'],
     ['elbow_to_shoulder', 'Od komolca do ramena'],
-    ['knee_crunche', 'Krčenje kolen'],
     ['butterfly', 'Metuljček'],
   ],
   mended,

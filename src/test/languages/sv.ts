@@ -6,12 +6,12 @@ import { programTexts } from '@/i18n/sv/programs';
 import { mealTexts } from '@/i18n/sv/meals';
 import { achievementThresholds, numbered } from './families';
 import { catalogueTableKeys, exerciseKeysFrom, interfaceInventory } from './inventories';
-import { ownNames, type Mended } from './ownNames';
+import { ownNames, mendedAgain, type Mended } from './ownNames';
 import type { LanguageSheet } from './sheet';
 import { oven, ovenForms, recipeTable } from './meals/sheet';
 
 // Wordings replaced on purpose: the key, the text it was first given, the text it holds and why.
-const mended: Mended[] = [
+const earlierMends: Mended[] = [
   ['nl', 'Dutch', 'Nederlands', 'every language in its own name'],
   ['tr', 'Turkish', 'Türkçe', 'every language in its own name'],
   ['pt', 'Portuguese', 'Português', 'every language in its own name'],
@@ -101,6 +101,18 @@ const mealMends: Mended[] = [
   ],
 ];
 
+// The third pass over the language: the key, the text it held before (quoted, or mended earlier), the text
+// it holds and why. A key mended earlier keeps its quoted text in the sheet.
+const laterMends: Mended[] = [
+  [
+    'pullups',
+    'Pullups',
+    'Pull-ups',
+    'pull-ups written as the language writes push-ups and the pull-up variants, with a hyphen',
+  ],
+];
+const mended = mendedAgain(earlierMends, laterMends);
+
 export const sv: LanguageSheet = {
   code: 'sv',
   tables: { interface: interfaceTexts, programs: programTexts, exercises: exerciseTexts, achievements: achievementTexts },
@@ -183,7 +195,6 @@ export const sv: LanguageSheet = {
     ['status_rope_workout_4', 'Stålmannen'],
     ['tolvaro2', 'Tolvaro 2'],
     ['pushups', 'Armhävningar'],
-    ['pullups', 'Pullups'],
     ['abs', 'Sit-ups'],
     ['burpee', 'Burpee'],
     ['dips', 'Dips'],
@@ -228,7 +239,6 @@ export const sv: LanguageSheet = {
     minutes_count: 'min is the Swedish abbreviation of minutes too',
     h: 'h is the Swedish abbreviation of hours too',
     play: 'plan is the Swedish word too',
-    pullups: 'Swedish gyms call the exercise pull-ups',
     burpee: 'Burpee is the name Swedish uses for the exercise',
     dips: 'Dips is the name Swedish uses for the exercise',
     crunches: 'Crunches is the name Swedish uses for the exercise',
