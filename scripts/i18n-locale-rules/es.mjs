@@ -65,5 +65,5 @@ export default {
     workouts: 'entrenamientos',
   },
   firstWorkout: 'Primer entrenamiento',
-  mixExplored: 'Mix it!',
+  mixExplored: '¡Pruebe la mezcla!',
 };

@@ -99,7 +99,17 @@ const windmill =
   /mill|mühle|moulin|molin|mulin|moinho|moară|değirmen|molen|wiatrak|мельниц|млин|мелниц|dzirnav|malūn|mlyn|větrn|vetrnic|mølle|kvarn|ανεμόμυλ|veski|tuulimyll|szélmalom/i;
 
 // Words that say the work is done, which the countdown before the work must not show.
-const doneWords: Record<string, string[]> = { sv: ['KLAR'], bg: ['ГОТОВО'] };
+const doneWords: Record<string, string[]> = { sv: ['KLAR'], bg: ['ГОТОВО'], nl: ['GEREED'] };
+
+// Imperatives of the familiar form in the languages whose texts address the user politely, as their fitness
+// apps do: none of them opens a text, a sentence or a line.
+const familiarForms: Record<string, RegExp> = {
+  sl: /(^|[.!?:\n]\s*)(začni|izberi|dodaj|opravi|ponovi|oceni|ustavi|zapri|sprejmi|ostani|uredi|nadaljuj|vpiši|pridruži|ustvari|poskusi|preizkusi|prekliči|spremeni|obnovi|preskoči|končaj|shrani|izbriši|deli|zaključi|nastavi|izklopi|zavrzi|potrdi|pojdi|raztegni|uporabi|štej)\b/iu,
+  et: /(^|[.!?:\n]\s*)(alusta|kasuta|lisa|vali|logi|lõpeta|tee (test|foto|venitust)|mine|jätka|liitu|proovi|salvesta|tühista|kustuta|muuda|jaga|taasta|hinda|sulge|peata|kinnita|lülita|jäta vahele)\b/iu,
+};
+
+// Languages that open a question with ¿ and an exclamation with ¡.
+const openingMarks = ['es'];
 const tableNames = ['interface', 'programs', 'exercises', 'achievements'] as const;
 
 // The counted words' forms are held to the language's plural rule, not to a key list of the sheet.
@@ -115,8 +125,10 @@ function wholeNumberCategories(code: string): string[] {
     .map(([category]) => category);
 }
 
-// Placeholders, a backslash written instead of a line break, and characters that show as nothing.
-const faultyText = /\{\{|\}\}|%[sd@]|\\|[\u00AD\u180E\u200B-\u200F\u202A-\u202E\u2060-\u2064\uFEFF]/;
+// Placeholders, a backslash written instead of a line break, characters that show as nothing, and a key-like
+// name of the developers (Test_run_workout_level) where a text belongs.
+const faultyText =
+  /\{\{|\}\}|%[sd@]|\\|[\u00AD\u180E\u200B-\u200F\u202A-\u202E\u2060-\u2064\uFEFF]|\b[A-Za-z]+_[A-Za-z0-9_]+\b/;
 
 describe.each(sheets)('$code', (sheet) => {
   // The language reaches the lookup the way the app loads it: its own file, fetched when it is wanted.
@@ -269,7 +281,28 @@ describe.each(sheets)('$code', (sheet) => {
     expect(foreign).toEqual([]);
   });
 
-  it('holds no placeholder, stray backslash or invisible character in any table', () => {
+  it('addresses the user in one form', () => {
+    const familiar = familiarForms[sheet.code];
+    if (!familiar) return;
+    const mixed = tableNames.flatMap((name) =>
+      Object.entries(sheet.tables[name]).filter(([key, text]) => !isCounted(key) && familiar.test(text)),
+    );
+    expect(mixed).toEqual([]);
+  });
+
+  it('opens its questions and exclamations with ¿ and ¡ where the language does', () => {
+    if (!openingMarks.includes(sheet.code)) return;
+    const unopened = tableNames.flatMap((name) =>
+      Object.entries(sheet.tables[name]).filter(([, text]) =>
+        text
+          .split(/(?<=[.?!])\s+|\n/)
+          .some((sentence) => (sentence.endsWith('?') && !sentence.includes('¿')) || (sentence.endsWith('!') && !sentence.includes('¡'))),
+      ),
+    );
+    expect(unopened).toEqual([]);
+  });
+
+  it('holds no placeholder, stray backslash, invisible character or key-like name in any table', () => {
     const faulty = tableNames.flatMap((name) =>
       Object.entries(sheet.tables[name]).filter(([, text]) => faultyText.test(text)),
     );

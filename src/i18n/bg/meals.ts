@@ -74,11 +74,11 @@ export const mealTexts: Record<string, string> = {
   breakfastVariantsLoseWeight_ingredient_8_4: '1 чаша неподсладено бадемово мляко',
   breakfastVariantsLoseWeight_name_9: 'Запечени яйца в авокадо',
   breakfastVariantsLoseWeight_directions_9:
-    'Загрейте фурната на 220 °C (425 °F). Разрежете авокадото наполовина, махнете костилката и счупете по едно яйце във всяка половинка. Печете 12-15 минути и поръсете с лук.',
+    'Загрейте фурната на 220 °C (425 °F). Разрежете авокадото наполовина, махнете костилката и счупете по едно яйце във всяка половинка. Печете 12-15 минути и поръсете с нарязан шнитлук.',
   breakfastVariantsLoseWeight_ingredient_9_0: '1 авокадо',
   breakfastVariantsLoseWeight_ingredient_9_1: '2 яйца',
   breakfastVariantsLoseWeight_ingredient_9_2: 'Сол и черен пипер',
-  breakfastVariantsLoseWeight_ingredient_9_3: 'Нарязан пресен лук',
+  breakfastVariantsLoseWeight_ingredient_9_3: 'Нарязан шнитлук',
   muscleGainBreakfastVariants_name_0: 'Протеинови палачинки с банан',
   muscleGainBreakfastVariants_directions_0:
     'Пасирайте всички продукти до гладко тесто. Изпечете малки палачинки в леко намазнен тиган по 2 минути от всяка страна.',

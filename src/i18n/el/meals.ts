@@ -357,7 +357,7 @@ export const mealTexts: Record<string, string> = {
   healthyDinnerVariants_ingredient_0_6: 'Αλάτι και πιπέρι',
   healthyDinnerVariants_name_1: 'Σολομός φούρνου με λεμόνι και σπαράγγια',
   healthyDinnerVariants_directions_1:
-    'Βάλτε τον σολομό και τα σπαράγγια σε ταψί. Περιχύστε με ελαιόλαδο και προσθέστε σκόρδο, φέτες λεμονιού και άνηθο. Ψήστε μέχρι ο σολομός να ξεφλουδίζει εύκολα.',
+    'Βάλτε τον σολομό και τα σπαράγγια σε ταψί. Περιχύστε με ελαιόλαδο και προσθέστε σκόρδο, φέτες λεμονιού και άνηθο. Ψήστε μέχρι ο σολομός να χωρίζεται εύκολα με το πιρούνι.',
   healthyDinnerVariants_ingredient_1_0: 'Φιλέτο σολομού',
   healthyDinnerVariants_ingredient_1_1: 'Λεμόνι',
   healthyDinnerVariants_ingredient_1_2: 'Σπαράγγια',

@@ -196,7 +196,7 @@ export const interfaceTexts: Record<string, string> = {
   rules: 'Reglas',
   rules_text:
     '1. Haga la prueba: el máximo de repeticiones que pueda en una serie le asigna un nivel (con 23 repeticiones, el nivel "20-25").\n2. Descanse al menos un día entre entrenamientos y dos días después de cada tres.\n3. Si no pudo terminar un entrenamiento, descanse dos o tres días y repítalo.\n4. Al terminar un nivel, descanse al menos dos días y vuelva a hacer la prueba.\n5. Descanse dos días antes de empezar el siguiente nivel.\n6. El resultado de la nueva prueba le indicará a qué nivel pasar.\n7. Haga todas las series del día en orden y descanse entre ellas lo que marque el temporizador.\n8. Después del último nivel, haga la prueba una vez más para ver su resultado final.\n',
-  userApolTitle: 'Dear User!',
+  userApolTitle: '¡Estimado usuario!',
   userApolText:
     'Le pedimos disculpas: al renovar la aplicación se pudieron perder algunos datos de sus entrenamientos. Si hizo una copia de seguridad, puede restaurarlos, como en nuestras otras aplicaciones, por ejemplo "50 dominadas". En la página de copia de seguridad encontrará el código de servicio debajo del nombre de su cuenta, y en los ajustes puede importar los datos de versiones anteriores.  ',
 

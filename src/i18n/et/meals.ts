@@ -226,10 +226,10 @@ export const mealTexts: Record<string, string> = {
   muscleGainBreakfastVariants_ingredient_18_2: '1 mõõtlusikatäis proteiinipulbrit',
   muscleGainBreakfastVariants_ingredient_18_3: '2 muna',
   muscleGainBreakfastVariants_ingredient_18_4: '1 teelusikatäis kaneeli',
-  muscleGainBreakfastVariants_name_19: 'Praad munade ja spinatiga',
+  muscleGainBreakfastVariants_name_19: 'Pihv munade ja spinatiga',
   muscleGainBreakfastVariants_directions_19:
-    'Maitsesta praad ja prae seda 3 minutit kummaltki poolt, seejärel lase puhata. Prae samal pannil munad ja lase spinatil närbuda.',
-  muscleGainBreakfastVariants_ingredient_19_0: '4 oz lahjat veisepraadi',
+    'Maitsesta pihv ja prae seda 3 minutit kummaltki poolt, seejärel lase puhata. Prae samal pannil munad ja lase spinatil närbuda.',
+  muscleGainBreakfastVariants_ingredient_19_0: '4 oz lahjat veisepihvi',
   muscleGainBreakfastVariants_ingredient_19_1: '2 muna',
   muscleGainBreakfastVariants_ingredient_19_2: '1 tass beebispinatit',
   muscleGainBreakfastVariants_ingredient_19_3: 'Sool ja pipar',

@@ -79,7 +79,7 @@ export const mealTexts: Record<string, string> = {
   breakfastVariantsLoseWeight_ingredient_9_1: '2 kananmunaa',
   breakfastVariantsLoseWeight_ingredient_9_2: 'Suolaa ja pippuria',
   breakfastVariantsLoseWeight_ingredient_9_3: 'Hienonnettua ruohosipulia',
-  muscleGainBreakfastVariants_name_0: 'Banaaniset proteiinipannukakut',
+  muscleGainBreakfastVariants_name_0: 'Banaaniset proteiiniletut',
   muscleGainBreakfastVariants_directions_0:
     'Soseuta kaikki aineet tasaiseksi taikinaksi. Paista pieniä lettuja kevyesti öljytyllä pannulla 2 minuuttia kummaltakin puolelta.',
   muscleGainBreakfastVariants_ingredient_0_0: '1 mitallinen proteiinijauhetta',

@@ -5,7 +5,7 @@ export const mealTexts: Record<string, string> = {
   breakfastVariantsLoseWeight_name_0: 'Görögjoghurtos parfé bogyós gyümölccsel',
   breakfastVariantsLoseWeight_directions_0:
     'Tegye a joghurt felét egy pohárba. Adja hozzá a granola és a gyümölcs felét, majd ismételje meg a rétegeket. Csorgasson rá mézet.',
-  breakfastVariantsLoseWeight_ingredient_0_0: '6 oz zsírszegény görög joghurt',
+  breakfastVariantsLoseWeight_ingredient_0_0: '6 oz zsírmentes görög joghurt',
   breakfastVariantsLoseWeight_ingredient_0_1: '2 evőkanál granola',
   breakfastVariantsLoseWeight_ingredient_0_2: '¼ csésze friss bogyós gyümölcs',
   breakfastVariantsLoseWeight_ingredient_0_3: '1 teáskanál méz',

@@ -385,7 +385,7 @@ export const mealTexts: Record<string, string> = {
   healthyDinnerVariants_ingredient_3_4: 'Česnakas',
   healthyDinnerVariants_ingredient_3_5: 'Kario prieskoniai',
   healthyDinnerVariants_ingredient_3_6: 'Rudieji ryžiai',
-  healthyDinnerVariants_name_4: 'Česnakinės krevetės su cukinija ir balanda',
+  healthyDinnerVariants_name_4: 'Krevetės su česnaku, cukinija ir bolivine balanda',
   healthyDinnerVariants_directions_4:
     'Išvirkite bolivinę balandą. Krevetes 3 minutes pakepinkite su česnaku, tada sudėkite cukiniją dar 2 minutėms. Užspauskite citrinos sulčių ir patiekite ant balandos.',
   healthyDinnerVariants_ingredient_4_0: 'Krevetės',
@@ -401,7 +401,7 @@ export const mealTexts: Record<string, string> = {
   healthyDinnerVariants_ingredient_5_2: 'Vyšniniai pomidorai',
   healthyDinnerVariants_ingredient_5_3: 'Raudonasis svogūnas',
   healthyDinnerVariants_ingredient_5_4: 'Fetos sūris',
-  healthyDinnerVariants_name_6: 'Įdarytos paprikos su balanda ir pupelėmis',
+  healthyDinnerVariants_name_6: 'Paprikos, įdarytos bolivine balanda ir pupelėmis',
   healthyDinnerVariants_directions_6:
     'Bolivinę balandą sumaišykite su pupelėmis ir kukurūzais. Įdarykite perpjautas paprikas ir pabarstykite sūriu. Kepkite, kol paprikos suminkštės.',
   healthyDinnerVariants_ingredient_6_0: 'Paprikos',

@@ -5,7 +5,7 @@ export const mealTexts: Record<string, string> = {
   breakfastVariantsLoseWeight_name_0: 'Parfait z gréckeho jogurtu s lesným ovocím',
   breakfastVariantsLoseWeight_directions_0:
     'Do pohára dajte polovicu jogurtu. Pridajte polovicu granoly a ovocia a vrstvy zopakujte. Pokvapkajte medom.',
-  breakfastVariantsLoseWeight_ingredient_0_0: '6 uncí nízkotučného gréckeho jogurtu',
+  breakfastVariantsLoseWeight_ingredient_0_0: '6 uncí gréckeho jogurtu bez tuku',
   breakfastVariantsLoseWeight_ingredient_0_1: '2 polievkové lyžice granoly',
   breakfastVariantsLoseWeight_ingredient_0_2: '¼ šálky čerstvého lesného ovocia',
   breakfastVariantsLoseWeight_ingredient_0_3: '1 čajová lyžička medu',

@@ -5,12 +5,12 @@ import { interfaceTexts } from '@/i18n/bg/interface';
 import { programTexts } from '@/i18n/bg/programs';
 import { catalogueTableKeys, exerciseInventory, interfaceInventory, screenExerciseKeysBeyondCatalogue } from './inventories';
 import { mealTexts } from '@/i18n/bg/meals';
-import { ownNames, type Mended } from './ownNames';
+import { ownNames, mendedAgain, type Mended } from './ownNames';
 import type { LanguageSheet } from './sheet';
 import { oven, ovenForms, recipeTable } from './meals/sheet';
 
 // Wordings replaced on purpose: the key, the text it was first given, the text it holds and why.
-const mended: Mended[] = [
+const earlierMends: Mended[] = [
   ['nl', 'Dutch', 'Nederlands', 'every language in its own name'],
   ['tr', 'Turkish', 'Türkçe', 'every language in its own name'],
   ['pt', 'Portuguese', 'Português', 'every language in its own name'],
@@ -86,10 +86,16 @@ const mended: Mended[] = [
 // Meal texts mended in the third pass: the key, the text it held, the text it holds and why.
 const mealMends: Mended[] = [
   [
+    'breakfastVariantsLoseWeight_ingredient_9_3',
+    'Нарязан пресен лук',
+    'Нарязан шнитлук',
+    'chives are шнитлук; пресен лук is a spring onion',
+  ],
+  [
     'breakfastVariantsLoseWeight_directions_9',
     'Загрейте фурната на 220 °C. Разрежете авокадото наполовина, махнете костилката и счупете по едно яйце във всяка половинка. Печете 12-15 минути и поръсете с лук.',
-    'Загрейте фурната на 220 °C (425 °F). Разрежете авокадото наполовина, махнете костилката и счупете по едно яйце във всяка половинка. Печете 12-15 минути и поръсете с лук.',
-    'the Bulgarian table gives the oven temperature in Celsius with Fahrenheit in brackets',
+    'Загрейте фурната на 220 °C (425 °F). Разрежете авокадото наполовина, махнете костилката и счупете по едно яйце във всяка половинка. Печете 12-15 минути и поръсете с нарязан шнитлук.',
+    'the Bulgarian table gives the oven temperature in Celsius with Fahrenheit in brackets; chives are шнитлук, лук alone is an onion',
   ],
   [
     'muscleGainBreakfastVariants_directions_10',
@@ -122,6 +128,24 @@ const mealMends: Mended[] = [
     'the Bulgarian table gives the oven temperature in Celsius with Fahrenheit in brackets',
   ],
 ];
+
+// The third pass over the language: the key, the text it held before (quoted, or mended earlier), the text
+// it holds and why. A key mended earlier keeps its quoted text in the sheet.
+const laterMends: Mended[] = [
+  [
+    'butts_38',
+    'Пожарен кран с ритник',
+    'Отвеждане на крак от колянна опора с ритник',
+    'word for word a fire hydrant; the move raises the leg to the side on all fours',
+  ],
+  [
+    'butts_4',
+    'Пожарен кран',
+    'Отвеждане на крак от колянна опора',
+    'word for word a fire hydrant; the move raises the leg to the side on all fours',
+  ],
+];
+const mended = mendedAgain(earlierMends, laterMends);
 
 export const bg: LanguageSheet = {
   code: 'bg',

@@ -5,13 +5,13 @@ import { interfaceTexts } from '@/i18n/cs/interface';
 import { programTexts } from '@/i18n/cs/programs';
 import { catalogueTableKeys, exerciseKeysFrom, interfaceCatalogueWithMore } from './inventories';
 import { mealTexts } from '@/i18n/cs/meals';
-import { ownNames, type Mended } from './ownNames';
+import { ownNames, mendedAgain, type Mended } from './ownNames';
 import type { LanguageSheet } from './sheet';
 import { oven, ovenForms, recipeTable } from './meals/sheet';
 
 // Not quoted, so not listed: the plan for men twice a week is titled so, as its key says.
 /** Quoted wordings this language replaces: the key, the quoted text, the text held and why. */
-const mended: Mended[] = [
+const earlierMends: Mended[] = [
   ['lt', 'Latvian', 'Lietuvių', 'the row of the Lithuanian code named Latvian in English'],
   ['pullups', 'Tahy na bradlech', 'Shyby', 'named bar dips, not pull-ups'],
   ['sides_arm', 'Druhá strana', 'Druhá ruka', 'the other arm, not the other side'],
@@ -98,6 +98,13 @@ const mealMends: Mended[] = [
     'the Czech table gives the oven temperature in Celsius with Fahrenheit in brackets',
   ],
 ];
+
+// The third pass over the language: the key, the text it held before (quoted, or mended earlier), the text
+// it holds and why. A key mended earlier keeps its quoted text in the sheet.
+const laterMends: Mended[] = [
+  ['run_workout_level_14', 'Test_run_workout_level', 'Běh 5 km', 'a placeholder of the developers, not a level name'],
+];
+const mended = mendedAgain(earlierMends, laterMends);
 
 export const cs: LanguageSheet = {
   code: 'cs',

@@ -121,6 +121,31 @@ const mealMends: Mended[] = [
 // The third pass over the language: the key, the text it held before (quoted, or mended earlier), the text
 // it holds and why. A key mended earlier keeps its quoted text in the sheet.
 const laterMends: Mended[] = [
+  ['pil_43', 'Død bille', 'Dead bug', 'word for word a dead beetle; Danish gyms keep the English name'],
+  [
+    'pil_41',
+    'Fuglehund',
+    'Bird dog',
+    'Scandinavian gyms call the move by its English name; the word-for-word name reads as something else',
+  ],
+  [
+    'str_exTitle38',
+    'Stående foroverfold',
+    'Stående foroverbøjning',
+    'foroverfold is no Danish stretch; a forward bend standing',
+  ],
+  [
+    'butts_38',
+    'Brandhane med spark',
+    'Fire hydrant med spark',
+    'Scandinavian gyms call the move by its English name; the word-for-word name reads as something else',
+  ],
+  [
+    'butts_4',
+    'Brandhane',
+    'Fire hydrant',
+    'Scandinavian gyms call the move by its English name; the word-for-word name reads as something else',
+  ],
   [
     'jump_squats',
     'Hopsquats',

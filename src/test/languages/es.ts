@@ -74,6 +74,12 @@ const earlierMends: Mended[] = [
 // The third pass over the language: the key, the text it held before (quoted, or mended earlier), the text
 // it holds and why. A key mended earlier keeps its quoted text in the sheet.
 const laterMends: Mended[] = [
+  ['mix_explored', 'Mix it!', '¡Pruebe la mezcla!', 'English, not Spanish'],
+  ['userApolTitle', 'Dear User!', '¡Estimado usuario!', 'English, not Spanish'],
+  ['status_pullups_3', 'Músculos de acero!', '¡Músculos de acero!', 'a Spanish exclamation opens with ¡'],
+  ['status_squats_3', 'Músculos de acero!', '¡Músculos de acero!', 'a Spanish exclamation opens with ¡'],
+  ['status_dips_2', 'Músculos de acero!', '¡Músculos de acero!', 'a Spanish exclamation opens with ¡'],
+  ['status_burpee_2', 'Músculos de acero!', '¡Músculos de acero!', 'a Spanish exclamation opens with ¡'],
   [
     'butts_27',
     'Jumping jacks',

@@ -94,6 +94,12 @@ const mended: Mended[] = [
 // Meal texts mended in the third pass: the key, the text it held, the text it holds and why.
 const mealMends: Mended[] = [
   [
+    'muscleGainBreakfastVariants_name_0',
+    'Banaaniset proteiinipannukakut',
+    'Banaaniset proteiiniletut',
+    'a pannukakku bakes in the oven; the directions fry small pancakes, letut',
+  ],
+  [
     'breakfastVariantsLoseWeight_directions_9',
     'Kuumenna uuni 220 °C:een. Halkaise avokado, poista kivi ja riko kumpaankin puolikkaaseen kananmuna. Paista 12-15 minuuttia ja ripottele päälle ruohosipulia.',
     'Kuumenna uuni lämpötilaan 425°F (220°C). Halkaise avokado, poista kivi ja riko kumpaankin puolikkaaseen kananmuna. Paista 12-15 minuuttia ja ripottele päälle ruohosipulia.',

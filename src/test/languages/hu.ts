@@ -135,6 +135,12 @@ const earlierMends: Mended[] = [
 // Meal texts mended in the third pass: the key, the text it held, the text it holds and why.
 const mealMends: Mended[] = [
   [
+    'breakfastVariantsLoseWeight_ingredient_0_0',
+    '6 oz zsírszegény görög joghurt',
+    '6 oz zsírmentes görög joghurt',
+    'zsírszegény is low-fat; the recipe takes fat-free yogurt',
+  ],
+  [
     'breakfastVariantsLoseWeight_directions_9',
     'Melegítse elő a sütőt 220 °C-ra. Vágja félbe az avokádót, vegye ki a magját, és üssön mindkét felébe egy tojást. Süsse 12-15 percig, majd szórja meg snidlinggel.',
     'Melegítse elő a sütőt 425°F (220°C) hőmérsékletre. Vágja félbe az avokádót, vegye ki a magját, és üssön mindkét felébe egy tojást. Süsse 12-15 percig, majd szórja meg snidlinggel.',

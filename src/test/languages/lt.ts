@@ -10,7 +10,7 @@ import type { LanguageSheet } from './sheet';
 import { oven, ovenForms, recipeTable } from './meals/sheet';
 
 // Wordings replaced on purpose: the key, the text it was first given, the text it holds and why.
-const mended: Mended[] = [
+const earlierMends: Mended[] = [
   ['nl', 'Dutch', 'Nederlands', 'every language in its own name'],
   ['tr', 'Turkish', 'Türkçe', 'every language in its own name'],
   ['pt', 'Portuguese', 'Português', 'every language in its own name'],
@@ -73,6 +73,18 @@ const mended: Mended[] = [
 // Meal texts mended in the third pass: the key, the text it held, the text it holds and why.
 const mealMends: Mended[] = [
   [
+    'healthyDinnerVariants_name_4',
+    'Česnakinės krevetės su cukinija ir balanda',
+    'Krevetės su česnaku, cukinija ir bolivine balanda',
+    'balanda alone is a weed; quinoa is bolivinė balanda, as the ingredient lines name it',
+  ],
+  [
+    'healthyDinnerVariants_name_6',
+    'Įdarytos paprikos su balanda ir pupelėmis',
+    'Paprikos, įdarytos bolivine balanda ir pupelėmis',
+    'balanda alone is a weed; quinoa is bolivinė balanda, as the ingredient lines name it',
+  ],
+  [
     'breakfastVariantsLoseWeight_directions_9',
     'Įkaitinkite orkaitę iki 220 °C. Avokadą perpjaukite pusiau, išimkite kauliuką ir į kiekvieną pusę įmuškite po kiaušinį. Kepkite 12-15 minučių ir pabarstykite laiškiniais svogūnais.',
     'Įkaitinkite orkaitę iki 220 °C (425 °F). Avokadą perpjaukite pusiau, išimkite kauliuką ir į kiekvieną pusę įmuškite po kiaušinį. Kepkite 12-15 minučių ir pabarstykite laiškiniais svogūnais.',
@@ -109,6 +121,32 @@ const mealMends: Mended[] = [
     'the Lithuanian table gives this oven temperature in Fahrenheit with Celsius in brackets',
   ],
 ];
+
+// The third pass over the language: the key, the text it held before (quoted, or mended earlier), the text
+// it holds and why. A key mended earlier keeps its quoted text in the sheet.
+const laterMends: Mended[] = [
+  [
+    'pil_43',
+    'Negyvas vabalas',
+    'Dead bug',
+    'a word-for-word name; Lithuanian gyms keep the English name of the move',
+  ],
+  ['pil_28', 'Tizeris', 'Teaser', 'a word-for-word name; Lithuanian gyms keep the English name of the move'],
+  ['pil_41', 'Paukštis-šuo', 'Bird dog', 'a word-for-word name; Lithuanian gyms keep the English name of the move'],
+  [
+    'butts_38',
+    'Hidrantas su spyriu',
+    'Kojos kėlimas į šoną keturpėsčia su spyriu',
+    'word for word a fire hydrant; the move raises the leg to the side on all fours',
+  ],
+  [
+    'butts_4',
+    'Hidrantas',
+    'Kojos kėlimas į šoną keturpėsčia',
+    'word for word a fire hydrant; the move raises the leg to the side on all fours',
+  ],
+];
+const mended = mendedAgain(earlierMends, laterMends);
 
 export const lt: LanguageSheet = {
   code: 'lt',

@@ -65,6 +65,20 @@ const mealMends: Mended[] = [
 // it holds and why. A key mended earlier keeps its quoted text in the sheet.
 const laterMends: Mended[] = [
   [
+    'brst_20',
+    'Borstknijpen',
+    'Handpalmen samendrukken',
+    'named pinching the chest; the palms press against each other in front of the chest',
+  ],
+  [
+    'chest_squiz',
+    'Borstknijpen',
+    'Handpalmen samendrukken',
+    'named pinching the chest; the palms press against each other in front of the chest',
+  ],
+  ['prepare', 'GEREED', 'MAAK JE KLAAR', 'the countdown before the work says get ready; GEREED says done'],
+  ['work', 'WERK', 'TRAINEN', 'the work phase says train; WERK reads as a noun, labour'],
+  [
     'pullups',
     'Pullups',
     'Pull-ups',
@@ -119,8 +133,6 @@ export const nl: LanguageSheet = {
     ['dont_go_title', 'Hé wacht!'],
     ['exit_app', 'App afsluiten'],
     ['exit_text', 'Tot ziens!'],
-    ['work', 'WERK'],
-    ['prepare', 'GEREED'],
     ['start', 'START'],
     ['complete', 'einde'],
     ['nextSet', 'Volgende reeks'],

@@ -99,6 +99,7 @@ const earlierMends: Mended[] = [
 // The third pass over the language: the key, the text it held before (quoted, or mended earlier), the text
 // it holds and why. A key mended earlier keeps its quoted text in the sheet.
 const laterMends: Mended[] = [
+  ['total', 'ogólnie', 'łącznie', 'ogólnie says in general; the line gives the sum'],
   ['back_pushups', 'Reverse pushups', 'Pompki tyłem', 'English, not Polish'],
   ['legs', 'Legs raises', 'Unoszenie nóg', 'English, not Polish'],
 ];
@@ -163,7 +164,6 @@ export const pl: LanguageSheet = {
     ['workout', 'trening'],
     ['total_workouts', 'treningi'],
     ['level', 'Poziom'],
-    ['total', 'ogólnie'],
     ['goal', 'cel'],
     ['score', 'punkty'],
     ['you_did_test', 'Udało Ci się!'],

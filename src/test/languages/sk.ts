@@ -93,6 +93,12 @@ const earlierMends: Mended[] = [
 // Meal texts mended in the third pass: the key, the text it held, the text it holds and why.
 const mealMends: Mended[] = [
   [
+    'breakfastVariantsLoseWeight_ingredient_0_0',
+    '6 uncí nízkotučného gréckeho jogurtu',
+    '6 uncí gréckeho jogurtu bez tuku',
+    'nízkotučný is low-fat; the recipe takes fat-free yogurt',
+  ],
+  [
     'breakfastVariantsLoseWeight_directions_9',
     'Rúru predhrejte na 220 °C. Avokádo rozpoľte, vyberte kôstku a do každej polovice rozbite vajce. Pečte 12-15 minút a posypte pažítkou.',
     'Rúru predhrejte na 220 °C (425 °F). Avokádo rozpoľte, vyberte kôstku a do každej polovice rozbite vajce. Pečte 12-15 minút a posypte pažítkou.',
@@ -115,6 +121,7 @@ const mealMends: Mended[] = [
 // The third pass over the language: the key, the text it held before (quoted, or mended earlier), the text
 // it holds and why. A key mended earlier keeps its quoted text in the sheet.
 const laterMends: Mended[] = [
+  ['run_workout_level_14', 'Test_run_workout_level', 'Beh 5 km', 'a placeholder of the developers, not a level name'],
   [
     'cross_crunches',
     'Kríže',
@@ -193,7 +200,6 @@ export const sk: LanguageSheet = {
     ['status_rope_workout_4', 'Superman'],
     ['status_abs_1', 'Kde je moje brucho?'],
     ['status_squats_4', 'Oceľové nohy'],
-    ['run_workout_level_14', 'Test_run_workout_level'],
     ['tolvaro1', 'Tolvaro 1'],
     ['abs', 'Sedyľahy'],
     ['squats', 'Drepy'],

@@ -105,6 +105,37 @@ const mealMends: Mended[] = [
 // it holds and why. A key mended earlier keeps its quoted text in the sheet.
 const laterMends: Mended[] = [
   [
+    'pil_51',
+    'Knäfällning',
+    'Knälyft i ryggläge',
+    'named a genuflection; the move lifts the knees in turn, lying on the back',
+  ],
+  ['pil_43', 'Död insekt', 'Dead bug', 'word for word a dead insect; Swedish gyms keep the English name'],
+  [
+    'pil_41',
+    'Fågelhund',
+    'Bird dog',
+    'Scandinavian gyms call the move by its English name; the word-for-word name reads as something else',
+  ],
+  [
+    'str_exTitle38',
+    'Stående framåtfällning',
+    'Stående framåtböjning',
+    'framåtfällning is no Swedish stretch; a forward bend standing',
+  ],
+  [
+    'butts_38',
+    'Brandpostsparkar',
+    'Fire hydrant med spark',
+    'Scandinavian gyms call the move by its English name; the word-for-word name reads as something else',
+  ],
+  [
+    'butts_4',
+    'Brandpostlyft',
+    'Fire hydrant',
+    'Scandinavian gyms call the move by its English name; the word-for-word name reads as something else',
+  ],
+  [
     'pullups',
     'Pullups',
     'Pull-ups',
