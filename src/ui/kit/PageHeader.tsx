@@ -5,6 +5,7 @@ import { localize } from '@/i18n';
 
 import { useDocumentTitle } from '../documentTitle';
 import { sharedStyles } from '../styles/sharedStyles';
+import { useTopBar } from '../systemBars';
 import CustomText from './CustomText';
 import MaterialIcon from './MaterialIcon';
 import ScreenHeading from './ScreenHeading';
@@ -53,6 +54,8 @@ const MATERIAL = 'MaterialCommunityIcons';
 
 function PageHeader(props: PageHeaderProps) {
   const barStyle = props.headerBg ? sharedStyles.headerBg : sharedStyles.header;
+  // A coloured header is the top of its page, under the status bar, with white titles: light icons over it.
+  useTopBar(props.headerBg ? palette.greenLight : null, 'light');
   useDocumentTitle((props.headingLevel ?? 1) === 1 ? props.pageTitle || props.pageSubTitle : undefined);
   return (
     <View style={barStyle} testID="page-header">

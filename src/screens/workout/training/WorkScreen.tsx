@@ -8,7 +8,7 @@ import { useFocusOnShow } from '@/ui/a11y/screenFocus';
 import { useSettling } from '@/ui/settleGuard';
 
 import { setPositionText } from './setPosition';
-import { viewStyles } from './trainingViewStyles';
+import { useViewStyles } from './trainingViewStyles';
 import { palette, useTheme } from '@/ui/theme';
 
 export type WorkScreenProps = {
@@ -49,7 +49,7 @@ export default function WorkScreen({
   const settling = useSettling(Boolean(replacing));
   const doneRef = useFocusOnShow(takeFocus);
   const current = useTheme().name;
-  const styles = viewStyles(theme ?? current);
+  const styles = useViewStyles(theme ?? current);
   // Mounted anew at every set after a rest, so each set flips in.
   const [flip] = useState(() => new Animated.Value(0));
   useEffect(() => {
