@@ -148,16 +148,17 @@ test.describe('dialogs hold the reader', () => {
     });
   }
 
-  test('the touch outside a dialog is a named button after its own, or nothing the reader meets', async ({
+  test('the touch outside a dialog is a named button beside the one dialog, or nothing the reader meets', async ({
     page,
   }) => {
     await openWith(page, { settings: { introIsLoaded: true, warm_enabled: false } });
     await button(page, 'Start workout').click();
-    const layer = page.locator('[aria-modal="true"]');
-    await expect(layer.getByRole('button')).toHaveText(['SELECT', 'TAKE TEST', '']);
-    await expect(layer.getByRole('button').last()).toHaveAccessibleName('Close dialog');
-    await layer.getByRole('button', { name: 'Close dialog' }).click({ position: { x: 5, y: 5 } });
-    await expect(layer).toHaveCount(0);
+    // One dialog, named by its title, holds the dialog's own buttons; the touch outside it is beside it.
+    const dialog = page.getByRole('alertdialog', { name: 'START' });
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(dialog.getByRole('button')).toHaveText(['SELECT', 'TAKE TEST']);
+    await button(page, 'Close dialog').click({ position: { x: 5, y: 5 } });
+    await expect(dialog).toHaveCount(0);
   });
 });
 

@@ -247,13 +247,13 @@ test("a saved workout: its preview, settings, the player's phases, its leave dia
   await expect(dialog(page, 'Stop training and exit?')).toBeVisible();
   await audit(page, 'round player leave dialog');
   await dialog(page, 'Stop training and exit?').getByRole('button', { name: 'Cancel' }).click();
-  await timer.getByRole('button', { name: 'Next' }).click();
+  await timer.getByRole('button', { name: 'Done' }).click();
   await expect(player.getByText('Next exercise')).toBeVisible();
   await audit(page, 'round player rest');
   await page.waitForTimeout(500);
   await button(page, 'Skip').click();
   await expect(timer.getByText('x5')).toBeVisible();
-  await timer.getByRole('button', { name: 'Next' }).click();
+  await timer.getByRole('button', { name: 'Done' }).click();
   await expect(page.getByTestId('modal-popup')).toBeVisible();
   await audit(page, 'round end popup');
 });

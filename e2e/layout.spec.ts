@@ -25,7 +25,8 @@ function layoutProblems(page: Page): Promise<string[]> {
     const shown = (el: Element) => {
       const style = getComputedStyle(el);
       const rect = el.getBoundingClientRect();
-      return style.visibility !== 'hidden' && style.opacity !== '0' && rect.width > 0 && rect.height > 0;
+      // A box of one pixel that clips its text draws it for no eye (what only assistive technology reads).
+      return style.visibility !== 'hidden' && style.opacity !== '0' && rect.width > 1 && rect.height > 1;
     };
     const ownText = (el: Element) =>
       Array.from(el.childNodes)
@@ -374,7 +375,7 @@ test.describe('long texts on a small phone', () => {
       const timer = player.getByTestId('main-timer');
       await expect(timer.getByText('x5')).toBeVisible();
       await expectWhole(page, 'round player set');
-      await timer.getByRole('button', { name: text(lang, 'a11y_next'), exact: true }).click();
+      await timer.getByRole('button', { name: text(lang, 'done'), exact: true }).click();
       await expect(player.getByText(text(lang, 'next_exercise'))).toBeVisible();
       await expectWhole(page, 'round player rest');
     });

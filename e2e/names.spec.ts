@@ -543,3 +543,134 @@ test.describe('every screen announces its controls by texts of the language', ()
     await expectTextNames(page);
   });
 });
+
+/** The page's accessibility tree under `root`, as a screen reader reads it. */
+const tree = (page: Page, root = page.locator('body')) => root.ariaSnapshot();
+
+test.describe('figures and dialogs are named by what they are', () => {
+  test("the result's figures, the constructor's timings, the test's field and the reminder say what they are", async ({
+    page,
+  }) => {
+    await openTraining(page, { stretch_enabled: false });
+    await button(page, 'Start workout').click();
+    for (let set = 0; set < 5; set++) {
+      await page.getByTestId('done-button').click();
+      if (set < 4) await button(page, 'SKIP').click();
+    }
+    const card = page.getByTestId('result-card');
+    await expect(card).toBeVisible();
+    const read = await tree(page, card);
+    expect(read).toMatch(/Time: \d\d:\d\d/);
+    expect(read).toMatch(/Repetitions: \d+/);
+    expect(read).toMatch(/Calories: \d+ kCal/);
+    await expect(page.getByTestId('next-training-time')).toHaveAccessibleName(/^\S.*, Notification time$/);
+
+    await page.goto('/');
+    await page.getByRole('tab').nth(2).click();
+    await button(page, 'Add training').click();
+    const head = page.getByTestId('workout-info-head');
+    expect(await tree(page, head)).toMatch(/Preparation: 00:05[\s\S]*Rest between rounds: 02:00/);
+    await button(page, 'Exercise').click();
+    const picker = page.getByTestId('ex-picker');
+    await expect(picker.getByRole('checkbox', { name: 'Pushups', exact: true })).toBeVisible();
+    await expect(
+      picker.getByRole('button', { name: 'Exercise information: Pushups', exact: true }),
+    ).toBeVisible();
+  });
+
+  test("the test's count field, the round player's Done and NEXT, and the photo diary's two ways in", async ({
+    page,
+  }) => {
+    await openWith(page, {
+      settings: { introIsLoaded: true, tts_on: false },
+      data: { workouts_data: null, workouts_history: [] },
+      workouts_constructor: { custom_workouts: [circuit], custom_workout_data: [], custom_exercises: [] },
+    });
+    await button(page, 'Start workout').click();
+    await button(page, 'TAKE TEST').click();
+    await expect(page.getByRole('textbox', { name: 'Repetitions', exact: true })).toBeVisible();
+
+    await page.goto('/');
+    await page.getByRole('tab').nth(1).click();
+    await page.getByTestId('photo-compare').click();
+    await expect(button(page, 'Add photo')).toBeVisible();
+    await expect(button(page, 'Add photo, Select from gallery or launch camera')).toBeVisible();
+
+    await page.goto('/');
+    await page.getByRole('tab').nth(2).click();
+    await button(page, 'Circuit, Exercises: 2, rounds: 2').click();
+    await button(page, 'START').click();
+    const player = page.getByTestId('round-training');
+    await expect(
+      player.getByTestId('main-timer').getByRole('button', { name: 'Done', exact: true }),
+    ).toBeVisible({
+      timeout: 10_000,
+    });
+    await expect(player.getByRole('button', { name: 'NEXT', exact: true })).toBeVisible();
+  });
+
+  test('the chart is a picture named by what it shows, its figures texts beside it', async ({ page }) => {
+    const now = Date.now();
+    await openWith(page, {
+      settings: { introIsLoaded: true },
+      data: {
+        workouts_data: { current_level: 'program1', current_day: 1, program_change: false, total: 30 },
+        workouts_history: [programDay(now - 2 * DAY_MS, [10, 12, 10, 9, 15])],
+      },
+    });
+    await page.getByRole('tab').nth(1).click();
+    const chart = page.getByRole('img', { name: 'Chart of repetitions and test results by day' });
+    await expect(chart).toBeVisible();
+    await expect(page.getByTestId('chart-figures')).toContainText(/\d\d\.\d\d: 56/);
+  });
+
+  test('each dialog is named by its title, an alert is one dialog, and each language speaks its own name', async ({
+    page,
+  }) => {
+    await openWith(page, { settings: { introIsLoaded: true, cur_lang: 'en' } });
+    await page.getByRole('tab').nth(3).click();
+    for (const [row, name] of [
+      [/^Language/, 'Language'],
+      [/^Rest between workouts/, 'Rest between workouts'],
+      [/^Time for exercise warm-up, /, 'Time for exercise warm-up'],
+    ] as const) {
+      await page.getByRole('button', { name: row }).click();
+      await expect(page.getByRole('dialog', { name, exact: true })).toBeVisible();
+      if (name === 'Language') {
+        const list = page.getByRole('dialog', { name });
+        await expect(list.getByRole('button', { name: 'Deutsch' })).toHaveAttribute('lang', 'de');
+        await expect(list.getByRole('button', { name: 'Русский' })).toHaveAttribute('lang', 'ru');
+      }
+      await page.getByRole('dialog').getByRole('button', { name: 'Close' }).click();
+      await expect(page.getByRole('dialog')).toHaveCount(0);
+    }
+
+    await page.getByRole('tab').nth(2).click();
+    await button(page, 'Add training').click();
+    await button(page, 'Rename').click();
+    const rename = page.getByTestId('training-name-modal');
+    await expect(rename).toBeVisible();
+    const renameName = await rename
+      .locator('xpath=ancestor::*[@role="dialog"][1]')
+      .getAttribute('aria-label');
+    expect(renameName).toBe(await rename.getByText(/./).first().textContent());
+    await rename.getByRole('button', { name: 'Cancel' }).click();
+
+    await button(page, 'Exercise').click();
+    const picker = page.getByTestId('ex-picker');
+    await expect(page.getByRole('dialog', { name: 'Select exercise', exact: true })).toBeVisible();
+    await picker.getByRole('button', { name: 'Exercise information: Pushups', exact: true }).click();
+    await expect(page.getByRole('dialog', { name: 'Pushups', exact: true })).toBeVisible();
+    await page.getByTestId('ex-info-page').getByRole('button', { name: 'Close' }).click();
+    await picker.getByRole('checkbox', { name: 'Pushups', exact: true }).click();
+    await picker.getByRole('button', { name: 'ADD' }).click();
+    await page.getByTestId('ex-item-0').click();
+    await expect(page.getByRole('dialog', { name: 'Pushups', exact: true })).toBeVisible();
+    await page.getByTestId('ex-settings').getByRole('button', { name: 'Cancel' }).click();
+
+    // An alert is one dialog, named by its title.
+    await button(page, 'Back').click();
+    await expect(page.getByRole('alertdialog', { name: 'Discard this workout?' })).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+});

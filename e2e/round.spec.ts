@@ -40,7 +40,7 @@ async function pushupsSet(page: Page) {
   await expect(title(page)).toContainText('Pushups');
   await seconds(page, 3);
   await expect(timer(page).getByText('x5')).toBeVisible();
-  await timer(page).getByRole('button', { name: 'Next' }).click();
+  await timer(page).getByRole('button', { name: 'Done' }).click();
 }
 
 /** A rest before a set or an exercise, skipped as soon as its buttons have settled. */
@@ -131,7 +131,7 @@ test.describe('round player', () => {
     await openPreview(page);
     await button(page, 'START').click();
     await seconds(page, 3);
-    await timer(page).getByRole('button', { name: 'Next' }).click();
+    await timer(page).getByRole('button', { name: 'Done' }).click();
     await button(page, 'Exit').click();
     const ask = page.getByRole('alertdialog', { name: 'Stop training and exit?' });
     await ask.getByRole('button', { name: 'Exit' }).click();

@@ -35,6 +35,7 @@ export default function ExInfoModal({ modal, exName, ex, onClose, theme }: ExInf
       background={themeNamed(theme).colors.sheet}
       contentStyle={styles.content}
       footer={<FooterButton text={localize('close')} onPress={onClose} />}
+      label={localizeKey(exName)}
       testID="ex-info-page"
     >
       <View style={[styles.pictureArea, { height: Math.round(height * 0.35) }]}>

@@ -96,7 +96,7 @@ export default function MainTimer({
                 </CustomText>
               )}
               {countExercise ? (
-                <PillButton icon="check" label={localize('a11y_next')} onPress={nextPress} />
+                <PillButton icon="check" label={localize('done')} onPress={nextPress} />
               ) : isRest && !isPrepare ? null : (
                 <PillButton
                   icon={isPaused ? 'play' : 'pause'}

@@ -31,6 +31,10 @@ describe('the announcements, in the current language', () => {
       'Time: 02:45, Repetitions: 21, Calories: 23 kCal',
     ],
     ['en', () => announcements.achievement('100 Pushups'), 'Achievement unlocked! 100 Pushups'],
+    ['de', () => announcements.count(12), 'Wiederholungen: 12'],
+    ['de', () => announcements.restOver(2, 5, 8), 'Pause vorbei. Satz 2 von 5, Wiederholungen: 8'],
+    ['fr', () => announcements.restOver(3, 4, 10), 'Repos terminé. Série 3 sur 4, répétitions : 10'],
+    ['ru', () => announcements.restLeft(30), 'Отдых между подходами: 00:30'],
   ])('%s: %#', async (lang, say, text) => {
     await loadLang(lang);
     setLang(lang);

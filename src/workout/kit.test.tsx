@@ -73,7 +73,7 @@ describe('MainTimer', () => {
     render(<MainTimer exType="count" exValue={12} time={1} start_time={1} nextPress={nextPress} auto_mode />);
     expect(screen.getByText('x12')).toBeTruthy();
     expect(screen.queryByText('00:01')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     expect(nextPress).toHaveBeenCalledTimes(1);
   });
 
@@ -84,13 +84,13 @@ describe('MainTimer', () => {
     const view = render(<MainTimer {...count} isPrepare time={3} start_time={3} />);
     expect(screen.getByText('PREPARE')).toBeTruthy();
     expect(screen.queryByText('x12')).toBeNull();
-    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Pause' }));
     view.rerender(<MainTimer {...count} isPrepare isPaused time={3} start_time={3} />);
     fireEvent.press(screen.getByRole('button', { name: 'Resume' }));
     expect(btnHandler).toHaveBeenCalledTimes(2);
     view.rerender(<MainTimer {...count} time={1} start_time={1} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Next' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Done' }));
     expect(nextPress).toHaveBeenCalledTimes(1);
   });
 

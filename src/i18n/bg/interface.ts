@@ -928,6 +928,12 @@ export const interfaceTexts: Record<string, string> = {
   // The set a workout stands at, read as: set 2 of 5.
   a11y_set: 'Серия',
   a11y_of: 'от',
+  // What the keyboard and the screen reader are told: a history entry's delete keys, the repetitions, the end of
+  // a rest ({set} of {sets}, then the set's {count}) and the chart's name.
+  a11y_delete_key_hint: 'Натиснете Enter или Delete, за да изтриете тази тренировка',
+  a11y_repetitions: 'Повторения',
+  a11y_said_rest_over: 'Почивката свърши. Серия {set} от {sets}, повторения: {count}',
+  a11y_chart: 'Графика на повторенията и резултатите от тестовете по дни',
   // Why a picked reminder time or a typed test count is refused.
   reminder_in_past: 'Напомнянето не може да е в миналото. Изберете по-късен час.',
   test_count_digits: 'Броят трябва да е цяло число, написано с цифри.',

@@ -933,6 +933,12 @@ export const interfaceTexts: Record<string, string> = {
   // The set a workout stands at, read as: set 2 of 5.
   a11y_set: 'Série',
   a11y_of: 'z',
+  // What the keyboard and the screen reader are told: a history entry's delete keys, the repetitions, the end of
+  // a rest ({set} of {sets}, then the set's {count}) and the chart's name.
+  a11y_delete_key_hint: 'Stisknutím Enter nebo Delete tento trénink smažete',
+  a11y_repetitions: 'Opakování',
+  a11y_said_rest_over: 'Odpočinek skončil. Série {set} z {sets}, opakování: {count}',
+  a11y_chart: 'Graf opakování a výsledků testů podle dnů',
   // Why a picked reminder time or a typed test count is refused.
   reminder_in_past: 'Připomínka nemůže být v minulosti. Zvolte pozdější čas.',
   test_count_digits: 'Počet musí být celé číslo zapsané číslicemi.',

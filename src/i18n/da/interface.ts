@@ -923,6 +923,12 @@ export const interfaceTexts: Record<string, string> = {
   // The set a workout stands at, read as: set 2 of 5.
   a11y_set: 'Sæt',
   a11y_of: 'af',
+  // What the keyboard and the screen reader are told: a history entry's delete keys, the repetitions, the end of
+  // a rest ({set} of {sets}, then the set's {count}) and the chart's name.
+  a11y_delete_key_hint: 'Tryk på Enter eller Delete for at slette denne træning',
+  a11y_repetitions: 'Gentagelser',
+  a11y_said_rest_over: 'Pausen er slut. Sæt {set} af {sets}, gentagelser: {count}',
+  a11y_chart: 'Diagram over gentagelser og testresultater pr. dag',
   // Why a picked reminder time or a typed test count is refused.
   reminder_in_past: 'En påmindelse kan ikke ligge i fortiden. Vælg et senere tidspunkt.',
   test_count_digits: 'Antallet skal være et helt tal skrevet med cifre.',

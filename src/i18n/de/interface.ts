@@ -806,6 +806,12 @@ export const interfaceTexts: Record<string, string> = {
   // The set a workout stands at, read as: set 2 of 5.
   a11y_set: 'Satz',
   a11y_of: 'von',
+  // What the keyboard and the screen reader are told: a history entry's delete keys, the repetitions, the end of
+  // a rest ({set} of {sets}, then the set's {count}) and the chart's name.
+  a11y_delete_key_hint: 'Drücke die Eingabetaste oder Entf, um dieses Workout zu löschen',
+  a11y_repetitions: 'Wiederholungen',
+  a11y_said_rest_over: 'Pause vorbei. Satz {set} von {sets}, Wiederholungen: {count}',
+  a11y_chart: 'Diagramm der Wiederholungen und Testergebnisse pro Tag',
   // Why a picked reminder time or a typed test count is refused.
   reminder_in_past: 'Eine Erinnerung kann nicht in der Vergangenheit liegen. Wähle eine spätere Zeit.',
   test_count_digits: 'Die Anzahl muss eine ganze Zahl aus Ziffern sein.',

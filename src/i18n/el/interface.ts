@@ -923,6 +923,12 @@ export const interfaceTexts: Record<string, string> = {
   // The set a workout stands at, read as: set 2 of 5.
   a11y_set: 'Σετ',
   a11y_of: 'από',
+  // What the keyboard and the screen reader are told: a history entry's delete keys, the repetitions, the end of
+  // a rest ({set} of {sets}, then the set's {count}) and the chart's name.
+  a11y_delete_key_hint: 'Πατήστε Enter ή Delete για να διαγράψετε αυτή την προπόνηση',
+  a11y_repetitions: 'Επαναλήψεις',
+  a11y_said_rest_over: 'Τέλος διαλείμματος. Σετ {set} από {sets}, επαναλήψεις: {count}',
+  a11y_chart: 'Γράφημα επαναλήψεων και αποτελεσμάτων τεστ ανά ημέρα',
   // Why a picked reminder time or a typed test count is refused.
   reminder_in_past: 'Η υπενθύμιση δεν μπορεί να είναι στο παρελθόν. Διάλεξε μια μεταγενέστερη ώρα.',
   test_count_digits: 'Ο αριθμός πρέπει να είναι ακέραιος, γραμμένος με ψηφία.',

@@ -429,11 +429,12 @@ export const uiTexts = {
   a11y_of: 'of',
   // Read out in the browser with a history entry: the keys that delete it, besides the long press.
   a11y_delete_key_hint: 'Press Enter or Delete to delete this workout',
-  // A figure read with its name ({name} and {value} stand for them), the figure of a set's repetitions, and
-  // what is said when a rest ends ({set} of {sets}, then the set's {count} of repetitions).
-  a11y_figure: '{name}: {value}',
+  // The figure of a set's repetitions, and what is said when a rest ends ({set} of {sets}, then the set's
+  // {count} of repetitions).
   a11y_repetitions: 'Repetitions',
   a11y_said_rest_over: 'Rest over. Set {set} of {sets}, repetitions: {count}',
+  // The statistics chart as one picture; its figures are read day by day after it.
+  a11y_chart: 'Chart of repetitions and test results by day',
   // Under the test's count when it is more than one test can take; the highest count follows it.
   test_count_max: 'Too many for one test. At most',
   // The home tab's next-workout card with no level picked, and its button that changes the level or day.

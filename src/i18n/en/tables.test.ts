@@ -655,9 +655,9 @@ const uiAddedKeys = [
   'a11y_of',
   // What the keyboard and the screen reader are told: the keys of a history entry.
   'a11y_delete_key_hint',
-  'a11y_figure',
   'a11y_repetitions',
   'a11y_said_rest_over',
+  'a11y_chart',
   // The next-workout card and the custom-workout player's buttons, the leaderboard's title, lines and messages.
   'not_selected',
   'change_short',

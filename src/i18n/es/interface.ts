@@ -479,6 +479,12 @@ export const interfaceTexts: Record<string, string> = {
   // The set a workout stands at, read as: set 2 of 5.
   a11y_set: 'Serie',
   a11y_of: 'de',
+  // What the keyboard and the screen reader are told: a history entry's delete keys, the repetitions, the end of
+  // a rest ({set} of {sets}, then the set's {count}) and the chart's name.
+  a11y_delete_key_hint: 'Pulse Intro o Supr para eliminar este entrenamiento',
+  a11y_repetitions: 'Repeticiones',
+  a11y_said_rest_over: 'Fin del descanso. Serie {set} de {sets}, repeticiones: {count}',
+  a11y_chart: 'Gráfico de repeticiones y resultados de las pruebas por día',
   // Why a picked reminder time or a typed test count is refused.
   reminder_in_past: 'Un recordatorio no puede estar en el pasado. Elija una hora posterior.',
   test_count_digits: 'La cantidad debe ser un número entero, escrito con cifras.',

@@ -927,6 +927,12 @@ export const interfaceTexts: Record<string, string> = {
   // The set a workout stands at, read as: set 2 of 5.
   a11y_set: 'Seeria',
   a11y_of: '/',
+  // What the keyboard and the screen reader are told: a history entry's delete keys, the repetitions, the end of
+  // a rest ({set} of {sets}, then the set's {count}) and the chart's name.
+  a11y_delete_key_hint: 'Selle treeningu kustutamiseks vajutage Enter või Delete',
+  a11y_repetitions: 'Kordused',
+  a11y_said_rest_over: 'Puhkus läbi. Seeria {set}/{sets}, kordusi: {count}',
+  a11y_chart: 'Korduste ja testitulemuste graafik päevade kaupa',
   // Why a picked reminder time or a typed test count is refused.
   reminder_in_past: 'Meeldetuletus ei saa olla minevikus. Valige hilisem aeg.',
   test_count_digits: 'Arv peab olema täisarv, kirjutatud numbritega.',

@@ -928,6 +928,12 @@ export const interfaceTexts: Record<string, string> = {
   // The set a workout stands at, read as: set 2 of 5.
   a11y_set: 'Sarja',
   a11y_of: '/',
+  // What the keyboard and the screen reader are told: a history entry's delete keys, the repetitions, the end of
+  // a rest ({set} of {sets}, then the set's {count}) and the chart's name.
+  a11y_delete_key_hint: 'Poista tämä treeni painamalla Enter tai Delete',
+  a11y_repetitions: 'Toistot',
+  a11y_said_rest_over: 'Lepo päättyi. Sarja {set}/{sets}, toistoja: {count}',
+  a11y_chart: 'Kaavio toistoista ja testituloksista päivittäin',
   // Why a picked reminder time or a typed test count is refused.
   reminder_in_past: 'Muistutus ei voi olla menneisyydessä. Valitse myöhempi aika.',
   test_count_digits: 'Määrän on oltava kokonaisluku numeroin kirjoitettuna.',

@@ -813,6 +813,12 @@ export const interfaceTexts: Record<string, string> = {
   // The set a workout stands at, read as: set 2 of 5.
   a11y_set: 'Série',
   a11y_of: 'sur',
+  // What the keyboard and the screen reader are told: a history entry's delete keys, the repetitions, the end of
+  // a rest ({set} of {sets}, then the set's {count}) and the chart's name.
+  a11y_delete_key_hint: 'Appuyez sur Entrée ou Suppr pour supprimer cet entraînement',
+  a11y_repetitions: 'Répétitions',
+  a11y_said_rest_over: 'Repos terminé. Série {set} sur {sets}, répétitions : {count}',
+  a11y_chart: 'Graphique des répétitions et des résultats des tests par jour',
   // Why a picked reminder time or a typed test count is refused.
   reminder_in_past: 'Un rappel ne peut pas être dans le passé. Choisissez une heure plus tardive.',
   test_count_digits: 'Le nombre doit être un entier, écrit en chiffres.',

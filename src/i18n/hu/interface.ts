@@ -927,6 +927,12 @@ export const interfaceTexts: Record<string, string> = {
   // The set a workout stands at, read as: set 2 of 5.
   a11y_set: 'Sorozat',
   a11y_of: '/',
+  // What the keyboard and the screen reader are told: a history entry's delete keys, the repetitions, the end of
+  // a rest ({set} of {sets}, then the set's {count}) and the chart's name.
+  a11y_delete_key_hint: 'Az edzés törléséhez nyomja meg az Enter vagy a Delete billentyűt',
+  a11y_repetitions: 'Ismétlések',
+  a11y_said_rest_over: 'Vége a pihenőnek. Sorozat {set}/{sets}, ismétlések: {count}',
+  a11y_chart: 'Az ismétlések és a tesztek eredményeinek napi diagramja',
   // Why a picked reminder time or a typed test count is refused.
   reminder_in_past: 'Az emlékeztető nem lehet a múltban. Válassz egy későbbi időpontot.',
   test_count_digits: 'A számnak számjegyekkel írt egész számnak kell lennie.',

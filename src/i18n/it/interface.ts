@@ -922,6 +922,12 @@ export const interfaceTexts: Record<string, string> = {
   // The set a workout stands at, read as: set 2 of 5.
   a11y_set: 'Serie',
   a11y_of: 'di',
+  // What the keyboard and the screen reader are told: a history entry's delete keys, the repetitions, the end of
+  // a rest ({set} of {sets}, then the set's {count}) and the chart's name.
+  a11y_delete_key_hint: 'Premi Invio o Canc per eliminare questo allenamento',
+  a11y_repetitions: 'Ripetizioni',
+  a11y_said_rest_over: 'Riposo finito. Serie {set} di {sets}, ripetizioni: {count}',
+  a11y_chart: 'Grafico delle ripetizioni e dei risultati dei test per giorno',
   // Why a picked reminder time or a typed test count is refused.
   reminder_in_past: 'Un promemoria non può essere nel passato. Scegli un orario successivo.',
   test_count_digits: 'Il numero deve essere intero, scritto in cifre.',

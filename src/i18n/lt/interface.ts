@@ -962,6 +962,12 @@ export const interfaceTexts: Record<string, string> = {
   // The set a workout stands at, read as: set 2 of 5.
   a11y_set: 'Serija',
   a11y_of: 'iš',
+  // What the keyboard and the screen reader are told: a history entry's delete keys, the repetitions, the end of
+  // a rest ({set} of {sets}, then the set's {count}) and the chart's name.
+  a11y_delete_key_hint: 'Paspauskite Enter arba Delete, kad ištrintumėte šią treniruotę',
+  a11y_repetitions: 'Pakartojimai',
+  a11y_said_rest_over: 'Poilsis baigėsi. Serija {set} iš {sets}, pakartojimai: {count}',
+  a11y_chart: 'Pakartojimų ir testų rezultatų diagrama pagal dienas',
   // Why a picked reminder time or a typed test count is refused.
   reminder_in_past: 'Priminimas negali būti praeityje. Pasirinkite vėlesnį laiką.',
   test_count_digits: 'Skaičius turi būti sveikasis, parašytas skaitmenimis.',

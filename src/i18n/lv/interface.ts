@@ -920,6 +920,12 @@ export const interfaceTexts: Record<string, string> = {
   // The set a workout stands at, read as: set 2 of 5.
   a11y_set: 'Piegājiens',
   a11y_of: 'no',
+  // What the keyboard and the screen reader are told: a history entry's delete keys, the repetitions, the end of
+  // a rest ({set} of {sets}, then the set's {count}) and the chart's name.
+  a11y_delete_key_hint: 'Nospiediet Enter vai Delete, lai dzēstu šo treniņu',
+  a11y_repetitions: 'Atkārtojumi',
+  a11y_said_rest_over: 'Atpūta beigusies. Piegājiens {set} no {sets}, atkārtojumi: {count}',
+  a11y_chart: 'Atkārtojumu un testu rezultātu diagramma pa dienām',
   // Why a picked reminder time or a typed test count is refused.
   reminder_in_past: 'Atgādinājums nevar būt pagātnē. Izvēlieties vēlāku laiku.',
   test_count_digits: 'Skaitam jābūt veselam skaitlim, kas rakstīts ar cipariem.',

@@ -917,6 +917,12 @@ export const interfaceTexts: Record<string, string> = {
   // The set a workout stands at, read as: set 2 of 5.
   a11y_set: 'Reeks',
   a11y_of: 'van',
+  // What the keyboard and the screen reader are told: a history entry's delete keys, the repetitions, the end of
+  // a rest ({set} of {sets}, then the set's {count}) and the chart's name.
+  a11y_delete_key_hint: 'Druk op Enter of Delete om deze training te verwijderen',
+  a11y_repetitions: 'Herhalingen',
+  a11y_said_rest_over: 'Rust voorbij. Reeks {set} van {sets}, herhalingen: {count}',
+  a11y_chart: 'Grafiek van herhalingen en testresultaten per dag',
   // Why a picked reminder time or a typed test count is refused.
   reminder_in_past: 'Een herinnering kan niet in het verleden liggen. Kies een later tijdstip.',
   test_count_digits: 'Het aantal moet een geheel getal in cijfers zijn.',

@@ -467,6 +467,12 @@ export const interfaceTexts: Record<string, string> = {
   // The set a workout stands at, read as: set 2 of 5.
   a11y_set: 'Seria',
   a11y_of: 'z',
+  // What the keyboard and the screen reader are told: a history entry's delete keys, the repetitions, the end of
+  // a rest ({set} of {sets}, then the set's {count}) and the chart's name.
+  a11y_delete_key_hint: 'Naciśnij Enter lub Delete, aby usunąć ten trening',
+  a11y_repetitions: 'Powtórzenia',
+  a11y_said_rest_over: 'Koniec przerwy. Seria {set} z {sets}, powtórzenia: {count}',
+  a11y_chart: 'Wykres powtórzeń i wyników testów według dni',
   // Why a picked reminder time or a typed test count is refused.
   reminder_in_past: 'Przypomnienie nie może być w przeszłości. Wybierz późniejszą godzinę.',
   test_count_digits: 'Wpisz liczbę całkowitą, samymi cyframi.',

@@ -823,6 +823,12 @@ export const interfaceTexts: Record<string, string> = {
   // The set a workout stands at, read as: set 2 of 5.
   a11y_set: 'Série',
   a11y_of: 'de',
+  // What the keyboard and the screen reader are told: a history entry's delete keys, the repetitions, the end of
+  // a rest ({set} of {sets}, then the set's {count}) and the chart's name.
+  a11y_delete_key_hint: 'Pressione Enter ou Delete para excluir este treino',
+  a11y_repetitions: 'Repetições',
+  a11y_said_rest_over: 'Descanso terminado. Série {set} de {sets}, repetições: {count}',
+  a11y_chart: 'Gráfico de repetições e resultados dos testes por dia',
   // Why a picked reminder time or a typed test count is refused.
   reminder_in_past: 'Um lembrete não pode ficar no passado. Escolha um horário mais tarde.',
   test_count_digits: 'A quantidade deve ser um número inteiro, escrito com algarismos.',

@@ -864,6 +864,12 @@ export const interfaceTexts: Record<string, string> = {
   // The set a workout stands at, read as: set 2 of 5.
   a11y_set: 'Seria',
   a11y_of: 'din',
+  // What the keyboard and the screen reader are told: a history entry's delete keys, the repetitions, the end of
+  // a rest ({set} of {sets}, then the set's {count}) and the chart's name.
+  a11y_delete_key_hint: 'Apasă Enter sau Delete ca să ștergi acest antrenament',
+  a11y_repetitions: 'Repetări',
+  a11y_said_rest_over: 'Pauza s-a terminat. Seria {set} din {sets}, repetări: {count}',
+  a11y_chart: 'Graficul repetărilor și al rezultatelor testelor pe zile',
   // Why a picked reminder time or a typed test count is refused.
   reminder_in_past: 'Un memento nu poate fi în trecut. Alege o oră mai târzie.',
   test_count_digits: 'Numărul trebuie să fie întreg, scris cu cifre.',

@@ -501,6 +501,12 @@ export const interfaceTexts: Record<string, string> = {
   // The set a workout stands at, read as: set 2 of 5.
   a11y_set: 'Подход',
   a11y_of: 'из',
+  // What the keyboard and the screen reader are told: a history entry's delete keys, the repetitions, the end of
+  // a rest ({set} of {sets}, then the set's {count}) and the chart's name.
+  a11y_delete_key_hint: 'Нажмите Enter или Delete, чтобы удалить эту тренировку',
+  a11y_repetitions: 'Повторения',
+  a11y_said_rest_over: 'Отдых окончен. Подход {set} из {sets}, повторений: {count}',
+  a11y_chart: 'График повторений и результатов тестов по дням',
   // Why a picked reminder time or a typed test count is refused.
   reminder_in_past: 'Напоминание не может быть в прошлом. Выберите более позднее время.',
   test_count_digits: 'Количество должно быть целым числом, записанным цифрами.',

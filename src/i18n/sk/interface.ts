@@ -930,6 +930,12 @@ export const interfaceTexts: Record<string, string> = {
   // The set a workout stands at, read as: set 2 of 5.
   a11y_set: 'Séria',
   a11y_of: 'z',
+  // What the keyboard and the screen reader are told: a history entry's delete keys, the repetitions, the end of
+  // a rest ({set} of {sets}, then the set's {count}) and the chart's name.
+  a11y_delete_key_hint: 'Stlačením Enter alebo Delete tento tréning vymažete',
+  a11y_repetitions: 'Opakovania',
+  a11y_said_rest_over: 'Oddych skončil. Séria {set} z {sets}, opakovania: {count}',
+  a11y_chart: 'Graf opakovaní a výsledkov testov podľa dní',
   // Why a picked reminder time or a typed test count is refused.
   reminder_in_past: 'Pripomienka nemôže byť v minulosti. Zvoľte neskorší čas.',
   test_count_digits: 'Počet musí byť celé číslo zapísané číslicami.',

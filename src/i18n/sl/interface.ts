@@ -969,6 +969,12 @@ export const interfaceTexts: Record<string, string> = {
   // The set a workout stands at, read as: set 2 of 5.
   a11y_set: 'Niz',
   a11y_of: 'od',
+  // What the keyboard and the screen reader are told: a history entry's delete keys, the repetitions, the end of
+  // a rest ({set} of {sets}, then the set's {count}) and the chart's name.
+  a11y_delete_key_hint: 'Pritisnite Enter ali Delete, da izbrišete to vadbo',
+  a11y_repetitions: 'Ponovitve',
+  a11y_said_rest_over: 'Počitek je končan. Niz {set} od {sets}, ponovitve: {count}',
+  a11y_chart: 'Graf ponovitev in rezultatov testov po dnevih',
   // Why a picked reminder time or a typed test count is refused.
   reminder_in_past: 'Opomnik ne more biti v preteklosti. Izberite poznejši čas.',
   test_count_digits: 'Število mora biti celo, zapisano s števkami.',

@@ -928,6 +928,12 @@ export const interfaceTexts: Record<string, string> = {
   // The set a workout stands at, read as: set 2 of 5.
   a11y_set: 'Set',
   a11y_of: 'av',
+  // What the keyboard and the screen reader are told: a history entry's delete keys, the repetitions, the end of
+  // a rest ({set} of {sets}, then the set's {count}) and the chart's name.
+  a11y_delete_key_hint: 'Tryck på Enter eller Delete för att ta bort det här passet',
+  a11y_repetitions: 'Repetitioner',
+  a11y_said_rest_over: 'Vilan är slut. Set {set} av {sets}, repetitioner: {count}',
+  a11y_chart: 'Diagram över repetitioner och testresultat per dag',
   // Why a picked reminder time or a typed test count is refused.
   reminder_in_past: 'En påminnelse kan inte ligga bakåt i tiden. Välj en senare tid.',
   test_count_digits: 'Antalet måste vara ett heltal skrivet med siffror.',

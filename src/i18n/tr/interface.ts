@@ -404,6 +404,12 @@ export const interfaceTexts: Record<string, string> = {
   // The set a workout stands at, read as: set 2 of 5.
   a11y_set: 'Set',
   a11y_of: '/',
+  // What the keyboard and the screen reader are told: a history entry's delete keys, the repetitions, the end of
+  // a rest ({set} of {sets}, then the set's {count}) and the chart's name.
+  a11y_delete_key_hint: 'Bu antrenmanı silmek için Enter veya Delete tuşuna basın',
+  a11y_repetitions: 'Tekrarlar',
+  a11y_said_rest_over: 'Dinlenme bitti. Set {set}/{sets}, tekrar: {count}',
+  a11y_chart: 'Günlere göre tekrar ve test sonuçları grafiği',
   // Why a picked reminder time or a typed test count is refused.
   reminder_in_past: 'Hatırlatıcı geçmişte olamaz. Daha ileri bir saat seç.',
   test_count_digits: 'Sayı, rakamlarla yazılmış bir tam sayı olmalı.',

@@ -505,6 +505,12 @@ export const interfaceTexts: Record<string, string> = {
   // The set a workout stands at, read as: set 2 of 5.
   a11y_set: 'Підхід',
   a11y_of: 'з',
+  // What the keyboard and the screen reader are told: a history entry's delete keys, the repetitions, the end of
+  // a rest ({set} of {sets}, then the set's {count}) and the chart's name.
+  a11y_delete_key_hint: 'Натисніть Enter або Delete, щоб видалити це тренування',
+  a11y_repetitions: 'Повторення',
+  a11y_said_rest_over: 'Відпочинок завершено. Підхід {set} з {sets}, повторень: {count}',
+  a11y_chart: 'Графік повторень і результатів тестів за днями',
   // Why a picked reminder time or a typed test count is refused.
   reminder_in_past: 'Нагадування не може бути в минулому. Виберіть пізніший час.',
   test_count_digits: 'Кількість має бути цілим числом, записаним цифрами.',

@@ -89,6 +89,7 @@ export default function Chart() {
   const lineChart = useMemo(
     () => (
       <LineChart
+        label={localize('a11y_chart')}
         chartType="line"
         chartColor={palette.chartOrange}
         chartData={series}

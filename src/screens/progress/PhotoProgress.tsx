@@ -70,6 +70,8 @@ export default function PhotoProgress({ history }: ScreenProps) {
               style={styles.addArea}
               onPress={askPhotoAlert}
               accessibilityRole="button"
+              // Its text, then where the photo comes from: it stands beside the add button, named "Add photo".
+              accessibilityLabel={`${localize('add_photo')}, ${localize('add_photo_descr')}`}
               testID="add-photo-area"
             >
               <CustomText style={styles.addText}>{localize('add_photo')}</CustomText>

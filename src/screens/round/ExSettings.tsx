@@ -99,6 +99,7 @@ function EditorSheet({
   return (
     <SheetFrame
       onClose={closeModal}
+      label={name}
       testID="ex-settings"
       footer={
         <BottomActionButtons

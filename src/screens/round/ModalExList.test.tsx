@@ -70,7 +70,7 @@ describe('ModalExList', () => {
     pressAdd();
     expect(addBatch).not.toHaveBeenCalled();
     // The picture is a button, as every platform announces it.
-    fireEvent.press(screen.getByRole('button', { name: 'Lunges' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Exercise information: Lunges' }));
     const info = within(screen.getByTestId('ex-info-page'));
     expect(info.getByText('Lunges')).toBeTruthy();
     fireEvent.press(info.getByRole('button', { name: 'Close' }));

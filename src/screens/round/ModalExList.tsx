@@ -5,6 +5,7 @@ import { exercises } from '@/config/edition';
 import type { CatalogueEntry } from '@/config/exerciseCatalogue';
 import { localize, localizeKey, MISSING_TEXT, upperCase } from '@/i18n';
 import type { ExerciseItem, WorkoutsConstructorState } from '@/store/slices';
+import { namedFigure } from '@/ui/a11y/spokenText';
 import { exerciseImage } from '@/ui/images';
 import { CustomText, FooterButton, MaterialIcon, PageHeader, SheetFrame } from '@/ui/kit';
 import { fontSize, palette, space, useTheme } from '@/ui/theme';
@@ -69,6 +70,7 @@ function Picker({ onClose, addBatch, workouts_constructor }: Omit<Props, 'modal'
       onClose={onClose}
       background={theme.colors.background}
       contentStyle={styles.list}
+      label={localize('select_exercise')}
       testID="ex-picker"
       header={
         <PageHeader
@@ -99,7 +101,7 @@ function Picker({ onClose, addBatch, workouts_constructor }: Omit<Props, 'modal'
               onPress={row.kind === 'entry' ? () => setInfo(row.entry) : undefined}
               disabled={row.kind !== 'entry'}
               accessibilityRole="button"
-              accessibilityLabel={row.name}
+              accessibilityLabel={namedFigure(localize('a11y_exercise_info'), row.name)}
             >
               <Image source={rowPicture(row)} style={styles.picture} resizeMode="contain" />
               {sided ? <CustomText style={styles.sides}>x2</CustomText> : null}

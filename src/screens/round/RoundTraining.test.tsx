@@ -81,7 +81,7 @@ const counters = () => screen.getByTestId('workout-progress');
 function playRound() {
   for (let set = 0; set < 2; set += 1) {
     seconds(4);
-    press('Next');
+    press('Done');
   }
   seconds(4 + 21);
 }
@@ -133,14 +133,14 @@ describe('RoundTraining', () => {
   it('pauses the preparation of a counted exercise; its check comes once the work starts', () => {
     open();
     seconds(1);
-    expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
     press('Pause');
     seconds(10);
     expect(screen.getByTestId('main-timer')).toHaveTextContent(/PREPARE/);
     press('Resume');
     seconds(3);
     expect(screen.getByText('x10')).toBeTruthy();
-    press('Next');
+    press('Done');
     expect(counters()).toHaveTextContent(/^2\/2SET1\/2EXERCISE/);
   });
 
@@ -162,7 +162,7 @@ describe('RoundTraining', () => {
     const { store, history } = open();
     for (let set = 0; set < 2; set += 1) {
       seconds(4);
-      press('Next');
+      press('Done');
     }
     // Back to the push-ups, whose two sets are skipped in their preparation: nothing more is credited.
     press('PREV');
@@ -188,9 +188,9 @@ describe('RoundTraining', () => {
     });
     open();
     seconds(4);
-    press('Next');
+    press('Done');
     seconds(4);
-    press('Next');
+    press('Done');
     // The squats' preparation: its end leads into 20 s of work, after which the round is over.
     act(() => onChange('background'));
     expect(screen.queryByTestId('round-training')).toBeNull();
@@ -221,7 +221,7 @@ describe('RoundTraining', () => {
     fireEvent.press(voice);
     expect(voice).not.toBeChecked();
     seconds(4);
-    press('Next');
+    press('Done');
     expect(spoken()).toEqual(['Pushups 10 times']);
     expect(store.getState().settings.tts_on).toBe(true);
     press('Exercise information');
@@ -237,7 +237,7 @@ describe('RoundTraining', () => {
     seconds(4);
 
     // The check's second tap lands on the rest's Skip: the rest goes on.
-    press('Next');
+    press('Done');
     press('Skip');
     expect(screen.getByRole('button', { name: 'Skip' })).toBeTruthy();
 

@@ -5,6 +5,7 @@ import { localize } from '@/i18n';
 import { shortToast } from '@/services/toast';
 import type { CustomWorkout } from '@/store/slices';
 import { workoutName } from '@/model/customWorkouts';
+import { dialogName } from '@/ui/a11y/dialogName';
 import { BottomActionButtons, CustomText } from '@/ui/kit';
 import { ToastHost } from '@/ui/hosts/ToastHost';
 import { useBackClose } from '@/ui/kit/useBackClose';
@@ -64,7 +65,13 @@ function NameDialog({
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={cancel}>
+    <Modal
+      transparent
+      visible
+      animationType="fade"
+      onRequestClose={cancel}
+      {...dialogName(titleText || localize('add_training'))}
+    >
       <View style={styles.backdrop}>
         <View style={styles.card} testID="training-name-modal">
           <CustomText style={styles.title}>{titleText || localize('add_training')}</CustomText>

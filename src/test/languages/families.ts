@@ -119,6 +119,7 @@ export const addedScreenUiKeys = [
   'backup_failed', 'data_restored', 'restore_failed', 'rating_failed', 'sign_in_failed', 'history_load_failed',
   'history_save_failed', 'state_save_failed', 'google_sign_in', 'screen_failed',
   'reminder_in_past', 'test_count_digits',
+  'a11y_delete_key_hint', 'a11y_repetitions', 'a11y_said_rest_over', 'a11y_chart',
 ];
 
 /**

@@ -10,7 +10,10 @@ export function filledText(key: TextKey, values: Readonly<Record<string, string 
   );
 }
 
-/** A figure as assistive technology reads it, its name before it: "Time: 02:45". */
+/**
+ * A figure as assistive technology reads it, its name before it: "Time: 02:45". A reader pauses at the colon
+ * in every language the app speaks.
+ */
 export function namedFigure(name: string, value: string | number): string {
-  return filledText('a11y_figure', { name, value });
+  return `${name}: ${value}`;
 }

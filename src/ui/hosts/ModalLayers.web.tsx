@@ -17,7 +17,26 @@ const CONTROL = [
  * the body), holding the element marked `aria-modal`.
  */
 function openPortals(body: HTMLElement): Element[] {
-  return Array.from(body.children).filter((child) => child.querySelector('[aria-modal="true"]'));
+  return Array.from(body.children).filter((child) => child.querySelector(SHELL));
+}
+
+// The library's modal: marked `aria-modal`, or, around a dialog the app draws inside it (an alert's card,
+// the rest overlay), unmarked and named a shell here, so that the reader meets one dialog, the app's own.
+const SHELL = '[aria-modal="true"], [data-modal-shell]';
+const OWN_DIALOG = '[role="alertdialog"], [role="dialog"]';
+
+/** The dialog of a modal's portal: the app's own inside the library's modal, else that modal. */
+function dialogOf(portal: Element): HTMLElement | null {
+  const shell = portal.querySelector<HTMLElement>(SHELL);
+  return shell?.querySelector<HTMLElement>(OWN_DIALOG) ?? shell;
+}
+
+/** The library's modal around the app's own dialog becomes no dialog of its own; the app's holds the page. */
+function unwrap(shell: HTMLElement, dialog: HTMLElement): void {
+  if (!shell.hasAttribute('data-modal-shell')) shell.setAttribute('data-modal-shell', '');
+  if (shell.hasAttribute('aria-modal')) shell.removeAttribute('aria-modal');
+  if (shell.getAttribute('role') !== 'none') shell.setAttribute('role', 'none');
+  if (dialog.getAttribute('aria-modal') !== 'true') dialog.setAttribute('aria-modal', 'true');
 }
 
 const reachable = (control: HTMLElement) =>
@@ -93,7 +112,7 @@ function watchModalLayers(page: Document = document): () => void {
     focused.push(target);
     if (focused.length > 10) focused.shift();
     const top = layers.at(-1);
-    const dialog = top?.portal.querySelector<HTMLElement>('[aria-modal="true"]');
+    const dialog = top ? dialogOf(top.portal) : null;
     if (!top || !dialog || !top.portal.contains(target)) return;
     if (dialog.contains(target) && (target === dialog || target.matches(CONTROL) || scrolls(target))) return;
     const controls = Array.from(dialog.querySelectorAll<HTMLElement>(CONTROL)).filter(reachable);
@@ -140,8 +159,11 @@ function watchModalLayers(page: Document = document): () => void {
     }
     for (const el of Array.from(madeInert)) if (!el.isConnected) madeInert.delete(el);
     if (top) {
-      const dialog = top.portal.querySelector<HTMLElement>('[aria-modal="true"]');
-      if (dialog && !dialog.hasAttribute('role')) dialog.setAttribute('role', 'dialog');
+      const dialog = dialogOf(top.portal);
+      const shell = top.portal.querySelector<HTMLElement>(SHELL);
+      // The library marks its modal a dialog once it has faded in: around the app's own, it stays none.
+      if (shell && dialog && dialog !== shell) unwrap(shell, dialog);
+      else if (dialog && !dialog.hasAttribute('role')) dialog.setAttribute('role', 'dialog');
       // Into a dialog that opens, and back into the one on top whenever the focus falls out of it.
       const fresh = opened.includes(top);
       if (dialog && (fresh || !top.portal.contains(page.activeElement))) focusInto(dialog, fresh);
@@ -157,7 +179,7 @@ function watchModalLayers(page: Document = document): () => void {
     childList: true,
     subtree: true,
     attributes: true,
-    attributeFilter: ['aria-modal'],
+    attributeFilter: ['aria-modal', 'role'],
   });
   page.addEventListener('focus', onFocus, true);
   update();

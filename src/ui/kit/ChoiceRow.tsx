@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import CustomText from './CustomText';
 import MaterialIcon from './MaterialIcon';
@@ -9,12 +9,16 @@ export type ChoiceRowProps = {
   /** The choice in force: lit and ticked, and announced as the current one. */
   chosen: boolean;
   onPress: () => void;
+  /** The language the text is in, where it is not the page's (a language's own name in the language list). */
+  lang?: string;
 };
 
 /** One row of a choice sheet, centred; the choice in force is marked for the eye and for assistive technology. */
-export default function ChoiceRow({ text, chosen, onPress }: ChoiceRowProps) {
+export default function ChoiceRow({ text, chosen, onPress, lang }: ChoiceRowProps) {
   return (
     <TouchableOpacity
+      // A reader speaks the name in its own language.
+      {...(Platform.OS === 'web' && lang ? { lang } : null)}
       style={[styles.row, chosen ? styles.chosenRow : null]}
       accessibilityRole="button"
       accessibilityLabel={text}

@@ -41,6 +41,7 @@ export default function ExList({ onClose, theme }: ExListProps) {
       header={<PageHeader headerBg leftDisabled pageTitle={localize('ex_variants')} />}
       contentStyle={styles.list}
       footer={<FooterButton text={localize('close')} onPress={onClose} />}
+      label={localize('ex_variants')}
       testID="ex-list-page"
     >
       {exercises.map((id, index) => {

@@ -52,6 +52,7 @@ export default function SettingsModal({
         <ChoiceRow
           key={value}
           text={localizeKey(label)}
+          lang={settingType === 'lang' ? value : undefined}
           chosen={value === current}
           onPress={() => {
             list.apply(value);

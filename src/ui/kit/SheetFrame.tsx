@@ -12,6 +12,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { localize } from '@/i18n';
 
+import { dialogName } from '../a11y/dialogName';
 import { palette } from '../theme/palette';
 import { radius } from '../theme/tokens';
 import { iconsOver, useTopBar } from '../systemBars';
@@ -28,6 +29,8 @@ export type SheetFrameProps = {
   title?: string;
   /** A smaller title line under or instead of `title`. */
   subTitle?: string;
+  /** What assistive technology names the sheet, where it shows no title (a page's own header). */
+  label?: string;
   /** A sheet's panel and its header text: light on white, or light text on dark slate. */
   tone?: 'light' | 'dark';
   /** A page's own header in place of the sheet's. */
@@ -59,8 +62,10 @@ export default function SheetFrame({
   contentStyle,
   testID,
   children,
+  label,
 }: SheetFrameProps) {
   useBackClose(onClose, visible);
+  const name = dialogName(label ?? title ?? subTitle);
   const { width, height } = useWindowDimensions();
   // A sheet is a window of its own, drawn edge to edge on the phone: its content keeps off the bars, and a
   // full-screen page's ground lies under the status bar, with icons that read over it.
@@ -70,7 +75,7 @@ export default function SheetFrame({
   if (variant === 'page') {
     const bars = { paddingTop: insets.top, paddingBottom: insets.bottom };
     return (
-      <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
+      <Modal visible={visible} animationType="slide" onRequestClose={onClose} {...name}>
         <View
           style={[styles.page, background ? { backgroundColor: background } : null, bars]}
           testID={testID}
@@ -86,7 +91,7 @@ export default function SheetFrame({
   }
   const dark = tone === 'dark';
   return (
-    <Modal visible={visible} animationType="slide" transparent onRequestClose={onClose}>
+    <Modal visible={visible} animationType="slide" transparent onRequestClose={onClose} {...name}>
       {visible ? (
         <View style={[styles.backdrop, { width, height }]}>
           <View

@@ -7,13 +7,14 @@ import { CustomIcon } from '../icons';
 import { palette } from '../theme/palette';
 import { fontSize, radius, space, TOUCH_MIN } from '../theme/tokens';
 import CustomText from './CustomText';
+import NamedFigure from './NamedFigure';
 
 export type WorkoutInfoHeadProps = {
   title?: string;
   subTitle?: string;
-  /** Seconds, shown with the gym glyph. */
+  /** The preparation's seconds, shown with the gym glyph. */
   exRestTime?: number;
-  /** Seconds, shown with the rotate glyph. */
+  /** The rest between rounds in seconds, shown with the rotate glyph. */
   roundsRestTime?: number;
   rounds?: number | string;
   roundsPress?: () => void;
@@ -44,10 +45,18 @@ export default function WorkoutInfoHead({
       <View style={styles.chips}>
         {showTimes ? (
           <>
-            <CustomIcon name="gym" size={14} style={styles.glyph} />
-            <CustomText style={styles.time}>{timeToString(exRestTime!)}</CustomText>
-            <CustomIcon name="rotate" size={14} style={styles.glyph} />
-            <CustomText style={styles.time}>{timeToString(roundsRestTime!)}</CustomText>
+            <NamedFigure name={localize('timer_prepare')} value={timeToString(exRestTime!)} style={styles.timing}>
+              <CustomIcon name="gym" size={14} style={styles.glyph} />
+              <CustomText style={styles.time}>{timeToString(exRestTime!)}</CustomText>
+            </NamedFigure>
+            <NamedFigure
+              name={localize('rest_time_between_sets')}
+              value={timeToString(roundsRestTime!)}
+              style={styles.timing}
+            >
+              <CustomIcon name="rotate" size={14} style={styles.glyph} />
+              <CustomText style={styles.time}>{timeToString(roundsRestTime!)}</CustomText>
+            </NamedFigure>
           </>
         ) : null}
         {showRounds ? (
@@ -78,6 +87,7 @@ const styles = StyleSheet.create({
   subTitle: { color: palette.white, fontSize: fontSize.body },
   chips: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   glyph: { color: palette.white, marginLeft: space.s, marginRight: space.xs },
+  timing: { flexDirection: 'row', alignItems: 'center' },
   time: { color: palette.white, fontSize: fontSize.small },
   roundsChip: {
     marginLeft: space.m,

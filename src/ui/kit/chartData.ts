@@ -1,3 +1,5 @@
+import { namedFigure } from '../a11y/spokenText';
+
 export type ChartPoint = {
   /** Axis label of the point, e.g. "DD.MM". */
   date: string;
@@ -27,6 +29,23 @@ export function getYearXAxisData(points: readonly ChartPoint[]): string[] {
 function asNumber(value: unknown): number {
   const number = Number(value ?? 0);
   return Number.isFinite(number) ? number : 0;
+}
+
+/**
+ * The chart's figures as texts, a day a line: the day's label and its count, and its test's result after the
+ * `testWord` ("31.12", "39, Test: 14"); days with neither are left out.
+ */
+export function chartFigures(
+  points: readonly ChartPoint[],
+  testWord: string,
+): [day: string, values: string][] {
+  return points.flatMap((point) => {
+    const count = asNumber(point.value);
+    const test = asNumber(point.test);
+    if (count === 0 && test === 0) return [];
+    const values = [count ? String(count) : '', test ? namedFigure(testWord, test) : ''].filter(Boolean);
+    return [[point.date, values.join(', ')] as [string, string]];
+  });
 }
 
 export function getLineChartData(points: readonly ChartPoint[]): LineChartData {

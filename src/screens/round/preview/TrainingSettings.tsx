@@ -58,6 +58,7 @@ export default function TrainingSettings({ modal, onClose, workout }: TrainingSe
       header={<PageHeader leftDisabled pageTitle={localize('settings')} titleColor={palette.white} />}
       footer={<FooterButton text={localize('ok')} onPress={onClose} />}
       contentStyle={styles.content}
+      label={localize('settings')}
       testID="workout-settings"
     >
       {durations.map(({ field, icon, label, value }) => (

@@ -46,7 +46,8 @@ export default function NotificationView({
           style={local.row}
           onPress={() => setPickerOpen(true)}
           accessibilityRole="button"
-          accessibilityLabel={shown}
+          // What it shows, then what it sets: "Saturday 12:00 PM, Notification time".
+          accessibilityLabel={shown ? `${shown}, ${localize('notification_time')}` : localize('notification_time')}
           testID="next-training-time"
         >
           <View style={local.left}>

@@ -10,14 +10,13 @@ import {
 
 import { appId, wData } from '@/config/edition';
 import { localize } from '@/i18n';
-import { getFormattedTime } from '@/services/format';
 import { captureCard, shareImage } from '@/services/share';
 import type { EndWorkoutData } from '@/store/slices';
 import { imageRegistry } from '@/ui/images';
-import { CustomText, MaterialIcon } from '@/ui/kit';
+import { CustomText, MaterialIcon, NamedFigure } from '@/ui/kit';
 
 import CycloraStats from './CycloraStats';
-import { isPassedLevel, isProgramResult, isRoundResult, shareMessage } from './resultRules';
+import { isPassedLevel, isProgramResult, isRoundResult, resultFigures, shareMessage } from './resultRules';
 import TotalWeightData from './TotalWeightData';
 import TrainingHeader from './TrainingHeader';
 import TrainingStatistic from './TrainingStatistic';
@@ -84,19 +83,21 @@ export default function TopContent({
       <TrainingStatistic exData={result.ex as number[]} />
     );
 
+  // Each figure is read with its name: "Time: 02:45", "Repetitions: 21", "Calories: 23 kCal".
+  const { time, count, calories } = resultFigures(result);
   const getTrainingData = () => (
     <View style={local.dataRow}>
-      <View style={styles.stat_container}>
+      <NamedFigure name={time[0]} value={time[1]} style={styles.stat_container}>
         <MaterialIcon name="clock" style={styles.stat_icon} />
-        <CustomText style={styles.stat_text}>
-          {getFormattedTime(Math.floor(Number(result.totalTrainingTime) || 0))}
-        </CustomText>
-      </View>
-      <TotalWeightData totalWeight={Number(result.total_counts) || 0} type={programName} />
-      <View style={styles.stat_container}>
+        <CustomText style={styles.stat_text}>{time[1]}</CustomText>
+      </NamedFigure>
+      <NamedFigure name={count[0]} value={count[1]} style={local.count}>
+        <TotalWeightData totalWeight={Number(result.total_counts) || 0} type={programName} />
+      </NamedFigure>
+      <NamedFigure name={calories[0]} value={calories[1]} style={styles.stat_container}>
         <MaterialIcon name="fire" style={styles.stat_icon} />
-        <CustomText style={styles.stat_text}>{`${result.totalCalories} kCal`}</CustomText>
-      </View>
+        <CustomText style={styles.stat_text}>{calories[1]}</CustomText>
+      </NamedFigure>
     </View>
   );
 
@@ -149,6 +150,8 @@ const local = StyleSheet.create({
     paddingBottom: 8,
   },
   dataRow: { flexDirection: 'row', alignItems: 'center', marginTop: 16 },
+  // The ring takes its third of the row, as it does alone.
+  count: { flex: 1 },
   shareIcon: { marginRight: 8 },
   shareText: { color: palette.white },
 });

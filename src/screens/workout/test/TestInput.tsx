@@ -70,7 +70,7 @@ export default function TestInput({
           placeholderTextColor={palette.glassBright}
           selectionColor={palette.white}
           cursorColor={palette.white}
-          accessibilityLabel={localize('test')}
+          accessibilityLabel={localize('a11y_repetitions')}
           testID="test-count"
         />
         <TouchIcon

@@ -1,6 +1,7 @@
 import { Modal, Pressable, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { localize } from '@/i18n';
+import { dialogName } from '@/ui/a11y/dialogName';
 import { CustomText, MaterialIcon } from '@/ui/kit';
 import { useSettling } from '@/ui/settleGuard';
 import { palette } from '@/ui/theme';
@@ -47,7 +48,7 @@ export default function TouchCounter({
     );
   }
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <Modal transparent visible animationType="fade" onRequestClose={onClose} {...dialogName(localize('touch_counter'))}>
       <View style={styles.sheet}>
         <TouchableOpacity
           style={styles.bar}

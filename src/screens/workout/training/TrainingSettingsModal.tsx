@@ -20,6 +20,7 @@ export default function TrainingSettingsModal({ modal, onClose }: TrainingSettin
       background={palette.paper}
       header={<PageHeader headerBg pageTitle={localize('settings')} handleLeftClick={onClose} />}
       footer={<FooterButton text={localize('ok')} onPress={onClose} />}
+      label={localize('settings')}
       testID="training-settings"
     >
       <SimpleSwitch
