@@ -1,4 +1,4 @@
-import { curLang, getLangList, noteNextStartLang, setLang } from '@/i18n';
+import { curLang, getLangList, noteNextStartLang, pickLang, setLang, type LangCode } from '@/i18n';
 import { now } from '@/services/clock';
 import { dispatchWorkoutStartTime, setCurLang, setSettings } from '@/store/actions';
 
@@ -23,6 +23,15 @@ export function checkLang(): AppThunk {
     dispatch(setCurLang(code));
     setLang(code);
   };
+}
+
+/**
+ * The language picked on the settings tab: its texts are loaded, then shown and stored (a later pick
+ * overtakes one still loading); one that cannot be loaded leaves the language as it is and says so.
+ * Resolves whether the pick took.
+ */
+export function pickLanguage(code: LangCode): AppThunk<Promise<boolean>> {
+  return (dispatch) => pickLang(code, (picked) => dispatch(setCurLang(picked)));
 }
 
 /** Stamps the start of a programme day, a test or a custom workout. */

@@ -11,7 +11,7 @@ import { exercisesOf, roundsOf, roundTimings } from '@/model/customWorkouts';
 import { useStorageActions, type StorageActions } from '@/store/storageActions';
 import type { CueSettings } from '@/workout/cues';
 import { askToLeave } from '@/workout/leaveDialog';
-import { cancelNotification, localNotification, scheduleStatusNotification } from '@/workout/notifications';
+import { cancelNotification, localNotification, scheduleStatusNotification } from '@/services/notifications';
 import { usePhaseTimer, type PhaseTimer } from '@/workout/phaseTimer';
 import { useWorkoutSession, type WorkoutSession } from '@/workout/session';
 

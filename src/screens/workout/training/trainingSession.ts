@@ -16,7 +16,7 @@ import type { StorageActions } from '@/store/storageActions';
 import { touchLight } from '@/ui/haptics';
 import type { Cues } from '@/workout/cues';
 import { usePhaseTimer, type PhaseTimer, type TickOutcome } from '@/workout/phaseTimer';
-import { cancelNotification, localNotification, scheduleStatusNotification } from '@/workout/notifications';
+import { cancelNotification, localNotification, scheduleStatusNotification } from '@/services/notifications';
 import { useWorkoutSession } from '@/workout/session';
 
 import { TrainingRunner, type TrainingTimer, type TrainingView } from './TrainingRunner';
