@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
-import { useStore } from 'react-redux';
 
-import type { RootState } from '@/store';
+import { selectSettings, useSelectorReader } from '@/store/selectors';
 
 import { createCues, type Cues, type CueSettings, type SoundRole } from './cues';
 import { disable, enable } from './keepAwake';
@@ -53,8 +52,8 @@ class Resources implements WorkoutSession {
  * read the switches of `settings` (by default the stored settings) at each use.
  */
 export function useWorkoutSession(settings?: () => CueSettings): WorkoutSession {
-  const store = useStore<RootState>();
-  const read = settings ?? (() => store.getState().settings);
+  const readSettings = useSelectorReader(selectSettings);
+  const read = settings ?? readSettings;
   const [resources] = useState(() => new Resources(read));
   useEffect(() => {
     resources.follow(read);

@@ -1,7 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { AppState } from 'react-native';
-import { useStore } from 'react-redux';
-import type { Store } from 'redux';
 
 import type { AppHistory } from '@/navigation/routing';
 import { APP_NAME, type EditionKey } from '@/config/edition';
@@ -10,8 +8,13 @@ import { countedText, localize, localizeKey, MISSING_TEXT } from '@/i18n';
 import { presentAlert } from '@/services/alert';
 import { nowMs } from '@/services/clock';
 import { timeToLocaledString } from '@/services/format';
-import type { RootState } from '@/store';
-import { selectCurrentProgramData, selectTrainedDay } from '@/store/selectors';
+import {
+  selectCurrentProgramData,
+  selectTrainedDay,
+  selectTrainingState,
+  useSelectorReader,
+} from '@/store/selectors';
+import type { TrainingState } from '@/store/slices';
 import type { StorageActions } from '@/store/storageActions';
 import { touchLight } from '@/ui/haptics';
 import type { Cues } from '@/workout/cues';
@@ -68,14 +71,14 @@ class TrainingBinding {
   constructor(
     private options: Options,
     readonly day: ProgramDay | null,
-    store: Store<RootState>,
+    readTraining: () => TrainingState,
     cues: Cues,
   ) {
     const actions = () => this.options.storageActions;
     const advice = adviceNumbers();
     this.runner = day
       ? new TrainingRunner(day, cues, this.timerRelay, {
-          read: () => store.getState().training,
+          read: readTraining,
           setCurrentTime: (seconds) => actions().setCurrentTime(seconds),
           plusCurrentSet: (index) => actions().plusCurrentSet(index),
           plusTimerTime: () => actions().plusTimerTime(),
@@ -129,11 +132,11 @@ const noView = () => NO_VIEW;
  * rest's ring reads it.
  */
 export function useTrainingSession(options: Options) {
-  const store = useStore<RootState>();
+  const readTrainedDay = useSelectorReader(selectTrainedDay);
+  const readTraining = useSelectorReader(selectTrainingState);
+  const readPosition = useSelectorReader(selectCurrentProgramData);
   const { cues } = useWorkoutSession();
-  const [binding] = useState(
-    () => new TrainingBinding(options, selectTrainedDay(store.getState()), store, cues),
-  );
+  const [binding] = useState(() => new TrainingBinding(options, readTrainedDay(), readTraining, cues));
   const timer = usePhaseTimer(binding.tick);
   useEffect(() => {
     binding.update(options, timer);
@@ -153,7 +156,7 @@ export function useTrainingSession(options: Options) {
     storageActions.loadAds();
     storageActions.plusCurrentSet(0);
     storageActions.setStartTime(day.rest);
-    const position = selectCurrentProgramData(store.getState());
+    const position = readPosition();
     const level = position && 'current_level' in position ? position.current_level : null;
     if (APP_NAME === 'pullups' && (level === 'program1' || level === 'program2')) {
       presentAlert('Warning', localize('pullups_first_level_info'), [{ text: 'OK' }]);
