@@ -1,6 +1,7 @@
 import type { RatingBoard } from '@/services/cloud';
 import type { Cloud } from '@/services/cloud/client';
 import { setData } from '@/store/actions';
+import { knownSettings, restoreBackup } from '@/store/cloudRestore';
 import { selectProgressRecord } from '@/store/selectors';
 
 import { replaceWorkoutsHistory } from './history';
@@ -12,13 +13,17 @@ import type { AppThunk } from './types';
 
 /** Backs the settings and the data up as the account's copy, once the saved history has been read. */
 export function backupToCloud(cloud: Cloud): AppThunk<Promise<boolean>> {
-  return async (dispatch) => cloud.setFirestoreData(await dispatch(backupSlices()));
+  return async (dispatch) => {
+    const { settings, data } = await dispatch(backupSlices());
+    return cloud.setFirestoreData({ settings: knownSettings(settings), data });
+  };
 }
 
 /** Brings the account's copy back over this device's settings and data, the histories merged. */
 export function restoreFromCloud(cloud: Cloud): AppThunk<Promise<boolean>> {
   return (dispatch, getState) =>
-    cloud.restoreFirestoreData(
+    restoreBackup(
+      cloud,
       { settings: getState().settings },
       {
         saveUserSettings: (settings) => dispatch(saveUserSettings(settings)),

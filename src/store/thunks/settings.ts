@@ -1,5 +1,6 @@
-import { curLang, getLangList, noteNextStartLang, pickLang, setLang, type LangCode } from '@/i18n';
+import { curLang, getLangList, localize, noteNextStartLang, pickLang, setLang, type LangCode } from '@/i18n';
 import { now } from '@/services/clock';
+import { shortToast } from '@/services/toast';
 import { dispatchWorkoutStartTime, setCurLang, setSettings } from '@/store/actions';
 
 import type { DataState, SettingsState } from '@/store/slices';
@@ -31,7 +32,12 @@ export function checkLang(): AppThunk {
  * Resolves whether the pick took.
  */
 export function pickLanguage(code: LangCode): AppThunk<Promise<boolean>> {
-  return (dispatch) => pickLang(code, (picked) => dispatch(setCurLang(picked)));
+  return (dispatch) =>
+    pickLang(
+      code,
+      (picked) => dispatch(setCurLang(picked)),
+      () => shortToast(localize('lang_load_failed'), { type: 'error', long: true }),
+    );
 }
 
 /** Stamps the start of a programme day, a test or a custom workout. */
