@@ -16,7 +16,8 @@ import {
 import type { CustomWorkout } from '@/store/slices';
 import { useStorageActions } from '@/store/storageActions';
 import { CustomText, SimpleSwitch } from '@/ui/kit';
-import { useTheme } from '@/ui/theme';
+import { useTopBar } from '@/ui/systemBars';
+import { palette, useTheme } from '@/ui/theme';
 
 import NextWorkout from './result/NextWorkout';
 import NotificationView from './result/NotificationView';
@@ -35,6 +36,7 @@ function customProgram(current: unknown): CustomWorkout['current_program'] | und
 
 /** Closes every workout: records it, shows and shares the result, and commits the progression on leaving. */
 export default function TrainingEnd({ history }: ScreenProps) {
+  useTopBar(palette.night, 'light');
   const storageActions = useStorageActions();
   const theme = useTheme();
   const { height } = useWindowDimensions();
