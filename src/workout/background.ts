@@ -47,7 +47,8 @@ const sameNotice = (a: OngoingNotice | null, b: OngoingNotice | null) =>
  * workout to a moment after its last, and shows the latest screen's notice in its notification. Asking
  * for notifications, starting, updating and stopping run one after the other, each on the state as it is
  * by then. Notifications refused, or the service refused by the phone: the workout runs in front only, as
- * a page's does, and the countdown catches up on return; the refusal is said once while the app runs.
+ * a page's does, and the countdown catches up on return; refused notifications are named once while the app
+ * runs, as the reason the cues stop behind another app.
  */
 export class BackgroundKeeper {
   /** Each holder's latest notice, the latest holder last. */

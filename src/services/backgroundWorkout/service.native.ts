@@ -34,7 +34,7 @@ function showWorkout(): void {
   }
 }
 
-// The task keeps the service, and with it the app's timers, alive until `stop`, which ends it. The library
+// The task keeps the service, and with it the app's timers, alive until the workout stops it. The library
 // names its notification channel after the first title it is given, so the service starts under the
 // channel's name and shows the workout once its task runs: the service posts its notification before it
 // runs the task, so an update then cannot be overtaken by the first notification.
