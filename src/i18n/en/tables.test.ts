@@ -39,7 +39,7 @@ const QUOTED = /(['"`])((?:(?!\1)[^\\$])+)\1/g;
 
 /**
  * Every key the code names as it stands, with the file naming it: the quoted texts in what a lookup call
- * is given (both sides of a choice such as `localize(done ? 'done' : 'skip')`), and for a counted word the
+ * is given (both sides of a choice such as `localize(done ? 'done' : 'skip')`, not a text it compares), and for a counted word the
  * word itself, which English reads as its own text.
  */
 function namedKeys(): Map<string, string> {
@@ -55,7 +55,11 @@ function namedKeys(): Map<string, string> {
       }
       const args = text.slice(begin, at - 1);
       const given = call[1] === 'countedText' ? args.split(',')[0]! : args;
-      for (const quoted of given.matchAll(QUOTED)) keys.set(quoted[2]!, path.relative(src, file));
+      for (const quoted of given.matchAll(QUOTED)) {
+        // A text compared with (`kind === 'warmup' ? ...`) is no key.
+        if (/[=!]=\s*$/.test(given.slice(0, quoted.index))) continue;
+        keys.set(quoted[2]!, path.relative(src, file));
+      }
     }
   }
   return keys;
