@@ -16,7 +16,7 @@ import {
 } from '@/ui/fonts';
 import { preloadInTurn } from '@/ui/lazyComponent';
 import { palette } from '@/ui/theme';
-import { createChannels } from '@/workout/notifications';
+import { createChannels } from '@/services/notifications';
 
 import AppRoutes from './AppRoutes';
 import AppTheme from './AppTheme';
