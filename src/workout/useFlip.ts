@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
+import { timing } from '@/ui/a11y/motion';
 
 const FLIP_MS = 500;
 
@@ -9,7 +10,7 @@ export function useFlip() {
   const run = useCallback(() => {
     turn.stopAnimation();
     turn.setValue(0);
-    Animated.timing(turn, {
+    timing(turn, {
       toValue: 1,
       duration: FLIP_MS,
       easing: Easing.inOut(Easing.ease),

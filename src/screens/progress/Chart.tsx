@@ -12,6 +12,7 @@ import { CustomText, IconButton, LineChart, MaterialIcon, type ChartDotPress } f
 import { fontSize, palette, radius, space } from '@/ui/theme';
 
 import InfoBlock from './InfoBlock';
+import { timing } from '@/ui/a11y/motion';
 
 const TOOLTIP_MS = 2000;
 
@@ -172,7 +173,7 @@ export default function Chart() {
 function Tooltip({ text }: { text: string }) {
   const [shown] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const animation = Animated.timing(shown, {
+    const animation = timing(shown, {
       toValue: 1,
       duration: 200,
       useNativeDriver: Platform.OS !== 'web',

@@ -24,6 +24,7 @@ import TotalTrainingTimer from './player/TotalTrainingTimer';
 import TrainingProgress from './player/TrainingProgress';
 import { useRoundPlayer } from './player/useRoundPlayer';
 import WorkoutProgress from './player/WorkoutProgress';
+import { spring } from '@/ui/a11y/motion';
 
 /** The exercise named in the title: the stored one, or during a rest between rounds the rest itself. */
 function renderExName(item: ExerciseItem | null, roundsRest: boolean): string {
@@ -47,7 +48,7 @@ export default function RoundTraining({ history }: ScreenProps) {
   useEffect(() => {
     if (!view.isRest) return;
     veil.setValue(0);
-    Animated.spring(veil, { toValue: 1, bounciness: 10, useNativeDriver: Platform.OS !== 'web' }).start();
+    spring(veil, { toValue: 1, bounciness: 10, useNativeDriver: Platform.OS !== 'web' }).start();
   }, [view.isRest, veil]);
 
   // A rest between rounds names no exercise: the one after it is said as it comes.

@@ -10,6 +10,7 @@ import { BottomActionButtons, CustomText } from '@/ui/kit';
 import { ToastHost } from '@/ui/hosts/ToastHost';
 import { useBackClose } from '@/ui/kit/useBackClose';
 import { fontSize, palette, radius, space } from '@/ui/theme';
+import { useModalMotion } from '@/ui/a11y/motion';
 
 type Props = {
   modal: boolean;
@@ -39,6 +40,7 @@ function NameDialog({
   disableFooter,
   enableFooter,
 }: Omit<Props, 'modal'>) {
+  const fadeMotion = useModalMotion('fade');
   const [text, setText] = useState(trainingName ?? '');
   const name = workoutName(text);
 
@@ -68,7 +70,7 @@ function NameDialog({
     <Modal
       transparent
       visible
-      animationType="fade"
+      animationType={fadeMotion}
       onRequestClose={cancel}
       {...dialogName(titleText || localize('add_training'))}
     >

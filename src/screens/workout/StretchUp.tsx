@@ -23,6 +23,7 @@ import {
 } from './routine/RoutineParts';
 import SideChips from './routine/SideChips';
 import { useRoutine } from './routine/useRoutine';
+import { timing } from '@/ui/a11y/motion';
 
 const ENTRANCE_MS = 200;
 const ENTRANCE_RISE = 40;
@@ -55,7 +56,7 @@ export default function StretchUp({ history }: ScreenProps) {
     runner.open();
     runner.startPass();
     storageActions.loadAds();
-    Animated.timing(entrance, {
+    timing(entrance, {
       toValue: 1,
       duration: ENTRANCE_MS,
       useNativeDriver: Platform.OS !== 'web',

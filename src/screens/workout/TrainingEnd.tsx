@@ -26,6 +26,7 @@ import ResultFooter from './result/ResultFooter';
 import { isRoundResult, MISSED_COLOR, PASSED_COLOR, resultFigures } from './result/resultRules';
 import TopContent from './result/TopContent';
 import UnlockedAchevement from './result/UnlockedAchevement';
+import { timing } from '@/ui/a11y/motion';
 
 const doNothing = () => undefined;
 
@@ -68,7 +69,7 @@ export default function TrainingEnd({ history }: ScreenProps) {
       const { time, count, calories } = resultFigures(result);
       announcements.result([time, count, calories]);
     }
-    Animated.timing(entrance, { toValue: 1, duration: 200, useNativeDriver: Platform.OS !== 'web' }).start();
+    timing(entrance, { toValue: 1, duration: 200, useNativeDriver: Platform.OS !== 'web' }).start();
     // Once per opening, from the result as it stood when the workout ended.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

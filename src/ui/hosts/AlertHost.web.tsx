@@ -5,10 +5,12 @@ import { subscribeBackPress } from '@/services/backPress';
 
 import { closeAlert, subscribeAlerts, type PendingAlert } from '@/services/alert.web';
 import { palette } from '@/ui/theme/palette';
+import { useModalMotion } from '@/ui/a11y/motion';
 
 /** The browser's stand-in for the platform dialog: title, message and the buttons in the order given. */
 export function AlertHost() {
   const [current, setCurrent] = useState<PendingAlert | null>(null);
+  const fadeMotion = useModalMotion('fade');
   useEffect(() => subscribeAlerts(setCurrent), []);
   // Like the phone's dialog, an open dialog takes the back button: the page beneath never sees the press.
   useEffect(() => {
@@ -30,7 +32,7 @@ export function AlertHost() {
     else closeAlert(current.id, cancel);
   };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={escape}>
+    <Modal transparent visible animationType={fadeMotion} onRequestClose={escape}>
       {/* The ground around the card and the card itself take touches, never the focus. */}
       <Pressable
         style={styles.backdrop}

@@ -15,6 +15,7 @@ import { palette } from '../theme/palette';
 import { localize } from '@/i18n';
 
 import CustomText from './CustomText';
+import { useModalMotion } from '../a11y/motion';
 
 export type AlertModalProps = {
   show?: boolean;
@@ -68,6 +69,7 @@ export default function AlertModal({
   onConfirmPressed,
   onDismiss,
 }: AlertModalProps) {
+  const fadeMotion = useModalMotion('fade');
   const dismissIf = (allowed: boolean) => () => {
     if (allowed) onDismiss?.();
   };
@@ -75,7 +77,7 @@ export default function AlertModal({
     <Modal
       visible={Boolean(show)}
       transparent
-      animationType="fade"
+      animationType={fadeMotion}
       onRequestClose={dismissIf(closeOnHardwareBackPress)}
     >
       <View style={styles.overlay}>

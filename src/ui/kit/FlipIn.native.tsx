@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Platform } from 'react-native';
+import { timing } from '../a11y/motion';
 
 const FLIP_MS = 300;
 const FIRST_DELAY_MS = 200;
@@ -11,7 +12,7 @@ type Props = { position: number; children?: ReactNode };
 export default function FlipIn({ position, children }: Props) {
   const [turn] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const animation = Animated.timing(turn, {
+    const animation = timing(turn, {
       toValue: 1,
       duration: FLIP_MS,
       delay: FIRST_DELAY_MS + STEP_DELAY_MS * position,

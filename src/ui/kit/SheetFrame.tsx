@@ -18,6 +18,7 @@ import { radius } from '../theme/tokens';
 import { iconsOver, useTopBar } from '../systemBars';
 import PageHeader from './PageHeader';
 import { useBackClose } from './useBackClose';
+import { useModalMotion } from '../a11y/motion';
 
 export type SheetFrameProps = {
   /** A bottom sheet over the dimmed screen, or a full-screen page. */
@@ -65,6 +66,7 @@ export default function SheetFrame({
   label,
 }: SheetFrameProps) {
   useBackClose(onClose, visible);
+  const slideMotion = useModalMotion('slide');
   const name = dialogName(label ?? title ?? subTitle);
   const { width, height } = useWindowDimensions();
   // A sheet is a window of its own, drawn edge to edge on the phone: its content keeps off the bars, and a
@@ -75,7 +77,7 @@ export default function SheetFrame({
   if (variant === 'page') {
     const bars = { paddingTop: insets.top, paddingBottom: insets.bottom };
     return (
-      <Modal visible={visible} animationType="slide" onRequestClose={onClose} {...name}>
+      <Modal visible={visible} animationType={slideMotion} onRequestClose={onClose} {...name}>
         <View
           style={[styles.page, background ? { backgroundColor: background } : null, bars]}
           testID={testID}
@@ -91,7 +93,7 @@ export default function SheetFrame({
   }
   const dark = tone === 'dark';
   return (
-    <Modal visible={visible} animationType="slide" transparent onRequestClose={onClose} {...name}>
+    <Modal visible={visible} animationType={slideMotion} transparent onRequestClose={onClose} {...name}>
       {visible ? (
         <View style={[styles.backdrop, { width, height }]}>
           <View

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { timing } from '../a11y/motion';
 
 const DURATION_MS = 200;
 const OFFSET = 24;
@@ -10,7 +11,7 @@ type Props = { children?: ReactNode; style?: StyleProp<ViewStyle> };
 export default function SlideIn({ children, style }: Props) {
   const [shown] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    const animation = Animated.timing(shown, {
+    const animation = timing(shown, {
       toValue: 1,
       duration: DURATION_MS,
       useNativeDriver: Platform.OS !== 'web',

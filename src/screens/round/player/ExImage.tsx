@@ -4,6 +4,7 @@ import { Animated, Easing, Platform, StyleSheet, useWindowDimensions } from 'rea
 import type { ExerciseItem } from '@/store/slices';
 import { exercisePicture } from '@/ui/exercisePicture';
 import { exerciseImage, restPicture } from '@/ui/images';
+import { motionReduced } from '@/ui/a11y/motion';
 
 export type ExImageProps = {
   rounds_rest: boolean;
@@ -19,7 +20,8 @@ function ExImage({ rounds_rest, ex, custom_exercises }: ExImageProps) {
   const side = Math.floor(useWindowDimensions().width * 0.7);
   const [pulse] = useState(() => new Animated.Value(1));
   useEffect(() => {
-    if (!rounds_rest) return undefined;
+    // The resting figure breathes only where the user has not asked for less motion.
+    if (!rounds_rest || motionReduced()) return undefined;
     const native = Platform.OS !== 'web';
     const loop = Animated.loop(
       Animated.sequence([

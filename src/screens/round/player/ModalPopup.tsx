@@ -3,6 +3,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { dialogName } from '@/ui/a11y/dialogName';
 import { BottomActionButtons, CustomText } from '@/ui/kit';
 import { fontSize, palette, radius, space } from '@/ui/theme';
+import { useModalMotion } from '@/ui/a11y/motion';
 
 type ButtonData = { text: string; onPress: () => void };
 
@@ -18,8 +19,9 @@ export type ModalPopupProps = {
 
 /** A card over the darkened screen with a title, a line of text and two buttons. */
 export default function ModalPopup({ text, subText, modal, leftBtnData, rightBtnData, onClose }: ModalPopupProps) {
+  const slideMotion = useModalMotion('slide');
   return (
-    <Modal visible={modal} transparent animationType="slide" onRequestClose={onClose} {...dialogName(text)}>
+    <Modal visible={modal} transparent animationType={slideMotion} onRequestClose={onClose} {...dialogName(text)}>
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityRole="alert" accessibilityLabel={text} testID="modal-popup">
           <CustomText style={styles.title}>{text}</CustomText>

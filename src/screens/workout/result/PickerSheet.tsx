@@ -4,6 +4,7 @@ import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { localize } from '@/i18n';
 import { CustomText } from '@/ui/kit';
 import { palette } from '@/ui/theme';
+import { useModalMotion } from '@/ui/a11y/motion';
 
 export type NextTimePickerProps = {
   /** The moment the picker starts at. */
@@ -27,8 +28,9 @@ type Props = {
  * while the field holds none, it says why under the field.
  */
 export default function PickerSheet({ accepted, onConfirm, onCancel, children }: Props) {
+  const fadeMotion = useModalMotion('fade');
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={onCancel}>
+    <Modal transparent animationType={fadeMotion} visible onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.card}>
           {children}

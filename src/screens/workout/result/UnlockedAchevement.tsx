@@ -6,6 +6,7 @@ import type { AchievementNotice } from '@/store/slices';
 import { CustomText, MaterialIcon } from '@/ui/kit';
 import { palette } from '@/ui/theme';
 import { announcements } from '@/workout/announcements';
+import { timing } from '@/ui/a11y/motion';
 
 /** How long the popup stays. */
 export const POPUP_MS = 3000;
@@ -39,7 +40,7 @@ export default function UnlockedAchevement({ achievement, cleanFunc }: Props) {
       if (mounted.current) setVisible(false);
       clean.current(null);
     }, POPUP_MS);
-    Animated.timing(flip, {
+    timing(flip, {
       toValue: 1,
       duration: 400,
       delay: 300,

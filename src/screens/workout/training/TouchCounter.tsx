@@ -5,6 +5,7 @@ import { dialogName } from '@/ui/a11y/dialogName';
 import { CustomText, MaterialIcon } from '@/ui/kit';
 import { useSettling } from '@/ui/settleGuard';
 import { palette } from '@/ui/theme';
+import { useModalMotion } from '@/ui/a11y/motion';
 
 export type TouchCounterProps = {
   enabled: boolean;
@@ -30,6 +31,7 @@ export default function TouchCounter({
   isRest,
   replacing,
 }: TouchCounterProps) {
+  const fadeMotion = useModalMotion('fade');
   const settling = useSettling(Boolean(replacing));
   const { width } = useWindowDimensions();
   const caption = (state: 'enabled' | 'disabled') => `${localize('touch_counter')} - ${localize(state)}`;
@@ -48,7 +50,7 @@ export default function TouchCounter({
     );
   }
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose} {...dialogName(localize('touch_counter'))}>
+    <Modal transparent visible animationType={fadeMotion} onRequestClose={onClose} {...dialogName(localize('touch_counter'))}>
       <View style={styles.sheet}>
         <TouchableOpacity
           style={styles.bar}

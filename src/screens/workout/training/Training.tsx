@@ -28,6 +28,7 @@ import TrainingSettingsModal from './TrainingSettingsModal';
 import TrainingTimer from './TrainingTimer';
 import { useTrainingSession } from './trainingSession';
 import WorkScreen from './WorkScreen';
+import { timing, useModalMotion } from '@/ui/a11y/motion';
 
 const ENTER_MS = 200;
 
@@ -51,8 +52,9 @@ export default function Training({ history }: ScreenProps) {
   const counterOpen = touchCounter && counterEnabled;
 
   const [enter] = useState(() => new Animated.Value(0));
+  const slideMotion = useModalMotion('slide');
   useEffect(() => {
-    Animated.timing(enter, { toValue: 1, duration: ENTER_MS, useNativeDriver: false }).start();
+    timing(enter, { toValue: 1, duration: ENTER_MS, useNativeDriver: false }).start();
   }, [enter]);
 
   // A sheet over the screen takes the back button first; the rest overlay ignores it.
@@ -141,7 +143,7 @@ export default function Training({ history }: ScreenProps) {
           ) : null}
         </View>
         {session.timerActive ? (
-          <Modal transparent visible animationType="slide" onRequestClose={() => undefined}>
+          <Modal transparent visible animationType={slideMotion} onRequestClose={() => undefined}>
             <View
               style={local.restView}
               role="dialog"

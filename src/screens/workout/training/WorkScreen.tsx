@@ -10,6 +10,7 @@ import { useSettling } from '@/ui/settleGuard';
 import { setPositionText } from './setPosition';
 import { useViewStyles } from './trainingViewStyles';
 import { palette, useTheme } from '@/ui/theme';
+import { timing } from '@/ui/a11y/motion';
 
 export type WorkScreenProps = {
   ex: number;
@@ -53,7 +54,7 @@ export default function WorkScreen({
   // Mounted anew at every set after a rest, so each set flips in.
   const [flip] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    Animated.timing(flip, { toValue: 1, duration: FLIP_MS, useNativeDriver: false }).start();
+    timing(flip, { toValue: 1, duration: FLIP_MS, useNativeDriver: false }).start();
   }, [flip]);
   const rotateY = flip.interpolate({ inputRange: [0, 1], outputRange: ['90deg', '0deg'] });
   const done = upperCase(localize('done'));
