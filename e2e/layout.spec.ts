@@ -381,3 +381,121 @@ test.describe('long texts on a small phone', () => {
     });
   }
 });
+
+// A phone of 390 x 844 at 200 % page zoom draws the page in half the CSS pixels: 195 x 422.
+test.describe('the main road at 200 % zoom', () => {
+  test.use({ viewport: { width: 195, height: 422 } });
+
+  for (const lang of ['en', 'de'] as const) {
+    const say = (key: string) => (lang === 'en' ? (en as Record<string, string>)[key] : text(lang, key));
+
+    test(`${lang}: no text is cut or overlaps another from home through a day and the constructor at 200 %`, async ({
+      page,
+    }) => {
+      test.setTimeout(120_000);
+      await openWith(page, {
+        settings: { introIsLoaded: true, cur_lang: lang, warm_enabled: false, touchCounterEnabled: false },
+        data: {
+          workouts_data: { current_level: 'program4', current_day: 0, program_change: false, total: 40 },
+          workouts_history: [],
+        },
+      });
+      const home = page.getByTestId('home-tab');
+      await expect(home).toBeVisible();
+      await expectWhole(page, 'home tab at 200 %');
+      for (const [index, where] of [
+        [1, 'statistics tab at 200 %'],
+        [2, 'custom workouts tab at 200 %'],
+        [3, 'settings tab at 200 %'],
+      ] as const) {
+        await tab(page, index).click();
+        await expect(home).toHaveCount(0);
+        await page.waitForTimeout(500);
+        await expectWhole(page, where);
+      }
+
+      await tab(page, 2).click();
+      await page.getByRole('button', { name: say('add_training'), exact: true }).click();
+      await expect(page.getByTestId('add-exercises')).toBeVisible();
+      await expectWhole(page, 'constructor at 200 %');
+      await button(page, say('exercise')).click();
+      const picker = page.getByTestId('ex-picker');
+      await picker.getByRole('checkbox').first().click();
+      await picker.getByRole('button', { name: upper(say('add')) }).click();
+      await page.getByTestId('ex-item-0').click();
+      await expect(page.getByTestId('ex-settings')).toBeVisible();
+      await expectWhole(page, 'exercise sheet at 200 %');
+      await page
+        .getByTestId('ex-settings')
+        .getByRole('button', { name: say('cancel') })
+        .click();
+      await page.getByRole('button', { name: new RegExp(`^${say('rounds')}: 1$`) }).click();
+      await expect(page.getByTestId('rounds-picker')).toBeVisible();
+      await expectWhole(page, 'rounds picker at 200 %');
+      await page
+        .getByTestId('rounds-picker')
+        .getByRole('button', { name: say('ok') })
+        .click();
+
+      await page.goto('/');
+      await page.getByRole('button', { name: say('start_workout'), exact: true }).click();
+      await expect(page.getByTestId('training-screen')).toBeVisible();
+      await expectWhole(page, 'training at 200 %');
+      await playSets(page, 5, say('skip'), () => expectWhole(page, 'rest at 200 %'));
+      await expect(
+        page.getByRole('button', { name: new RegExp(`^${upper(say('continue'))}`) }),
+      ).toBeVisible();
+      await expect(page.getByTestId('achievement-popup')).toHaveCount(0, { timeout: 10_000 });
+      await page.waitForTimeout(4_000);
+      await expectWhole(page, 'result at 200 %');
+    });
+
+    test(`${lang}: no text is cut or overlaps another in the test and the level list at 200 %`, async ({
+      page,
+    }) => {
+      await openWith(page, {
+        settings: { introIsLoaded: true, cur_lang: lang, warm_enabled: false },
+        data: { workouts_data: null, workouts_history: [] },
+      });
+      await button(page, say('start_workout')).click();
+      const start = page.getByRole('alertdialog', { name: say('start_title') });
+      await expect(start).toBeVisible();
+      await expectWhole(page, 'start dialog at 200 %');
+      await start.getByRole('button', { name: say('make_test'), exact: true }).click();
+      await expect(page.getByTestId('test-count')).toBeVisible();
+      await expectWhole(page, 'test at 200 %');
+      await page.getByTestId('test-count').fill('12');
+      await button(page, say('a11y_apply_count')).click();
+      await expectWhole(page, 'test result at 200 %');
+      await page.goto('/');
+      await button(page, say('start_workout')).click();
+      await start.getByRole('button', { name: say('select_level'), exact: true }).click();
+      await expect(page.getByTestId('level-badge-3')).toBeVisible();
+      await expectWhole(page, 'level list at 200 %');
+    });
+  }
+});
+
+test("the texts follow the browser's default font size", async ({ browser }) => {
+  const headingSize = async (rootPx?: number) => {
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    // The user's setting for the default font, as the browser applies it to the page's root.
+    if (rootPx) {
+      await page.addInitScript((px) => {
+        const set = () => document.documentElement?.style.setProperty('font-size', `${px}px`);
+        set();
+        document.addEventListener('readystatechange', set, { once: true });
+      }, rootPx);
+    }
+    await openWith(page, { settings: { introIsLoaded: true } });
+    const size = await page
+      .getByRole('heading', { level: 1 })
+      .locator('div')
+      .first()
+      .evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+    await page.close();
+    return size;
+  };
+  const normal = await headingSize();
+  expect(await headingSize(24)).toBeCloseTo(normal * 1.5, 1);
+});

@@ -67,8 +67,9 @@ const styles = StyleSheet.create({
   card: homeCardStyle,
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
   title: { color: palette.white, fontSize: 14 },
-  row: { flexDirection: 'row', alignItems: 'center' },
-  text: { flex: 1, marginHorizontal: 12 },
+  // Where large text leaves the line too short, the change button goes on under the day.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  text: { flexGrow: 1, flexShrink: 1, flexBasis: 96, marginHorizontal: 12 },
   bold: { color: palette.white, fontWeight: 'bold', fontSize: 16 },
   sets: { color: palette.white, fontSize: 14, marginTop: 4 },
   change: {

@@ -1,6 +1,6 @@
 // The home tab (`Screen1`): where the programme stands, the next workout and the button that starts it.
 import { useEffect, useState } from 'react';
-import { Platform, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Platform, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import type { AppPath } from '@/navigation/paths';
 import type { ScreenProps } from '@/navigation/routing';
@@ -61,9 +61,10 @@ export default function Screen1({ history }: ScreenProps) {
   const diameter = Math.floor(width / 2);
   return (
     <SlideIn>
-      <View style={styles.page} testID="home-tab">
+      {/* Scrolls where large text makes the cards taller than the screen, the play button kept whole above them. */}
+      <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="home-tab">
         <PageHeader headerBg leftDisabled pageTitle={localize(`pr_title_${APP_NAME}`)} />
-        <View style={styles.free}>
+        <View style={[styles.free, { minHeight: diameter + 16 }]}>
           <TouchableOpacity
             style={[styles.play, { width: diameter, height: diameter, borderRadius: diameter / 2 }]}
             onPress={goToTraining}
@@ -82,13 +83,14 @@ export default function Screen1({ history }: ScreenProps) {
             onClose={() => setStartDialog(false)}
           />
         ) : null}
-      </View>
+      </ScrollView>
     </SlideIn>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
+  content: { flexGrow: 1 },
   free: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   play: {
     backgroundColor: palette.amber,

@@ -211,7 +211,7 @@ const styles = StyleSheet.create({
   switcher: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.m, padding: space.s },
   switchButton: { backgroundColor: palette.paleGround, borderRadius: radius.pill },
   year: { fontWeight: 'bold', fontSize: fontSize.text },
-  legend: { flexDirection: 'row', justifyContent: 'space-around', padding: space.s },
+  legend: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-around', padding: space.s },
   legendItem: { flexDirection: 'row', alignItems: 'center' },
   legendDot: { width: 18, height: 18, borderRadius: 9 },
   legendText: { fontSize: fontSize.small },

@@ -52,10 +52,10 @@ export default function MonthHeader({
     <View testID={testID} style={style}>
       <View style={look.header}>
         {arrow(-1)}
-        <View style={look.headerContainer}>
+        <View style={[look.headerContainer, styles.month]}>
           <Text
             allowFontScaling={false}
-            style={look.monthText}
+            style={[look.monthText, styles.monthText]}
             accessibilityRole="header"
             // A heading within the tab, under the tab's own title.
             {...{ 'aria-level': 2 }}
@@ -77,4 +77,9 @@ export default function MonthHeader({
   );
 }
 
-const styles = StyleSheet.create({ arrow: { color: palette.greyShadow, fontSize: 16 } });
+const styles = StyleSheet.create({
+  arrow: { color: palette.greyShadow, fontSize: 16 },
+  // The month's name wraps between the arrows where large text leaves it too little room.
+  month: { flexShrink: 1 },
+  monthText: { flexShrink: 1, textAlign: 'center', marginHorizontal: 0 },
+});

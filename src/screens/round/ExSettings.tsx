@@ -207,10 +207,10 @@ function EditorSheet({
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.l, paddingTop: space.s },
-  headerPress: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  headerPress: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   picture: { width: 50, height: 50 },
   info: { position: 'absolute', top: 0, right: 0 },
-  name: { flex: 1, marginHorizontal: space.m, fontSize: fontSize.title, fontWeight: 'bold' },
+  name: { flexGrow: 1, flexShrink: 1, flexBasis: 96, marginHorizontal: space.m, fontSize: fontSize.title, fontWeight: 'bold' },
   delete: { color: palette.grey },
   sets: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: space.s },
   setsCaption: { fontSize: fontSize.text, marginRight: space.s },

@@ -47,6 +47,7 @@ export default function SensorManager({ active, onToggle, setValue }: Props) {
 
 const styles = StyleSheet.create({
   box: { backgroundColor: palette.charcoal, borderRadius: 8, marginTop: 16, padding: 16 },
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  title: { color: palette.white },
+  // The switch goes on under its words where large text leaves them too little room beside it.
+  row: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', alignItems: 'center' },
+  title: { color: palette.white, flexShrink: 1, flexGrow: 1, flexBasis: 120 },
 });

@@ -41,6 +41,8 @@ export default function GoogleButton({ onPress, disabled, dark }: GoogleButtonPr
 const styles = StyleSheet.create({
   button: {
     width: 230,
+    maxWidth: '100%',
+    flexShrink: 1,
     minHeight: TOUCH_MIN,
     borderRadius: radius.s,
     flexDirection: 'row',

@@ -212,13 +212,14 @@ function AccountRow({ icon, right, onPress, disabled, busy, label, children }: R
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     justifyContent: 'space-between',
     minHeight: TOUCH_MIN + space.s,
     paddingHorizontal: space.l,
     paddingVertical: space.xs,
   },
-  left: { flexDirection: 'row', alignItems: 'center', flex: 1, marginRight: space.s },
+  left: { flexDirection: 'row', alignItems: 'center', flexGrow: 1, flexShrink: 1, flexBasis: 96, marginRight: space.s },
   icon: { marginRight: space.m },
   texts: { flex: 1 },
   text: { fontSize: fontSize.small },

@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
   content: {
     zIndex: 1,
     maxWidth: '86%',
-    minWidth: 260,
+    minWidth: '67%',
     backgroundColor: palette.white,
     borderRadius: 5,
     padding: 16,

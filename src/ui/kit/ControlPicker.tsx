@@ -36,7 +36,7 @@ export default function ControlPicker({
   return (
     <View style={[sharedStyles.settingItemWrapper, dark ? styles.darkCard : null]}>
       <TouchableOpacity
-        style={sharedStyles.settingItem}
+        style={[sharedStyles.settingItem, styles.item]}
         onPress={onItemPress}
         // A row that opens something is announced as a button; otherwise only its control reacts.
         accessibilityRole={onItemPress ? 'button' : undefined}
@@ -44,7 +44,7 @@ export default function ControlPicker({
         // is no control and carries no name: its control on the right is named by the row's label.
         accessibilityLabel={onItemPress ? (text && shownValue ? `${text}, ${shownValue}` : text) : undefined}
       >
-        <View style={sharedStyles.leftSettingItem}>
+        <View style={[sharedStyles.leftSettingItem, styles.left]}>
           {iconName ? (
             iconCustom ? (
               <CustomIcon name={iconName} size={20} style={iconStyles} />
@@ -52,11 +52,11 @@ export default function ControlPicker({
               <MaterialIcon name={iconName} style={iconStyles} />
             )
           ) : null}
-          <CustomText style={dark ? styles.darkText : pickerItemText} apart>
+          <CustomText style={dark ? styles.darkText : [pickerItemText, styles.label]} apart>
             {text}
           </CustomText>
         </View>
-        <View style={sharedStyles.settingsPickerRight}>{getControlType({ ...control, label: text })}</View>
+        <View style={[sharedStyles.settingsPickerRight, styles.right]}>{getControlType({ ...control, label: text })}</View>
       </TouchableOpacity>
     </View>
   );
@@ -66,5 +66,10 @@ const styles = StyleSheet.create({
   icon: { marginRight: 14 },
   darkIcon: { color: palette.white },
   darkCard: { backgroundColor: 'transparent' },
-  darkText: { color: palette.white },
+  darkText: { color: palette.white, flexShrink: 1 },
+  label: { flexShrink: 1 },
+  // Where large text leaves a half too short for a word of the label, the control goes on under it.
+  item: { flexWrap: 'wrap' },
+  left: { flexGrow: 1, flexShrink: 1, flexBasis: 120 },
+  right: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto' },
 });

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Platform, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+
+import { textScale } from '../a11y/textScale';
 import { fontStack } from '../styles/fontFamily';
 import { palette } from '../theme/palette';
 
@@ -28,10 +30,33 @@ export function themeTextColor(theme?: Theme | null): string {
   return theme === 'dark' ? palette.white : palette.text;
 }
 
-/** Text in the app's face and the theme's colour; the caller's style comes last and wins. */
+// In the browser a word longer than its whole line (a long German word at 200 % zoom) is broken where it
+// must, rather than running out of its box; words that fit are never broken.
+const LONG_WORDS = (Platform.OS === 'web' ? { wordBreak: 'break-word' } : {}) as TextStyle;
+
+/** The style with its text sizes grown by `scale` (a browser whose default font is larger than 16 px). */
+function grown(style: StyleProp<TextStyle>, scale: number): StyleProp<TextStyle> {
+  const flat = StyleSheet.flatten(style) ?? {};
+  const size = typeof flat.fontSize === 'number' ? flat.fontSize : DEFAULT_SIZE;
+  return {
+    ...flat,
+    fontSize: size * scale,
+    ...(typeof flat.lineHeight === 'number' ? { lineHeight: flat.lineHeight * scale } : null),
+  };
+}
+
+// The size a text without one of its own is drawn in.
+const DEFAULT_SIZE = 14;
+
+/**
+ * Text in the app's face and the theme's colour; the caller's style comes last and wins. Its size follows
+ * the user's text size: the phone's font scale, and in the browser its default font size.
+ */
 export default function CustomText({ children, theme, style, apart = false }: CustomTextProps) {
+  const scale = textScale();
+  const drawn = [LONG_WORDS, { fontFamily: FACE, color: themeTextColor(theme) }, style];
   return (
-    <Text style={[{ fontFamily: FACE, color: themeTextColor(theme) }, style]}>
+    <Text style={scale === 1 ? drawn : grown(drawn, scale)}>
       {apart && WORD_END ? (
         <>
           {children}

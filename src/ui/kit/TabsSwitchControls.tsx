@@ -86,12 +86,21 @@ export default function TabsSwitchControls({
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', elevation: 1, borderRadius: 0 },
+  // Text tabs go one under the other where large text leaves no room for their words side by side.
+  bar: { flexDirection: 'row', flexWrap: 'wrap', elevation: 1, borderRadius: 0 },
   spaced: { marginTop: 14, marginHorizontal: 14 },
   iconTab: { flex: 1, height: 52, flexDirection: 'column', alignItems: 'center', justifyContent: 'center' },
-  textTab: { flex: 1, height: 52, alignItems: 'center', justifyContent: 'center' },
+  textTab: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 112,
+    minHeight: 52,
+    paddingHorizontal: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   divider: { borderLeftWidth: 1, borderLeftColor: palette.greyLight },
   caption: { color: palette.silver, fontSize: 6, marginTop: 2 },
-  textCaption: { fontSize: 14 },
+  textCaption: { fontSize: 14, textAlign: 'center' },
   activeText: { color: ACTIVE, fontWeight: 'bold' },
 });

@@ -75,17 +75,19 @@ export default function WorkoutInfoHead({
 }
 
 const styles = StyleSheet.create({
+  // Where the line is too short (large text), the timings and the rounds chip go on under the title.
   strip: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     paddingHorizontal: space.l,
     paddingVertical: space.s,
     minHeight: TOUCH_MIN + space.s,
   },
-  titles: { flex: 1 },
+  titles: { flexGrow: 1, flexShrink: 1, flexBasis: 96 },
   title: { color: palette.white, fontSize: fontSize.title, fontWeight: 'bold' },
   subTitle: { color: palette.white, fontSize: fontSize.body },
-  chips: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'flex-end', flexShrink: 1 },
   glyph: { color: palette.white, marginLeft: space.s, marginRight: space.xs },
   timing: { flexDirection: 'row', alignItems: 'center' },
   time: { color: palette.white, fontSize: fontSize.small },

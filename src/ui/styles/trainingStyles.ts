@@ -88,7 +88,7 @@ function baseTrainingStyles(W: number) {
       borderWidth: 0,
     },
     plateIconWrapper: { ...commonStyles.column_center_center, width: 64, height: 64, borderRadius: 32 },
-    plateTextWrapper: { flex: 1, ...commonStyles.column_x_center, padding: 16 },
+    plateTextWrapper: { flex: 1, flexShrink: 1, ...commonStyles.column_x_center, padding: 16 },
 
     next_training_text_title: { fontSize: 11 },
 

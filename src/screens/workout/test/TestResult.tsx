@@ -40,7 +40,7 @@ function Choice({ plate, icon, label, subLabel, onPress }: ChoiceProps) {
       <View style={[training.plateIconWrapper, { backgroundColor: plate }]}>
         <MaterialIcon name={icon} size={28} color={palette.white} />
       </View>
-      <View style={training.plateTextWrapper}>
+      <View style={[training.plateTextWrapper, styles.words]}>
         <CustomText apart>{label}</CustomText>
         {subLabel ? <CustomText style={styles.subLabel}>{subLabel}</CustomText> : null}
       </View>
@@ -96,6 +96,8 @@ const styles = StyleSheet.create({
   page: { alignSelf: 'stretch', alignItems: 'center' },
   disc: { marginBottom: 24 },
   icon: { width: 42, height: 42 },
-  choice: { alignSelf: 'stretch', alignItems: 'center' },
+  // The words go on under the plate where large text leaves them too little room beside it.
+  choice: { alignSelf: 'stretch', alignItems: 'center', flexWrap: 'wrap' },
+  words: { flexGrow: 1, flexBasis: 120 },
   subLabel: { fontWeight: 'bold', marginTop: 4 },
 });

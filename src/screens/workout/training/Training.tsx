@@ -3,6 +3,7 @@ import {
   Animated,
   Image,
   Modal,
+  ScrollView,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -109,38 +110,41 @@ export default function Training({ history }: ScreenProps) {
           >
             {icon ? <Image source={icon} style={local.icon} /> : null}
           </TouchableOpacity>
-          <SetRow ex={session.ex} current={current} />
-          {session.timerActive ? null : (
-            <WorkScreen
-              key={current}
-              ex={shown}
-              set={current}
-              sets={session.ex.length}
-              onBtnPress={session.nextSet}
-              onMinus={session.minus}
-              onPlus={session.plus}
-              counterEnabled={counterOpen}
-              replacing
-              // Every set after the first follows a rest: DONE takes the focus the rest overlay held.
-              takeFocus={current > 0}
-            />
-          )}
-          <View style={[styles.training_bottom, local.instruction]}>
-            <CustomText style={local.instructionText}>
-              {localize(counterOpen ? 'touch_to_count' : 'perform_exercise_instr')}
-            </CustomText>
-          </View>
-          {touchCounter && !session.timerActive ? (
-            <TouchCounter
-              enabled={counterEnabled}
-              onOpen={() => storageActions.setTouchCounter(true)}
-              onClose={() => storageActions.setTouchCounter(false)}
-              onCount={session.countPress}
-              nextSet={session.finishSet}
-              isRest={session.timerActive}
-              replacing
-            />
-          ) : null}
+          {/* Scrolls where large text makes the day taller than the panel, so that nothing is cut or covered. */}
+          <ScrollView style={local.scroll} contentContainerStyle={local.content}>
+            <SetRow ex={session.ex} current={current} />
+            {session.timerActive ? null : (
+              <WorkScreen
+                key={current}
+                ex={shown}
+                set={current}
+                sets={session.ex.length}
+                onBtnPress={session.nextSet}
+                onMinus={session.minus}
+                onPlus={session.plus}
+                counterEnabled={counterOpen}
+                replacing
+                // Every set after the first follows a rest: DONE takes the focus the rest overlay held.
+                takeFocus={current > 0}
+              />
+            )}
+            <View style={[styles.training_bottom, local.instruction]}>
+              <CustomText style={local.instructionText}>
+                {localize(counterOpen ? 'touch_to_count' : 'perform_exercise_instr')}
+              </CustomText>
+            </View>
+            {touchCounter && !session.timerActive ? (
+              <TouchCounter
+                enabled={counterEnabled}
+                onOpen={() => storageActions.setTouchCounter(true)}
+                onClose={() => storageActions.setTouchCounter(false)}
+                onCount={session.countPress}
+                nextSet={session.finishSet}
+                isRest={session.timerActive}
+                replacing
+              />
+            ) : null}
+          </ScrollView>
         </View>
         {session.timerActive ? (
           <Modal transparent visible animationType={slideMotion} onRequestClose={() => undefined}>
@@ -178,9 +182,13 @@ export default function Training({ history }: ScreenProps) {
 const local = StyleSheet.create({
   empty: { flex: 1 },
   page: { flex: 1, backgroundColor: palette.greenLight },
-  panel: { alignItems: 'center', justifyContent: 'flex-start', paddingTop: 36 },
+  panel: { justifyContent: 'flex-start' },
+  scroll: { flex: 1, alignSelf: 'stretch' },
+  content: { flexGrow: 1, alignItems: 'center', justifyContent: 'flex-start', paddingTop: 36 },
   iconCircle: {
     position: 'absolute',
+    zIndex: 1,
+    alignSelf: 'center',
     top: -30,
     width: 60,
     height: 60,

@@ -54,7 +54,8 @@ function StepButton({ text, onPress }: { text: string; onPress: () => void }) {
 const styles = StyleSheet.create({
   wrapper: { alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
   label: { marginBottom: 16 },
-  buttons: { flexDirection: 'row', justifyContent: 'center', marginTop: 16 },
+  // The two buttons go one under the other where large text leaves no room for them side by side.
+  buttons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', gap: 16, marginTop: 16 },
   button: {
     borderWidth: 1,
     borderColor: palette.white,
@@ -62,7 +63,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     minHeight: 48,
     justifyContent: 'center',
-    marginHorizontal: 8,
   },
   buttonText: { color: palette.white, fontSize: 16 },
 });
