@@ -20,7 +20,7 @@ import { createRootRestore, LATE_RESTORE, withLateRestore } from './rootRestore'
 import { createRootWriter } from './rootWriter';
 import { checkSettings } from './settingsChecks';
 import { reducers } from './slices';
-import { attachTabSync, FROM_OTHER_TAB, withOtherTabs } from './tabSync';
+import { attachTabSync, FROM_OTHER_TAB, STAMPS_KEY, withOtherTabs } from './tabSync';
 
 /**
  * The six slices, and in the app's own store, in memory only, how far the workout history has been read at
@@ -88,9 +88,11 @@ export function createAppStore(
   let shared: ReturnType<typeof attachTabSync> | null = null;
   const writer = createRootWriter(storage, {
     key: SAVED_ENTRY_KEY,
-    entryOf: (state) => savedEntryText(state, history),
+    entryOf: (state) => savedEntryText(state, history, { [STAMPS_KEY]: shared?.stampsFor(state) ?? '{}' }),
     tabs,
-    written: (entry, state) => shared?.written(entry, state),
+    read: (entry) => shared?.restored(entry),
+    took: (entry) => shared?.take(entry),
+    written: (entry, before) => shared?.written(entry, before),
   });
   // The time limit is kept by `restore`, which never lets a timed-out start write over the saved state.
   const restore = createRootRestore(writer.storage, restoreTimeoutMs);
