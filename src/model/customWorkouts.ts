@@ -1,5 +1,3 @@
-import { createUID } from '@/services/uid';
-
 import {
   isRecord,
   type CustomWorkout,
@@ -213,19 +211,35 @@ export function checkCustomWorkouts(slice: WorkoutsConstructorState): WorkoutsCo
   return { ...slice, custom_workouts, custom_workout_data };
 }
 
+/**
+ * An id for the record at `position` that no record of the list holds: its own id (or "workout") with the
+ * first free number after it. Made from the list alone, so a check gives the same list each time it runs, in
+ * every tab, and needs nothing of the platform inside a reducer.
+ */
+function freeId(own: unknown, position: number, held: Set<string>): string {
+  const stem = typeof own === 'string' && own !== '' ? own : 'workout';
+  let n = position + 1;
+  while (held.has(`${stem}-${n}`)) n++;
+  return `${stem}-${n}`;
+}
+
 /** The checked list of saved workouts, or null when it is sound as it is. */
 function checkedList(list: unknown): CustomWorkout[] | null {
   if (!Array.isArray(list)) return null;
+  const held = new Set<string>();
+  for (const entry of list as unknown[])
+    if (isRecord(entry) && typeof entry.id === 'string') held.add(entry.id);
   const ids = new Set<string>();
   let changed = false;
   const checked: CustomWorkout[] = [];
-  for (const entry of list as unknown[]) {
+  for (const [position, entry] of (list as unknown[]).entries()) {
     if (!isRecord(entry)) {
       changed = true;
       continue;
     }
     const taken = typeof entry.id !== 'string' || entry.id === '' || ids.has(entry.id);
-    const id = taken ? createUID() : (entry.id as string);
+    const id = taken ? freeId(entry.id, position, held) : (entry.id as string);
+    held.add(id);
     ids.add(id);
     const name = nameText(entry.name);
     const current_program = checkedProgram(entry.current_program);

@@ -4,6 +4,7 @@ import { sliceDefaults, type DataState, type HistoryRecord, type SettingsState }
 import { historyPath, partId, PART_LIMITS, readHistoryIndex, utf8Length } from './backupHistory';
 import { createMemoryStore, createTestAuth } from './memoryStore';
 import { setClock } from '@/services/clock';
+import * as uid from '@/services/uid';
 import { MAX_TEST_COUNT } from '@/store/thunks/testWorkout';
 
 import { createCloudService, nextScore, RATING, SCORE_INTERVAL_MS, SCORE_STEP, USERS } from './service';
@@ -86,12 +87,23 @@ describe('backup', () => {
     expect(toasts()).toEqual(['Data is saved', 'Data is saved']);
   });
 
-  it('says so when the write fails', async () => {
+  it.each([
+    ['the cloud refuses the write', () => undefined],
+    [
+      'the backup cannot even be prepared (a page with no random ids)',
+      () =>
+        jest.spyOn(uid, 'createUID').mockImplementation(() => {
+          throw new TypeError('crypto.randomUUID is not a function');
+        }),
+    ],
+  ])('says so when %s', async (_case, spoil) => {
     const store = createMemoryStore();
     store.transact = () => Promise.reject(new Error('permission-denied'));
+    spoil();
     const { cloud } = setup({ store });
     await expect(cloud.setFirestoreData(slices())).resolves.toBe(false);
     expect(shortToast).toHaveBeenCalledWith('Backup failed, please try again', { type: 'error' });
+    jest.restoreAllMocks();
   });
 });
 

@@ -211,18 +211,20 @@ export function createCloudService(resolveBackend: () => CloudBackend | null) {
     if (!account?.uid) return false;
     const { store } = found;
     const uid = account.uid;
-    const copy = backupCopy({ settings, data });
-    const history: unknown = JSON.parse(JSON.stringify(data?.workouts_history ?? []));
-    const plan = planHistoryParts(Array.isArray(history) ? history : []);
-    const { index } = plan;
+    let index: HistoryIndex | null = null;
+    // Every step is inside: a backup that cannot even be prepared says so like one the cloud refused.
     try {
+      const copy = backupCopy({ settings, data });
+      const history: unknown = JSON.parse(JSON.stringify(data?.workouts_history ?? []));
+      const plan = planHistoryParts(Array.isArray(history) ? history : []);
+      index = plan.index;
       await writeHistoryParts(store, uid, plan);
       let previous: HistoryIndex | null = null;
       await store.transact(USERS, uid, (existing) => {
         previous = readHistoryIndex(existing);
         return {
           mode: existing ? 'update' : 'create',
-          data: { settings: copy.settings, data: copy.data, history: index },
+          data: { settings: copy.settings, data: copy.data, history: plan.index },
         };
       });
       shortToast(TEXTS.saved);
