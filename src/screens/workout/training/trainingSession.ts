@@ -14,6 +14,7 @@ import type { RootState } from '@/store';
 import { selectCurrentProgramData, selectTrainedDay } from '@/store/selectors';
 import type { StorageActions } from '@/store/storageActions';
 import { touchLight } from '@/ui/haptics';
+import { useSetCreditMs } from '@/ui/settleGuard';
 import type { Cues } from '@/workout/cues';
 import { usePhaseTimer, type PhaseTimer, type TickOutcome } from '@/workout/phaseTimer';
 import { cancelNotification, localNotification, scheduleStatusNotification } from '@/workout/notifications';
@@ -70,6 +71,7 @@ class TrainingBinding {
     readonly day: ProgramDay | null,
     store: Store<RootState>,
     cues: Cues,
+    creditMs: number,
   ) {
     const actions = () => this.options.storageActions;
     const advice = adviceNumbers();
@@ -91,6 +93,7 @@ class TrainingBinding {
           touch: touchLight,
           drawAdvice: () => drawAdvice(advice),
           now: nowMs,
+          creditMs,
           toResult: () => this.options.history.push('/training_end'),
           leave: () => this.leave(),
         })
@@ -131,8 +134,9 @@ const noView = () => NO_VIEW;
 export function useTrainingSession(options: Options) {
   const store = useStore<RootState>();
   const { cues } = useWorkoutSession();
+  const creditMs = useSetCreditMs();
   const [binding] = useState(
-    () => new TrainingBinding(options, selectTrainedDay(store.getState()), store, cues),
+    () => new TrainingBinding(options, selectTrainedDay(store.getState()), store, cues, creditMs),
   );
   const timer = usePhaseTimer(binding.tick);
   useEffect(() => {
@@ -171,7 +175,7 @@ export function useTrainingSession(options: Options) {
     adviceKey: view.advice === null ? null : (`adv${view.advice}_${APP_NAME}` as const),
     timerActive: view.timerActive,
     appState: view.appState,
-    nextSet: runner?.nextSet ?? idle,
+    nextSet: runner?.donePress ?? idle,
     plus: runner?.plus ?? idle,
     minus: runner?.minus ?? idle,
     countPress: runner?.countPress ?? idle,
