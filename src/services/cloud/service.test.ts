@@ -1,7 +1,15 @@
 import { shortToast } from '@/services/toast';
 import { sliceDefaults, type DataState, type HistoryRecord, type SettingsState } from '@/store/slices';
 
-import { historyPath, partId, PART_LIMITS, readHistoryIndex, utf8Length } from './backupHistory';
+import {
+  historyPath,
+  MAX_WRITE_PARTS,
+  partId,
+  PART_LIMITS,
+  planHistoryParts,
+  readHistoryIndex,
+  utf8Length,
+} from './backupHistory';
 import { createMemoryStore, createTestAuth } from './memoryStore';
 import { setClock } from '@/services/clock';
 import * as uid from '@/services/uid';
@@ -235,6 +243,40 @@ describe('a history of any size', () => {
       expect(await store.get(historyPath('u1'), partId(first!.backup, i))).toBeNull();
     }
     expect((await restoredOnNewDevice(cloud)).dates).toEqual(workouts(10, 5_000).map((r) => r.date));
+  });
+
+  it('the largest history the app is measured with, 50,000 workouts, backs up in half of what the rules take; more than they take is said', async () => {
+    // A round workout's record, the largest the app writes: its exercises and their counts.
+    const round = (date: number) => ({
+      date,
+      photo: null,
+      name: 'Morning circuit of the week',
+      type: 'custom',
+      test: false,
+      data: {
+        ex: Array.from({ length: 12 }, (_, i) => ({
+          name: `exercise_${i}`,
+          type: 'count',
+          set: 12,
+          sets: 3,
+        })),
+        total_counts: 432,
+        totalCalories: 154.25,
+        totalTrainingTime: 2_412.5,
+        rounds: 3,
+      },
+    });
+    const largest = Array.from({ length: 50_000 }, (_, i) => round(Date.UTC(2000, 0, 1) + i * 86_400_000));
+    const { parts } = planHistoryParts(largest, 'a');
+    expect(parts.length).toBeLessThanOrEqual(MAX_WRITE_PARTS / 2);
+
+    const { store, cloud } = setup();
+    const tooMany = Array.from({ length: 4 }, () => largest).flat();
+    await expect(cloud.setFirestoreData(slices({}, { workouts_history: tooMany as never }))).resolves.toBe(
+      false,
+    );
+    expect(shortToast).toHaveBeenCalledWith('Backup failed, please try again', { type: 'error' });
+    expect(await store.get(USERS, 'u1')).toBeNull();
   });
 
   it('a backup that fails half way leaves the one before whole', async () => {

@@ -5,11 +5,13 @@ import { settingsChecks } from '@/store/settingsChecks';
 
 import {
   dropHistoryParts,
+  nextSlot,
   planHistoryParts,
   readHistoryIndex,
   readHistoryParts,
   writeHistoryParts,
   type HistoryIndex,
+  type HistoryPlan,
 } from './backupHistory';
 import { mergeHistory, mergeRestoredSettings, restoredDataFields } from '@/store/cloudRestore';
 import { TEXTS } from './texts';
@@ -118,6 +120,21 @@ export function nextScore(
   return Math.min(value, stored.value + SCORE_STEP);
 }
 
+const sameIndex = (a: HistoryIndex | null, b: HistoryIndex) =>
+  a !== null && a.backup === b.backup && a.parts === b.parts && a.records === b.records;
+
+// The settings the app keeps but never shows, as the access rules take them: a scalar as it is (a text
+// cut to 256), a map that holds anything as its JSON text, cut alike.
+const LOOSE_SETTINGS = ['google_fit_user', 'profile', 'temp', 'dailyNutrition'] as const;
+const LOOSE_TEXT = 256;
+
+function looseCopy(value: unknown): unknown {
+  if (typeof value === 'string') return value.slice(0, LOOSE_TEXT);
+  if (value === null || typeof value !== 'object') return value;
+  if (!Array.isArray(value) && Object.keys(value).length === 0) return {};
+  return JSON.stringify(value).slice(0, LOOSE_TEXT);
+}
+
 /** The copy of the slices a backup holds: the settings the app knows and the data's fields but the history. */
 function backupCopy({ settings, data }: BackupSlices): { settings: DocData; data: DocData } {
   const known = Object.fromEntries(
@@ -125,6 +142,7 @@ function backupCopy({ settings, data }: BackupSlices): { settings: DocData; data
       field in settings ? [[field, settings[field as keyof SettingsState]]] : [],
     ),
   );
+  for (const field of LOOSE_SETTINGS) if (field in known) known[field] = looseCopy(known[field]);
   const fields = Object.fromEntries(BACKUP_DATA_FIELDS.map((field) => [field, data?.[field]]));
   // Stored as JSON holds it: dates become ISO texts, empty fields drop out.
   return JSON.parse(JSON.stringify({ settings: known, data: fields })) as {
@@ -216,16 +234,25 @@ export function createCloudService(resolveBackend: () => CloudBackend | null) {
     try {
       const copy = backupCopy({ settings, data });
       const history: unknown = JSON.parse(JSON.stringify(data?.workouts_history ?? []));
-      const plan = planHistoryParts(Array.isArray(history) ? history : []);
-      index = plan.index;
-      await writeHistoryParts(store, uid, plan);
+      const records = Array.isArray(history) ? history : [];
       let previous: HistoryIndex | null = null;
+      let plan: HistoryPlan | null = null;
+      // The document names the parts about to be written, so the rules take them.
       await store.transact(USERS, uid, (existing) => {
         previous = readHistoryIndex(existing);
-        return {
-          mode: existing ? 'update' : 'create',
-          data: { settings: copy.settings, data: copy.data, history: plan.index },
-        };
+        plan = planHistoryParts(records, nextSlot(previous));
+        return { mode: existing ? 'update' : 'create', data: { next: plan.index } };
+      });
+      const written = plan as unknown as HistoryPlan;
+      index = written.index;
+      await writeHistoryParts(store, uid, written);
+      await store.transact(USERS, uid, (existing) => {
+        if (!sameIndex(readHistoryIndex({ history: existing?.next }), written.index)) {
+          // Another device of the account began a backup meanwhile: its parts are its own.
+          index = null;
+          throw new Error('Another backup of this account began meanwhile');
+        }
+        return { mode: 'create', data: { settings: copy.settings, data: copy.data, history: written.index } };
       });
       shortToast(TEXTS.saved);
       await dropHistoryParts(store, uid, previous);
