@@ -663,6 +663,7 @@ const uiAddedKeys = [
   'rating_place',
   'rating_signed_out',
   'rating_no_record',
+  'rating_capped',
   'try_again',
   // The result screen's captions, a second workout of one name, the cloud's messages, the history store failing.
   'next_day_caption',
@@ -679,6 +680,7 @@ const uiAddedKeys = [
   'history_load_failed',
   'history_save_failed',
   'state_save_failed',
+  'photo_add_failed',
   'google_sign_in',
   // A screen whose code is in but that failed as it was drawn.
   'screen_failed',

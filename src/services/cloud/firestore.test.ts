@@ -24,7 +24,7 @@ import { startFirestoreEmulator, type Emulator } from '@/test/firestoreEmulator'
 import { historyPath, readHistoryIndex } from './backupHistory';
 import { createFirestoreStore } from './firestoreStore';
 import { createTestAuth } from './memoryStore';
-import { createCloudService, SCORE_INTERVAL_MS, SCORE_STEP, USERS } from './service';
+import { createCloudService, SCORE_ALLOWANCE, SCORE_RATE_PER_S, USERS } from './service';
 
 jest.mock('@/services/toast', () => ({ shortToast: jest.fn() }));
 
@@ -312,15 +312,22 @@ describe('access rules: the leaderboard', () => {
   const seed = (data: DocumentData) => setDoc(doc(emulator.admin(), 'rating/ann'), data);
   // A score written this long before now.
   const written = (ms: number) => Timestamp.fromMillis(Date.now() - ms);
-  const due = SCORE_INTERVAL_MS + 5_000;
+  const hour = 3_600_000;
+  // What the rules take an hour after a write, the cloud's time counted a little short.
+  const hourly = SCORE_ALLOWANCE + SCORE_RATE_PER_S * (hour / 1000 - 5);
 
   it.each<[string, Who, DocumentData, boolean]>([
     ['a first score under the account name', ann, { value: 150, displayName: 'Ann', at: now() }, true],
-    ['a first score of one step', ann, { value: SCORE_STEP, displayName: 'Ann', at: now() }, true],
     [
-      'a first score above one step is refused',
+      'a first score of a day of training',
       ann,
-      { value: SCORE_STEP + 1, displayName: 'Ann', at: now() },
+      { value: SCORE_ALLOWANCE, displayName: 'Ann', at: now() },
+      true,
+    ],
+    [
+      'a first score above a day of training is refused',
+      ann,
+      { value: SCORE_ALLOWANCE + 1, displayName: 'Ann', at: now() },
       false,
     ],
     [
@@ -362,25 +369,44 @@ describe('access rules: the leaderboard', () => {
   ])('%s', (_case, who, data, allowed) => expectRule(who, score(data), allowed));
 
   it.each<[string, DocumentData, number, boolean]>([
-    ['a higher score an interval later', { value: 100, at: written(due) }, 100 + SCORE_STEP, true],
-    ['the same score an interval later', { value: 100, at: written(due) }, 100, true],
-    ['a score over an earlier one without its time', { value: 100, displayName: null }, 150, true],
-    ['a score that falls is refused', { value: 100, at: written(due) }, 99, false],
+    ['a day of training at once', { value: 100, ago: 1_000 }, 100 + SCORE_ALLOWANCE, true],
     [
-      'a score that grows by more than a step is refused',
-      { value: 100, at: written(due) },
-      101 + SCORE_STEP,
+      'more than a day of training at once is refused',
+      { value: 100, ago: 1_000 },
+      101 + SCORE_ALLOWANCE + SCORE_RATE_PER_S,
       false,
     ],
-    ['a score before the interval is up is refused', { value: 100, at: written(60_000) }, 150, false],
+    ['an hour of training an hour later', { value: 100, ago: hour }, 100 + hourly, true],
+    [
+      'more than an hour of training an hour later is refused',
+      { value: 100, ago: hour },
+      100 + hourly + 10 * SCORE_RATE_PER_S,
+      false,
+    ],
+    ['the same score at once', { value: 100, ago: 1_000 }, 100, true],
+    ['a score that falls to 0 at once', { value: 500, ago: 1_000 }, 0, true],
+    [
+      'a score over an earlier one without its time',
+      { value: 100, displayName: null },
+      100 + SCORE_ALLOWANCE,
+      true,
+    ],
+    [
+      'more than a day over an earlier one without its time is refused',
+      { value: 100, displayName: null },
+      101 + SCORE_ALLOWANCE,
+      false,
+    ],
   ])('%s', async (_case, before, value, allowed) => {
-    await seed({ displayName: 'Ann', ...before });
+    // The time of the score before, counted back from now when the case runs.
+    const { ago, ...fields } = before as { ago?: number };
+    await seed({ displayName: 'Ann', ...fields, ...(ago === undefined ? {} : { at: written(ago) }) });
     await expectRule(ann, score({ value, displayName: 'Ann', at: now() }), allowed);
   });
 
-  it('takes a second write straight after the first as too soon, and no score is ever removed', async () => {
+  it('takes a write straight after the first, and no score is ever removed', async () => {
     await expectRule(ann, score({ value: 10, displayName: 'Ann', at: now() }), true);
-    await expectRule(ann, score({ value: 11, displayName: 'Ann', at: now() }), false);
+    await expectRule(ann, score({ value: 11, displayName: 'Ann', at: now() }), true);
     await expectRule(ann, { remove: 'rating/ann' }, false);
   });
 
