@@ -138,14 +138,32 @@ export function isStorableExercise(item: ExerciseItem): boolean {
 const EDGES =
   /^[\s\u00ad\u034f\u061c\u115f\u1160\u17b4\u17b5\u180e\u200b-\u200f\u202a-\u202e\u2060-\u206f\u2800\u3164\ufeff\uffa0]+|[\s\u00ad\u034f\u061c\u115f\u1160\u17b4\u17b5\u180e\u200b-\u200f\u202a-\u202e\u2060-\u206f\u2800\u3164\ufeff\uffa0]+$/g;
 
-/** A workout name as it is checked and stored: without blanks or invisible marks at either end. */
+// Inside a name the marks that draw nothing go too, variation selectors and tag characters with them, but
+// for the ones an emoji is drawn with: the joiner between two pictures (a family), the selector after a
+// picture or a keycap's digit, and the tags of a subdivision's flag. The first alternatives keep those.
+const INVISIBLE_INSIDE =
+  /(\p{Extended_Pictographic}[\u{1F3FB}-\u{1F3FF}\ufe0e\ufe0f]?(?:\u200d\p{Extended_Pictographic}[\u{1F3FB}-\u{1F3FF}\ufe0e\ufe0f]?)+|\u{1F3F4}[\u{E0020}-\u{E007E}]+\u{E007F}|\p{Extended_Pictographic}[\ufe0e\ufe0f]|[#*0-9]\ufe0f?\u20e3)|[\u00ad\u034f\u061c\u115f\u1160\u17b4\u17b5\u180e\u200b-\u200f\u202a-\u202e\u2060-\u206f\u3164\ufe00-\ufe0f\ufeff\uffa0\u{E0000}-\u{E0FFF}]/gu;
+
+// What a reader sees: a letter, a digit, a punctuation mark or a symbol (a combining mark alone draws on
+// nothing, and the blank Braille pattern is a symbol that draws nothing).
+const VISIBLE = /[\p{L}\p{N}\p{P}\p{S}]/u;
+
+/**
+ * A workout name as it is checked and stored: in its composed form, without the marks that draw nothing
+ * (at either end with the blanks, and inside), and none at all ('') when nothing of it can be seen.
+ */
 export function workoutName(text: string): string {
-  return typeof text === 'string' ? text.replace(EDGES, '') : '';
+  if (typeof text !== 'string') return '';
+  const name = text
+    .normalize('NFC')
+    .replace(INVISIBLE_INSIDE, (_mark, kept: string | undefined) => kept ?? '')
+    .replace(EDGES, '');
+  return VISIBLE.test(name.replace(/\u2800/g, '')) ? name : '';
 }
 
-/** Whether two workout names are the same name: compared as `workoutName` gives them, case counting. */
+/** Whether two workout names are the same name as they look: compared as `workoutName` gives them, case counting. */
 export function sameWorkoutName(a: unknown, b: string): boolean {
-  return typeof a === 'string' && workoutName(a) === workoutName(b);
+  return typeof a === 'string' && workoutName(a) !== '' && workoutName(a) === workoutName(b);
 }
 
 /**
