@@ -64,6 +64,17 @@ jest.mock('expo-notifications', () => ({
   requestPermissionsAsync: jest.fn(() => Promise.resolve({ granted: true, status: 'granted' })),
 }));
 
+// The background service's native side: the library's JavaScript runs against a fake of the Android
+// service and of React Native's headless task support (src/test/androidService.ts).
+jest.mock('react-native-background-actions/src/RNBackgroundActionsModule', () => ({
+  RNBackgroundActions: require('./src/test/androidService').androidService.nativeModule,
+  nativeEventEmitter: { addListener: jest.fn(() => ({ remove: jest.fn() })) },
+}));
+jest.mock('react-native/Libraries/ReactNative/NativeHeadlessJsTaskSupport', () => ({
+  __esModule: true,
+  default: require('./src/test/androidService').androidService.headlessTaskSupport,
+}));
+
 jest.mock('react-native-view-shot', () => ({
   __esModule: true,
   default: 'ViewShot',
@@ -148,6 +159,10 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+
+// The native modules of the phone's bars, which jest-expo does not mock: the tests read what the app sets.
+jest.mock('expo-navigation-bar', () => ({ NavigationBar: { setStyle: jest.fn() } }));
+jest.mock('expo-system-ui', () => ({ setBackgroundColorAsync: jest.fn(() => Promise.resolve()) }));
 
 // The history store is SQLite on the phone: under jest every app store gets an in-memory double instead
 // (tests that play a restart hand two stores the same double). The SQLite file's own test runs it on SQLite.

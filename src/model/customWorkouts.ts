@@ -217,8 +217,8 @@ function checkedProgram(program: unknown): unknown {
  * storage or from another build, so an entry may not be a workout at all (dropped), have a name that is no
  * text, hold entries in its exercise list that are not exercises (dropped), or lack the id that saving it
  * back finds it by, or share it with another record: saving one would then write over the other, so such
- * a record gets an id of its own. The constructor's starting list keeps only its entries that are
- * exercises. A sound slice comes back as the same object.
+ * a record gets an id of its own, made from the list alone (`freeId`). The constructor's starting list keeps
+ * only its entries that are exercises. A sound slice comes back as the same object.
  */
 export function checkCustomWorkouts(slice: WorkoutsConstructorState): WorkoutsConstructorState {
   const custom_workouts = checkedList(slice.custom_workouts) ?? slice.custom_workouts;

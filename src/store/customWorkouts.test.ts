@@ -13,8 +13,9 @@ const workout = (fields: Record<string, unknown>) => ({
 });
 
 const checked = (list: unknown[]) =>
-  checkCustomWorkouts({ ...sliceDefaults.workouts_constructor, custom_workouts: list as CustomWorkout[] })
-    .custom_workouts;
+  checkCustomWorkouts(
+    { ...sliceDefaults.workouts_constructor, custom_workouts: list as CustomWorkout[] },
+  ).custom_workouts;
 
 describe('the saved custom workouts as they come back', () => {
   it('keeps a sound list as the same object', () => {
@@ -66,10 +67,12 @@ describe('the saved custom workouts as they come back', () => {
 
   it("keeps only the exercises of the constructor's starting list", () => {
     const item = { name: 'pushups', type: 'count', set: 10 } as const;
-    const slice = checkCustomWorkouts({
-      ...sliceDefaults.workouts_constructor,
-      custom_workout_data: [null, item, 'x'] as never,
-    });
+    const slice = checkCustomWorkouts(
+      {
+        ...sliceDefaults.workouts_constructor,
+        custom_workout_data: [null, item, 'x'] as never,
+      },
+    );
     expect(slice.custom_workout_data).toEqual([item]);
   });
 

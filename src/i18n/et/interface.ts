@@ -14,7 +14,7 @@ export const interfaceTexts: Record<string, string> = {
   rest: 'PUHKUS',
   work: 'TÖÖ',
   prepare: 'VALMISTUGE',
-  start: 'ALUSTA',
+  start: 'ALUSTAGE',
   seconds: 'sekundit',
   minutes: 'minutit',
   end_training: 'Treeningu lõpetamine',
@@ -22,13 +22,13 @@ export const interfaceTexts: Record<string, string> = {
   training_title: 'Treening',
   tabata: 'TABATA',
   cycle: 'TSÜKKEL',
-  apply: 'KASUTA',
+  apply: 'KASUTAGE',
 
   // Leaving a workout, common buttons
   exit_training: 'Kas lõpetate treeningu ja väljute?',
   exit_training_text: 'Hei! Kuhu te lähete? Natuke on veel jäänud! Tehke lõpuni, te suudate!',
   exit: 'Välju',
-  cancel: 'Tühista',
+  cancel: 'Tühistage',
   ok: 'OK',
 
   // Level, day and totals
@@ -49,7 +49,7 @@ export const interfaceTexts: Record<string, string> = {
   settings: 'Seaded',
   workouts: 'treeningud',
   workout: 'treening',
-  add_photo: 'Lisa foto',
+  add_photo: 'Lisage foto',
   chart: 'Graafik',
   calendar: 'Kalender',
   major_settings: 'Üldseaded',
@@ -65,8 +65,8 @@ export const interfaceTexts: Record<string, string> = {
   time_to_workout: 'On aeg treenida!',
   sel_level: 'Valige tase',
   start_level: 'Algtase',
-  select: 'Vali',
-  change_level: 'Muuda taset',
+  select: 'Valige',
+  change_level: 'Muutke taset',
   change_level_text: 'Kas soovite oma taset muuta?',
   level_complete: 'Tase on läbitud!',
   all_complete: 'Olete kogu programmi läbinud!',
@@ -76,9 +76,9 @@ export const interfaceTexts: Record<string, string> = {
   // Cloud backup, sign-in, vibration, voice and sound
   backup: 'Varundamine',
   backup_text: 'Kas soovite oma andmed serverisse salvestada?',
-  restore: 'Taasta',
+  restore: 'Taastage',
   restore_text: 'Kas soovite oma andmed serverist taastada?',
-  login: 'Logi sisse',
+  login: 'Logige sisse',
   vibro: 'Vibratsioon',
   voice: 'Hääljuhised',
   sound: 'Heli',
@@ -86,7 +86,7 @@ export const interfaceTexts: Record<string, string> = {
   // Lists, rating, exit, automatic warm-up and stretching
   list: 'Nimekiri',
   charts: 'Graafikud',
-  rate: 'Hinda',
+  rate: 'Hinnake',
   rate_and_exit: 'Näeme varsti! Kui rakendus teile meeldib, andke sellele hinnang',
   exit_app: 'Rakendusest väljumine',
   exit_text: 'Näeme varsti!',
@@ -97,12 +97,12 @@ export const interfaceTexts: Record<string, string> = {
 
   // Warm-up and training controls
   warm_up: 'Soojendus!',
-  skip: 'JÄTA VAHELE',
+  skip: 'JÄTKE VAHELE',
   next: 'JÄRGMINE',
-  stop_timer: 'Peata taimer',
-  end_workout: 'Lõpeta treening',
+  stop_timer: 'Peatage taimer',
+  end_workout: 'Lõpetage treening',
   training: 'treening',
-  complete: 'lõpeta',
+  complete: 'lõpetage',
   one: 'üks',
   perform_exercise_instr: 'Tehke harjutuste seeria ja vajutage nuppu "Valmis".',
 
@@ -138,7 +138,7 @@ export const interfaceTexts: Record<string, string> = {
 
   // Difficulty, reminder time, sides, warm-up and stretching switches
   difficult_level: 'Raskusaste',
-  save: 'Salvesta',
+  save: 'Salvestage',
   notification_time: 'Meeldetuletuse aeg',
   you_can_pass: 'Te suudate seda!',
   see_you: 'Näeme järgmisel treeningul!',
@@ -151,43 +151,43 @@ export const interfaceTexts: Record<string, string> = {
   // Programme choice, test offer, result lines
   select_program: 'Valige programm',
   add_first_workout: 'Lisage oma esimene treening',
-  pick_program: 'Vali programm',
+  pick_program: 'Valige programm',
   select_this_program: 'Kas lisate selle programmi oma treeningute nimekirja?',
   do_you_want_take_test: 'Kas soovite testi teha?',
   take_test: 'Test',
   perform_test: 'Tehke test (maksimum)',
   complete_game: 'Mul pole teile enam midagi õpetada! Olete valmis tõsiseks testiks.',
-  start_workout: 'Alusta treeningut',
+  start_workout: 'Alustage treeningut',
   finished_training: 'Tegite treeningu edukalt läbi',
   finished_training_false: 'Te ei teinud treeningut lõpuni',
-  repeat_workout: 'Korda treeningut',
+  repeat_workout: 'Korrake treeningut',
   notify_me: 'Tuleta mulle meelde',
-  do_stretch: 'Tee venitust',
+  do_stretch: 'Tehke venitust',
 
   // Restore from an older version, contact
   old_restore_text: 'Leidsime rakenduse vanema versiooni andmed. Kas soovite need taastada?',
-  restore_data: 'Taasta andmed',
-  old_restore_label: 'Taasta vanad andmed',
+  restore_data: 'Taastage andmed',
+  old_restore_label: 'Taastage vanad andmed',
   write_to: '(kui miski ei tööta, kirjutage meile kõigepealt aadressil support@tolvaro.example)',
   workouts_restored: 'Teie treeningud on taastatud',
 
   // Deleting a workout, history
-  delete_workout: 'Kustuta treening',
+  delete_workout: 'Kustutage treening',
   delete_w_text: 'Kas kustutate selle treeningu nimekirjast?',
-  delete: 'Kustuta',
+  delete: 'Kustutage',
   history: 'Ajalugu',
   confirm_remove_training: 'Kas eemaldate selle treeningu?',
 
   // Test outcome, starting from a chosen level or day, more
-  go_to_next_level: 'Mine järgmisele tasemele',
-  repeat_level: 'Korda praegust taset',
-  select_from_list: 'Vali nimekirjast',
-  start_day: 'Alusta programmi',
+  go_to_next_level: 'Minge järgmisele tasemele',
+  repeat_level: 'Korrake praegust taset',
+  select_from_list: 'Valige nimekirjast',
+  start_day: 'Alustage programmi',
   select_this_day: 'Kas alustate programmi sellest päevast?',
-  add_more: 'Lisa veel',
+  add_more: 'Lisage veel',
   test_workout: 'Test',
   done: 'Valmis',
-  add_training: 'Lisa treening',
+  add_training: 'Lisage treening',
   exercises: 'Harjutused',
   rules_text:
     'Tehke test: tehke ühes seerias hea tehnikaga nii palju kordusi, kui suudate, ja valige tase, mille vahemikku teie tulemus jääb.\n 2. Treenige oma taseme järgi: tehke kõik päeva seeriad järjest ja puhake seeriate vahel, kuni taimer lõpeb.\n 3. Puhake treeningute vahel vähemalt üks päev ja iga kolmanda treeningu järel kaks päeva: lihased kasvavad puhkuse ajal.\n 4. Kui te ei suutnud treeningut lõpetada, puhake kaks või kolm päeva ja korrake seda siis.\n 5. Kui olete taseme läbinud, puhake vähemalt kaks päeva.\n 6. Seejärel tehke test uuesti: selle tulemus määrab teie järgmise taseme.\n 7. Kui tulemus jääb ikka teie taseme vahemikku, korrake taset: teisel korral tundub see kergem.\n 8. Jätkake tase taseme haaval, kuni olete ka viimase läbinud!',
@@ -196,14 +196,14 @@ export const interfaceTexts: Record<string, string> = {
   one_week: 'Üks nädal',
   year: 'Aasta',
   month: 'kuu',
-  repeat_this_workout: 'Korda seda treeningut',
+  repeat_this_workout: 'Korrake seda treeningut',
 
   // Pull-up note, recommendation, pickers
   pullups_first_level_info:
     'Kahte esimest taset treenitakse negatiivsete lõuatõmmetega, mis on parim tee jõuni esimese päris lõuatõmbe jaoks. \n Tõuske kangini tugevalt toolilt või hüppega nii, et lõug oleks kangist kõrgemal, ja hoidke hetk.\n Seejärel laskuge aeglaselt, kolme kuni viie sekundi jooksul, kuni käed on sirged. See on üks kordus.',
   recommend_level: 'Soovitatav tase',
   congr_main_card: 'Palju õnne! Jätkake samas vaimus!',
-  close: 'Sulge',
+  close: 'Sulgege',
   minutes_count: 'min',
   seconds_count: 'sek',
 
@@ -211,9 +211,9 @@ export const interfaceTexts: Record<string, string> = {
   export_workout_fail: 'Treeningut ei õnnestunud jagada. Proovige hiljem uuesti.',
   same_workout_exist: 'Teil on juba sellise nimega treening',
   you_must_be_logged: 'Logige kõigepealt sisse',
-  export_workout: 'Jaga treeningut',
+  export_workout: 'Jagage treeningut',
   export_workout_descr: 'Avaldage see treening, et ka teised kasutajad saaksid selle oma nimekirja lisada.',
-  export_btn: 'Jaga',
+  export_btn: 'Jagage',
   connection_failed: 'Serveriga pole ühendust. Kontrollige internetiühendust ja proovige uuesti.',
   screen_failed: 'Seda ekraani ei õnnestunud kuvada. Proovige uuesti.',
   users: 'users',
@@ -248,11 +248,11 @@ export const interfaceTexts: Record<string, string> = {
   // Custom workouts
   usersWorkouts: 'Teiste kasutajate treeningud',
   customWorkouts: 'Oma treeningud',
-  changeWorkoutName: 'Muuda treeningu nime',
+  changeWorkoutName: 'Muutke treeningu nime',
   add_exercises_to_workout: 'Lisage oma treeningusse harjutusi',
   add_workouts_to_list:
     'Siin saate luua oma treeninguid.',
-  delete_exercise: 'Kustuta harjutus',
+  delete_exercise: 'Kustutage harjutus',
   delete_exercise_text: 'Kas eemaldate harjutuse treeningust?',
   import_workout: 'Impordi treening',
   import_workout_to_list: 'Kas lisate selle treeningu oma nimekirja?',
@@ -265,14 +265,14 @@ export const interfaceTexts: Record<string, string> = {
   rate_app: 'Hinnake rakendust',
   rate_app_ask: 'Kas rakendus meeldib teile? Leidke hetk, et seda hinnata.',
   rate_little_text: 'Teie hinnang aitab meil rakendust paremaks teha.',
-  do_not_ask: 'Ära enam küsi',
+  do_not_ask: 'Ärge enam küsi',
   do_not_go: 'Ärge minge!',
   later: 'Hiljem',
 
   // Changing the level or day; side marks
-  change_program: 'Muuda taset',
+  change_program: 'Muutke taset',
   change_program_text: 'Teie edenemine praeguses programmis nullitakse. Kas jätkate?',
-  change: 'Muuda',
+  change: 'Muutke',
   select_this_level: 'Kas valite selle taseme?',
   change_day: 'Kas muudate päeva?',
   change_day_text: 'Kas määrate programmis selle päeva?',
@@ -330,7 +330,7 @@ export const interfaceTexts: Record<string, string> = {
   by_type: 'Tüübi järgi',
   custom: 'Oma',
   custom_sorting: 'Oma järjekord',
-  save_order: 'Salvesta järjekord',
+  save_order: 'Salvestage järjekord',
   stretch: 'Venitamine',
   timer_rest: 'Puhkus',
   timer_prepare: 'Ettevalmistus',
@@ -342,7 +342,7 @@ export const interfaceTexts: Record<string, string> = {
 
   // Labels keyed by icon names
   fitness_center: 'Treeningud',
-  hammer: 'Loo',
+  hammer: 'Looge',
   'account-details': 'Sein',
   user: 'Profiil',
 
@@ -356,10 +356,10 @@ export const interfaceTexts: Record<string, string> = {
   mix_mode: 'Mix-režiim',
 
   // Sharing results, photo source
-  share_results: 'Jaga tulemusi',
+  share_results: 'Jagage tulemusi',
   press_to_set_up: 'Vajutage seadistamiseks',
-  take_photo: 'Tee foto',
-  take_from_gallery: 'Vali galeriist',
+  take_photo: 'Tehke foto',
+  take_from_gallery: 'Valige galeriist',
 
   // Library sections
   titleProgressStandartPrograms: 'Programmid',
@@ -390,8 +390,8 @@ export const interfaceTexts: Record<string, string> = {
   stay: 'jää',
   training_end: 'Kas lisate veel ühe ringi?',
   addMoreRound: 'Treening on tehtud! Kas lõpetate või teete veel ühe ringi?',
-  addRound: 'Lisa ring',
-  endTraining: 'Lõpeta',
+  addRound: 'Lisage ring',
+  endTraining: 'Lõpetage',
 
   // Sign-in request, creating or choosing a workout, help
   please_login: 'Logige sisse',
@@ -411,9 +411,9 @@ export const interfaceTexts: Record<string, string> = {
 
   // Setup greeting, editing a set, own exercise, statistics
   start_setup: ' Tere tulemast Tolvarosse!\n Seadistame teie esimese treeningu.',
-  edit_set: 'Muuda seeriat',
+  edit_set: 'Muutke seeriat',
   timer_rest_ex: 'Puhkus harjutuste vahel',
-  add_custom_ex: 'Lisa oma harjutus',
+  add_custom_ex: 'Lisage oma harjutus',
   add_custom_ex_descr: 'Andke harjutusele nimi ja soovi korral lisage pilt või videolink. Seejärel vajutage "Salvesta".',
   add_custom_ex_placeholder: 'Harjutuse nimi',
   next_exercise: 'Järgmine harjutus',
@@ -463,7 +463,7 @@ export const interfaceTexts: Record<string, string> = {
   counted_points_other: 'punkti',
 
   no_data: 'Andmed puuduvad',
-  add_image: 'Lisa pilt',
+  add_image: 'Lisage pilt',
   workout_complete: 'Treening on tehtud!',
   workout_plan: 'Treeningkava',
   copy: 'Kopeeri',
@@ -482,7 +482,7 @@ export const interfaceTexts: Record<string, string> = {
   sunday: 'pühapäev',
 
   // Week schedule
-  add_workout: 'Lisa treening',
+  add_workout: 'Lisage treening',
   week_schedule: 'Nädalakava',
   week_schedule_description: 'Valige päevad, mil soovite treenida, ja me tuletame teile treeningut õigel ajal meelde.',
 
@@ -509,7 +509,7 @@ export const interfaceTexts: Record<string, string> = {
   programs_workouts: 'Programmid',
   promo_header: 'Teie aasta numbrites',
   burned: 'Põletatud',
-  close_window: 'Sulge aken',
+  close_window: 'Sulgege aken',
   email_us: 'Kirjutage meile',
   close_summary_success: 'Head uut aastat!\nOlgu järgmine veelgi jõulisem.',
 
@@ -519,13 +519,13 @@ export const interfaceTexts: Record<string, string> = {
 
   // Tap counter
   touchCounterExplain: 'Puudutage ekraani iga korduse ajal ja rakendus loeb teie eest.',
-  disableCounter: 'Lülita loendur välja',
+  disableCounter: 'Lülitage loendur välja',
   touchCounter: 'Puuteloendur',
-  finishSet: 'Lõpeta seeria',
+  finishSet: 'Lõpetage seeria',
   finishSetText: 'Kas soovite seeria kindlasti lõpetada?',
 
   // Own exercise with a picture or a video code
-  add: 'Lisa',
+  add: 'Lisage',
   youtubeLink: 'YouTube\'i link',
   paste_youtube_link: 'Kleepige YouTube\'i link',
   wrongLink: 'Link ei tundu õige',
@@ -545,7 +545,7 @@ export const interfaceTexts: Record<string, string> = {
   workouts_library: 'Treeningute raamatukogu',
   levels: 'Tasemed',
   upload: 'Sünkrooni',
-  select_workout: 'Vali treening',
+  select_workout: 'Valige treening',
   tabata_training: 'Tabata treening',
   challenges: 'Väljakutsed',
 
@@ -557,7 +557,7 @@ export const interfaceTexts: Record<string, string> = {
   prepareTimer: 'Ettevalmistus',
   workTimer: 'Töö',
   pause: 'Paus',
-  resume: 'Jätka',
+  resume: 'Jätkake',
   start_drink: 'Esimesed sammud;)',
   good_start: 'Hea algus!',
   pefect: 'Suurepärane!',
@@ -565,7 +565,7 @@ export const interfaceTexts: Record<string, string> = {
   goal_complete: 'Eesmärk on täidetud!',
   must_drink: 'Täna tuleb juua',
   goals_complete: 'Kõik eesmärgid on täidetud!',
-  drink: 'Joo',
+  drink: 'Jooge',
   drink_description: 'Jooge ühtlaselt kogu päeva jooksul, mitte kõike korraga.',
   calories_counter: 'Kaloriloendur',
   fire: 'Kasulikud',
@@ -577,8 +577,8 @@ export const interfaceTexts: Record<string, string> = {
 
   // Intermittent fasting
   interval_diet: 'Vahelduv paastumine',
-  stopDiet: 'Lõpeta paast',
-  startDiet: 'Alusta paastu',
+  stopDiet: 'Lõpetage paast',
+  startDiet: 'Alustage paastu',
   starvation: 'Paast',
   eatWindow: 'Söögiaken',
   starvPlan0: '12/12 algajatele',
@@ -604,10 +604,10 @@ export const interfaceTexts: Record<string, string> = {
   fastingEnd: 'Paastu lõpp',
   dontEat: 'Ärge sööge',
   canEat: 'Sa võid süüa;)',
-  stopFasting: 'Lõpeta paast',
+  stopFasting: 'Lõpetage paast',
   stopFastingText1: 'Kas soovite paastu kindlasti lõpetada?',
   stopFastingText2: 'Eesmärgini on jäänud vaid natuke.',
-  startFasting: 'Alusta paastu',
+  startFasting: 'Alustage paastu',
   nextFasting: 'Järgmine paast',
   selectPlan: 'Valige kava',
   fastingEndText: 'Tubli, paast on läbi!\nNüüd sööge rahulikult ja mõõdukalt.',
@@ -666,7 +666,7 @@ export const interfaceTexts: Record<string, string> = {
 
   // Warm-up setting, food notes
   warm_exercises: 'Soojendusharjutused',
-  addFoodNote: 'Lisa söögikord',
+  addFoodNote: 'Lisage söögikord',
   tooMuchCalories: 'Täna saite rohkem kaloreid kui teie eesmärk',
   tooLittleCalories: 'Täna saite liiga vähe kaloreid',
 
@@ -701,16 +701,16 @@ export const interfaceTexts: Record<string, string> = {
   challengePassed: 'Väljakutse on läbitud!',
   success: 'Õnnestus',
   fail: 'Ebaõnnestus',
-  finishChallenge: 'LÕPETA VÄLJAKUTSE',
+  finishChallenge: 'LÕPETAGE VÄLJAKUTSE',
   changeAnswer: 'MUUTKE VASTUS',
   iCant: 'Ma ei suutnud',
   iDid: 'Ma tegin ära',
-  join: 'Liitu',
-  create: 'Loo',
+  join: 'Liituge',
+  create: 'Looge',
   discover: 'Avasta',
 
   // Continue
-  continue: 'Jätka',
+  continue: 'Jätkake',
 
   // Water, calorie, idle and challenge notifications
   waterAddRepeat: 'Ärge unustage vett juua',
@@ -746,7 +746,7 @@ export const interfaceTexts: Record<string, string> = {
   equipment: 'Varustus',
   reps: 'Rep-s',
   makeYourWorkout: 'Koostage oma treening',
-  addMore: 'Lisa veel',
+  addMore: 'Lisage veel',
   workoutsWallDescr: 'Treeningud, mida teised kasutajad jagavad',
   barbell: 'Barbell',
   trx: 'TRX',
@@ -813,8 +813,8 @@ export const interfaceTexts: Record<string, string> = {
 
   // More, choosing a workout, after, better than
   more: 'Rohkem',
-  select_this_workout: 'Vali see treening',
-  add_workout_to_list: 'Lisa treening kavasse',
+  select_this_workout: 'Valige see treening',
+  add_workout_to_list: 'Lisage treening kavasse',
   after: 'pärast',
   better_than: 'Parem kui',
   users_today: 'kasutajat täna',
@@ -837,9 +837,9 @@ export const interfaceTexts: Record<string, string> = {
   cog: 'seaded',
   total_workouts: 'treeningud',
   goal: 'Eesmärk',
-  start_title: 'ALUSTA',
+  start_title: 'ALUSTAGE',
   start_text: 'Tehke test või valige tase nimekirjast',
-  make_test: 'TEE TEST',
+  make_test: 'TEHKE TEST',
   rest_between_workouts: 'Puhkus treeningute vahel',
   ex_variants: 'Harjutuse variandid',
   touch_to_count: 'Puudutage ekraani, et kordusi lugeda',
@@ -848,7 +848,7 @@ export const interfaceTexts: Record<string, string> = {
   disabled: 'väljas',
   no_more: 'Rohkem ei jaksa',
   finished_level: 'Palju õnne!\nTe läbisite taseme edukalt!',
-  repeat: 'Korda',
+  repeat: 'Korrake',
   // The workout constructor's leave dialog and hints; the statistics tab, its history and photo diary
   no_period_data: 'Sellel perioodil treeninguid pole',
   discard_workout: 'Kas loobute sellest treeningust?',
@@ -878,36 +878,36 @@ export const interfaceTexts: Record<string, string> = {
   a11y_fewer: 'Ühe võrra vähem',
   a11y_more: 'Ühe võrra rohkem',
   a11y_pause: 'Paus',
-  a11y_resume: 'Jätka',
+  a11y_resume: 'Jätkake',
   a11y_next: 'Edasi',
   a11y_voice_prompts: 'Häälvihjed',
   a11y_exercise_info: 'Harjutuse teave',
-  a11y_count_rep: 'Loe kordus',
-  a11y_apply_count: 'Kinnita arv',
+  a11y_count_rep: 'Lugege kordus',
+  a11y_apply_count: 'Kinnitage arv',
   a11y_sensitivity: 'Tundlikkus',
   sensor_sensitivity: 'Anduri tundlikkus',
-  log_out: 'Logi välja',
+  log_out: 'Logige välja',
   round_finished: 'Ring läbitud',
   a11y_search: 'Otsi',
-  a11y_close_search: 'Sulge otsing',
-  a11y_close_dialog: 'Sulge dialoog',
+  a11y_close_search: 'Sulgege otsing',
+  a11y_close_dialog: 'Sulgege dialoog',
   a11y_loading: 'Laadimine',
   a11y_rest_dialog: 'Puhkus seeriate vahel',
   a11y_rename: 'Nimeta ümber',
   test_count_max: 'Ühe testi jaoks liiga palju. Kõige rohkem',
   not_selected: 'Valimata',
-  change_short: 'Muuda',
+  change_short: 'Muutke',
   prev: 'EELMINE',
-  skip_rest: 'Jäta vahele',
+  skip_rest: 'Jätke vahele',
   rating_title: 'Praeguse väljakutse edetabel',
   rating_users: 'Osalejaid kokku:',
   rating_place: 'Teie koht:',
   rating_signed_out: 'Logige kontole sisse, et neid andmeid näha',
   rating_no_record: 'Treenige üks päev või tehke test, et väljakutsega liituda',
   rating_capped: 'Praegu edetabelis, sest tulemus kasvab vaid nii kiiresti, kui treening seda lubab:',
-  try_again: 'Proovi uuesti',
-  next_day_caption: 'Mine programmi järgmise päeva juurde',
-  repeat_next_time: 'Korda seda treeningut järgmisel korral',
+  try_again: 'Proovige uuesti',
+  next_day_caption: 'Minge programmi järgmise päeva juurde',
+  repeat_next_time: 'Korrake seda treeningut järgmisel korral',
   name_taken: 'Teil on juba sellise nimega treening',
   cloud_not_configured: 'Pilvevarundus pole selles versioonis seadistatud',
   cloud_unreachable: 'Pilvega ei õnnestunud ühendust saada, proovige uuesti',
@@ -921,7 +921,7 @@ export const interfaceTexts: Record<string, string> = {
   history_save_failed: 'Treeningute ajalugu ei õnnestunud salvestada',
   state_save_failed: 'Edusamme ja seadeid ei õnnestunud salvestada',
   photo_add_failed: 'Fotot ei õnnestunud lisada. Proovige uuesti.',
-  google_sign_in: 'Logi sisse Google\'iga',
+  google_sign_in: "Logige sisse Google'iga",
   // The statistics calendar's month buttons and the word before today's date
   a11y_previous_month: 'Eelmine kuu',
   a11y_next_month: 'Järgmine kuu',
@@ -932,4 +932,14 @@ export const interfaceTexts: Record<string, string> = {
   // Why a picked reminder time or a typed test count is refused.
   reminder_in_past: 'Meeldetuletus ei saa olla minevikus. Valige hilisem aeg.',
   test_count_digits: 'Arv peab olema täisarv, kirjutatud numbritega.',
+  // The ongoing notification of a workout running in the background, and its channel's name.
+  ongoing_channel: 'Treening käib',
+  ongoing_warm_up: 'Soojendus',
+  ongoing_get_ready: 'Valmistuge',
+  ongoing_paused: 'Peatatud',
+  ongoing_rest: 'Puhkus',
+  ongoing_round: 'Ring',
+  // Said once when notifications are refused: the workout then runs only while the app is in front.
+  background_cues_need_notifications:
+    'Et piiksud ja hääljuhised kõlaksid ka kustunud ekraani korral või teises rakenduses, lubage telefoni seadetes teavitused.',
 } satisfies LocaleTable;

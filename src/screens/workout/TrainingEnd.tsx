@@ -16,8 +16,8 @@ import {
 import type { CustomWorkout } from '@/store/slices';
 import { useStorageActions } from '@/store/storageActions';
 import { CustomText, SimpleSwitch } from '@/ui/kit';
-import { useTheme } from '@/ui/theme';
-import { notificationSchedule } from '@/workout/notifications';
+import { useTopBar } from '@/ui/systemBars';
+import { palette, useTheme } from '@/ui/theme';
 
 import NextWorkout from './result/NextWorkout';
 import NotificationView from './result/NotificationView';
@@ -36,6 +36,7 @@ function customProgram(current: unknown): CustomWorkout['current_program'] | und
 
 /** Closes every workout: records it, shows and shares the result, and commits the progression on leaving. */
 export default function TrainingEnd({ history }: ScreenProps) {
+  useTopBar(palette.night, 'light');
   const storageActions = useStorageActions();
   const theme = useTheme();
   const { height } = useWindowDimensions();
@@ -71,11 +72,7 @@ export default function TrainingEnd({ history }: ScreenProps) {
     if (leaving.current) return;
     leaving.current = true;
     storageActions.leaveResult({ repeat, stretching });
-    if (notificationsEnabled && nextTrainingTime) {
-      notificationSchedule(nextTrainingTime, localize(APP_NAME));
-    } else {
-      console.log('No reminder: switched off on the result screen');
-    }
+    storageActions.remindOfNextTraining(notificationsEnabled ? nextTrainingTime : null);
     if (stretching) {
       history.push('/stretch_up');
     } else {

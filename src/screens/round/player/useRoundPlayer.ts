@@ -1,23 +1,49 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
-import { useStore } from 'react-redux';
 
 import type { AppHistory } from '@/navigation/routing';
 import { setScreen } from '@/services/analytics';
 import { nowMs } from '@/services/clock';
+import { localize } from '@/i18n';
 import { initTts } from '@/services/speech';
 import type { RootState } from '@/store';
 import { exercisesOf, roundsOf, roundTimings } from '@/model/customWorkouts';
+import { selectData, selectSettings, useSelectorReader } from '@/store/selectors';
+import type { OngoingNotice } from '@/workout/background';
 import { useStorageActions, type StorageActions } from '@/store/storageActions';
 import type { CueSettings } from '@/workout/cues';
 import { askToLeave } from '@/workout/leaveDialog';
-import { cancelNotification, localNotification, scheduleStatusNotification } from '@/workout/notifications';
+import { cancelNotification, localNotification, scheduleStatusNotification } from '@/services/notifications';
 import { usePhaseTimer, type PhaseTimer } from '@/workout/phaseTimer';
 import { useWorkoutSession, type WorkoutSession } from '@/workout/session';
 
 import { RoundRunner, type RoundTimer, type RoundView } from './RoundRunner';
 
 const STATUS_NOTIFICATION_ID = '111';
+
+/** What the ongoing notification says: the workout's name, and the round with the pass or rest in it. */
+export function roundNotice(title: string, runner: RoundRunner): OngoingNotice {
+  const v = runner.getView();
+  const round = `${localize('ongoing_round')} ${v.curRound} ${localize('a11y_of')} ${v.rounds}`;
+  const name = runner.nameOf(v.item);
+  let now: string;
+  if (v.modalEnd) return { title, text: localize('training_end') };
+  if (v.rounds_rest) now = localize('rest_time_between_sets');
+  else if (v.isRest) now = `${localize('ongoing_rest')}, ${localize('next_exercise')}: ${name}`;
+  else if (v.isPrepare) now = `${localize('ongoing_get_ready')}: ${name}`;
+  else if (v.timer_pause && v.timer_active) now = `${localize('ongoing_paused')}: ${name}`;
+  else now = name;
+  return { title, text: `${round} · ${now}` };
+}
+
+/** A custom workout is named by its user; a workout without a name is the training. */
+function workoutTitle(workout: unknown): string {
+  const name =
+    typeof workout === 'object' && workout !== null && 'name' in workout && typeof workout.name === 'string'
+      ? workout.name.trim()
+      : '';
+  return name || localize('training_title');
+}
 
 export type RoundPlayerOptions = {
   history: AppHistory;
@@ -47,7 +73,7 @@ class RoundBinding {
   };
 
   constructor(
-    state: RootState,
+    state: Pick<RootState, 'data' | 'settings'>,
     private options: RoundPlayerOptions,
     session: WorkoutSession,
     storageActions: StorageActions,
@@ -91,6 +117,10 @@ class RoundBinding {
       },
       this.relay,
     );
+    const title = workoutTitle(workout);
+    const showOngoing = () => session.ongoing(roundNotice(title, this.runner));
+    this.runner.subscribe(showOngoing);
+    showOngoing();
   }
 
   update(options: RoundPlayerOptions, timer: PhaseTimer): void {
@@ -136,11 +166,14 @@ export type RoundPlayer = {
  * the player's own voice switch, the foreground state, and everything let go when the screen goes.
  */
 export function useRoundPlayer(options: RoundPlayerOptions): RoundPlayer {
-  const store = useStore<RootState>();
+  const readSettings = useSelectorReader(selectSettings);
+  const readData = useSelectorReader(selectData);
   const storageActions = useStorageActions();
-  const [voice] = useState(() => new VoiceSwitch(store.getState().settings.tts_on));
-  const session = useWorkoutSession((): CueSettings => ({ ...store.getState().settings, tts_on: voice.on }));
-  const [binding] = useState(() => new RoundBinding(store.getState(), options, session, storageActions));
+  const [voice] = useState(() => new VoiceSwitch(readSettings().tts_on));
+  const session = useWorkoutSession((): CueSettings => ({ ...readSettings(), tts_on: voice.on }));
+  const [binding] = useState(
+    () => new RoundBinding({ data: readData(), settings: readSettings() }, options, session, storageActions),
+  );
   const [ttsOn, setTtsOn] = useState(voice.on);
   const [appState, setAppState] = useState<AppStateStatus>('active');
   const timer = usePhaseTimer(binding.runner.tick);

@@ -1,10 +1,9 @@
-import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { localize } from '@/i18n';
 import { CustomText, MaterialIcon } from '@/ui/kit';
 import { useHeldPresses } from '@/ui/EntryGuard';
 import { useSetCreditable } from '@/ui/settleGuard';
-import { kitWindow } from '@/ui/styles/lazySheet';
 import { palette } from '@/ui/theme';
 
 export type TouchCounterProps = {
@@ -34,12 +33,13 @@ export default function TouchCounter({
   // Mounted as the set's work begins: its taps count, and it credits the set, only once a set could be done.
   const creditable = useSetCreditable();
   const held = useHeldPresses(Boolean(replacing));
+  const { width } = useWindowDimensions();
   const caption = (state: 'enabled' | 'disabled') => `${localize('touch_counter')} - ${localize(state)}`;
   if (!enabled) {
     return (
       <TouchableOpacity
         ref={held}
-        style={[styles.bar, { width: kitWindow().width }]}
+        style={[styles.bar, { width }]}
         onPress={isRest ? undefined : onOpen}
         accessibilityRole="button"
         accessibilityLabel={caption('disabled')}

@@ -8,7 +8,7 @@ import { useHeldPresses } from '@/ui/EntryGuard';
 import { useSetCreditable } from '@/ui/settleGuard';
 
 import { setPositionText } from './setPosition';
-import { viewStyles } from './trainingViewStyles';
+import { useViewStyles } from './trainingViewStyles';
 import { palette, useTheme } from '@/ui/theme';
 
 export type WorkScreenProps = {
@@ -47,7 +47,7 @@ export default function WorkScreen({
   const creditable = useSetCreditable();
   const held = useHeldPresses(Boolean(replacing));
   const current = useTheme().name;
-  const styles = viewStyles(theme ?? current);
+  const styles = useViewStyles(theme ?? current);
   // Mounted anew at every set after a rest, so each set flips in.
   const [flip] = useState(() => new Animated.Value(0));
   useEffect(() => {

@@ -1,7 +1,6 @@
+import { createSelector } from '@reduxjs/toolkit';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { AppState } from 'react-native';
-import { useStore } from 'react-redux';
-import type { Store } from 'redux';
 
 import type { AppHistory } from '@/navigation/routing';
 import { APP_NAME, type EditionKey } from '@/config/edition';
@@ -10,15 +9,20 @@ import { countedText, localize, localizeKey, MISSING_TEXT } from '@/i18n';
 import { presentAlert } from '@/services/alert';
 import { nowMs } from '@/services/clock';
 import { timeToLocaledString } from '@/services/format';
-import type { RootState } from '@/store';
-import { selectCurrentProgramData, selectTrainedDay } from '@/store/selectors';
+import {
+  selectCurrentProgramData,
+  selectTrainedDay,
+  selectTrainingState,
+  useSelectorReader,
+} from '@/store/selectors';
+import type { TrainingState } from '@/store/slices';
 import type { StorageActions } from '@/store/storageActions';
 import { touchLight } from '@/ui/haptics';
 import { useSetCreditMs } from '@/ui/settleGuard';
-import type { Cues } from '@/workout/cues';
+import type { OngoingNotice } from '@/workout/background';
 import { usePhaseTimer, type PhaseTimer, type TickOutcome } from '@/workout/phaseTimer';
-import { cancelNotification, localNotification, scheduleStatusNotification } from '@/workout/notifications';
-import { useWorkoutSession } from '@/workout/session';
+import { cancelNotification, localNotification, scheduleStatusNotification } from '@/services/notifications';
+import { useWorkoutSession, type WorkoutSession } from '@/workout/session';
 
 import { TrainingRunner, type TrainingTimer, type TrainingView } from './TrainingRunner';
 
@@ -51,6 +55,31 @@ export function nextSetCue(reps: number, edition: EditionKey = APP_NAME): string
 type Options = { history: AppHistory; storageActions: StorageActions };
 
 /**
+ * What the ongoing notification says: the day, as the screen's header names it, and the set to do, or the
+ * rest before it.
+ */
+/** What the training's notice and runner read of the store: the programme day and the training state. */
+type NoticeState = { position: ReturnType<typeof selectCurrentProgramData>; training: TrainingState };
+
+const selectNoticeState = createSelector(
+  [selectCurrentProgramData, selectTrainingState],
+  (position, training): NoticeState => ({ position, training }),
+);
+
+export function trainingNotice(state: NoticeState, view: TrainingView): OngoingNotice {
+  const position = state.position;
+  const level = position && 'current_level' in position ? position.current_level : '';
+  const day = position && 'current_day' in position ? position.current_day + 1 : 1;
+  const title = `${localize('training_title')}: ${localizeKey(level)} ${localize('day')} ${day}`;
+  const current = state.training.current_set;
+  const next = countedText(APP_NAME, view.ex[current] ?? 0);
+  const text = view.timerActive
+    ? `${localize('ongoing_rest')} · ${localize('nextSet')}: ${next}`
+    : `${localize('a11y_set')} ${current + 1} ${localize('a11y_of')} ${view.ex.length}: ${next}`;
+  return { title, text };
+}
+
+/**
  * The runner of the training screen, wired to the store, the workout's cues, the notifications and the
  * phase timer of the screen. The options of the latest drawing count (the history's length changes as
  * the screen is reached).
@@ -69,15 +98,16 @@ class TrainingBinding {
   constructor(
     private options: Options,
     readonly day: ProgramDay | null,
-    store: Store<RootState>,
-    cues: Cues,
+    private readonly readState: () => NoticeState,
+    private readonly session: WorkoutSession,
     creditMs: number,
   ) {
+    const { cues } = session;
     const actions = () => this.options.storageActions;
     const advice = adviceNumbers();
     this.runner = day
       ? new TrainingRunner(day, cues, this.timerRelay, {
-          read: () => store.getState().training,
+          read: () => readState().training,
           setCurrentTime: (seconds) => actions().setCurrentTime(seconds),
           plusCurrentSet: (index) => actions().plusCurrentSet(index),
           plusTimerTime: () => actions().plusTimerTime(),
@@ -98,7 +128,14 @@ class TrainingBinding {
           leave: () => this.leave(),
         })
       : null;
+    this.runner?.subscribe(this.showOngoing);
+    this.showOngoing();
   }
+
+  /** The set or rest shown, for the ongoing notification. */
+  showOngoing = (): void => {
+    if (this.runner) this.session.ongoing(trainingNotice(this.readState(), this.runner.getView()));
+  };
 
   update(options: Options, timer: PhaseTimer): void {
     this.options = options;
@@ -132,11 +169,13 @@ const noView = () => NO_VIEW;
  * rest's ring reads it.
  */
 export function useTrainingSession(options: Options) {
-  const store = useStore<RootState>();
-  const { cues } = useWorkoutSession();
+  const readTrainedDay = useSelectorReader(selectTrainedDay);
+  const readState = useSelectorReader(selectNoticeState);
+  const readPosition = useSelectorReader(selectCurrentProgramData);
+  const session = useWorkoutSession();
   const creditMs = useSetCreditMs();
   const [binding] = useState(
-    () => new TrainingBinding(options, selectTrainedDay(store.getState()), store, cues, creditMs),
+    () => new TrainingBinding(options, readTrainedDay(), readState, session, creditMs),
   );
   const timer = usePhaseTimer(binding.tick);
   useEffect(() => {
@@ -157,7 +196,8 @@ export function useTrainingSession(options: Options) {
     storageActions.loadAds();
     storageActions.plusCurrentSet(0);
     storageActions.setStartTime(day.rest);
-    const position = selectCurrentProgramData(store.getState());
+    binding.showOngoing();
+    const position = readPosition();
     const level = position && 'current_level' in position ? position.current_level : null;
     if (APP_NAME === 'pullups' && (level === 'program1' || level === 'program2')) {
       presentAlert('Warning', localize('pullups_first_level_info'), [{ text: 'OK' }]);
