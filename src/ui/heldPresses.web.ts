@@ -5,11 +5,16 @@
  * would land on what the press opened. A press that begins once it is shown acts at once.
  */
 
-// When each pointer and each key still held went down, on the clock of the events' time stamps.
+// When each pointer went down, and each key still held (and when it last repeated), on the clock of the
+// events' time stamps.
 const pointerDownAt = new Map<number, number>();
 let lastPointerDownAt: number | null = null;
-const keyDownAt = new Map<string, number>();
+const keys = new Map<string, { down: number; seen: number }>();
 let watching = false;
+
+// A key that went unseen this long was let go where the page could not hear it (another window had the
+// focus): a held key repeats every few tens of milliseconds.
+const KEY_UNSEEN_MS = 1000;
 
 function watch(): void {
   if (watching || typeof window === 'undefined') return;
@@ -26,28 +31,31 @@ function watch(): void {
   window.addEventListener(
     'keydown',
     (event) => {
-      if (!keyDownAt.has(event.code)) keyDownAt.set(event.code, event.timeStamp);
+      const held = keys.get(event.code);
+      keys.set(event.code, { down: held?.down ?? event.timeStamp, seen: event.timeStamp });
     },
     capture,
   );
   // Forgotten once the release has reached everything that listens for it.
-  window.addEventListener('keyup', (event) => setTimeout(() => keyDownAt.delete(event.code), 0), capture);
-  window.addEventListener('blur', () => keyDownAt.clear());
+  window.addEventListener('keyup', (event) => setTimeout(() => keys.delete(event.code), 0), capture);
 }
 
-function keyHeldSince(before: number): boolean {
-  for (const at of keyDownAt.values()) if (at < before) return true;
+/** Whether the key went down before `before` and is held still. */
+function keyHeldFrom(code: string, before: number, now: number): boolean {
+  const held = keys.get(code);
+  return held !== undefined && held.down < before && now - held.seen < KEY_UNSEEN_MS;
+}
+
+function anyKeyHeldFrom(before: number, now: number): boolean {
+  for (const code of keys.keys()) if (keyHeldFrom(code, before, now)) return true;
   return false;
 }
 
 /** Whether the press this event ends or repeats began before `shownAt`. */
 function beganBefore(event: Event, shownAt: number): boolean {
-  if (event instanceof KeyboardEvent) {
-    const at = keyDownAt.get(event.code);
-    return at !== undefined && at < shownAt;
-  }
+  if (event instanceof KeyboardEvent) return keyHeldFrom(event.code, shownAt, event.timeStamp);
   // A click no pointer made comes from a key (or from assistive technology, which holds no key).
-  if ((event as MouseEvent).detail === 0) return keyHeldSince(shownAt);
+  if ((event as MouseEvent).detail === 0) return anyKeyHeldFrom(shownAt, event.timeStamp);
   const id = (event as PointerEvent).pointerId;
   const at = typeof id === 'number' && pointerDownAt.has(id) ? pointerDownAt.get(id)! : lastPointerDownAt;
   return at !== null && at < shownAt;
