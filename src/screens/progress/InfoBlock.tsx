@@ -44,7 +44,9 @@ function PeriodBlock({ days }: { days: number }) {
   return (
     <>
       <View style={styles.dates}>
-        <CustomText style={[styles.dateText, styles.currentDates]}>{`${report.from} - ${report.to}`}</CustomText>
+        <CustomText
+          style={[styles.dateText, styles.currentDates]}
+        >{`${report.from} - ${report.to}`}</CustomText>
         <CustomText style={[styles.dateText, styles.previousDates]}>
           {`${report.previousFrom} - ${report.previousTo}`}
         </CustomText>
@@ -75,7 +77,11 @@ function FigureLines({ figures, previous }: { figures: Figures; previous?: Figur
         value={`${shown(figures.calories)} ${localize('kcal_short')}`}
         change={against('calories')}
       />
-      <Line label={capitalize(localize('workouts'))} value={shown(figures.workouts)} change={against('workouts')} />
+      <Line
+        label={capitalize(localize('workouts'))}
+        value={shown(figures.workouts)}
+        change={against('workouts')}
+      />
     </View>
   );
 }

@@ -5,7 +5,8 @@ import { Animated, TouchableOpacity, View } from 'react-native';
 import { localize, upperCase } from '@/i18n';
 import { CustomText, TouchIcon, type Theme } from '@/ui/kit';
 import { useFocusOnShow } from '@/ui/a11y/screenFocus';
-import { useSettling } from '@/ui/settleGuard';
+import { useHeldPresses } from '@/ui/EntryGuard';
+import { useSetCreditable } from '@/ui/settleGuard';
 
 import { setPositionText } from './setPosition';
 import { useViewStyles } from './trainingViewStyles';
@@ -23,7 +24,7 @@ export type WorkScreenProps = {
   counterEnabled?: boolean;
   /**
    * The panel takes another's place as it appears (the start button of the screen before, for the first
-   * set; the rest overlay, for the others): a tap still meant for that does nothing.
+   * set; the rest overlay, for the others): a press that began on that does nothing here.
    */
   replacing?: boolean;
   /** The look of the panel; by default the theme of the screen. */
@@ -47,7 +48,9 @@ export default function WorkScreen({
   theme,
   takeFocus = false,
 }: WorkScreenProps) {
-  const settling = useSettling(Boolean(replacing));
+  // Mounted as the set's work begins: DONE credits it only once a set could have been done.
+  const creditable = useSetCreditable();
+  const held = useHeldPresses(Boolean(replacing));
   const doneRef = useFocusOnShow(takeFocus);
   const current = useTheme().name;
   const styles = useViewStyles(theme ?? current);
@@ -60,7 +63,10 @@ export default function WorkScreen({
   const done = upperCase(localize('done'));
 
   return (
-    <Animated.View style={[styles.work_wrapper, { transform: [{ perspective: 800 }, { rotateY }] }]}>
+    <Animated.View
+      ref={held}
+      style={[styles.work_wrapper, { transform: [{ perspective: 800 }, { rotateY }] }]}
+    >
       <CustomText style={styles.workLabel}>{upperCase(localize('work'))}</CustomText>
       <View style={styles.btn_row}>
         {counterEnabled ? null : (
@@ -69,7 +75,6 @@ export default function WorkScreen({
             iconName="minus"
             label={localize('a11y_fewer')}
             onPress={onMinus}
-            disabled={settling}
             style={styles.timerNavIcon}
           />
         )}
@@ -77,7 +82,7 @@ export default function WorkScreen({
           ref={doneRef}
           style={styles.training_btn}
           onPress={onBtnPress}
-          disabled={settling}
+          disabled={!creditable}
           accessibilityRole="button"
           // What it shows, then the set it ends: "5 DONE, Set 1 of 5".
           accessibilityLabel={`${ex} ${done}, ${setPositionText(set, sets)}`}
@@ -102,7 +107,6 @@ export default function WorkScreen({
             iconName="plus"
             label={localize('a11y_more')}
             onPress={onPlus}
-            disabled={settling}
             style={styles.timerNavIcon}
           />
         )}
