@@ -242,3 +242,41 @@ test.describe('every control answers the keys of its kind', () => {
     await expect(days.nth(7)).toBeFocused();
   });
 });
+
+test('the settings and a new workout by keys alone', async ({ page }) => {
+  await openWith(page, { settings: { introIsLoaded: true, cur_lang: 'en', sound: true } });
+  await expect(heading(page, '100 Pushups')).toBeVisible();
+  // A switch of the settings, and a setting's wheel, turned by its keys and saved.
+  await pressKey(page, tab(page, 3), ' ');
+  const sound = page.getByRole('switch', { name: 'Sound' });
+  await pressKey(page, sound, ' ');
+  await expect(sound).not.toBeChecked();
+  const restRow = page.getByRole('button', { name: /^Rest between workouts, / });
+  await pressKey(page, restRow);
+  const wheel = page.getByRole('slider', { name: 'Rest between workouts' });
+  await tabTo(page, wheel);
+  await page.keyboard.press('ArrowUp');
+  await pressKey(page, page.getByRole('dialog').getByRole('button', { name: 'OK' }));
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(restRow).toBeFocused();
+  await expect(restRow).toHaveAccessibleName('Rest between workouts, 3 Days');
+
+  // A workout of push-ups, built and saved from the custom workouts tab.
+  await pressKey(page, tab(page, 2), ' ');
+  await pressKey(page, button(page, 'Add training'));
+  await expect(page.getByRole('heading', { level: 1 })).toBeFocused();
+  await pressKey(page, button(page, 'Exercise'));
+  const picker = page.getByTestId('ex-picker');
+  await pressKey(page, picker.getByRole('checkbox', { name: 'Pushups', exact: true }), ' ');
+  await pressKey(page, picker.getByRole('button', { name: 'ADD' }));
+  await expect(picker).toHaveCount(0);
+  await pressKey(page, page.getByTestId('ex-item-0'));
+  const sheet = page.getByRole('dialog', { name: 'Pushups', exact: true });
+  await pressKey(page, sheet.getByRole('button', { name: 'Set +' }));
+  await pressKey(page, sheet.getByRole('button', { name: 'Save' }));
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId('ex-item-0')).toHaveAccessibleName('1. Pushups, x10, x2');
+  await pressKey(page, button(page, 'Save'));
+  await expect(heading(page, 'Custom workouts')).toBeFocused();
+  await expect(page.getByRole('button', { name: /^Workout 1, / })).toBeVisible();
+});

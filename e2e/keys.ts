@@ -13,7 +13,10 @@ export const focusedControl = (page: Page) =>
  * user does; fails when the Tab key never reaches it.
  */
 export async function tabTo(page: Page, target: Locator, { back = false, most = 40 } = {}) {
+  // A control that is held for a moment as it appears (DONE until a set could have been done) is waited
+  // for, as a keyboard user waits for it.
   await expect(target).toBeVisible();
+  await expect(target).toBeEnabled();
   for (let press = 0; press < most; press++) {
     if (await target.evaluate((el) => el === document.activeElement)) return;
     await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
