@@ -1,6 +1,6 @@
 // The home tab (`Screen1`): where the programme stands, the next workout and the button that starts it.
 import { useEffect, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Platform, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import type { AppPath } from '@/navigation/paths';
 import type { ScreenProps } from '@/navigation/routing';
@@ -10,7 +10,7 @@ import { setScreen } from '@/services/analytics';
 import { selectProgressRecord, selectWorkoutCount, useAppSelector } from '@/store/selectors';
 import { useStorageActions } from '@/store/storageActions';
 import { touchLight } from '@/ui/haptics';
-import { MaterialIcon, PageHeader, SlideIn } from '@/ui/kit';
+import { MaterialIcon, OverflowScroll, PageHeader, SlideIn } from '@/ui/kit';
 
 import NextWorkoutCard from './NextWorkoutCard';
 import StartDialog from './StartDialog';
@@ -62,7 +62,7 @@ export default function Screen1({ history }: ScreenProps) {
   return (
     <SlideIn>
       {/* Scrolls where large text makes the cards taller than the screen, the play button kept whole above them. */}
-      <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="home-tab">
+      <OverflowScroll style={styles.page} contentContainerStyle={styles.content} testID="home-tab">
         <PageHeader headerBg leftDisabled pageTitle={localize(`pr_title_${APP_NAME}`)} />
         <View style={[styles.free, { minHeight: diameter + 16 }]}>
           <TouchableOpacity
@@ -83,7 +83,7 @@ export default function Screen1({ history }: ScreenProps) {
             onClose={() => setStartDialog(false)}
           />
         ) : null}
-      </ScrollView>
+      </OverflowScroll>
     </SlideIn>
   );
 }

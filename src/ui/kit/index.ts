@@ -22,6 +22,7 @@ export { default as FlipIn } from './FlipIn';
 export { default as FooterButton } from './FooterButton';
 export { default as PageHeader } from './PageHeader';
 export { default as NamedFigure } from './NamedFigure';
+export { default as OverflowScroll } from './OverflowScroll';
 export { default as ScreenHeading } from './ScreenHeading';
 export { default as TabsSwitchControls } from './TabsSwitchControls';
 export { default as TouchIcon } from './TouchIcon';

@@ -3,7 +3,6 @@ import {
   Animated,
   Image,
   Modal,
-  ScrollView,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -17,7 +16,7 @@ import { localize, localizeKey, upperCase } from '@/i18n';
 import { selectCurrentProgramData, selectSetting, selectTraining, useAppSelector } from '@/store/selectors';
 import { useStorageActions } from '@/store/storageActions';
 import { imageRegistry } from '@/ui/images';
-import { CustomText, ExList, PageHeader } from '@/ui/kit';
+import { CustomText, ExList, OverflowScroll, PageHeader } from '@/ui/kit';
 import { useTrainingStyles } from '@/ui/styles/trainingStyles';
 import { useTopBar } from '@/ui/systemBars';
 import { palette, useTheme } from '@/ui/theme';
@@ -111,7 +110,7 @@ export default function Training({ history }: ScreenProps) {
             {icon ? <Image source={icon} style={local.icon} /> : null}
           </TouchableOpacity>
           {/* Scrolls where large text makes the day taller than the panel, so that nothing is cut or covered. */}
-          <ScrollView style={local.scroll} contentContainerStyle={local.content}>
+          <OverflowScroll style={local.scroll} contentContainerStyle={local.content}>
             <SetRow ex={session.ex} current={current} />
             {session.timerActive ? null : (
               <WorkScreen
@@ -144,7 +143,7 @@ export default function Training({ history }: ScreenProps) {
                 replacing
               />
             ) : null}
-          </ScrollView>
+          </OverflowScroll>
         </View>
         {session.timerActive ? (
           <Modal transparent visible animationType={slideMotion} onRequestClose={() => undefined}>
@@ -199,7 +198,7 @@ const local = StyleSheet.create({
   },
   icon: { width: 50, height: 50 },
   // As tall as its text: a hint that wraps (long in some languages) grows the bar rather than spilling out.
-  instruction: { flex: 0, flexBasis: 'auto', alignSelf: 'stretch', margin: 16, padding: 12 },
+  instruction: { flex: 0, flexShrink: 0, flexBasis: 'auto', alignSelf: 'stretch', margin: 16, padding: 12 },
   instructionText: { color: palette.white, textAlign: 'center' },
   restView: { flex: 1, backgroundColor: palette.veilDeep, justifyContent: 'center', alignItems: 'center' },
   adviceText: { color: palette.white, textAlign: 'center', fontSize: 16 },
