@@ -6,7 +6,7 @@
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 import { serveStatic } from '../scripts/serve-static.mjs';
 import { compileModulesEarly, preloadStartFonts, splitStartScripts } from '../scripts/finish-page.mjs';
@@ -23,6 +23,7 @@ import {
   showsWorkouts,
   userState,
 } from './startTools.mjs';
+import { goal } from './verdict.mjs';
 
 const BEFORE = '5a1e2bf';
 const HISTORY_SIZE = 50_000;
@@ -32,7 +33,11 @@ const runsAt = args.indexOf('--runs');
 const RUNS = runsAt >= 0 ? Number(args[runsAt + 1]) : 9;
 const WORK = resolve('.tmp-bench-start');
 
-/** The app at commit BEFORE, from git into a folder of its own; null when this checkout lacks it. */
+/**
+ * The app at commit BEFORE, from git into a folder of its own, built on today's packages; null when this
+ * checkout lacks the commit or the build fails (a package it imports has left package.json since), which
+ * it says: the comparison with it is then left out and the other figures stand.
+ */
 function buildBefore() {
   const dir = join(WORK, 'before');
   mkdirSync(dir, { recursive: true });
@@ -43,8 +48,14 @@ function buildBefore() {
   }
   symlinkSync(resolve('node_modules'), join(dir, 'node_modules'));
   console.log(`Building the app as of ${BEFORE}...`);
-  const out = exportIn(dir, 'out');
-  return out;
+  try {
+    return exportIn(dir, 'out');
+  } catch (error) {
+    console.log(
+      `(the app as of ${BEFORE} does not build on today's packages: the comparison with it is left out; ${error.message})`,
+    );
+    return null;
+  }
 }
 
 /**
@@ -77,14 +88,12 @@ function buildNow() {
   return out;
 }
 
-/** The gzip size of the scripts the page itself loads (those index.html names). */
+/** The gzip and brotli sizes of the scripts the page itself loads (those index.html names). */
 function startScripts(out) {
   const page = readFileSync(join(out, 'index.html'), 'utf8');
   const files = [...page.matchAll(/<script src="([^"]+)"/g)].map((m) => join(out, m[1]));
-  return {
-    count: files.length,
-    gzip: files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0),
-  };
+  const sum = (pack) => files.reduce((total, file) => total + pack(readFileSync(file)).length, 0);
+  return { count: files.length, gzip: sum(gzipSync), brotli: sum(brotliCompressSync) };
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -156,13 +165,15 @@ try {
   const t = Object.fromEntries(names.map((name) => [name, median(times[name])]));
 
   const size = Object.fromEntries(Object.entries(outs).map(([name, out]) => [name, startScripts(out)]));
-  console.log('Start bundle, gzip (the scripts the page loads before its first screen):');
-  console.log(`  now:              ${kb(size.now.gzip)} in ${size.now.count} scripts`);
+  console.log('Start bundle (the scripts the page loads before its first screen), gzip / brotli:');
+  const both = ({ gzip, brotli }) => `${kb(gzip)} / ${kb(brotli)}`;
+  console.log(`  now:              ${both(size.now)} in ${size.now.count} scripts`);
   if (size.before) {
-    console.log(`  before (${BEFORE}): ${kb(size.before.gzip)} in ${size.before.count} script(s)`);
-    console.log(`  ratio (now / before): ${(size.now.gzip / size.before.gzip).toFixed(3)}`);
+    console.log(`  before (${BEFORE}): ${both(size.before)} in ${size.before.count} script(s)`);
+    console.log(`  ratio (now / before, gzip): ${(size.now.gzip / size.before.gzip).toFixed(3)}`);
   }
-  console.log(`  blank Expo app:   ${kb(size.blank.gzip)}`);
+  console.log(`  blank Expo app:   ${both(size.blank)}`);
+  console.log(`  ratio (now / blank, brotli): ${(size.now.brotli / size.blank.brotli).toFixed(2)}`);
   console.log(
     `First frame (median of ${RUNS} fresh starts; the app with ${HISTORY_SIZE.toLocaleString('en')} workouts ` +
       'and 24 languages registered):',
@@ -179,9 +190,10 @@ try {
       `  home tab before (${BEFORE}):  ${ms(t.before)}   ratio to the blank app: ${(t.before / t.blank).toFixed(2)}`,
     );
   }
-  const verdict = (ms) => (ms / t.blank <= GOAL ? 'met' : 'NOT met');
-  console.log(
-    `  goal: at most ${GOAL}x the blank app: English ${verdict(t.now)}, German ${verdict(t.nowGerman)}`,
+  goal(`the home tab's first frame in English at most ${GOAL}x the blank app's`, t.now / t.blank <= GOAL);
+  goal(
+    `the home tab's first frame in German at most ${GOAL}x the blank app's`,
+    t.nowGerman / t.blank <= GOAL,
   );
 } finally {
   await browser?.close();
