@@ -20,7 +20,7 @@ function savedState(slices: Record<string, unknown>, version: number): string {
 export async function openWith(
   page: Page,
   slices: Record<string, unknown>,
-  { version = PERSIST_VERSION }: { version?: number } = {},
+  { version = PERSIST_VERSION, waitUntil = 'load' }: { version?: number; waitUntil?: 'load' | 'commit' } = {},
 ) {
   await page.addInitScript(
     ({ key, value }) => {
@@ -30,7 +30,7 @@ export async function openWith(
     },
     { key: ENTRY, value: savedState(slices, version) },
   );
-  await page.goto('/');
+  await page.goto('/', { waitUntil });
 }
 
 /** The records of the history store, oldest first; none while the app has not made the store. */

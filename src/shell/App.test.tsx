@@ -15,7 +15,6 @@ jest.mock('@/config/edition', () => {
 jest.mock('@/workout/notifications', () => ({ createChannels: jest.fn() }));
 jest.mock('@/ui/fonts', () => ({
   loadStartFonts: () => Promise.resolve(),
-  loadStartFontsFor: () => Promise.resolve(),
   loadLaterFonts: () => Promise.resolve(),
   useStartFonts: () => true,
   useLaterFonts: () => true,

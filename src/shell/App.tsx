@@ -5,12 +5,11 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { APP_NAME, editionAvailable } from '@/config/edition';
-import { curLang, loadStartLang } from '@/i18n';
+import { loadStartLang } from '@/i18n';
 import { persistor, store } from '@/store';
 import {
   loadLaterFonts,
   loadStartFonts,
-  loadStartFontsFor,
   useLaterFonts,
   useStartFonts,
 } from '@/ui/fonts';
@@ -28,14 +27,11 @@ import LoadScreen from '@/ui/kit/LoadScreen';
 import { ScreensReady } from '@/navigation/lazyScreen';
 import { AppRouter } from '@/navigation/routing';
 
-// The first screen waits for the texts of the language it is drawn in (the stored one, else the device's),
-// and for the letters of its scripts in the start page's face.
-const loadLangBeforeLift = async () => {
-  await loadStartLang(store.getState().settings.cur_lang);
-  await loadStartFontsFor(curLang());
-};
+// The first screen waits for the texts of the language it is drawn in (the stored one, else the device's).
+const loadLangBeforeLift = () => loadStartLang(store.getState().settings.cur_lang);
 
-// Fetched while the saved state is read, so the first screen is drawn in its own faces from the start.
+// Asked for while the saved state is read: on the phone the first screen waits for them, so it is drawn in
+// its own faces from the start; the web page draws at once and swaps each face in as it arrives.
 void loadStartFonts();
 
 const loadTheRest = () => {
