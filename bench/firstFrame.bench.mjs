@@ -1,10 +1,12 @@
 // The home tab's first frame against a blank Expo web app, both built here in the same run, on a device with
 // 50,000 workouts in the history store and with all 24 languages registered; and the start bundle (the
-// scripts the page loads before its first screen, gzip) against the app as it was before its screens were
-// split off (commit BEFORE, built from git when the checkout holds it). Fresh starts at 390 x 844, medians.
-//   node bench/firstFrame.bench.mjs [--runs N]
+// scripts the page loads before its first screen, gzip and brotli) and the first frame against the app at
+// an earlier commit (by default where this branch left main, `git merge-base HEAD main`; `--before <commit>`
+// names another), built from git when the checkout holds it, in the same run, so what changed since is
+// measured under the same load. Fresh starts at 390 x 844, medians.
+//   node bench/firstFrame.bench.mjs [--runs N] [--before <commit>]
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
@@ -25,10 +27,14 @@ import {
 } from './startTools.mjs';
 import { goal } from './verdict.mjs';
 
-const BEFORE = '5a1e2bf';
+const args = process.argv.slice(2);
+const beforeAt = args.indexOf('--before');
+const BEFORE =
+  beforeAt >= 0
+    ? args[beforeAt + 1]
+    : spawnSync('git', ['merge-base', 'HEAD', 'main'], { encoding: 'utf8' }).stdout?.trim().slice(0, 10);
 const HISTORY_SIZE = 50_000;
 const GOAL = 1.5;
-const args = process.argv.slice(2);
 const runsAt = args.indexOf('--runs');
 const RUNS = runsAt >= 0 ? Number(args[runsAt + 1]) : 9;
 const WORK = resolve('.tmp-bench-start');
@@ -41,7 +47,9 @@ const WORK = resolve('.tmp-bench-start');
 function buildBefore() {
   const dir = join(WORK, 'before');
   mkdirSync(dir, { recursive: true });
-  const archive = spawnSync('sh', ['-c', `git archive ${BEFORE} | tar -x -C "${dir}"`], { encoding: 'utf8' });
+  const archive = BEFORE
+    ? spawnSync('sh', ['-c', `git archive ${BEFORE} | tar -x -C "${dir}"`], { encoding: 'utf8' })
+    : { status: 1 };
   if (archive.status !== 0) {
     console.log(`(commit ${BEFORE} is not in this checkout: the comparison with it is left out)`);
     return null;
@@ -106,7 +114,12 @@ try {
   const outs = { now: buildNow(), blank: buildBlankApp(WORK) };
   const before = buildBefore();
   if (before) {
-    finishEarlier(before);
+    // A commit with the page finishing of its own is finished by it, as its exports were.
+    const own = join(before, '..', 'scripts/finish-page.mjs');
+    if (existsSync(own)) {
+      const finished = spawnSync('node', [own, before], { encoding: 'utf8' });
+      if (finished.status !== 0) throw new Error(`${BEFORE}: its page finishing failed: ${finished.stderr}`);
+    } else finishEarlier(before);
     outs.before = before;
   }
   const origins = {};
@@ -120,7 +133,9 @@ try {
   const records = history(HISTORY_SIZE);
   const devices = {};
   for (const name of ['now', 'before'].filter((n) => outs[n])) {
-    devices[name] = await deviceWith(browser, origins[name], records, { notesCount: name === 'now' });
+    // A build older than the noted count of workouts is only opened until it shows them.
+    const notesCount = name === 'now' || existsSync(join(outs[name], '..', 'src/store/historyCountNote.ts'));
+    devices[name] = await deviceWith(browser, origins[name], records, { notesCount });
   }
   // The same device in German, as it is once it has been started in German: the app notes the language
   // its page was in, and the page asks for that language's file beside its start scripts.
