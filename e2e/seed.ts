@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { KEY_PREFIX } from 'redux-persist';
 
 import { PERSIST_KEY, PERSIST_VERSION } from '../src/store/persistence';
@@ -30,6 +30,7 @@ export async function openWith(
     },
     { key: ENTRY, value: savedState(slices, version) },
   );
+  noteFetchedFiles(page);
   await page.goto('/', { waitUntil });
 }
 
@@ -79,4 +80,40 @@ export async function savedSlices<T>(page: Page, names: readonly (keyof T & stri
     data.workouts_history = [...stored, ...pending];
   }
   return slices as T;
+}
+
+// The script files each page has fetched, by their names without the content hash, as the browser saw them
+// (the page's own timeline is faked while a walk holds its clock).
+const fetchedFiles = new WeakMap<Page, Set<string>>();
+
+function noteFetchedFiles(page: Page) {
+  if (fetchedFiles.has(page)) return;
+  const names = new Set<string>();
+  fetchedFiles.set(page, names);
+  page.on('requestfinished', (request) => {
+    const file = /\/([\w-]+)-[0-9a-f]+\.js$/.exec(new URL(request.url()).pathname)?.[1];
+    if (file) names.add(file);
+  });
+}
+
+/**
+ * Waits until the app has fetched and run the files of these parts (screens or parts loaded on demand, by
+ * file name), as it does one at a time in its idle time after the start: a walk that holds the page's clock
+ * holds that time too, and a part drawn before its code is in waits on the clock, so such a walk waits for
+ * the parts it opens before it holds the clock.
+ */
+export async function partsLoaded(page: Page, names: string[]) {
+  const fetched = fetchedFiles.get(page);
+  if (!fetched) throw new Error('partsLoaded needs a page opened with openWith');
+  await expect.poll(() => names.filter((name) => !fetched.has(name)), { timeout: 30_000 }).toEqual([]);
+  // A fetched script runs in a task of its own, and the part is in once the task after it has run.
+  await page.evaluate(async () => {
+    for (let i = 0; i < 3; i++) {
+      await new Promise<void>((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve();
+        channel.port2.postMessage(null);
+      });
+    }
+  });
 }

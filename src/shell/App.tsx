@@ -7,12 +7,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { APP_NAME, editionAvailable } from '@/config/edition';
 import { loadStartLang } from '@/i18n';
 import { persistor, store } from '@/store';
-import {
-  loadLaterFonts,
-  loadStartFonts,
-  useLaterFonts,
-  useStartFonts,
-} from '@/ui/fonts';
+import { loadLaterFonts, loadStartFonts, useLaterFonts, useStartFonts } from '@/ui/fonts';
 import { preloadInTurn } from '@/ui/lazyComponent';
 import { palette } from '@/ui/theme';
 import { createChannels } from '@/workout/notifications';
@@ -41,7 +36,7 @@ const loadTheRest = () => {
 
 /**
  * As the start page's own first frame begins, the other faces load (the screens after the start page wait
- * for them; cut to the language's scripts they are small), and the other screens one at a time, those a day
+ * for them; cut to the language's scripts they are small), and the other screens one at a time in idle time, those a day
  * opens on first, each once no load the user waits for is under way, so a tap made at once finds the day's
  * screen on its way and never waits behind the rest. Drawn beside the start page, inside its wait for the
  * parts it loads on demand, it is mounted with the page's first frame (after a cold start the loading frame,
