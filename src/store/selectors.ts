@@ -71,14 +71,8 @@ export function programDay(position: unknown): ProgramDay | null {
 /** The programme day being trained, from the position a workout was started with. */
 export const selectTrainedDay = createSelector([selectCurrentProgramData], programDay);
 
-// The statistics tab's figures, each computed once per change of the history.
-export {
-  selectChartData,
-  selectMarkedDays,
-  selectPeriodReport,
-  selectTotalFigures,
-  selectYearSeries,
-} from './stats/selectors';
+// The statistics tab's figures (`selectYearSeries`, `selectPeriodReport`, ...) are read from `@/store/stats`,
+// which only the statistics' screens load: the start page draws none of them.
 
 /** The user's saved custom workouts, in their order. */
 export const selectCustomWorkouts = (state: RootState) => state.workouts_constructor.custom_workouts;
