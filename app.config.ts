@@ -1,4 +1,4 @@
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
+import { cpSync, existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
@@ -6,10 +6,11 @@ import {
   AndroidConfig,
   withAndroidManifest,
   withAppBuildGradle,
-  withGradleProperties,
+  withDangerousMod,
   type ConfigPlugin,
 } from 'expo/config-plugins';
 
+import packageJson from './package.json';
 import type { EditionKey } from './src/config/editionKey';
 import packageIds from './src/config/packageIds.json';
 
@@ -47,19 +48,82 @@ function notificationIcon(projectRoot: string, appEdition: EditionKey): string {
 // Health Connect's client library runs on Android 8.0 (API 26) and later; below that the build fails.
 const HEALTH_CONNECT_MIN_SDK = 26;
 
+// The store's largest version code.
+const MAX_VERSION_CODE = 2_100_000_000;
+
+/**
+ * The release numbers: the version users see (`APP_VERSION`, by default the package's) and the version code
+ * the store orders uploads by (`APP_VERSION_CODE`, by default 1), each upload of an edition one higher than
+ * the one before. A build with a version code the store would refuse stops here, before any work is done.
+ */
+function releaseNumbers(): { version: string; versionCode: number } {
+  const version = env('APP_VERSION', packageJson.version);
+  if (!/^\d+(\.\d+){0,3}$/.test(version)) {
+    throw new Error(`APP_VERSION must be numbers joined by dots, such as 1.4.0; got "${version}"`);
+  }
+  const code = env('APP_VERSION_CODE', '1');
+  const versionCode = /^\d+$/.test(code) ? Number(code) : NaN;
+  if (!(versionCode >= 1 && versionCode <= MAX_VERSION_CODE)) {
+    throw new Error(
+      `APP_VERSION_CODE must be a whole number from 1 to ${MAX_VERSION_CODE}, higher than the last upload of ` +
+        `this edition to the store; got "${code}"`,
+    );
+  }
+  return { version, versionCode };
+}
+
+// The launcher icons of each edition are rendered ahead (scripts/render-launcher.mjs) at every density,
+// with the adaptive icon's layers; they replace the template's as they stand.
+const LAUNCHER_ART = 'src/assets/launcher';
+const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'] as const;
+// The splash logo's width in dp: Android 12 and later show it inside a circle of 192 dp. Its ground is the
+// light page's, or in the phone's dark mode the app's darkest ground.
+const SPLASH_LOGO_WIDTH = 180;
+const SPLASH_BACKGROUND = '#ffffff';
+const SPLASH_BACKGROUND_DARK = '#0d001b';
+
+const withLauncherIcons: ConfigPlugin<EditionKey> = (config, appEdition) =>
+  withDangerousMod(config, [
+    'android',
+    (mod) => {
+      const art = join(mod.modRequest.projectRoot, LAUNCHER_ART, appEdition, 'res');
+      if (!existsSync(art)) {
+        throw new Error(
+          `No launcher icons for ${appEdition} in ${LAUNCHER_ART}: run node scripts/render-launcher.mjs`,
+        );
+      }
+      cpSync(art, join(mod.modRequest.platformProjectRoot, 'app/src/main/res'), { recursive: true });
+      return mod;
+    },
+  ]);
+
+/** The splash screen: the edition's round icon, drawn at each density, on the page's ground. */
+function splashScreen(appEdition: EditionKey): object {
+  const logo = (density: string) => `./${LAUNCHER_ART}/${appEdition}/splash/${density}.png`;
+  return {
+    android: {
+      image: logo('xxxhdpi'),
+      ...Object.fromEntries(DENSITIES.map((density) => [density, logo(density)])),
+      imageWidth: SPLASH_LOGO_WIDTH,
+      backgroundColor: SPLASH_BACKGROUND,
+      // The same logo in dark mode: no second set of files.
+      dark: { backgroundColor: SPLASH_BACKGROUND_DARK },
+    },
+  };
+}
+// Release builds are shrunk by R8. The libraries bring their own keep rules but where they reach classes by
+// name: these keep those classes (the template's own rules, for the animation library, stay above them).
+const KEEP_RULES = [
+  // The photo diary's crop screen (expo-image-picker) reads the cropper's options and calls its styling by name.
+  '-keepclassmembers class com.canhub.cropper.CropImageActivity { *; }',
+  // Firebase's React Native modules, when linked: their maintainers keep the bridge classes whole.
+  '-keep class io.invertase.firebase.** { *; }',
+  '-dontwarn io.invertase.firebase.**',
+].join('\n');
+
 // The app's one notification channel and the accent colour of its notifications.
 const NOTIFICATION_CHANNEL = '1';
 const NOTIFICATION_COLOR = '#FF0000';
-
-const withMinSdk: ConfigPlugin<number> = (config, minSdk) =>
-  withGradleProperties(config, (gradle) => {
-    const items = gradle.modResults.filter(
-      (item) => !(item.type === 'property' && item.key === 'android.minSdkVersion'),
-    );
-    items.push({ type: 'property', key: 'android.minSdkVersion', value: String(minSdk) });
-    gradle.modResults = items;
-    return gradle;
-  });
 
 // A store takes only a release signed with the developer's upload key; the generated project signs it with
 // the debug key. The key comes from Gradle properties (~/.gradle/gradle.properties, or the environment as
@@ -217,6 +281,7 @@ const ANDROID_BLOCKED_PERMISSIONS = [
 
 export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
   const appEdition = edition();
+  const { version, versionCode } = releaseNumbers();
   const packageId = env('APP_PACKAGE_ID', packageIds.primary[appEdition]);
   const admobAndroid = env('ADMOB_APP_ID_ANDROID');
   const admobIos = env('ADMOB_APP_ID_IOS');
@@ -244,12 +309,13 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     ...config,
     name: 'Cyclora',
     slug: 'cyclora',
-    version: '1.0.0',
+    version,
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     scheme: 'cyclora',
     android: {
       package: packageId,
+      versionCode,
       permissions: ANDROID_PERMISSIONS,
       blockedPermissions: ANDROID_BLOCKED_PERMISSIONS,
       ...(androidFirebase ? { googleServicesFile: `./${GOOGLE_SERVICES_FILE}` } : {}),
@@ -257,6 +323,21 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     ios: { bundleIdentifier: packageId },
     web: { bundler: 'metro', output: 'single', name: 'Cyclora', shortName: 'Cyclora' },
     plugins: [
+      // The edition's launcher icons and its splash screen.
+      ['expo-splash-screen', splashScreen(appEdition)],
+      // Dark status bar icons over the light ground the app opens on, until the page on screen sets them.
+      ['expo-status-bar', { style: 'dark' }],
+      // Release builds: shrunk by R8, and Android 8.0 at least (Health Connect).
+      [
+        'expo-build-properties',
+        {
+          android: {
+            minSdkVersion: HEALTH_CONNECT_MIN_SDK,
+            enableMinifyInReleaseBuilds: true,
+            extraProguardRules: KEEP_RULES,
+          },
+        },
+      ],
       // The app's own faces and icon font.
       'expo-font',
       // The device's language picks the texts at the first start.
@@ -326,6 +407,6 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       cloudTestMode: env('CLOUD_TEST_MODE') === '1',
     },
   };
-  const native = withUploadKey(withMinSdk(app, HEALTH_CONNECT_MIN_SDK));
+  const native = withUploadKey(withLauncherIcons(app, appEdition));
   return androidFirebase ? withoutAutomaticScreenViews(native) : native;
 };

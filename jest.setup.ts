@@ -149,6 +149,10 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+// The native modules of the phone's bars, which jest-expo does not mock: the tests read what the app sets.
+jest.mock('expo-navigation-bar', () => ({ NavigationBar: { setStyle: jest.fn() } }));
+jest.mock('expo-system-ui', () => ({ setBackgroundColorAsync: jest.fn(() => Promise.resolve()) }));
+
 // The history store is SQLite on the phone: under jest every app store gets an in-memory double instead
 // (tests that play a restart hand two stores the same double). The SQLite file's own test runs it on SQLite.
 jest.mock('@/services/historyStore/store', () => require('@/test/memoryHistoryStore'));

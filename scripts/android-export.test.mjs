@@ -65,6 +65,8 @@ describe('Android JavaScript compiled to Hermes bytecode', { timeout: 600_000 },
         0,
         `expo export --platform android failed (${code}):\n${compilerErrors(log).join('\n') || log.slice(-4000)}`,
       );
+      // The app routes with react-router: no folder may look like Expo Router's root to the bundler.
+      assert.doesNotMatch(log, /as the root directory for Expo Router/);
       const bundleDir = join(outDir, '_expo/static/js/android');
       const bundles = readdirSync(bundleDir);
       assert.equal(bundles.length, 1, `one bundle expected, found ${bundles.join(', ')}`);

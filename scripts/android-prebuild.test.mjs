@@ -1,16 +1,28 @@
 // Generates the Android project of every edition, as a store build would, and checks what it asks of the
 // phone: its package, the exact permissions once the linked libraries' manifests are merged in, the
 // notification icon and colour, Health Connect's entries, and the ads SDK and Firebase's native SDK only when
-// they are configured.
+// they are configured; and how it looks and is released: its own launcher icons and splash screen (none of
+// them the template's, no two editions alike), its release numbers, and a release build shrunk by R8.
 import assert from 'node:assert/strict';
-import { spawn } from 'node:child_process';
-import { copyFileSync, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { execFileSync, spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import {
+  copyFileSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { after, before, describe, test } from 'node:test';
 
 import { createRequire } from 'node:module';
+import sharp from 'sharp';
 
 // The same manifest and resource readers the config plugins use.
 const { Manifest, Properties, Resources } = createRequire(import.meta.url)(
@@ -50,7 +62,9 @@ const FIREBASE_PROJECT = {
 };
 const PUSHUPS_ANDROID_APP_ID = '1:123456789012:android:0123456789abcdef';
 const FIREBASE_MODULES = ['@react-native-firebase/app', '@react-native-firebase/analytics'];
-const SETTING = /^(APP_EDITION|APP_PACKAGE_ID|CLOUD_TEST_MODE|ADMOB_|GOOGLE_WEB_CLIENT_ID_|FIREBASE_)/;
+const SETTING =
+  /^(APP_EDITION|APP_PACKAGE_ID|APP_VERSION|CLOUD_TEST_MODE|ADMOB_|GOOGLE_WEB_CLIENT_ID_|FIREBASE_)/;
+const PACKAGE_VERSION = JSON.parse(readFileSync(join(projectRoot, 'package.json'), 'utf8')).version;
 const baseEnv = Object.fromEntries(Object.entries(process.env).filter(([name]) => !SETTING.test(name)));
 
 // Every edition of the edition table, then the settings that change the native project.
@@ -66,6 +80,13 @@ const cases = [
     env: { APP_EDITION: 'pullups', APP_PACKAGE_ID: 'app.cyclora.pullups.bar' },
     packageId: 'app.cyclora.pullups.bar',
     ads: false,
+  },
+  {
+    name: 'dips as release 2.4.0, the 37th upload',
+    env: { APP_EDITION: 'dips', APP_VERSION: '2.4.0', APP_VERSION_CODE: '37' },
+    packageId: packageIds.primary.dips,
+    ads: false,
+    release: { version: '2.4.0', versionCode: 37 },
   },
   {
     name: 'pushups with ads configured',
@@ -166,6 +187,47 @@ async function mergedPermissions(android, linked) {
   return { merged: [...merged].filter((name) => !removed.has(name)).sort(), removed };
 }
 
+const sha256 = (file) => createHash('sha256').update(readFileSync(file)).digest('hex');
+
+/** Every file under a resource folder, by its path there, with its content's hash. */
+function resourceFiles(res, keep = () => true) {
+  const files = new Map();
+  for (const folder of readdirSync(res)) {
+    for (const name of readdirSync(join(res, folder))) {
+      const path = `${folder}/${name}`;
+      if (keep(path)) files.set(path, sha256(join(res, path)));
+    }
+  }
+  return files;
+}
+
+const isLauncherOrSplash = (path) => /^mipmap-/.test(path) || /\/splashscreen_logo\.png$/.test(path);
+
+/** The hashes of the Expo template's own launcher icons and splash logos. */
+function templateArt(dir) {
+  execFileSync('tar', ['xzf', join(projectRoot, 'node_modules/expo/template.tgz'), '-C', dir]);
+  const art = resourceFiles(join(dir, 'package/android/app/src/main/res'), isLauncherOrSplash);
+  assert.ok(art.size >= 15, 'the template no longer holds its launcher icons and splash logos');
+  return new Set(art.values());
+}
+
+// Launcher icons are 48 dp, an adaptive icon's layers 108 dp, the splash plugin's canvas 288 dp.
+const DENSITIES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
+const LAUNCHER_FILES = {
+  'ic_launcher.webp': 48,
+  'ic_launcher_round.webp': 48,
+  'ic_launcher_foreground.webp': 108,
+  'ic_launcher_background.webp': 108,
+};
+
+function styleItems(styles, name) {
+  const style = styles.resources.style.find((item) => item.$.name === name);
+  return Object.fromEntries((style?.item ?? []).map((item) => [item.$.name, item._]));
+}
+
+const colorsOf = async (file) =>
+  Resources.getResourceItemsAsObject((await Resources.readResourcesXMLAsync({ path: file })).resources.color);
+
 function metaData(application, name) {
   return (application['meta-data'] ?? []).find((item) => item.$['android:name'] === name)?.$;
 }
@@ -173,8 +235,10 @@ function metaData(application, name) {
 describe('Android project of each edition', { timeout: 300_000 }, () => {
   const root = mkdtempSync(join(tmpdir(), 'cyclora-android-'));
   const generated = new Map();
+  let template;
 
   before(async () => {
+    template = templateArt(mkdtempSync(join(root, 'template-')));
     await Promise.all(
       cases.map(async (c, i) => {
         const dir = join(root, String(i));
@@ -205,6 +269,54 @@ describe('Android project of each edition', { timeout: 300_000 }, () => {
         (item) => item.type === 'property' && item.key === 'android.minSdkVersion',
       );
       assert.equal(minSdk?.value, '26', 'Health Connect needs Android 8.0 (API 26)');
+      assert.match(gradle, /minSdkVersion rootProject\.ext\.minSdkVersion/);
+
+      // The release numbers come from the build's environment, else the package's version and the first upload.
+      const release = c.release ?? { version: PACKAGE_VERSION, versionCode: 1 };
+      assert.match(gradle, new RegExp(`\\bversionCode ${release.versionCode}\\n`));
+      assert.match(gradle, new RegExp(`\\bversionName "${release.version.replaceAll('.', '\\.')}"\\n`));
+
+      // A release build is shrunk by R8, with the keep rules of what the libraries reach by name.
+      const minify = properties.find(
+        (item) => item.type === 'property' && item.key === 'android.enableMinifyInReleaseBuilds',
+      );
+      assert.equal(minify?.value, 'true');
+      assert.match(gradle, /minifyEnabled enableMinifyInReleaseBuilds/);
+      const keepRules = readFileSync(join(android, 'app/proguard-rules.pro'), 'utf8');
+      for (const rule of [
+        '-keep class com.swmansion.reanimated.** { *; }',
+        '-keepclassmembers class com.canhub.cropper.CropImageActivity { *; }',
+        '-keep class io.invertase.firebase.** { *; }',
+      ]) {
+        assert.ok(keepRules.includes(rule), `proguard-rules.pro lacks ${rule}`);
+      }
+
+      // The edition's own launcher icons, adaptive icon and splash logo at every density: none the template's.
+      const res = join(android, 'app/src/main/res');
+      const art = resourceFiles(res, isLauncherOrSplash);
+      for (const [path, hash] of art) assert.ok(!template.has(hash), `${path} is the template's`);
+      for (const [density, scale] of Object.entries(DENSITIES)) {
+        for (const [name, dp] of Object.entries({
+          ...Object.fromEntries(
+            Object.entries(LAUNCHER_FILES).map(([file, size]) => [`mipmap-${density}/${file}`, size]),
+          ),
+          [`drawable-${density}/splashscreen_logo.png`]: 288,
+        })) {
+          assert.ok(art.has(name), `${name} is missing`);
+          const { width, height } = await sharp(join(res, name)).metadata();
+          assert.deepEqual([width, height], [dp * scale, dp * scale], name);
+        }
+      }
+      for (const name of ['ic_launcher.xml', 'ic_launcher_round.xml']) {
+        const layers = readFileSync(join(res, 'mipmap-anydpi-v26', name), 'utf8');
+        for (const [layer, drawable] of [
+          ['background', 'ic_launcher_background'],
+          ['foreground', 'ic_launcher_foreground'],
+          ['monochrome', 'ic_launcher_foreground'],
+        ]) {
+          assert.match(layers, new RegExp(`<${layer} android:drawable="@mipmap/${drawable}"/>`), name);
+        }
+      }
 
       const { merged, removed } = await mergedPermissions(android, linked);
       const expected = new Set([
@@ -219,6 +331,23 @@ describe('Android project of each edition', { timeout: 300_000 }, () => {
         join(android, 'app/src/main/AndroidManifest.xml'),
       );
       const application = Manifest.getMainApplicationOrThrow(manifest);
+      assert.equal(application.$['android:icon'], '@mipmap/ic_launcher');
+      assert.equal(application.$['android:roundIcon'], '@mipmap/ic_launcher_round');
+      // The splash screen shows the edition's logo on the light page's ground, or the dark one in dark mode.
+      const styles = await Resources.readResourcesXMLAsync({
+        path: join(android, 'app/src/main/res/values/styles.xml'),
+      });
+      const splash = styleItems(styles, 'Theme.App.SplashScreen');
+      assert.equal(splash.windowSplashScreenAnimatedIcon, '@drawable/splashscreen_logo');
+      // The app opens on a light ground: dark status bar icons until the page on screen sets them.
+      assert.equal(styleItems(styles, 'AppTheme')['android:windowLightStatusBar'], 'true');
+      assert.equal(splash.windowSplashScreenBackground, '@color/splashscreen_background');
+      assert.equal(
+        Manifest.getMainActivityOrThrow(manifest).$['android:theme'],
+        '@style/Theme.App.SplashScreen',
+      );
+      const nightColors = await colorsOf(join(android, 'app/src/main/res/values-night/colors.xml'));
+      assert.equal(nightColors.splashscreen_background, '#0d001b');
       const notificationIcon = metaData(application, 'expo.modules.notifications.default_notification_icon');
       assert.equal(notificationIcon?.['android:resource'], '@drawable/notification_icon');
       const notificationColor = metaData(
@@ -229,11 +358,9 @@ describe('Android project of each edition', { timeout: 300_000 }, () => {
       for (const density of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']) {
         assert.ok(existsSync(join(android, `app/src/main/res/drawable-${density}/notification_icon.png`)));
       }
-      const colors = Resources.getResourceItemsAsObject(
-        (await Resources.readResourcesXMLAsync({ path: join(android, 'app/src/main/res/values/colors.xml') }))
-          .resources.color,
-      );
+      const colors = await colorsOf(join(android, 'app/src/main/res/values/colors.xml'));
       assert.equal(colors.notification_icon_color, '#FF0000');
+      assert.equal(colors.splashscreen_background, '#ffffff');
       assert.ok(existsSync(join(android, 'app/src/main/res/raw/chord.mp3')), 'the reminder sound is missing');
 
       // Health Connect's permission dialog links to the app's rationale: an intent of the main activity up to
@@ -290,6 +417,42 @@ describe('Android project of each edition', { timeout: 300_000 }, () => {
       } else {
         assert.equal(screenReporting, undefined);
       }
+    });
+  }
+
+  // Pictures only: the adaptive icons' layer lists name the same layers in every edition.
+  test('no two editions share a launcher picture or a splash logo', () => {
+    const owner = new Map();
+    for (const c of cases.filter((item) => item.name in packageIds.primary)) {
+      const res = join(generated.get(c).android, 'app/src/main/res');
+      const pictures = (path) => isLauncherOrSplash(path) && /\.(webp|png)$/.test(path);
+      for (const [path, hash] of resourceFiles(res, pictures)) {
+        assert.equal(owner.get(hash) ?? c.name, c.name, `${c.name}'s ${path} is ${owner.get(hash)}'s`);
+        owner.set(hash, c.name);
+      }
+    }
+  });
+});
+
+describe('release numbers a store would refuse', { timeout: 120_000 }, () => {
+  const bad = [
+    { APP_VERSION_CODE: '0' },
+    { APP_VERSION_CODE: '-3' },
+    { APP_VERSION_CODE: '1.5' },
+    { APP_VERSION_CODE: 'twelve' },
+    { APP_VERSION_CODE: '2100000001' },
+    { APP_VERSION: '2.0 beta' },
+  ];
+  for (const env of bad) {
+    test(`stop the build with what is wrong: ${JSON.stringify(env)}`, async () => {
+      const [[name, value]] = Object.entries(env);
+      await assert.rejects(
+        run('npx', ['expo', 'config', '--type', 'prebuild', '--json'], {
+          cwd: projectRoot,
+          env: { ...env, EXPO_OFFLINE: '1', CI: '1' },
+        }),
+        (error) => error.message.includes(`${name} must be`) && error.message.includes(`got "${value}"`),
+      );
     });
   }
 });

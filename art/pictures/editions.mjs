@@ -93,7 +93,10 @@ export const colourIcon = (key) =>
       fit(mono(edition[key](), '#ffffff')),
   );
 
-export const plainIcon = (key, colour) => svg(400, 400, mono(edition[key](), colour));
+export const plainIcon = (key, colour) => svg(400, 400, figureOf(key, colour));
+
+/** The edition's movement alone in one colour, on the 400 x 400 canvas (the star jump for a key without one). */
+export const figureOf = (key, colour) => mono((edition[key] ?? starJump)(), colour);
 
 function backgroundBody(key) {
   const c = EDITION_COLOURS[key] ?? '#8bc34a';

@@ -5,12 +5,12 @@ export default {
   programWord: 'Nivel',
   levelWord: 'Nivel',
   fewer: 'menos de',
-  more: 'mas de',
+  more: 'más de',
   description: {
     pushups: (r) => `¿Hace ${r} flexiones?`,
-    dips: (r) => `${r}?`,
-    pullups: (r) => `${r} dominadas?`,
-    abs: (r) => `${r} veces?`,
+    dips: (r) => `¿${r}?`,
+    pullups: (r) => `¿${r} dominadas?`,
+    abs: (r) => `¿${r} veces?`,
     squats: (r) => `${r} sentadillas`,
     rope_workout: (r) => `¿Hace ${r} saltos?`,
   },
@@ -23,7 +23,7 @@ export default {
     rope_workout: 'saltos',
   },
   burpeeNames: [
-    'Para los mas perezosos',
+    'Para los más perezosos',
     'Agitar grasa',
     '¿Dolen los músculos? Entonces crecer',
     'Olvídate de la dificultad para respirar',
@@ -32,7 +32,7 @@ export default {
     'No sientas pena por ti mismo',
     'Me encanta el crossfit',
     'Hardcore',
-    'Entrenamiento infernal!',
+    '¡Entrenamiento infernal!',
   ],
   sharedAdviceEditions,
   sharedAdvice: [
@@ -65,5 +65,5 @@ export default {
     workouts: 'entrenamientos',
   },
   firstWorkout: 'Primer entrenamiento',
-  mixExplored: 'Mix it!',
+  mixExplored: '¡Pruebe la mezcla!',
 };

@@ -40,7 +40,7 @@ export default {
   ],
   sharedAdviceEditions,
   sharedAdvice: [
-    'Soojendage enne iga treeningut: soojad lihased ja liigesed töötavad paremini ning saavad harvem vigastada.',
+    'Soojendage enne iga treeningut: soojad lihased ja liigesed töötavad paremini ja vigastuvad harvem.',
     'Magage piisavalt, soovitatavalt seitse kuni üheksa tundi. Just une ajal lihased taastuvad ja kasvavad.',
     'Lihased ei kasva treeningu ajal, vaid sellele järgneva puhkuse ajal. Andke kehale nii palju puhkust, kui ta vajab.',
     'Toituge tasakaalustatult: piisavalt valku ja liitsüsivesikuid, vähem rasva ja maiustusi.',

@@ -30,7 +30,7 @@ export default {
   },
   spacedRanges: { rope_workout: false },
   burpeeNames: [
-    'Za manekene',
+    'Za začetnike',
     'Otresite se maščobe',
     'Mišice bolijo - pomeni, da rastejo',
     'Pozabite na zadihanost',
@@ -68,5 +68,5 @@ export default {
     workouts: 'vadb',
   },
   firstWorkout: 'Prva vadba!',
-  mixExplored: 'Preizkusi miks!',
+  mixExplored: 'Preizkusite miks!',
 };

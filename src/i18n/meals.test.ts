@@ -11,7 +11,7 @@ import {
   referenceLines,
   referenceText,
 } from '@/test/languages/meals/reference';
-import { nutritionTipInventory, type Script } from '@/test/languages/meals/sheet';
+import { nutritionTipInventory, ovenKeys, type Script } from '@/test/languages/meals/sheet';
 import type { LanguageSheet } from '@/test/languages/sheet';
 import { addedKeys, mealPlanLines } from './tableKeys';
 
@@ -39,6 +39,12 @@ const quantity = (line: string) =>
 /** The numbers of a text, Fahrenheit values left out: temperatures, times, counts. */
 const numbers = (text: string) =>
   [...text.replace(/\d+\s?°F/g, '').matchAll(/\d+/g)].map((m) => Number(m[0])).sort((a, b) => a - b);
+
+/** The oven temperature a reference directions text gives, in both scales. */
+const ovenTemperature = (key: string) => {
+  const match = /(\d+) °C \((\d+) °F\)/.exec(referenceText(key).text);
+  return match ? { celsius: Number(match[1]), fahrenheit: Number(match[2]) } : null;
+};
 
 /** The sentences of a directions text. */
 const sentences = (text: string) => text.split(/(?<=[.!?])\s+/).filter(Boolean);
@@ -89,6 +95,12 @@ describe('the meal reference', () => {
       .map((key) => [key, recipeFaults(key, referenceText(key).text)] as const)
       .filter(([, fault]) => fault);
     expect(faults).toEqual([]);
+  });
+
+  it('gives an oven temperature, Celsius with Fahrenheit in brackets, in the oven directions only', () => {
+    const withTemperature = mealInventory.filter((key) => /_directions_/.test(key) && ovenTemperature(key));
+    expect(withTemperature).toEqual(ovenKeys);
+    expect(mealInventory.filter((key) => /°/.test(referenceText(key).text) && !ovenKeys.includes(key))).toEqual([]);
   });
 
   it('has every meal key registered as a key English lacks on purpose', () => {
@@ -144,6 +156,20 @@ for (const { sheet, meals } of withMeals)
     });
 
     if (meals.kind === 'recipes') {
+      it('writes each oven temperature in the form the table gives it, and no other temperature', () => {
+        expect(Object.keys(meals.oven)).toEqual(ovenKeys);
+        const faults = ovenKeys.flatMap((key) => {
+          const { celsius, fahrenheit } = ovenTemperature(key)!;
+          const form = meals.oven[key](celsius, fahrenheit);
+          const signs = (text: string) => text.match(/°/g)?.length ?? 0;
+          const text = meals.table[key];
+          return text.includes(form) && signs(text) === signs(form) ? [] : [[key, form, text]];
+        });
+        expect(faults).toEqual([]);
+        const elsewhere = entries.filter(([key, text]) => !ovenKeys.includes(key) && /°/.test(text));
+        expect(elsewhere).toEqual([]);
+      });
+
       it('renders the reference recipes: forms, quantities, temperatures and times', () => {
         const faults = entries
           .map(([key, text]) => [key, text, recipeFaults(key, text)] as const)

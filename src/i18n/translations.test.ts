@@ -37,6 +37,54 @@ const mustDiffer: [string, string][] = [
   ['hands_to_back', 'hands_behind_back'],
 ];
 
+// The exercises of the catalogue, one per text key: any of them can stand in a custom workout, and the picker,
+// the workout's rows and the round player name each by its key.
+const catalogueSkus = [...new Set(Object.values(exerciseCatalogue).map((entry) => entry.sku))];
+
+// An exercise and its variants are named in one term, the term the language's gyms give the exercise: the
+// crunch and the pull-up variants of the catalogue, and every squat of the exercise tables (by its English name).
+type Family = 'crunches' | 'pullups' | 'squats';
+const familyMembers: Record<Family, string[]> = {
+  crunches: ['crunches', 'reverse_crunches', 'cross_crunches', 'knee_crunche', 'high_crunches', 'cross_crunches_2'],
+  pullups: ['pullups', 'negative_pullups', 'close_grip_pullups', 'wide_grip_pullups', 'neutral_grip_pullups'],
+  squats: Object.entries(en as Record<string, string>)
+    .filter(([key, text]) => /squat/i.test(text) && !/^adv\d|_descr$|_advice$|warmtext|[Ee]xplain|^\d/.test(key))
+    .map(([key]) => key),
+};
+const familyTerms: Record<string, Record<Family, RegExp>> = {
+  en: { crunches: /crunch/i, pullups: /pullups/i, squats: /squat/i },
+  de: { crunches: /crunch/i, pullups: /klimmz/i, squats: /kniebeuge/i },
+  fr: { crunches: /crunch/i, pullups: /traction/i, squats: /squat/i },
+  nl: { crunches: /crunch/i, pullups: /pull-ups/i, squats: /squat/i },
+  es: { crunches: /abdominal/i, pullups: /dominada/i, squats: /sentadilla/i },
+  it: { crunches: /crunch/i, pullups: /trazion/i, squats: /squat/i },
+  pt: { crunches: /abdominal/i, pullups: /barra/i, squats: /agachamento/i },
+  pl: { crunches: /brzusz/i, pullups: /podciąga/i, squats: /przysiad/i },
+  uk: { crunches: /скручуван/i, pullups: /підтягуван/i, squats: /присідан/i },
+  ru: { crunches: /скручиван/i, pullups: /подтягиван/i, squats: /приседан/i },
+  ro: { crunches: /abdomen/i, pullups: /tracțiun/i, squats: /genuflexiun/i },
+  tr: { crunches: /mekik/i, pullups: /barfiks/i, squats: /squat/i },
+  lv: { crunches: /presīt/i, pullups: /pievilkšan/i, squats: /pietupien/i },
+  lt: { crunches: /atsilenkim/i, pullups: /prisitraukim/i, squats: /pritūpim/i },
+  cs: { crunches: /zkracovačk/i, pullups: /shyb/i, squats: /dřep/i },
+  sk: { crunches: /skracovačk/i, pullups: /príťah/i, squats: /drep/i },
+  sl: { crunches: /trebušnjak/i, pullups: /zgib/i, squats: /počep/i },
+  da: { crunches: /crunch/i, pullups: /pullups/i, squats: /knæbøj/i },
+  el: { crunches: /κοιλιακ/i, pullups: /έλξ/i, squats: /καθίσματ/i },
+  et: { crunches: /kõhukrõks/i, pullups: /lõuatõmb/i, squats: /kük/i },
+  fi: { crunches: /rutistu/i, pullups: /leuanve/i, squats: /kyyk/i },
+  hu: { crunches: /hasprés/i, pullups: /húzódzkod/i, squats: /guggol/i },
+  bg: { crunches: /коремн/i, pullups: /набиран/i, squats: /клек/i },
+  sv: { crunches: /crunch/i, pullups: /pull-ups/i, squats: /knäböj/i },
+};
+// Squats the language's gyms name otherwise, and the series places whose text names another exercise than the
+// English one (the Russian and Ukrainian series follow their own programmes there).
+const namedOtherwise: Record<string, string[]> = {
+  ru: ['butts_20', 'butts_37', 'gant_exTitle3', 'gant_exTitle4', 'str_exTitle34', 'rez_exTitle1', 'buttocks_5'],
+  uk: ['butts_20', 'gant_exTitle3', 'gant_exTitle4', 'buttocks_5'],
+  sv: ['butts_20'],
+};
+
 // The exercises the warm-up and stretching screens name, speak and describe, over every edition.
 const routineSkus = [
   ...new Set(
@@ -51,7 +99,17 @@ const windmill =
   /mill|mühle|moulin|molin|mulin|moinho|moară|değirmen|molen|wiatrak|мельниц|млин|мелниц|dzirnav|malūn|mlyn|větrn|vetrnic|mølle|kvarn|ανεμόμυλ|veski|tuulimyll|szélmalom/i;
 
 // Words that say the work is done, which the countdown before the work must not show.
-const doneWords: Record<string, string[]> = { sv: ['KLAR'], bg: ['ГОТОВО'] };
+const doneWords: Record<string, string[]> = { sv: ['KLAR'], bg: ['ГОТОВО'], nl: ['GEREED'] };
+
+// Imperatives of the familiar form in the languages whose texts address the user politely, as their fitness
+// apps do: none of them opens a text, a sentence or a line.
+const familiarForms: Record<string, RegExp> = {
+  sl: /(^|[.!?:\n]\s*)(začni|izberi|dodaj|opravi|ponovi|oceni|ustavi|zapri|sprejmi|ostani|uredi|nadaljuj|vpiši|pridruži|ustvari|poskusi|preizkusi|prekliči|spremeni|obnovi|preskoči|končaj|shrani|izbriši|deli|zaključi|nastavi|izklopi|zavrzi|potrdi|pojdi|raztegni|uporabi|štej)\b/iu,
+  et: /(^|[.!?:\n]\s*)(alusta|kasuta|lisa|vali|logi|lõpeta|tee (test|foto|venitust)|mine|jätka|liitu|proovi|salvesta|tühista|kustuta|muuda|jaga|taasta|hinda|sulge|peata|kinnita|lülita|jäta vahele)\b/iu,
+};
+
+// Languages that open a question with ¿ and an exclamation with ¡.
+const openingMarks = ['es'];
 const tableNames = ['interface', 'programs', 'exercises', 'achievements'] as const;
 
 // The counted words' forms are held to the language's plural rule, not to a key list of the sheet.
@@ -67,8 +125,10 @@ function wholeNumberCategories(code: string): string[] {
     .map(([category]) => category);
 }
 
-// Placeholders, a backslash written instead of a line break, and characters that show as nothing.
-const faultyText = /\{\{|\}\}|%[sd@]|\\|[\u00AD\u180E\u200B-\u200F\u202A-\u202E\u2060-\u2064\uFEFF]/;
+// Placeholders, a backslash written instead of a line break, characters that show as nothing, and a key-like
+// name of the developers (Test_run_workout_level) where a text belongs.
+const faultyText =
+  /\{\{|\}\}|%[sd@]|\\|[\u00AD\u180E\u200B-\u200F\u202A-\u202E\u2060-\u2064\uFEFF]|\b[A-Za-z]+_[A-Za-z0-9_]+\b/;
 
 describe.each(sheets)('$code', (sheet) => {
   // The language reaches the lookup the way the app loads it: its own file, fetched when it is wanted.
@@ -150,6 +210,32 @@ describe.each(sheets)('$code', (sheet) => {
     expect(same).toEqual([]);
   });
 
+  it('names every exercise of the catalogue in its own table', () => {
+    expect(catalogueSkus.filter((sku) => !dictionary[sku]?.trim())).toEqual([]);
+  });
+
+  it('gives no two exercises of the catalogue one name', () => {
+    const english = en as Record<string, string>;
+    const byName = new Map<string, string[]>();
+    for (const sku of catalogueSkus) {
+      const name = (dictionary[sku] ?? english[sku]).toLocaleLowerCase(sheet.code);
+      byName.set(name, [...(byName.get(name) ?? []), sku]);
+    }
+    expect([...byName.values()].filter((skus) => skus.length > 1)).toEqual([]);
+  });
+
+  it('names an exercise and its variants in one term', () => {
+    const terms = familyTerms[sheet.code];
+    const otherwise = namedOtherwise[sheet.code] ?? [];
+    const astray = (Object.keys(familyMembers) as Family[]).flatMap((family) =>
+      familyMembers[family]
+        .filter((key) => dictionary[key] !== undefined && !otherwise.includes(key))
+        .filter((key) => !terms[family].test(dictionary[key]))
+        .map((key) => [key, dictionary[key]]),
+    );
+    expect(astray).toEqual([]);
+  });
+
   it('names the torso twist as a twist, not as the windmill', () => {
     expect(dictionary.torso_twist).not.toMatch(windmill);
   });
@@ -195,7 +281,28 @@ describe.each(sheets)('$code', (sheet) => {
     expect(foreign).toEqual([]);
   });
 
-  it('holds no placeholder, stray backslash or invisible character in any table', () => {
+  it('addresses the user in one form', () => {
+    const familiar = familiarForms[sheet.code];
+    if (!familiar) return;
+    const mixed = tableNames.flatMap((name) =>
+      Object.entries(sheet.tables[name]).filter(([key, text]) => !isCounted(key) && familiar.test(text)),
+    );
+    expect(mixed).toEqual([]);
+  });
+
+  it('opens its questions and exclamations with ¿ and ¡ where the language does', () => {
+    if (!openingMarks.includes(sheet.code)) return;
+    const unopened = tableNames.flatMap((name) =>
+      Object.entries(sheet.tables[name]).filter(([, text]) =>
+        text
+          .split(/(?<=[.?!])\s+|\n/)
+          .some((sentence) => (sentence.endsWith('?') && !sentence.includes('¿')) || (sentence.endsWith('!') && !sentence.includes('¡'))),
+      ),
+    );
+    expect(unopened).toEqual([]);
+  });
+
+  it('holds no placeholder, stray backslash, invisible character or key-like name in any table', () => {
     const faulty = tableNames.flatMap((name) =>
       Object.entries(sheet.tables[name]).filter(([, text]) => faultyText.test(text)),
     );

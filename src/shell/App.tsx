@@ -18,6 +18,7 @@ import EditionUnavailable from './EditionUnavailable';
 import GestureRoot from './GestureRoot';
 import HistoryGate, { useHistoryRead } from './HistoryGate';
 import Hosts from './Hosts';
+import SystemBarBand from './SystemBarBand';
 import LoadScreen from '@/ui/kit/LoadScreen';
 import { ScreensReady } from '@/navigation/lazyScreen';
 import { AppRouter } from '@/navigation/routing';
@@ -71,7 +72,8 @@ export default function App() {
             <AppRouter>
               <GestureRoot style={styles.fill}>
                 <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-                  <SafeAreaView style={styles.safeArea}>
+                  <SafeAreaView style={styles.safeArea} edges={SIDES}>
+                    <SystemBarBand edge="top" />
                     {!editionAvailable ? (
                       <EditionUnavailable edition={APP_NAME} />
                     ) : fontsReady ? (
@@ -84,6 +86,7 @@ export default function App() {
                       </ScreensReady.Provider>
                     ) : null}
                     <Hosts />
+                    <SystemBarBand edge="bottom" />
                   </SafeAreaView>
                 </SafeAreaProvider>
               </GestureRoot>
@@ -94,6 +97,9 @@ export default function App() {
     </Provider>
   );
 }
+
+// The top and bottom insets are the bands under the phone's bars (SystemBarBand).
+const SIDES = ['left', 'right'] as const;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,9 +1,8 @@
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions, type ImageSourcePropType } from 'react-native';
 
 import { localize, localizeKey } from '@/i18n';
 import { exerciseImage } from '@/ui/images';
 import { CustomText, FooterButton, SheetFrame, type Theme } from '@/ui/kit';
-import { kitWindow } from '@/ui/styles/lazySheet';
 import { palette, themeNamed } from '@/ui/theme';
 
 /** What the sheet needs of an exercise: a catalogue entry, or the user's own item. */
@@ -27,6 +26,7 @@ function picture(icon: ExInfoSource['icon']): ImageSourcePropType {
 /** The full-screen sheet with an exercise's picture, name and description. */
 export default function ExInfoModal({ modal, exName, ex, onClose, theme }: ExInfoModalProps) {
   const dark = theme === 'dark';
+  const { height } = useWindowDimensions();
   return (
     <SheetFrame
       variant="page"
@@ -37,7 +37,7 @@ export default function ExInfoModal({ modal, exName, ex, onClose, theme }: ExInf
       footer={<FooterButton text={localize('close')} onPress={onClose} />}
       testID="ex-info-page"
     >
-      <View style={[styles.pictureArea, { height: Math.round(kitWindow().height * 0.35) }]}>
+      <View style={[styles.pictureArea, { height: Math.round(height * 0.35) }]}>
         <Image source={picture(ex?.icon)} style={styles.picture} resizeMode="contain" />
       </View>
       <View style={[styles.card, dark ? styles.cardDark : null]}>

@@ -1,10 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { localize, upperCase } from '@/i18n';
 import { timeToString } from '@/services/format';
 import { CustomText, IconButton, progressValue } from '@/ui/kit';
 import { fontStack, platformFont } from '@/ui/styles/fontFamily';
-import { kitWindow } from '@/ui/styles/lazySheet';
 import { palette } from '@/ui/theme';
 
 export type MainTimerProps = {
@@ -23,7 +22,7 @@ export type MainTimerProps = {
 
 // Sizes are drawn for a 350-point-wide phone and grow with the screen.
 const BASE_WIDTH = 350;
-const scaled = (size: number) => Math.round((size * kitWindow().width) / BASE_WIDTH);
+const scaledFor = (width: number) => (size: number) => Math.round((size * width) / BASE_WIDTH);
 
 /** The pill of one phase: a bar shrinking with the time left, the time or the count, and its button. */
 export default function MainTimer({
@@ -37,7 +36,8 @@ export default function MainTimer({
   exValue,
   nextPress,
 }: MainTimerProps) {
-  const W = kitWindow().width;
+  const W = useWindowDimensions().width;
+  const scaled = scaledFor(W);
   const showContent = Boolean(time) && Boolean(start_time);
   // A counted exercise shows its repetitions and the check once its work starts; its preparation is paused
   // and played like any other.

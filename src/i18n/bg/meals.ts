@@ -74,11 +74,11 @@ export const mealTexts: Record<string, string> = {
   breakfastVariantsLoseWeight_ingredient_8_4: '1 чаша неподсладено бадемово мляко',
   breakfastVariantsLoseWeight_name_9: 'Запечени яйца в авокадо',
   breakfastVariantsLoseWeight_directions_9:
-    'Загрейте фурната на 220 °C. Разрежете авокадото наполовина, махнете костилката и счупете по едно яйце във всяка половинка. Печете 12-15 минути и поръсете с лук.',
+    'Загрейте фурната на 220 °C (425 °F). Разрежете авокадото наполовина, махнете костилката и счупете по едно яйце във всяка половинка. Печете 12-15 минути и поръсете с нарязан шнитлук.',
   breakfastVariantsLoseWeight_ingredient_9_0: '1 авокадо',
   breakfastVariantsLoseWeight_ingredient_9_1: '2 яйца',
   breakfastVariantsLoseWeight_ingredient_9_2: 'Сол и черен пипер',
-  breakfastVariantsLoseWeight_ingredient_9_3: 'Нарязан пресен лук',
+  breakfastVariantsLoseWeight_ingredient_9_3: 'Нарязан шнитлук',
   muscleGainBreakfastVariants_name_0: 'Протеинови палачинки с банан',
   muscleGainBreakfastVariants_directions_0:
     'Пасирайте всички продукти до гладко тесто. Изпечете малки палачинки в леко намазнен тиган по 2 минути от всяка страна.',
@@ -159,7 +159,7 @@ export const mealTexts: Record<string, string> = {
   muscleGainBreakfastVariants_ingredient_9_4: '½ банан на резенчета',
   muscleGainBreakfastVariants_name_10: 'Запеканка за закуска с наденички',
   muscleGainBreakfastVariants_directions_10:
-    'Загрейте фурната на 190 °C. Наредете на пластове картофите, наденичките и спанака в тава. Залейте с разбитите яйца, поръсете с кашкавал и печете 25-30 минути.',
+    'Загрейте фурната на 190 °C (375 °F). Наредете на пластове картофите, наденичките и спанака в тава. Залейте с разбитите яйца, поръсете с кашкавал и печете 25-30 минути.',
   muscleGainBreakfastVariants_ingredient_10_0: '6 яйца',
   muscleGainBreakfastVariants_ingredient_10_1: '2 картофа на кубчета',
   muscleGainBreakfastVariants_ingredient_10_2: '4 пуешки наденички на колелца',
@@ -190,7 +190,7 @@ export const mealTexts: Record<string, string> = {
   muscleGainBreakfastVariants_ingredient_13_4: '1 супена лъжица смлени ленени семена',
   muscleGainBreakfastVariants_name_14: 'Протеинови мъфини с банан',
   muscleGainBreakfastVariants_directions_14:
-    'Загрейте фурната на 190 °C. Смесете всички продукти в тесто и напълнете форма за мъфини. Печете 18-20 минути.',
+    'Загрейте фурната на 190 °C (375 °F). Смесете всички продукти в тесто и напълнете форма за мъфини. Печете 18-20 минути.',
   muscleGainBreakfastVariants_ingredient_14_0: '2 мерителни лъжици протеин на прах',
   muscleGainBreakfastVariants_ingredient_14_1: '1 чаша овесено брашно',
   muscleGainBreakfastVariants_ingredient_14_2: '2 яйца',
@@ -220,7 +220,7 @@ export const mealTexts: Record<string, string> = {
   muscleGainBreakfastVariants_ingredient_17_3: '1 супена лъжица фъстъчено масло',
   muscleGainBreakfastVariants_name_18: 'Запечени протеинови овесени ядки',
   muscleGainBreakfastVariants_directions_18:
-    'Загрейте фурната на 175 °C. Смесете всички продукти и ги изсипете в тава. Печете 25-30 минути до златисто.',
+    'Загрейте фурната на 175 °C (350 °F). Смесете всички продукти и ги изсипете в тава. Печете 25-30 минути до златисто.',
   muscleGainBreakfastVariants_ingredient_18_0: '2 чаши овесени ядки',
   muscleGainBreakfastVariants_ingredient_18_1: '2 чаши мляко',
   muscleGainBreakfastVariants_ingredient_18_2: '1 мерителна лъжица протеин на прах',
@@ -265,7 +265,7 @@ export const mealTexts: Record<string, string> = {
   muscleGainBreakfastVariants_ingredient_23_3: '1 банан',
   muscleGainBreakfastVariants_name_24: 'Печени сладки картофи с яйца',
   muscleGainBreakfastVariants_directions_24:
-    'Загрейте фурната на 200 °C. Овкусете сладкия картоф със зехтина и печете 20 минути. Счупете яйцата отгоре и печете още 8 минути.',
+    'Загрейте фурната на 200 °C (400 °F). Овкусете сладкия картоф със зехтина и печете 20 минути. Счупете яйцата отгоре и печете още 8 минути.',
   muscleGainBreakfastVariants_ingredient_24_0: '1 сладък картоф на кубчета',
   muscleGainBreakfastVariants_ingredient_24_1: '2 яйца',
   muscleGainBreakfastVariants_ingredient_24_2: '1 супена лъжица зехтин',
@@ -302,7 +302,7 @@ export const mealTexts: Record<string, string> = {
   muscleGainBreakfastVariants_ingredient_28_3: '1 банан',
   muscleGainBreakfastVariants_name_29: 'Печени сладки картофи с яйца',
   muscleGainBreakfastVariants_directions_29:
-    'Загрейте фурната на 200 °C. Овкусете сладкия картоф със зехтина и печете 20 минути. Счупете яйцата отгоре и печете още 8 минути.',
+    'Загрейте фурната на 200 °C (400 °F). Овкусете сладкия картоф със зехтина и печете 20 минути. Счупете яйцата отгоре и печете още 8 минути.',
   muscleGainBreakfastVariants_ingredient_29_0: '1 сладък картоф на кубчета',
   muscleGainBreakfastVariants_ingredient_29_1: '2 яйца',
   muscleGainBreakfastVariants_ingredient_29_2: '1 супена лъжица зехтин',

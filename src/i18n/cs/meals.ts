@@ -73,7 +73,7 @@ export const mealTexts: Record<string, string> = {
   breakfastVariantsLoseWeight_ingredient_8_4: '1 hrnek neslazeného mandlového mléka',
   breakfastVariantsLoseWeight_name_9: 'Vejce zapečená v avokádu',
   breakfastVariantsLoseWeight_directions_9:
-    'Troubu předehřejte na 220 °C. Avokádo rozpulte, vyjměte pecku a do každé poloviny rozklepněte vejce. Pečte 12-15 minut a posypte pažitkou.',
+    'Troubu předehřejte na 220 °C (425 °F). Avokádo rozpulte, vyjměte pecku a do každé poloviny rozklepněte vejce. Pečte 12-15 minut a posypte pažitkou.',
   breakfastVariantsLoseWeight_ingredient_9_0: '1 avokádo',
   breakfastVariantsLoseWeight_ingredient_9_1: '2 vejce',
   breakfastVariantsLoseWeight_ingredient_9_2: 'Sůl a pepř',
@@ -158,7 +158,7 @@ export const mealTexts: Record<string, string> = {
   muscleGainBreakfastVariants_ingredient_9_4: '½ banánu na plátky',
   muscleGainBreakfastVariants_name_10: 'Snídaňový nákyp s klobáskami',
   muscleGainBreakfastVariants_directions_10:
-    'Troubu předehřejte na 190 °C. Do zapékací mísy navrstvěte brambory, klobásky a špenát. Zalijte rozšlehanými vejci, posypte sýrem a pečte 25-30 minut.',
+    'Troubu předehřejte na 190 °C (375 °F). Do zapékací mísy navrstvěte brambory, klobásky a špenát. Zalijte rozšlehanými vejci, posypte sýrem a pečte 25-30 minut.',
   muscleGainBreakfastVariants_ingredient_10_0: '6 vajec',
   muscleGainBreakfastVariants_ingredient_10_1: '2 brambory na kostičky',
   muscleGainBreakfastVariants_ingredient_10_2: '4 krůtí klobásky na kolečka',
@@ -189,7 +189,7 @@ export const mealTexts: Record<string, string> = {
   muscleGainBreakfastVariants_ingredient_13_4: '1 lžíce mletého lněného semínka',
   muscleGainBreakfastVariants_name_14: 'Proteinové muffiny s banánem',
   muscleGainBreakfastVariants_directions_14:
-    'Troubu předehřejte na 190 °C. Všechny suroviny smíchejte na těsto a naplňte jím formu na muffiny. Pečte 18-20 minut.',
+    'Troubu předehřejte na 190 °C (375 °F). Všechny suroviny smíchejte na těsto a naplňte jím formu na muffiny. Pečte 18-20 minut.',
   muscleGainBreakfastVariants_ingredient_14_0: '2 odměrky proteinového prášku',
   muscleGainBreakfastVariants_ingredient_14_1: '1 hrnek ovesné mouky',
   muscleGainBreakfastVariants_ingredient_14_2: '2 vejce',
@@ -219,7 +219,7 @@ export const mealTexts: Record<string, string> = {
   muscleGainBreakfastVariants_ingredient_17_3: '1 lžíce arašídového másla',
   muscleGainBreakfastVariants_name_18: 'Zapečená proteinová ovesná kaše',
   muscleGainBreakfastVariants_directions_18:
-    'Troubu předehřejte na 175 °C. Všechny suroviny smíchejte a nalijte do zapékací mísy. Pečte 25-30 minut dozlatova.',
+    'Troubu předehřejte na 175 °C (350 °F). Všechny suroviny smíchejte a nalijte do zapékací mísy. Pečte 25-30 minut dozlatova.',
   muscleGainBreakfastVariants_ingredient_18_0: '2 hrnky ovesných vloček',
   muscleGainBreakfastVariants_ingredient_18_1: '2 hrnky mléka',
   muscleGainBreakfastVariants_ingredient_18_2: '1 odměrka proteinového prášku',
@@ -264,7 +264,7 @@ export const mealTexts: Record<string, string> = {
   muscleGainBreakfastVariants_ingredient_23_3: '1 banán',
   muscleGainBreakfastVariants_name_24: 'Pečené batáty s vejci',
   muscleGainBreakfastVariants_directions_24:
-    'Troubu předehřejte na 200 °C. Batát promíchejte s olejem a pečte 20 minut. Navrch rozklepněte vejce a pečte ještě 8 minut.',
+    'Troubu předehřejte na 200 °C (400 °F). Batát promíchejte s olejem a pečte 20 minut. Navrch rozklepněte vejce a pečte ještě 8 minut.',
   muscleGainBreakfastVariants_ingredient_24_0: '1 batát na kostičky',
   muscleGainBreakfastVariants_ingredient_24_1: '2 vejce',
   muscleGainBreakfastVariants_ingredient_24_2: '1 lžíce olivového oleje',
@@ -301,7 +301,7 @@ export const mealTexts: Record<string, string> = {
   muscleGainBreakfastVariants_ingredient_28_3: '1 banán',
   muscleGainBreakfastVariants_name_29: 'Pečené batáty s vejci',
   muscleGainBreakfastVariants_directions_29:
-    'Troubu předehřejte na 200 °C. Batát promíchejte s olejem a pečte 20 minut. Navrch rozklepněte vejce a pečte ještě 8 minut.',
+    'Troubu předehřejte na 200 °C (400 °F). Batát promíchejte s olejem a pečte 20 minut. Navrch rozklepněte vejce a pečte ještě 8 minut.',
   muscleGainBreakfastVariants_ingredient_29_0: '1 batát na kostičky',
   muscleGainBreakfastVariants_ingredient_29_1: '2 vejce',
   muscleGainBreakfastVariants_ingredient_29_2: '1 lžíce olivového oleje',

@@ -570,7 +570,7 @@ export const programTexts: Record<string, string> = {
   run_workout_level_11: 'Běh 20 minut',
   run_workout_level_12: 'Běh 25 minut',
   run_workout_level_13: 'Závěrečná výzva: 30 minut běhu',
-  run_workout_level_14: 'Test_run_workout_level',
+  run_workout_level_14: 'Běh 5 km',
 
   // 7- and 30-day programmes
   pr_title_abs_program_7: 'Břicho za 7 dní',

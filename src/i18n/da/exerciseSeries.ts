@@ -107,12 +107,12 @@ export const exerciseSeriesTexts: Record<string, string> = {
   dumbbell_flyes_lying: 'Liggende flyes',
   dumbbell_shrugs: 'Shrugs',
   dumbbell_renegade_rows: 'Renegade rows',
-  dumbbell_squats: 'Squats med håndvægte',
+  dumbbell_squats: 'Knæbøj med håndvægte',
   dumbbell_lunge: 'Udfald med håndvægte',
   dumbbell_snatch_floor: 'Snatch med én arm',
   dumbbell_scissors: 'Udfaldshop med håndvægte',
-  dumbbell_squats_jump: 'Hopsquats med håndvægte',
-  dumbbell_squats_split: 'Split squats',
+  dumbbell_squats_jump: 'Knæbøj med hop og håndvægte',
+  dumbbell_squats_split: 'Knæbøj i udfaldsstilling',
   dumbbell_romanian_rod_one_leg: 'Rumænsk dødløft på ét ben',
   dumbbell_sit_ups_rotation: 'Sit-ups med rotation',
   dumbbell_legs_rises: 'Benløft med håndvægt',
@@ -156,11 +156,11 @@ export const exerciseSeriesTexts: Record<string, string> = {
   dumbbell_lunge_descr:
     'Stå ret med en håndvægt i hver hånd og armene langs siden. Tag et langt skridt frem, og sænk kroppen, til begge knæ er bøjet i omtrent en ret vinkel med det bageste knæ lige over gulvet. Hold overkroppen oprejst og det forreste knæ over anklen. Pres fra gennem den forreste hæl, og vend tilbage til start. Skift ben ved hver gentagelse, eller lav først alle gentagelser med det ene ben.',
   dumbbell_snatch_floor_descr:
-    'Stå med fødderne i skulderbredde og en håndvægt på gulvet mellem fødderne. Gå ned i squat med ret ryg, og grib den med én hånd. Stræk eksplosivt ben og hofter, og træk håndvægten op tæt langs kroppen i én bevægelse, til armen er strakt over hovedet. Sænk håndvægten kontrolleret tilbage til gulvet. Lav alle gentagelser, og skift så arm.',
+    'Stå med fødderne i skulderbredde og en håndvægt på gulvet mellem fødderne. Gå ned i knæbøj med ret ryg, og grib den med én hånd. Stræk eksplosivt ben og hofter, og træk håndvægten op tæt langs kroppen i én bevægelse, til armen er strakt over hovedet. Sænk håndvægten kontrolleret tilbage til gulvet. Lav alle gentagelser, og skift så arm.',
   dumbbell_scissors_descr:
     'Stå i et udfald med en håndvægt i hver hånd. Hop op, skift ben i luften, og land blødt i et udfald med det andet ben forrest. Hold overkroppen oprejst og armene langs siden. Brug lette håndvægte, og fortsæt i en jævn rytme.',
   dumbbell_squats_jump_descr:
-    'Stå med fødderne i skulderbredde og en let håndvægt i hver hånd langs siden. Gå ned i squat, og hop eksplosivt op. Land blødt på forfoden med bøjede knæ, og gå direkte ind i næste squat. Hold ryggen ret hele tiden.',
+    'Stå med fødderne i skulderbredde og en let håndvægt i hver hånd langs siden. Gå ned i knæbøj, og hop eksplosivt op. Land blødt på forfoden med bøjede knæ, og gå direkte ind i næste knæbøj. Hold ryggen ret hele tiden.',
   dumbbell_squats_split_descr:
     'Stil det ene ben et skridt frem og det andet bagud på tæerne med en håndvægt i hver hånd. Sænk hofterne lige ned, til det bageste knæ næsten rører gulvet og det forreste knæ er over anklen. Pres dig op gennem den forreste hæl. Lav alle gentagelser, og skift så ben.',
   dumbbell_romanian_rod_one_leg_descr:
@@ -238,9 +238,9 @@ export const exerciseSeriesTexts: Record<string, string> = {
   butts_1: 'Hoftebro',
   butts_2: 'Hoftebro på ét ben',
   butts_3: 'Æselspark',
-  butts_4: 'Brandhane',
+  butts_4: 'Fire hydrant',
   butts_5: 'Kickbacks med strakt ben',
-  butts_6: 'Sumo-squats',
+  butts_6: 'Sumo-knæbøj',
   butts_7: 'Benløft i sideliggende',
   butts_8: 'Muslingen',
   butts_9: 'Baglæns udfald',
@@ -249,19 +249,19 @@ export const exerciseSeriesTexts: Record<string, string> = {
   butts_12: 'Good mornings',
   butts_13: 'Step-ups',
   butts_14: 'Vægsid',
-  butts_15: 'Squat-pulser',
+  butts_15: 'Knæbøj med pulser',
   butts_16: 'Kickbacks på knæ',
   butts_17: 'Stående kickbacks',
   butts_19: 'Lunges på siden',
-  butts_20: 'Bulgarske split squats',
+  butts_20: 'Bulgarske knæbøj',
   butts_21: 'Hip thrusts',
-  butts_22: 'Hoftebro med hold',
+  butts_22: 'Statisk hoftebro',
   butts_23: 'Balleklem',
   butts_24: 'Bencirkler i sideliggende',
   butts_25: 'Sidespark på knæ',
-  butts_26: 'Dybe squats',
-  butts_27: 'Hopsquats',
-  butts_28: 'Squats med spark',
+  butts_26: 'Dybe knæbøj',
+  butts_27: 'Knæbøj med hop',
+  butts_28: 'Knæbøj med spark',
   butts_29: 'Regnbuer',
   butts_30: 'Supermand-hold',
   butts_31: 'Frøspark',
@@ -270,12 +270,12 @@ export const exerciseSeriesTexts: Record<string, string> = {
   butts_34: 'Hoftebro med march',
   butts_35: 'Hoftebro med fødderne hævet',
   butts_36: 'Dødløft på ét ben',
-  butts_37: 'Pistol squat til stol',
-  butts_38: 'Brandhane med spark',
+  butts_37: 'Etbensknæbøj til stol',
+  butts_38: 'Fire hydrant med spark',
   butts_39: 'Omvendt rygstræk',
   butts_40: 'Krydsudfald',
   butts_41: 'Plié-pulser',
-  butts_42: 'Squats på knæ',
+  butts_42: 'Knæbøj på knæ',
   butts_43: 'Ballestræk',
   butts_44: 'Barnets stilling',
   butts_1_descr:
@@ -307,7 +307,7 @@ export const exerciseSeriesTexts: Record<string, string> = {
   butts_14_descr:
     'Læn ryggen mod en væg, og glid ned, til knæene er bøjet i en ret vinkel, som om du sad på en stol. Hold knæene over anklerne, og hold stillingen, mens du trækker vejret roligt.',
   butts_15_descr:
-    'Gå ned i squat, og bliv nede. Bevæg dig op og ned i små, hurtige pulser uden at rejse dig. Hold vægten på hælene og brystet oppe.',
+    'Gå ned i knæbøj, og bliv nede. Bevæg dig op og ned i små, hurtige pulser uden at rejse dig. Hold vægten på hælene og brystet oppe.',
   butts_16_descr:
     'Stå på alle fire, og før det ene knæ ind mod brystet, spark så benet bagud og op, til det er strakt. Klem ballen i toppen. Skift ben efter sættet.',
   butts_17_descr:
@@ -325,11 +325,11 @@ export const exerciseSeriesTexts: Record<string, string> = {
   butts_25_descr:
     'Stå oprejst på knæ, læn dig til den ene side, og sæt den hånd i gulvet. Stræk det andet ben ud til siden, løft det op i hoftehøjde, og sænk det. Skift side efter sættet.',
   butts_26_descr:
-    'Stå med fødderne i skulderbredde, og gå så dybt ned i squat, du kan, med hælene i gulvet og ryggen ret. Rejs dig op ved at klemme ballerne.',
+    'Stå med fødderne i skulderbredde, og gå så dybt ned i knæbøj, du kan, med hælene i gulvet og ryggen ret. Rejs dig op ved at klemme ballerne.',
   butts_27_descr:
-    'Gå ned i squat, og hop så højt op, du kan. Land blødt på bøjede knæ, og gå direkte ind i næste squat.',
+    'Gå ned i knæbøj, og hop så højt op, du kan. Land blødt på bøjede knæ, og gå direkte ind i næste knæbøj.',
   butts_28_descr:
-    'Lav en squat, og spark det ene ben frem, når du rejser dig. Gå tilbage i squat, og spark med det andet ben.',
+    'Lav et knæbøj, og spark det ene ben frem, når du rejser dig. Gå tilbage i knæbøj, og spark med det andet ben.',
   butts_29_descr:
     'Stå på alle fire, og stræk det ene ben bagud. Før det strakte ben i en bue over til den anden side og tilbage, som om du tegnede en regnbue med tæerne. Skift ben efter sættet.',
   butts_30_descr:
@@ -339,7 +339,7 @@ export const exerciseSeriesTexts: Record<string, string> = {
   butts_32_descr:
     'Stå ret, og hold fast i en stol. Løft det ene strakte ben ud til siden så højt, du kan, uden at læne dig, og sænk det langsomt. Skift ben efter sættet.',
   butts_33_descr:
-    'Stå i en halv squat med let bøjede knæ. Tag små skridt til siden med fødderne fra hinanden og tæerne fremad, og gå så tilbage. Med en elastik om knæene er det endnu hårdere.',
+    'Stå i et halvt knæbøj med let bøjede knæ. Tag små skridt til siden med fødderne fra hinanden og tæerne fremad, og gå så tilbage. Med en elastik om knæene er det endnu hårdere.',
   butts_34_descr:
     'Løft hofterne op i en hoftebro. Hold dem højt og i niveau, løft den ene fod fra gulvet, sæt den ned, og løft den anden, som om du marcherede.',
   butts_35_descr:
@@ -355,7 +355,7 @@ export const exerciseSeriesTexts: Record<string, string> = {
   butts_40_descr:
     'Træd det ene ben langt frem og på tværs foran det andet, bøj begge knæ, og pres dig tilbage. Skift ben. Krydstrinnet træner ydersiden af ballerne.',
   butts_41_descr:
-    'Stå i en bred sumo-squat med tæerne drejet udad, og bliv nede. Pulsér op og ned i små bevægelser, mens du skubber knæene udad.',
+    'Stå i et bredt sumo-knæbøj med tæerne drejet udad, og bliv nede. Pulsér op og ned i små bevægelser, mens du skubber knæene udad.',
   butts_42_descr:
     'Stå oprejst på knæ med knæene i hoftebredde. Sæt dig tilbage på hælene, klem så ballerne, og skub hofterne frem for at komme op på knæ igen.',
   butts_43_descr:
@@ -433,8 +433,8 @@ export const exerciseSeriesTexts: Record<string, string> = {
     'Fold hænderne bag ryggen, stræk armene, og løft dem blidt, mens du åbner brystet. Hold i 20-30 sekunder, og træk vejret dybt for at få brystet til at slappe af efter træningen.',
   gant_exTitle1: 'March på stedet',
   gant_exTitle2: 'Armcirkler',
-  gant_exTitle3: 'Squat med armstræk',
-  gant_exTitle4: 'Goblet squat',
+  gant_exTitle3: 'Knæbøj med armstræk',
+  gant_exTitle4: 'Goblet-knæbøj',
   gant_exTitle5: 'Dødløft med håndvægte',
   gant_exTitle6: 'Foroverbøjet roning',
   gant_exTitle7: 'Gulvpres',
@@ -454,9 +454,9 @@ export const exerciseSeriesTexts: Record<string, string> = {
   gant_warmtext2:
     'Stå med fødderne i skulderbredde og armene ud til siden. Lav små cirkler fremad og så bagud, og gør dem gradvist større.',
   gant_warmtext3:
-    'Stå med fødderne i skulderbredde. Gå ned i squat, rejs dig, og stræk armene så højt op over hovedet, du kan. Hold en jævn rytme.',
+    'Stå med fødderne i skulderbredde. Gå ned i knæbøj, rejs dig, og stræk armene så højt op over hovedet, du kan. Hold en jævn rytme.',
   gant_warmtext4:
-    'Stå med fødderne i skulderbredde, og hold én håndvægt lodret mod brystet med begge hænder. Gå ned i squat, til lårene er parallelle med gulvet, med albuerne inden for knæene, og rejs dig igen.',
+    'Stå med fødderne i skulderbredde, og hold én håndvægt lodret mod brystet med begge hænder. Gå ned i knæbøj, til lårene er parallelle med gulvet, med albuerne inden for knæene, og rejs dig igen.',
   gant_warmtext5:
     'Stå med fødderne i hoftebredde og håndvægtene foran lårene. Bøj fra hofterne med ret ryg, og sænk håndvægtene langs benene ned til skinnebenene, og rejs dig ved at klemme ballerne.',
   gant_warmtext6:
@@ -525,13 +525,13 @@ export const exerciseSeriesTexts: Record<string, string> = {
   pil_38: 'Rul ned',
   pil_39: 'Bækkenløft',
   pil_40: 'Brystløft',
-  pil_41: 'Fuglehund',
+  pil_41: 'Bird dog',
   pil_42: 'Tåtap',
-  pil_43: 'Død bille',
+  pil_43: 'Dead bug',
   pil_44: 'Musling',
   pil_45: 'Løft af inderlåret',
-  pil_46: 'Planke med hold',
-  pil_47: 'Sideplanke med hold',
+  pil_46: 'Statisk planke',
+  pil_47: 'Statisk sideplanke',
   pil_48: 'Svanedyk',
   pil_49: 'Forberedelse til brystsvømning',
   pil_50: 'Halv rul tilbage',
@@ -695,11 +695,11 @@ export const exerciseSeriesTexts: Record<string, string> = {
   str_exTitle31: 'Håndledsstræk',
   str_exTitle32: 'Ankelcirkler',
   str_exTitle33: 'Stående sideudfaldsstræk',
-  str_exTitle34: 'Dyb squat med hold',
+  str_exTitle34: 'Statisk dybt knæbøj',
   str_exTitle35: 'Stræk over hovedet',
   str_exTitle36: 'Bryststræk i døråbning',
   str_exTitle37: 'Latsstræk',
-  str_exTitle38: 'Stående foroverfold',
+  str_exTitle38: 'Stående foroverbøjning',
   str_exTitle39: 'Liggende sommerfugl',
   str_exTitle40: 'Glad baby',
   str_exTitle41: 'Sfinksen',
@@ -774,7 +774,7 @@ export const exerciseSeriesTexts: Record<string, string> = {
   str_warmtext33:
     'Stå med fødderne bredt fra hinanden. Bøj højre knæ, og flyt vægten over på det, mens venstre ben holdes strakt, til du mærker strækket langs indersiden af venstre lår. Hold i 20 til 30 sekunder, og skift side.',
   str_warmtext34:
-    'Stå med fødderne lidt bredere end hofterne, og gå så dybt ned i squat, du kan, med hælene i gulvet. Pres albuerne mod indersiden af knæene, og hold brystet oppe. Hold i 30 sekunder, og træk vejret roligt.',
+    'Stå med fødderne lidt bredere end hofterne, og gå så dybt ned i knæbøj, du kan, med hælene i gulvet. Pres albuerne mod indersiden af knæene, og hold brystet oppe. Hold i 30 sekunder, og træk vejret roligt.',
   str_warmtext35:
     'Stå rank, flet fingrene, og stræk armene over hovedet med håndfladerne opad. Ræk så højt op, du kan, og gå op på tæerne. Hold i 10 sekunder, træk vejret dybt, og gentag tre gange.',
   str_warmtext36:
@@ -797,7 +797,7 @@ export const exerciseSeriesTexts: Record<string, string> = {
     'Stå rank med afslappede arme. Løft skuldrene op mod ørerne, rul dem bagud og ned, og gentag ti gange. Rul dem så fremad ti gange. Hold bevægelsen langsom og bred.',
   str_warmtext45:
     'Læg dig på ryggen, og stræk armene over hovedet langs gulvet. Ræk med hænderne i den ene retning og med tæerne i den anden, så hele kroppen forlænges. Hold i 10 sekunder, slap af, og gentag tre gange.',
-  rez_exTitle1: 'Squats med elastik',
+  rez_exTitle1: 'Knæbøj med elastik',
   rez_exTitle2: 'Roning med elastik',
   rez_exTitle3: 'Brystpres med elastik',
   rez_exTitle4: 'Skulderpres med elastik',
@@ -817,7 +817,7 @@ export const exerciseSeriesTexts: Record<string, string> = {
   austr_pullups_descr:
     'Læg dig under en lav stang eller et solidt bord, og tag fat i kanten med hænderne i skulderbredde. Hold kroppen lige fra hoved til hæle med hælene i gulvet. Træk brystet op til stangen, og klem skulderbladene sammen, sænk dig så langsomt, til armene er strakte. Bøj knæene for at gøre øvelsen lettere.',
   calf_raises: 'Tåhævninger',
-  jump_squats: 'Hopsquats',
+  jump_squats: 'Knæbøj med hop',
   jump_ins: 'Hop ind og ud',
   sit_outs: 'Sit-outs',
 } satisfies LocaleTable;

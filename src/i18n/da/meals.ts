@@ -74,7 +74,7 @@ export const mealTexts: Record<string, string> = {
   breakfastVariantsLoseWeight_ingredient_8_4: '1 kop usødet mandelmælk',
   breakfastVariantsLoseWeight_name_9: 'Bagte æg i avocado',
   breakfastVariantsLoseWeight_directions_9:
-    'Tænd ovnen på 220 °C. Halvér avocadoen, fjern stenen, og slå et æg ud i hver halvdel. Bag i 12-15 minutter, og drys med purløg.',
+    'Tænd ovnen på 220 °C (425 °F). Halvér avocadoen, fjern stenen, og slå et æg ud i hver halvdel. Bag i 12-15 minutter, og drys med purløg.',
   breakfastVariantsLoseWeight_ingredient_9_0: '1 avocado',
   breakfastVariantsLoseWeight_ingredient_9_1: '2 æg',
   breakfastVariantsLoseWeight_ingredient_9_2: 'Salt og peber',
@@ -158,7 +158,7 @@ export const mealTexts: Record<string, string> = {
   muscleGainBreakfastVariants_ingredient_9_4: '½ banan i skiver',
   muscleGainBreakfastVariants_name_10: 'Morgenmadsgratin med pølser',
   muscleGainBreakfastVariants_directions_10:
-    'Tænd ovnen på 190 °C. Læg kartofler, pølser og spinat i lag i et ovnfast fad. Hæld de piskede æg over, drys med ost, og bag i 25-30 minutter.',
+    'Tænd ovnen på 190 °C (375 °F). Læg kartofler, pølser og spinat i lag i et ovnfast fad. Hæld de piskede æg over, drys med ost, og bag i 25-30 minutter.',
   muscleGainBreakfastVariants_ingredient_10_0: '6 æg',
   muscleGainBreakfastVariants_ingredient_10_1: '2 kartofler i tern',
   muscleGainBreakfastVariants_ingredient_10_2: '4 kalkunpølser i skiver',
@@ -189,7 +189,7 @@ export const mealTexts: Record<string, string> = {
   muscleGainBreakfastVariants_ingredient_13_4: '1 spiseskefuld knuste hørfrø',
   muscleGainBreakfastVariants_name_14: 'Proteinmuffins med banan',
   muscleGainBreakfastVariants_directions_14:
-    'Tænd ovnen på 190 °C. Rør alle ingredienserne til en dej, og fyld en muffinform. Bag i 18-20 minutter.',
+    'Tænd ovnen på 190 °C (375 °F). Rør alle ingredienserne til en dej, og fyld en muffinform. Bag i 18-20 minutter.',
   muscleGainBreakfastVariants_ingredient_14_0: '2 skefulde proteinpulver',
   muscleGainBreakfastVariants_ingredient_14_1: '1 kop havremel',
   muscleGainBreakfastVariants_ingredient_14_2: '2 æg',
@@ -219,7 +219,7 @@ export const mealTexts: Record<string, string> = {
   muscleGainBreakfastVariants_ingredient_17_3: '1 spiseskefuld jordnøddesmør',
   muscleGainBreakfastVariants_name_18: 'Bagt havregrød med protein',
   muscleGainBreakfastVariants_directions_18:
-    'Tænd ovnen på 175 °C. Bland alle ingredienserne, og hæld dem i et ovnfast fad. Bag i 25-30 minutter, til overfladen er gylden.',
+    'Tænd ovnen på 175 °C (350 °F). Bland alle ingredienserne, og hæld dem i et ovnfast fad. Bag i 25-30 minutter, til overfladen er gylden.',
   muscleGainBreakfastVariants_ingredient_18_0: '2 kopper havregryn',
   muscleGainBreakfastVariants_ingredient_18_1: '2 kopper mælk',
   muscleGainBreakfastVariants_ingredient_18_2: '1 skefuld proteinpulver',
@@ -264,7 +264,7 @@ export const mealTexts: Record<string, string> = {
   muscleGainBreakfastVariants_ingredient_23_3: '1 banan',
   muscleGainBreakfastVariants_name_24: 'Ovnbagte søde kartofler med æg',
   muscleGainBreakfastVariants_directions_24:
-    'Tænd ovnen på 200 °C. Vend de søde kartofler i olien, og bag dem i 20 minutter. Slå æggene ud over, og bag i 8 minutter mere.',
+    'Tænd ovnen på 200 °C (400 °F). Vend de søde kartofler i olien, og bag dem i 20 minutter. Slå æggene ud over, og bag i 8 minutter mere.',
   muscleGainBreakfastVariants_ingredient_24_0: '1 sød kartoffel i tern',
   muscleGainBreakfastVariants_ingredient_24_1: '2 æg',
   muscleGainBreakfastVariants_ingredient_24_2: '1 spiseskefuld olivenolie',
@@ -301,7 +301,7 @@ export const mealTexts: Record<string, string> = {
   muscleGainBreakfastVariants_ingredient_28_3: '1 banan',
   muscleGainBreakfastVariants_name_29: 'Ovnbagte søde kartofler med æg',
   muscleGainBreakfastVariants_directions_29:
-    'Tænd ovnen på 200 °C. Vend de søde kartofler i olien, og bag dem i 20 minutter. Slå æggene ud over, og bag i 8 minutter mere.',
+    'Tænd ovnen på 200 °C (400 °F). Vend de søde kartofler i olien, og bag dem i 20 minutter. Slå æggene ud over, og bag i 8 minutter mere.',
   muscleGainBreakfastVariants_ingredient_29_0: '1 sød kartoffel i tern',
   muscleGainBreakfastVariants_ingredient_29_1: '2 æg',
   muscleGainBreakfastVariants_ingredient_29_2: '1 spiseskefuld olivenolie',

@@ -74,7 +74,7 @@ export const mealTexts: Record<string, string> = {
   breakfastVariantsLoseWeight_ingredient_8_4: '1 φλιτζάνι γάλα αμυγδάλου χωρίς ζάχαρη',
   breakfastVariantsLoseWeight_name_9: 'Αυγά ψημένα μέσα σε αβοκάντο',
   breakfastVariantsLoseWeight_directions_9:
-    'Προθερμάνετε τον φούρνο στους 220 °C. Κόψτε το αβοκάντο στη μέση, αφαιρέστε το κουκούτσι και σπάστε ένα αυγό σε κάθε μισό. Ψήστε για 12-15 λεπτά και πασπαλίστε με σχοινόπρασο.',
+    'Προθερμάνετε τον φούρνο στους 220 °C (425 °F). Κόψτε το αβοκάντο στη μέση, αφαιρέστε το κουκούτσι και σπάστε ένα αυγό σε κάθε μισό. Ψήστε για 12-15 λεπτά και πασπαλίστε με σχοινόπρασο.',
   breakfastVariantsLoseWeight_ingredient_9_0: '1 αβοκάντο',
   breakfastVariantsLoseWeight_ingredient_9_1: '2 αυγά',
   breakfastVariantsLoseWeight_ingredient_9_2: 'Αλάτι και πιπέρι',
@@ -159,7 +159,7 @@ export const mealTexts: Record<string, string> = {
   muscleGainBreakfastVariants_ingredient_9_4: '½ μπανάνα σε φέτες',
   muscleGainBreakfastVariants_name_10: 'Πρωινό ταψί με λουκάνικα',
   muscleGainBreakfastVariants_directions_10:
-    'Προθερμάνετε τον φούρνο στους 190 °C. Στρώστε σε ταψί τις πατάτες, τα λουκάνικα και το σπανάκι. Περιχύστε με τα χτυπημένα αυγά, πασπαλίστε με τυρί και ψήστε για 25-30 λεπτά.',
+    'Προθερμάνετε τον φούρνο στους 190 °C (375 °F). Στρώστε σε ταψί τις πατάτες, τα λουκάνικα και το σπανάκι. Περιχύστε με τα χτυπημένα αυγά, πασπαλίστε με τυρί και ψήστε για 25-30 λεπτά.',
   muscleGainBreakfastVariants_ingredient_10_0: '6 αυγά',
   muscleGainBreakfastVariants_ingredient_10_1: '2 πατάτες σε κύβους',
   muscleGainBreakfastVariants_ingredient_10_2: '4 λουκάνικα γαλοπούλας σε ροδέλες',
@@ -190,7 +190,7 @@ export const mealTexts: Record<string, string> = {
   muscleGainBreakfastVariants_ingredient_13_4: '1 κουταλιά της σούπας αλεσμένος λιναρόσπορος',
   muscleGainBreakfastVariants_name_14: 'Πρωτεϊνικά μάφιν με μπανάνα',
   muscleGainBreakfastVariants_directions_14:
-    'Προθερμάνετε τον φούρνο στους 190 °C. Ανακατέψτε όλα τα υλικά σε χυλό και γεμίστε μια φόρμα για μάφιν. Ψήστε για 18-20 λεπτά.',
+    'Προθερμάνετε τον φούρνο στους 190 °C (375 °F). Ανακατέψτε όλα τα υλικά σε χυλό και γεμίστε μια φόρμα για μάφιν. Ψήστε για 18-20 λεπτά.',
   muscleGainBreakfastVariants_ingredient_14_0: '2 δοσομετρητές πρωτεΐνης σε σκόνη',
   muscleGainBreakfastVariants_ingredient_14_1: '1 φλιτζάνι αλεύρι βρώμης',
   muscleGainBreakfastVariants_ingredient_14_2: '2 αυγά',
@@ -220,7 +220,7 @@ export const mealTexts: Record<string, string> = {
   muscleGainBreakfastVariants_ingredient_17_3: '1 κουταλιά της σούπας φυστικοβούτυρο',
   muscleGainBreakfastVariants_name_18: 'Ψητή πρωτεϊνική βρώμη',
   muscleGainBreakfastVariants_directions_18:
-    'Προθερμάνετε τον φούρνο στους 175 °C. Ανακατέψτε όλα τα υλικά και αδειάστε τα σε ταψί. Ψήστε για 25-30 λεπτά μέχρι να ροδίσει.',
+    'Προθερμάνετε τον φούρνο στους 175 °C (350 °F). Ανακατέψτε όλα τα υλικά και αδειάστε τα σε ταψί. Ψήστε για 25-30 λεπτά μέχρι να ροδίσει.',
   muscleGainBreakfastVariants_ingredient_18_0: '2 φλιτζάνια νιφάδες βρώμης',
   muscleGainBreakfastVariants_ingredient_18_1: '2 φλιτζάνια γάλα',
   muscleGainBreakfastVariants_ingredient_18_2: '1 δοσομετρητής πρωτεΐνης σε σκόνη',
@@ -265,7 +265,7 @@ export const mealTexts: Record<string, string> = {
   muscleGainBreakfastVariants_ingredient_23_3: '1 μπανάνα',
   muscleGainBreakfastVariants_name_24: 'Γλυκοπατάτες φούρνου με αυγά',
   muscleGainBreakfastVariants_directions_24:
-    'Προθερμάνετε τον φούρνο στους 200 °C. Ανακατέψτε τη γλυκοπατάτα με το λάδι και ψήστε για 20 λεπτά. Σπάστε από πάνω τα αυγά και ψήστε για άλλα 8 λεπτά.',
+    'Προθερμάνετε τον φούρνο στους 400 °F (200 °C). Ανακατέψτε τη γλυκοπατάτα με το λάδι και ψήστε για 20 λεπτά. Σπάστε από πάνω τα αυγά και ψήστε για άλλα 8 λεπτά.',
   muscleGainBreakfastVariants_ingredient_24_0: '1 γλυκοπατάτα σε κύβους',
   muscleGainBreakfastVariants_ingredient_24_1: '2 αυγά',
   muscleGainBreakfastVariants_ingredient_24_2: '1 κουταλιά της σούπας ελαιόλαδο',
@@ -302,7 +302,7 @@ export const mealTexts: Record<string, string> = {
   muscleGainBreakfastVariants_ingredient_28_3: '1 μπανάνα',
   muscleGainBreakfastVariants_name_29: 'Γλυκοπατάτες φούρνου με αυγά',
   muscleGainBreakfastVariants_directions_29:
-    'Προθερμάνετε τον φούρνο στους 200 °C. Ανακατέψτε τη γλυκοπατάτα με το λάδι και ψήστε για 20 λεπτά. Σπάστε από πάνω τα αυγά και ψήστε για άλλα 8 λεπτά.',
+    'Προθερμάνετε τον φούρνο στους 400 °F (200 °C). Ανακατέψτε τη γλυκοπατάτα με το λάδι και ψήστε για 20 λεπτά. Σπάστε από πάνω τα αυγά και ψήστε για άλλα 8 λεπτά.',
   muscleGainBreakfastVariants_ingredient_29_0: '1 γλυκοπατάτα σε κύβους',
   muscleGainBreakfastVariants_ingredient_29_1: '2 αυγά',
   muscleGainBreakfastVariants_ingredient_29_2: '1 κουταλιά της σούπας ελαιόλαδο',
@@ -357,7 +357,7 @@ export const mealTexts: Record<string, string> = {
   healthyDinnerVariants_ingredient_0_6: 'Αλάτι και πιπέρι',
   healthyDinnerVariants_name_1: 'Σολομός φούρνου με λεμόνι και σπαράγγια',
   healthyDinnerVariants_directions_1:
-    'Βάλτε τον σολομό και τα σπαράγγια σε ταψί. Περιχύστε με ελαιόλαδο και προσθέστε σκόρδο, φέτες λεμονιού και άνηθο. Ψήστε μέχρι ο σολομός να ξεφλουδίζει εύκολα.',
+    'Βάλτε τον σολομό και τα σπαράγγια σε ταψί. Περιχύστε με ελαιόλαδο και προσθέστε σκόρδο, φέτες λεμονιού και άνηθο. Ψήστε μέχρι ο σολομός να χωρίζεται εύκολα με το πιρούνι.',
   healthyDinnerVariants_ingredient_1_0: 'Φιλέτο σολομού',
   healthyDinnerVariants_ingredient_1_1: 'Λεμόνι',
   healthyDinnerVariants_ingredient_1_2: 'Σπαράγγια',

@@ -94,6 +94,6 @@ export const achievementTexts: Record<string, string> = {
   '800_workouts': '800 entrenamientos',
   '900_workouts': '900 entrenamientos',
   '1000_workouts': '1K entrenamientos',
-  mix_explored: 'Mix it!',
+  mix_explored: '¡Pruebe la mezcla!',
   // generated:titles end
 } satisfies LocaleTable;

@@ -582,7 +582,7 @@ export const exerciseTexts: Record<string, string> = {
   butts_24: 'Círculos de pierna tumbado de lado',
   butts_25: 'Patada lateral de rodillas',
   butts_26: 'Sentadillas profundas',
-  butts_27: 'Jumping jacks',
+  butts_27: 'Sentadillas con salto',
   butts_28: 'Sentadilla con patada',
 
   // Chest series

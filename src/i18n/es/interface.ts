@@ -19,7 +19,7 @@ export const interfaceTexts: Record<string, string> = {
   perform_set: 'Haga la serie',
   rest: 'DESCANSO',
   work: 'TRABAJO',
-  prepare: 'PREPARAR',
+  prepare: 'PREPÁRESE',
   start: 'COMENZAR',
   apply: 'APLICAR',
   skip: 'OMITIR',
@@ -178,7 +178,7 @@ export const interfaceTexts: Record<string, string> = {
   change_day: '¿Cambiar de día?',
   change_day_text: '¿Establecer este día en el programa?',
   congr_main_card: '¡Enhorabuena! ¡Siga así!',
-  difficult_level: 'Difficult',
+  difficult_level: 'Difícil',
   you_can_pass: 'Now you can start new challenge',
   complete_game: '¡Ya no tengo nada más que enseñarle! Está listo para una prueba seria.',
   start_workout: 'Empezar entrenamiento',
@@ -196,7 +196,7 @@ export const interfaceTexts: Record<string, string> = {
   rules: 'Reglas',
   rules_text:
     '1. Haga la prueba: el máximo de repeticiones que pueda en una serie le asigna un nivel (con 23 repeticiones, el nivel "20-25").\n2. Descanse al menos un día entre entrenamientos y dos días después de cada tres.\n3. Si no pudo terminar un entrenamiento, descanse dos o tres días y repítalo.\n4. Al terminar un nivel, descanse al menos dos días y vuelva a hacer la prueba.\n5. Descanse dos días antes de empezar el siguiente nivel.\n6. El resultado de la nueva prueba le indicará a qué nivel pasar.\n7. Haga todas las series del día en orden y descanse entre ellas lo que marque el temporizador.\n8. Después del último nivel, haga la prueba una vez más para ver su resultado final.\n',
-  userApolTitle: 'Dear User!',
+  userApolTitle: '¡Estimado usuario!',
   userApolText:
     'Le pedimos disculpas: al renovar la aplicación se pudieron perder algunos datos de sus entrenamientos. Si hizo una copia de seguridad, puede restaurarlos, como en nuestras otras aplicaciones, por ejemplo "50 dominadas". En la página de copia de seguridad encontrará el código de servicio debajo del nombre de su cuenta, y en los ajustes puede importar los datos de versiones anteriores.  ',
 
@@ -249,7 +249,7 @@ export const interfaceTexts: Record<string, string> = {
   best: 'Mejor',
   best_score: 'best',
   score: 'puntuación',
-  points: 'points',
+  points: 'puntos',
   totals: 'Totals',
   max_level: 'Nivel máximo',
   no_data: 'Sin datos',

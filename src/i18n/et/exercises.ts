@@ -366,4 +366,6 @@ export const exerciseTexts: Record<string, string> = {
   butts_18: 'Väljaasted',
   butts_18_descr:
     'Seiske sirgelt, jalad puusade laiuselt ja käed puusadel. Astuge pikk samm ette ja laske puusad alla, kuni mõlemad põlved on umbes täisnurga all ja tagumine põlv veidi põranda kohal. Hoidke ülakeha püsti ja eesmine põlv pahkluu kohal, mitte varvastest eespool. Tõukuge eesmise kannaga ja astuge tagasi algasendisse. Vahetage jalga igal kordusel. Laskudes hingake sisse, üles tõustes välja.',
+  hyperextension: 'Hüperekstensioon',
+  austr_pullups: 'Austraalia lõuatõmbed',
 } satisfies LocaleTable;

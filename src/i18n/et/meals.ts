@@ -74,7 +74,7 @@ export const mealTexts: Record<string, string> = {
   breakfastVariantsLoseWeight_ingredient_8_4: '1 tass magustamata mandlipiima',
   breakfastVariantsLoseWeight_name_9: 'Avokaados küpsetatud munad',
   breakfastVariantsLoseWeight_directions_9:
-    'Kuumuta ahi 220 °C-ni. Poolita avokaado, eemalda kivi ja löö kummassegi poolde muna. Küpseta 12-15 minutit ja puista peale murulauku.',
+    'Kuumuta ahi temperatuurini 425°F (220°C). Poolita avokaado, eemalda kivi ja löö kummassegi poolde muna. Küpseta 12-15 minutit ja puista peale murulauku.',
   breakfastVariantsLoseWeight_ingredient_9_0: '1 avokaado',
   breakfastVariantsLoseWeight_ingredient_9_1: '2 muna',
   breakfastVariantsLoseWeight_ingredient_9_2: 'Sool ja pipar',
@@ -226,10 +226,10 @@ export const mealTexts: Record<string, string> = {
   muscleGainBreakfastVariants_ingredient_18_2: '1 mõõtlusikatäis proteiinipulbrit',
   muscleGainBreakfastVariants_ingredient_18_3: '2 muna',
   muscleGainBreakfastVariants_ingredient_18_4: '1 teelusikatäis kaneeli',
-  muscleGainBreakfastVariants_name_19: 'Praad munade ja spinatiga',
+  muscleGainBreakfastVariants_name_19: 'Pihv munade ja spinatiga',
   muscleGainBreakfastVariants_directions_19:
-    'Maitsesta praad ja prae seda 3 minutit kummaltki poolt, seejärel lase puhata. Prae samal pannil munad ja lase spinatil närbuda.',
-  muscleGainBreakfastVariants_ingredient_19_0: '4 oz lahjat veisepraadi',
+    'Maitsesta pihv ja prae seda 3 minutit kummaltki poolt, seejärel lase puhata. Prae samal pannil munad ja lase spinatil närbuda.',
+  muscleGainBreakfastVariants_ingredient_19_0: '4 oz lahjat veisepihvi',
   muscleGainBreakfastVariants_ingredient_19_1: '2 muna',
   muscleGainBreakfastVariants_ingredient_19_2: '1 tass beebispinatit',
   muscleGainBreakfastVariants_ingredient_19_3: 'Sool ja pipar',
@@ -265,7 +265,7 @@ export const mealTexts: Record<string, string> = {
   muscleGainBreakfastVariants_ingredient_23_3: '1 banaan',
   muscleGainBreakfastVariants_name_24: 'Ahjubataat munadega',
   muscleGainBreakfastVariants_directions_24:
-    'Kuumuta ahi 200 °C-ni. Sega bataat õliga ja küpseta 20 minutit. Löö munad peale ja küpseta veel 8 minutit.',
+    'Kuumuta ahi temperatuurini 400°F (200°C). Sega bataat õliga ja küpseta 20 minutit. Löö munad peale ja küpseta veel 8 minutit.',
   muscleGainBreakfastVariants_ingredient_24_0: '1 bataat, kuubikutena',
   muscleGainBreakfastVariants_ingredient_24_1: '2 muna',
   muscleGainBreakfastVariants_ingredient_24_2: '1 supilusikatäis oliiviõli',
@@ -302,7 +302,7 @@ export const mealTexts: Record<string, string> = {
   muscleGainBreakfastVariants_ingredient_28_3: '1 banaan',
   muscleGainBreakfastVariants_name_29: 'Ahjubataat munadega',
   muscleGainBreakfastVariants_directions_29:
-    'Kuumuta ahi 200 °C-ni. Sega bataat õliga ja küpseta 20 minutit. Löö munad peale ja küpseta veel 8 minutit.',
+    'Kuumuta ahi temperatuurini 400°F (200°C). Sega bataat õliga ja küpseta 20 minutit. Löö munad peale ja küpseta veel 8 minutit.',
   muscleGainBreakfastVariants_ingredient_29_0: '1 bataat, kuubikutena',
   muscleGainBreakfastVariants_ingredient_29_1: '2 muna',
   muscleGainBreakfastVariants_ingredient_29_2: '1 supilusikatäis oliiviõli',

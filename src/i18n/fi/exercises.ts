@@ -358,4 +358,6 @@ export const exerciseTexts: Record<string, string> = {
   butts_18: 'Askelkyykyt',
   butts_18_descr:
     'Seiso suorana jalat lantion leveydellä ja kädet vyötäröllä. Ota pitkä askel eteen ja laske lantiota, kunnes molemmat polvet ovat suunnilleen suorassa kulmassa ja takimmainen polvi on juuri lattian yläpuolella. Pidä ylävartalo pystyssä ja etummainen polvi nilkan yläpuolella, ei varpaiden edessä. Ponnista etummaisen jalan kantapäällä ja astu takaisin alkuasentoon. Vaihda jalkaa joka toistolla. Hengitä sisään laskeutuessa ja ulos noustessa.',
+  hyperextension: 'Selänojennukset',
+  austr_pullups: 'Australialaiset leuanvedot',
 } satisfies LocaleTable;

@@ -74,12 +74,12 @@ export const mealTexts: Record<string, string> = {
   breakfastVariantsLoseWeight_ingredient_8_4: '1 kuppi makeuttamatonta mantelimaitoa',
   breakfastVariantsLoseWeight_name_9: 'Avokadossa paistetut kananmunat',
   breakfastVariantsLoseWeight_directions_9:
-    'Kuumenna uuni 220 °C:een. Halkaise avokado, poista kivi ja riko kumpaankin puolikkaaseen kananmuna. Paista 12-15 minuuttia ja ripottele päälle ruohosipulia.',
+    'Kuumenna uuni lämpötilaan 425°F (220°C). Halkaise avokado, poista kivi ja riko kumpaankin puolikkaaseen kananmuna. Paista 12-15 minuuttia ja ripottele päälle ruohosipulia.',
   breakfastVariantsLoseWeight_ingredient_9_0: '1 avokado',
   breakfastVariantsLoseWeight_ingredient_9_1: '2 kananmunaa',
   breakfastVariantsLoseWeight_ingredient_9_2: 'Suolaa ja pippuria',
   breakfastVariantsLoseWeight_ingredient_9_3: 'Hienonnettua ruohosipulia',
-  muscleGainBreakfastVariants_name_0: 'Banaaniset proteiinipannukakut',
+  muscleGainBreakfastVariants_name_0: 'Banaaniset proteiiniletut',
   muscleGainBreakfastVariants_directions_0:
     'Soseuta kaikki aineet tasaiseksi taikinaksi. Paista pieniä lettuja kevyesti öljytyllä pannulla 2 minuuttia kummaltakin puolelta.',
   muscleGainBreakfastVariants_ingredient_0_0: '1 mitallinen proteiinijauhetta',
@@ -159,7 +159,7 @@ export const mealTexts: Record<string, string> = {
   muscleGainBreakfastVariants_ingredient_9_4: '½ banaani viipaleina',
   muscleGainBreakfastVariants_name_10: 'Aamiaisvuoka makkaroilla',
   muscleGainBreakfastVariants_directions_10:
-    'Kuumenna uuni 190 °C:een. Kerrosta uunivuokaan perunat, makkarat ja pinaatti. Kaada päälle vatkatut kananmunat, ripottele pinnalle juustoa ja paista 25-30 minuuttia.',
+    'Kuumenna uuni lämpötilaan 375°F (190°C). Kerrosta uunivuokaan perunat, makkarat ja pinaatti. Kaada päälle vatkatut kananmunat, ripottele pinnalle juustoa ja paista 25-30 minuuttia.',
   muscleGainBreakfastVariants_ingredient_10_0: '6 kananmunaa',
   muscleGainBreakfastVariants_ingredient_10_1: '2 perunaa kuutioina',
   muscleGainBreakfastVariants_ingredient_10_2: '4 kalkkunamakkaraa viipaleina',
@@ -190,7 +190,7 @@ export const mealTexts: Record<string, string> = {
   muscleGainBreakfastVariants_ingredient_13_4: '1 rkl rouhittuja pellavansiemeniä',
   muscleGainBreakfastVariants_name_14: 'Banaaniset proteiinimuffinit',
   muscleGainBreakfastVariants_directions_14:
-    'Kuumenna uuni 190 °C:een. Sekoita kaikki aineet taikinaksi ja täytä muffinivuoka. Paista 18-20 minuuttia.',
+    'Kuumenna uuni lämpötilaan 375°F (190°C). Sekoita kaikki aineet taikinaksi ja täytä muffinivuoka. Paista 18-20 minuuttia.',
   muscleGainBreakfastVariants_ingredient_14_0: '2 mitallista proteiinijauhetta',
   muscleGainBreakfastVariants_ingredient_14_1: '1 kuppi kaurajauhoja',
   muscleGainBreakfastVariants_ingredient_14_2: '2 kananmunaa',
@@ -220,7 +220,7 @@ export const mealTexts: Record<string, string> = {
   muscleGainBreakfastVariants_ingredient_17_3: '1 rkl maapähkinävoita',
   muscleGainBreakfastVariants_name_18: 'Uunissa paistettu proteiinipuuro',
   muscleGainBreakfastVariants_directions_18:
-    'Kuumenna uuni 175 °C:een. Sekoita kaikki aineet ja kaada uunivuokaan. Paista 25-30 minuuttia, kunnes pinta on kullanruskea.',
+    'Kuumenna uuni lämpötilaan 350°F (175°C). Sekoita kaikki aineet ja kaada uunivuokaan. Paista 25-30 minuuttia, kunnes pinta on kullanruskea.',
   muscleGainBreakfastVariants_ingredient_18_0: '2 kuppia kaurahiutaleita',
   muscleGainBreakfastVariants_ingredient_18_1: '2 kuppia maitoa',
   muscleGainBreakfastVariants_ingredient_18_2: '1 mitallinen proteiinijauhetta',
@@ -265,7 +265,7 @@ export const mealTexts: Record<string, string> = {
   muscleGainBreakfastVariants_ingredient_23_3: '1 banaani',
   muscleGainBreakfastVariants_name_24: 'Uunibataatti kananmunilla',
   muscleGainBreakfastVariants_directions_24:
-    'Kuumenna uuni 200 °C:een. Sekoita bataatti öljyyn ja paista 20 minuuttia. Riko kananmunat päälle ja paista vielä 8 minuuttia.',
+    'Kuumenna uuni lämpötilaan 400°F (200°C). Sekoita bataatti öljyyn ja paista 20 minuuttia. Riko kananmunat päälle ja paista vielä 8 minuuttia.',
   muscleGainBreakfastVariants_ingredient_24_0: '1 bataatti kuutioina',
   muscleGainBreakfastVariants_ingredient_24_1: '2 kananmunaa',
   muscleGainBreakfastVariants_ingredient_24_2: '1 rkl oliiviöljyä',
@@ -302,7 +302,7 @@ export const mealTexts: Record<string, string> = {
   muscleGainBreakfastVariants_ingredient_28_3: '1 banaani',
   muscleGainBreakfastVariants_name_29: 'Uunibataatti kananmunilla',
   muscleGainBreakfastVariants_directions_29:
-    'Kuumenna uuni 200 °C:een. Sekoita bataatti öljyyn ja paista 20 minuuttia. Riko kananmunat päälle ja paista vielä 8 minuuttia.',
+    'Kuumenna uuni lämpötilaan 400°F (200°C). Sekoita bataatti öljyyn ja paista 20 minuuttia. Riko kananmunat päälle ja paista vielä 8 minuuttia.',
   muscleGainBreakfastVariants_ingredient_29_0: '1 bataatti kuutioina',
   muscleGainBreakfastVariants_ingredient_29_1: '2 kananmunaa',
   muscleGainBreakfastVariants_ingredient_29_2: '1 rkl oliiviöljyä',

@@ -13,9 +13,9 @@ export const exerciseTexts: Record<string, string> = {
   pullups: 'Húzódzkodás',
   pullups_descr:
     'Fogd meg a rudat úgy, hogy a tenyered előre nézzen, a kezed a vállszélességnél kicsit szélesebben legyen, és lógj nyújtott karral. Húzd le és hátra a lapockáidat, és feszítsd meg a hasadat, hogy a tested nyugodt maradjon. Kilégzéssel húzd fel magad, amíg az állad a rúd fölé ér, a mellkasoddal előre. Belégzéssel lassan ereszkedj le, amíg a karod újra ki nem nyúlik. Ne lendülj, és ne rugdalózz a lábaddal.',
-  abs: 'Hasprés',
+  abs: 'Hasizom',
   crunches_advice:
-    'Könnyebben: a karod maradjon a tested mellett, és csak a lapockádat emeld el a padlótól. Nehezebben: keresztezd a karodat a mellkasodon, fent tartsd meg két másodpercig, vagy emeld fel a lábadat 90 fokban hajlított térddel. A változatosságért próbáld ki a keresztes és a fordított ropogtatást is.',
+    'Könnyebben: a karod maradjon a tested mellett, és csak a lapockádat emeld el a padlótól. Nehezebben: keresztezd a karodat a mellkasodon, fent tartsd meg két másodpercig, vagy emeld fel a lábadat 90 fokban hajlított térddel. A változatosságért próbáld ki a keresztes és a fordított haspréset is.',
   burpee: 'Burpee',
   burpee_descr:
     'Állj terpeszben, a lábad vállszélességben legyen. Guggolj le, és tedd a tenyeredet a padlóra a lábad elé. Ugorj hátra a lábaddal nyújtott karú plankbe, a tested egy vonalban legyen. Ugorj vissza a lábaddal a kezedhez, guggolásba érkezve. Robbanékonyan ugorj fel, a karod a fejed fölé lendítve, érkezz puhán, és azonnal folytasd a következő ismétléssel.',
@@ -136,14 +136,14 @@ export const exerciseTexts: Record<string, string> = {
   // Abdominal, core and cardio names
   nakl_v_stor: 'Oldalhajlítás',
   legs_raises: 'Lábemelés',
-  knee_crunche: 'Ropogtatás térdhúzással',
+  knee_crunche: 'Hasprés térdhúzással',
   flutter_kicks: 'Lábtempó',
   touch_heels: 'Sarokérintés',
-  long_arm_crunches: 'Ropogtatás nyújtott karral',
+  long_arm_crunches: 'Hasprés nyújtott karral',
   legs_raised_circles: 'Lábkörzés',
   scissors: 'Olló',
   legs_raised_hold: 'Emelt lábtartás',
-  cross_crunches: 'Keresztes ropogtatás',
+  cross_crunches: 'Keresztes hasprés',
   sitting_twist: 'Törzsfordítás ülésben',
   cycling_cross_crunches: 'Biciklizés',
   flutter_kicks_sitting: 'Lábtempó ülésben',
@@ -157,7 +157,7 @@ export const exerciseTexts: Record<string, string> = {
   plank: 'Plank',
   pushups_plank: 'Plank fel-le',
   windshield_whipes: 'Ablaktörlő',
-  reverse_crunches: 'Fordított ropogtatás',
+  reverse_crunches: 'Fordított hasprés',
   russian_twist: 'Orosz csavarás',
   modified_v_sits: 'Módosított V-ülés',
   sofa_swings: 'Láblendítés a kanapén',
@@ -166,18 +166,18 @@ export const exerciseTexts: Record<string, string> = {
   sofa_flutter_kicks: 'Lábtempó a kanapén',
   sofa_twists: 'Törzsfordítás a kanapén',
   sofa_scissors: 'Olló a kanapén',
-  high_crunches: 'Magas ropogtatás',
+  high_crunches: 'Hasprés felemelt lábbal',
   jack_knives: 'Bicska',
   crunches: 'Hasprés',
-  crunch_kicks: 'Ropogtatás rúgással',
+  crunch_kicks: 'Hasprés rúgással',
   air_bike_crunches: 'Légbicikli',
-  knee_crunches: 'Ropogtatás emelt térddel',
+  knee_crunches: 'Hasprés emelt térddel',
   raised_leg_swings: 'Emelt láblendítés',
-  cross_crunches_2: 'Keresztes ropogtatás emelt lábbal',
+  cross_crunches_2: 'Keresztes hasprés emelt lábbal',
   raised_leg_elbow_plank: 'Alkaros plank lábemeléssel',
-  oblique_crunch: 'Ferde ropogtatás',
+  oblique_crunch: 'Ferde hasprés',
   push: 'Plank előrenyúlással',
-  side_crunch: 'Oldalsó ropogtatás',
+  side_crunch: 'Oldalsó hasprés',
   toe_touches: 'Lábujjérintés',
   vacuum_standing: 'Hasvákuum állva',
   vacuum_lying: 'Hasvákuum fekve',
@@ -193,13 +193,13 @@ export const exerciseTexts: Record<string, string> = {
   legs_raises_descr:
     'Feküdj a hátadra nyújtott lábbal, a kezed a feneked alatt. Zárt lábbal emeld fel a lábadat, amíg a plafon felé nem mutat, aztán lassan engedd le úgy, hogy ne érjen a padlóhoz. A derekad maradjon a padlóhoz nyomva.',
   knee_crunche_descr:
-    'Feküdj a hátadra, a kezed a tarkódon. Emeld meg a válladat, és húzd az egyik térdedet a mellkasod felé, miközben a másik lábad nyújtva marad kicsivel a padló fölött, aztán cserélj lábat. Minden ropogtatásnál fújd ki a levegőt.',
+    'Feküdj a hátadra, a kezed a tarkódon. Emeld meg a válladat, és húzd az egyik térdedet a mellkasod felé, miközben a másik lábad nyújtva marad kicsivel a padló fölött, aztán cserélj lábat. Minden hasprésnél fújd ki a levegőt.',
   flutter_kicks_descr:
     'Feküdj a hátadra, a kezed a feneked alatt, és emeld meg kicsit mindkét nyújtott lábadat. Kis, gyors mozdulatokkal mozgasd őket fel-le, mint úszáskor. A derekad maradjon a padlón, és lélegezz egyenletesen.',
   touch_heels_descr:
     'Feküdj a hátadra hajlított térddel, a talpad a padlón. Kicsit emeld meg a válladat, és felváltva nyúlj a kezeddel a jobb és a bal sarkad felé, minden alkalommal megfeszítve az oldaladat.',
   long_arm_crunches_descr:
-    'Feküdj a hátadra hajlított térddel, a karodat nyújtsd a fejed mögé. A karod maradjon a füled mellett, emeld meg a válladat és a hátad felső részét, aztán lassan engedd vissza. A nyújtott kar nehezebbé teszi a ropogtatást.',
+    'Feküdj a hátadra hajlított térddel, a karodat nyújtsd a fejed mögé. A karod maradjon a füled mellett, emeld meg a válladat és a hátad felső részét, aztán lassan engedd vissza. A nyújtott kar nehezebbé teszi a haspréset.',
   legs_raised_circles_descr:
     'Feküdj a hátadra, a kezed a feneked alatt, és emeld meg kicsit a nyújtott lábadat. Mindkét lábbal egyszerre írj le köröket, először az óramutató járásával megegyezően, aztán ellentétesen. A derekad maradjon a padlóhoz nyomva.',
   scissors_descr:
@@ -326,4 +326,6 @@ export const exerciseTexts: Record<string, string> = {
   butts_18: 'Kitörés',
   butts_18_descr:
     'Állj egyenesen csípőszélességű terpeszben, a kezed a csípődön. Lépj nagyot előre, és engedd le a csípődet, amíg mindkét térded nagyjából derékszögben nem hajlik, a hátsó térded kicsivel a padló fölött legyen. A felsőtested maradjon egyenes, az elülső térded a bokád fölött, ne a lábujjaid előtt. Told el magad az elülső sarkaddal, és lépj vissza a kiinduló helyzetbe. Minden ismétlésnél cserélj lábat. Leereszkedéskor lélegezz be, feltoláskor fújd ki a levegőt.',
+  hyperextension: 'Hiperextenzió',
+  austr_pullups: 'Ausztrál húzódzkodás',
 } satisfies LocaleTable;

@@ -5,7 +5,7 @@ export const mealTexts: Record<string, string> = {
   breakfastVariantsLoseWeight_name_0: 'Görögjoghurtos parfé bogyós gyümölccsel',
   breakfastVariantsLoseWeight_directions_0:
     'Tegye a joghurt felét egy pohárba. Adja hozzá a granola és a gyümölcs felét, majd ismételje meg a rétegeket. Csorgasson rá mézet.',
-  breakfastVariantsLoseWeight_ingredient_0_0: '6 oz zsírszegény görög joghurt',
+  breakfastVariantsLoseWeight_ingredient_0_0: '6 oz zsírmentes görög joghurt',
   breakfastVariantsLoseWeight_ingredient_0_1: '2 evőkanál granola',
   breakfastVariantsLoseWeight_ingredient_0_2: '¼ csésze friss bogyós gyümölcs',
   breakfastVariantsLoseWeight_ingredient_0_3: '1 teáskanál méz',
@@ -74,7 +74,7 @@ export const mealTexts: Record<string, string> = {
   breakfastVariantsLoseWeight_ingredient_8_4: '1 csésze cukrozatlan mandulatej',
   breakfastVariantsLoseWeight_name_9: 'Avokádóban sült tojás',
   breakfastVariantsLoseWeight_directions_9:
-    'Melegítse elő a sütőt 220 °C-ra. Vágja félbe az avokádót, vegye ki a magját, és üssön mindkét felébe egy tojást. Süsse 12-15 percig, majd szórja meg snidlinggel.',
+    'Melegítse elő a sütőt 425°F (220°C) hőmérsékletre. Vágja félbe az avokádót, vegye ki a magját, és üssön mindkét felébe egy tojást. Süsse 12-15 percig, majd szórja meg snidlinggel.',
   breakfastVariantsLoseWeight_ingredient_9_0: '1 avokádó',
   breakfastVariantsLoseWeight_ingredient_9_1: '2 tojás',
   breakfastVariantsLoseWeight_ingredient_9_2: 'Só és bors',
@@ -158,7 +158,7 @@ export const mealTexts: Record<string, string> = {
   muscleGainBreakfastVariants_ingredient_9_4: '½ banán karikázva',
   muscleGainBreakfastVariants_name_10: 'Reggeli rakott krumpli kolbásszal',
   muscleGainBreakfastVariants_directions_10:
-    'Melegítse elő a sütőt 190 °C-ra. Rétegezze egy tepsibe a burgonyát, a kolbászt és a spenótot. Öntse rá a felvert tojást, szórja meg sajttal, és süsse 25-30 percig.',
+    'Melegítse elő a sütőt. Rétegezze egy tepsibe a burgonyát, a kolbászt és a spenótot. Öntse rá a felvert tojást, szórja meg sajttal, és süsse 190 °C-on 25-30 percig.',
   muscleGainBreakfastVariants_ingredient_10_0: '6 tojás',
   muscleGainBreakfastVariants_ingredient_10_1: '2 burgonya kockára vágva',
   muscleGainBreakfastVariants_ingredient_10_2: '4 pulykakolbász karikázva',
@@ -181,7 +181,7 @@ export const mealTexts: Record<string, string> = {
   muscleGainBreakfastVariants_ingredient_12_3: '1 szelet teljes kiőrlésű kenyér',
   muscleGainBreakfastVariants_name_13: 'Bogyós fehérjeturmix',
   muscleGainBreakfastVariants_directions_13:
-    'Tegyük az összes hozzávalót a turmixgépbe. Turmixoljuk simára, és azonnal igyuk meg.',
+    'Tegye az összes hozzávalót a turmixgépbe. Turmixolja simára, és azonnal igya meg.',
   muscleGainBreakfastVariants_ingredient_13_0: '1 adagolókanál fehérjepor',
   muscleGainBreakfastVariants_ingredient_13_1: '1 csésze fagyasztott bogyós gyümölcs',
   muscleGainBreakfastVariants_ingredient_13_2: '1 banán',
@@ -189,7 +189,7 @@ export const mealTexts: Record<string, string> = {
   muscleGainBreakfastVariants_ingredient_13_4: '1 evőkanál őrölt lenmag',
   muscleGainBreakfastVariants_name_14: 'Banános fehérjemuffin',
   muscleGainBreakfastVariants_directions_14:
-    'Melegítsük elő a sütőt 190 °C-ra. Keverjük tésztává az összes hozzávalót, és töltsük meg vele a muffinformát. Süssük 18-20 percig.',
+    'Melegítse elő a sütőt. Keverje tésztává az összes hozzávalót, és töltse meg vele a muffinformát. Süsse 190 °C-on 18-20 percig.',
   muscleGainBreakfastVariants_ingredient_14_0: '2 adagolókanál fehérjepor',
   muscleGainBreakfastVariants_ingredient_14_1: '1 csésze zabliszt',
   muscleGainBreakfastVariants_ingredient_14_2: '2 tojás',
@@ -219,7 +219,7 @@ export const mealTexts: Record<string, string> = {
   muscleGainBreakfastVariants_ingredient_17_3: '1 evőkanál mogyoróvaj',
   muscleGainBreakfastVariants_name_18: 'Sütőben sült fehérjés zabkása',
   muscleGainBreakfastVariants_directions_18:
-    'Melegítse elő a sütőt 175 °C-ra. Keverje össze az összes hozzávalót, és öntse egy tepsibe. Süsse 25-30 percig, amíg a teteje aranybarna lesz.',
+    'Melegítse elő a sütőt. Keverje össze az összes hozzávalót, és öntse egy tepsibe. Süsse 175 °C-on 25-30 percig, amíg a teteje aranybarna lesz.',
   muscleGainBreakfastVariants_ingredient_18_0: '2 csésze zabpehely',
   muscleGainBreakfastVariants_ingredient_18_1: '2 csésze tej',
   muscleGainBreakfastVariants_ingredient_18_2: '1 adagolókanál fehérjepor',
@@ -257,14 +257,14 @@ export const mealTexts: Record<string, string> = {
   muscleGainBreakfastVariants_ingredient_22_4: '¼ csésze salsa',
   muscleGainBreakfastVariants_name_23: 'Csokoládés-mogyoróvajas turmix',
   muscleGainBreakfastVariants_directions_23:
-    'Tegyük az összes hozzávalót a turmixgépbe. Turmixoljuk simára, és azonnal igyuk meg.',
+    'Tegye az összes hozzávalót a turmixgépbe. Turmixolja simára, és azonnal igya meg.',
   muscleGainBreakfastVariants_ingredient_23_0: '1 adagolókanál csokoládés fehérjepor',
   muscleGainBreakfastVariants_ingredient_23_1: '1 csésze tej',
   muscleGainBreakfastVariants_ingredient_23_2: '1 evőkanál mogyoróvaj',
   muscleGainBreakfastVariants_ingredient_23_3: '1 banán',
   muscleGainBreakfastVariants_name_24: 'Sült édesburgonya tojással',
   muscleGainBreakfastVariants_directions_24:
-    'Melegítse elő a sütőt 200 °C-ra. Forgassa össze az édesburgonyát az olajjal, és süsse 20 percig. Üsse rá a tojásokat, és süsse további 8 percig.',
+    'Melegítse elő a sütőt 400°F (200°C) hőmérsékletre. Forgassa össze az édesburgonyát az olajjal, és süsse 20 percig. Üsse rá a tojásokat, és süsse további 8 percig.',
   muscleGainBreakfastVariants_ingredient_24_0: '1 édesburgonya kockára vágva',
   muscleGainBreakfastVariants_ingredient_24_1: '2 tojás',
   muscleGainBreakfastVariants_ingredient_24_2: '1 evőkanál olívaolaj',
@@ -294,14 +294,14 @@ export const mealTexts: Record<string, string> = {
   muscleGainBreakfastVariants_ingredient_27_4: '¼ csésze salsa',
   muscleGainBreakfastVariants_name_28: 'Csokoládés-mogyoróvajas turmix',
   muscleGainBreakfastVariants_directions_28:
-    'Tegyük az összes hozzávalót a turmixgépbe. Turmixoljuk simára, és azonnal igyuk meg.',
+    'Tegye az összes hozzávalót a turmixgépbe. Turmixolja simára, és azonnal igya meg.',
   muscleGainBreakfastVariants_ingredient_28_0: '1 adagolókanál csokoládés fehérjepor',
   muscleGainBreakfastVariants_ingredient_28_1: '1 csésze tej',
   muscleGainBreakfastVariants_ingredient_28_2: '1 evőkanál mogyoróvaj',
   muscleGainBreakfastVariants_ingredient_28_3: '1 banán',
   muscleGainBreakfastVariants_name_29: 'Sült édesburgonya tojással',
   muscleGainBreakfastVariants_directions_29:
-    'Melegítse elő a sütőt 200 °C-ra. Forgassa össze az édesburgonyát az olajjal, és süsse 20 percig. Üsse rá a tojásokat, és süsse további 8 percig.',
+    'Melegítse elő a sütőt 400°F (200°C) hőmérsékletre. Forgassa össze az édesburgonyát az olajjal, és süsse 20 percig. Üsse rá a tojásokat, és süsse további 8 percig.',
   muscleGainBreakfastVariants_ingredient_29_0: '1 édesburgonya kockára vágva',
   muscleGainBreakfastVariants_ingredient_29_1: '2 tojás',
   muscleGainBreakfastVariants_ingredient_29_2: '1 evőkanál olívaolaj',

@@ -442,7 +442,8 @@ export const programTexts: Record<string, string> = {
   adv20_abs: 'Ha romlani kezd a technikád, pihenj néhány lélegzetvételnyit, és tisztán fejezd be a sorozatot.',
   adv21_abs: 'Pusztán haspréssel nem égeted le a hasi zsírt. Kombináld az edzést kardióval és egészséges étrenddel.',
   adv22_abs: 'Próbáld ki a "vákuumot" is: fújd ki a levegőt, és húzd be a hasadat, így a mély hasizmokat erősíted.',
-  adv23_abs: 'Váltogasd a gyakorlatokat: a keresztes ropogtatás az oldalsó hasizmokat, a fordított ropogtatás a has alsó részét dolgoztatja.',
+  adv23_abs:
+    'Váltogasd a gyakorlatokat: a keresztes hasprés az oldalsó hasizmokat, a fordított hasprés a has alsó részét dolgoztatja.',
   adv24_abs: 'A plafont nézd, így a nyakad természetes helyzetben marad.',
   adv25_abs: 'A tesztben légy őszinte magadhoz: csak a teljes, helyes technikával végzett ismétléseket számold.',
   adv26_abs: 'A nap utolsó sorozatában adj bele mindent, és csinálj annyi ismétlést, amennyit csak tudsz.',

@@ -74,7 +74,7 @@ export const mealTexts: Record<string, string> = {
   breakfastVariantsLoseWeight_ingredient_8_4: '1 puodelis nesaldinto migdolų pieno',
   breakfastVariantsLoseWeight_name_9: 'Avokaduose kepti kiaušiniai',
   breakfastVariantsLoseWeight_directions_9:
-    'Įkaitinkite orkaitę iki 220 °C. Avokadą perpjaukite pusiau, išimkite kauliuką ir į kiekvieną pusę įmuškite po kiaušinį. Kepkite 12-15 minučių ir pabarstykite laiškiniais svogūnais.',
+    'Įkaitinkite orkaitę iki 220 °C (425 °F). Avokadą perpjaukite pusiau, išimkite kauliuką ir į kiekvieną pusę įmuškite po kiaušinį. Kepkite 12-15 minučių ir pabarstykite laiškiniais svogūnais.',
   breakfastVariantsLoseWeight_ingredient_9_0: '1 avokadas',
   breakfastVariantsLoseWeight_ingredient_9_1: '2 kiaušiniai',
   breakfastVariantsLoseWeight_ingredient_9_2: 'Druska ir pipirai',
@@ -159,7 +159,7 @@ export const mealTexts: Record<string, string> = {
   muscleGainBreakfastVariants_ingredient_9_4: '½ banano, supjaustyto griežinėliais',
   muscleGainBreakfastVariants_name_10: 'Pusryčių apkepas su dešrelėmis',
   muscleGainBreakfastVariants_directions_10:
-    'Įkaitinkite orkaitę iki 190 °C. Į kepimo indą sluoksniais sudėkite bulves, dešreles ir špinatus. Užpilkite išplaktais kiaušiniais, pabarstykite sūriu ir kepkite 25-30 minučių.',
+    'Įkaitinkite orkaitę iki 190 °C temperatūros (375 °F). Į kepimo indą sluoksniais sudėkite bulves, dešreles ir špinatus. Užpilkite išplaktais kiaušiniais, pabarstykite sūriu ir kepkite 25-30 minučių.',
   muscleGainBreakfastVariants_ingredient_10_0: '6 kiaušiniai',
   muscleGainBreakfastVariants_ingredient_10_1: '2 bulvės, supjaustytos kubeliais',
   muscleGainBreakfastVariants_ingredient_10_2: '4 kalakutienos dešrelės, supjaustytos',
@@ -190,7 +190,7 @@ export const mealTexts: Record<string, string> = {
   muscleGainBreakfastVariants_ingredient_13_4: '1 šaukštas maltų sėmenų',
   muscleGainBreakfastVariants_name_14: 'Baltyminiai keksiukai su bananu',
   muscleGainBreakfastVariants_directions_14:
-    'Įkaitinkite orkaitę iki 190 °C. Visus produktus sumaišykite į tešlą ir pripildykite keksiukų formelę. Kepkite 18-20 minučių.',
+    'Įkaitinkite orkaitę iki 375 °F (190 °C). Visus produktus sumaišykite į tešlą ir pripildykite keksiukų formelę. Kepkite 18-20 minučių.',
   muscleGainBreakfastVariants_ingredient_14_0: '2 samteliai baltymų miltelių',
   muscleGainBreakfastVariants_ingredient_14_1: '1 puodelis avižų miltų',
   muscleGainBreakfastVariants_ingredient_14_2: '2 kiaušiniai',
@@ -220,7 +220,7 @@ export const mealTexts: Record<string, string> = {
   muscleGainBreakfastVariants_ingredient_17_3: '1 šaukštas žemės riešutų sviesto',
   muscleGainBreakfastVariants_name_18: 'Orkaitėje kepti baltyminiai dribsniai',
   muscleGainBreakfastVariants_directions_18:
-    'Įkaitinkite orkaitę iki 175 °C. Visus produktus sumaišykite ir supilkite į kepimo indą. Kepkite 25-30 minučių, kol paviršius taps auksinis.',
+    'Įkaitinkite orkaitę iki 350 °F (175 °C). Visus produktus sumaišykite ir supilkite į kepimo indą. Kepkite 25-30 minučių, kol paviršius taps auksinis.',
   muscleGainBreakfastVariants_ingredient_18_0: '2 puodeliai avižinių dribsnių',
   muscleGainBreakfastVariants_ingredient_18_1: '2 puodeliai pieno',
   muscleGainBreakfastVariants_ingredient_18_2: '1 samtelis baltymų miltelių',
@@ -265,7 +265,7 @@ export const mealTexts: Record<string, string> = {
   muscleGainBreakfastVariants_ingredient_23_3: '1 bananas',
   muscleGainBreakfastVariants_name_24: 'Orkaitėje kepti batatai su kiaušiniais',
   muscleGainBreakfastVariants_directions_24:
-    'Įkaitinkite orkaitę iki 200 °C. Batatą išmaišykite su aliejumi ir kepkite 20 minučių. Ant viršaus įmuškite kiaušinius ir kepkite dar 8 minutes.',
+    'Įkaitinkite orkaitę iki 400 °F (200 °C). Batatą išmaišykite su aliejumi ir kepkite 20 minučių. Ant viršaus įmuškite kiaušinius ir kepkite dar 8 minutes.',
   muscleGainBreakfastVariants_ingredient_24_0: '1 batatas, supjaustytas kubeliais',
   muscleGainBreakfastVariants_ingredient_24_1: '2 kiaušiniai',
   muscleGainBreakfastVariants_ingredient_24_2: '1 šaukštas alyvuogių aliejaus',
@@ -302,7 +302,7 @@ export const mealTexts: Record<string, string> = {
   muscleGainBreakfastVariants_ingredient_28_3: '1 bananas',
   muscleGainBreakfastVariants_name_29: 'Orkaitėje kepti batatai su kiaušiniais',
   muscleGainBreakfastVariants_directions_29:
-    'Įkaitinkite orkaitę iki 200 °C. Batatą išmaišykite su aliejumi ir kepkite 20 minučių. Ant viršaus įmuškite kiaušinius ir kepkite dar 8 minutes.',
+    'Įkaitinkite orkaitę iki 400 °F (200 °C). Batatą išmaišykite su aliejumi ir kepkite 20 minučių. Ant viršaus įmuškite kiaušinius ir kepkite dar 8 minutes.',
   muscleGainBreakfastVariants_ingredient_29_0: '1 batatas, supjaustytas kubeliais',
   muscleGainBreakfastVariants_ingredient_29_1: '2 kiaušiniai',
   muscleGainBreakfastVariants_ingredient_29_2: '1 šaukštas alyvuogių aliejaus',
@@ -385,7 +385,7 @@ export const mealTexts: Record<string, string> = {
   healthyDinnerVariants_ingredient_3_4: 'Česnakas',
   healthyDinnerVariants_ingredient_3_5: 'Kario prieskoniai',
   healthyDinnerVariants_ingredient_3_6: 'Rudieji ryžiai',
-  healthyDinnerVariants_name_4: 'Česnakinės krevetės su cukinija ir balanda',
+  healthyDinnerVariants_name_4: 'Krevetės su česnaku, cukinija ir bolivine balanda',
   healthyDinnerVariants_directions_4:
     'Išvirkite bolivinę balandą. Krevetes 3 minutes pakepinkite su česnaku, tada sudėkite cukiniją dar 2 minutėms. Užspauskite citrinos sulčių ir patiekite ant balandos.',
   healthyDinnerVariants_ingredient_4_0: 'Krevetės',
@@ -401,7 +401,7 @@ export const mealTexts: Record<string, string> = {
   healthyDinnerVariants_ingredient_5_2: 'Vyšniniai pomidorai',
   healthyDinnerVariants_ingredient_5_3: 'Raudonasis svogūnas',
   healthyDinnerVariants_ingredient_5_4: 'Fetos sūris',
-  healthyDinnerVariants_name_6: 'Įdarytos paprikos su balanda ir pupelėmis',
+  healthyDinnerVariants_name_6: 'Paprikos, įdarytos bolivine balanda ir pupelėmis',
   healthyDinnerVariants_directions_6:
     'Bolivinę balandą sumaišykite su pupelėmis ir kukurūzais. Įdarykite perpjautas paprikas ir pabarstykite sūriu. Kepkite, kol paprikos suminkštės.',
   healthyDinnerVariants_ingredient_6_0: 'Paprikos',

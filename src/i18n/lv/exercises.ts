@@ -134,7 +134,7 @@ export const exerciseTexts: Record<string, string> = {
 
   // Abdominal and core exercises
   legs_raises: 'Kāju pacelšana guļus',
-  knee_crunche: 'Pagriezieni līdz ceļiem',
+  knee_crunche: 'Presītes ar ceļa pievilkšanu',
   flutter_kicks: 'Kāju vēzieni',
   touch_heels: 'Papēžu pieskārieni',
   long_arm_crunches: 'Presītes ar izstieptām rokām',
@@ -173,7 +173,7 @@ export const exerciseTexts: Record<string, string> = {
   air_bike_crunches: 'Gaisa velosipēds',
   knee_crunches: 'Pagriezieni līdz ceļiem',
   raised_leg_swings: 'Pacelto kāju šūpošana',
-  cross_crunches_2: 'Krusta līkloči',
+  cross_crunches_2: 'Krusteniskās presītes ar paceltām kājām',
   raised_leg_elbow_plank: 'Planks uz elkoņiem ar paceltu kāju',
   oblique_crunch: 'Slīpās presītes',
   push: 'Planks ar roku sniegšanu',
@@ -352,4 +352,6 @@ export const exerciseTexts: Record<string, string> = {
   butts_18: 'Izklupieni',
   butts_18_descr:
     'Stāviet taisni, pēdas gurnu platumā, rokas uz gurniem. Paspēriet lielu soli uz priekšu un nolaidiet gurnus, līdz abi ceļgali ir saliekti apmēram taisnā leņķī un aizmugurējais ceļgals ir tieši virs grīdas. Ķermeni turiet taisnu un priekšējo ceļgalu virs potītes, nevis priekšā pirkstgaliem. Atsperieties ar priekšējās kājas papēdi un atgriezieties sākuma stāvoklī. Mainiet kājas katrā atkārtojumā; nolaižoties ieelpojiet, atgriežoties izelpojiet.',
+  hyperextension: 'Hiperekstensija',
+  austr_pullups: 'Austrāliešu pievilkšanās',
 } satisfies LocaleTable;

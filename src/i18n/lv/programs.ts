@@ -572,7 +572,7 @@ export const programTexts: Record<string, string> = {
   buttocks_2: 'Tiltiņi',
   buttocks_3: 'Kāju atvēzieni',
   buttocks_4: 'Izklupieni',
-  buttocks_5: 'Squats',
+  buttocks_5: 'Pietupieni',
   buttocks_6: 'Četrrāpus',
   buttocks_7: 'No sāniem',
   buttocks_8: 'Spēcīgi sēžamie',

@@ -211,7 +211,7 @@ export const exerciseSeriesTexts: Record<string, string> = {
   // Further bodyweight exercises.
   pseudo_plank: 'Pseudo-planche-plank',
   elbow_lifts: 'Ellebooglift',
-  chest_squiz: 'Borstknijpen',
+  chest_squiz: 'Handpalmen samendrukken',
   shoulder_press: 'Shoulder press',
   shoulder_taps: 'Schouders aantikken',
   touche_toes_descr:
@@ -406,7 +406,7 @@ export const exerciseSeriesTexts: Record<string, string> = {
   brst_17: 'Push-ups tegen de muur',
   brst_18: 'Dips op een stoel',
   brst_19: 'Van plank naar push-up',
-  brst_20: 'Borstknijpen',
+  brst_20: 'Handpalmen samendrukken',
   brst_21: 'Flyes op de vloer',
   brst_22: 'Push-ups op je vuisten',
   brst_23: 'Borststretch',

@@ -11,7 +11,7 @@ export const exerciseTexts: Record<string, string> = {
     'Ga op je buik liggen en zet je handen iets breder dan je schouders op de vloer, met je vingers naar voren. Strek je armen en steun op je tenen, zodat je lichaam een rechte lijn vormt van hoofd tot hielen. Buig al inademend je ellebogen en laat je borst zakken tot hij bijna de vloer raakt; houd je ellebogen op ongeveer 45 graden van je lichaam. Duw de vloer al uitademend van je af en strek je armen. Houd je buik en billen steeds aangespannen.',
   pushups_advice:
     'Te zwaar? Begin met push-ups tegen een muur of tafel en ga daarna over op push-ups op je knieën. Te makkelijk? Zet je voeten op een stoel, neem drie seconden voor de weg omlaag, of probeer diamond push-ups en push-ups met een klap.',
-  pullups: 'Pullups',
+  pullups: 'Pull-ups',
   pullups_descr:
     'Pak de stang vast met je handpalmen van je af, je handen iets breder dan je schouders, en hang met gestrekte armen. Trek je schouderbladen omlaag en naar achteren en span je buik aan, zodat je lichaam stil blijft hangen. Trek jezelf al uitademend op tot je kin boven de stang is, met je borst voorop. Laat je al inademend langzaam zakken tot je armen weer gestrekt zijn. Zwaai niet en trap niet met je benen.',
   abs: 'Sit-ups',

@@ -11,8 +11,8 @@ export const interfaceTexts: Record<string, string> = {
   // Timers and workout players
   perform_set: 'Doe de reeks',
   rest: 'RUST',
-  work: 'WERK',
-  prepare: 'GEREED',
+  work: 'TRAINEN',
+  prepare: 'MAAK JE KLAAR',
   start: 'START',
   seconds: 'seconden',
   minutes: 'minuten',

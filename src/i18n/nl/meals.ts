@@ -74,7 +74,7 @@ export const mealTexts: Record<string, string> = {
   breakfastVariantsLoseWeight_ingredient_8_4: '1 kopje ongezoete amandelmelk',
   breakfastVariantsLoseWeight_name_9: 'Gebakken eitjes in avocado',
   breakfastVariantsLoseWeight_directions_9:
-    'Verwarm de oven voor op 220 °C. Halveer de avocado, verwijder de pit en breek in elke helft een ei. Bak 12-15 minuten en bestrooi met bieslook.',
+    'Verwarm de oven voor op 425 °F (220 °C). Halveer de avocado, verwijder de pit en breek in elke helft een ei. Bak 12-15 minuten en bestrooi met bieslook.',
   breakfastVariantsLoseWeight_ingredient_9_0: '1 avocado',
   breakfastVariantsLoseWeight_ingredient_9_1: '2 eieren',
   breakfastVariantsLoseWeight_ingredient_9_2: 'Zout en peper',

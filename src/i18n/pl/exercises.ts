@@ -111,6 +111,9 @@ export const exerciseTexts: Record<string, string> = {
   legs_to_sides: 'Wymachy nóg w bok',
   legs_to_sides_descr:
     'Stań prosto, trzymając się ściany lub oparcia krzesła. Wykonuj wymachy prostą nogą w bok i z powrotem, potem zmień nogę. Tułów trzymaj prosto. \n x10 na każdą nogę',
+  nakl_v_stor: 'Skłony w bok',
+  nakl_v_stor_descr:
+    'Stań w rozkroku na szerokość barków, dłonie oprzyj na biodrach. Powoli skłoń tułów w prawo, wróć i skłoń się w lewo, nie pochylając się do przodu ani do tyłu. \n x10 w każdą stronę',
 
   // Abdominal exercises of the abs edition's variants
   crunches: 'Brzuszki',
@@ -184,8 +187,8 @@ export const exerciseTexts: Record<string, string> = {
     'Łatwiej: rób pompki w podporze tyłem na krześle lub ławce, ze stopami na podłodze. Trudniej: zatrzymaj się na chwilę w dolnej pozycji albo opuszczaj się wolniej. Nie schodź niżej niż do kąta prostego w łokciach.',
   squats_advice:
     'Łatwiej: schodź, aż pośladki lekko dotkną krzesła, albo trzymaj się futryny. Trudniej: zatrzymaj się na dole albo kończ każdy przysiad wyskokiem. Schodź co najmniej do ud równoległych z podłogą, pięty na ziemi.',
-  legs: 'Legs raises',
-  back_pushups: 'Reverse pushups',
+  legs: 'Unoszenie nóg',
+  back_pushups: 'Pompki tyłem',
 
   // Warm-up and stretching exercises no list offers
   elefant: 'Słonik',

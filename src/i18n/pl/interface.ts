@@ -211,7 +211,7 @@ export const interfaceTexts: Record<string, string> = {
   notification: 'Przypomnienie',
   calories: 'Kalorie',
   total_time: 'Łączny czas',
-  total: 'ogólnie',
+  total: 'łącznie',
   share_results: 'Udostępnij wynik',
 
   // Warm-up and stretching

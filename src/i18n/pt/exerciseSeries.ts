@@ -229,13 +229,13 @@ export const exerciseSeriesTexts: Record<string, string> = {
   pil_13_descr:
     'Deite-se de costas com as mãos atrás da cabeça e as pernas em posição de mesa. Expire e gire o tronco para levar um cotovelo em direção ao joelho oposto enquanto estende a outra perna. Inspire ao passar pelo centro e expire ao girar para o outro lado. Faça dez torções para cada lado.',
   pil_14_descr:
-    'Sente-se bem alto com as pernas estendidas e um pouco mais abertas que o quadril, pés flexionados e braços esticados à frente na altura dos ombros. Expire e enrole-se para a frente a partir do topo da cabeça, como se rolasse sobre uma bola grande, alcançando os pés. Inspire e desenrole até voltar a sentar bem alto. Repita cinco vezes.',
+    'Sente-se com a coluna ereta com as pernas estendidas e um pouco mais abertas que o quadril, pés flexionados e braços esticados à frente na altura dos ombros. Expire e enrole-se para a frente a partir do topo da cabeça, como se rolasse sobre uma bola grande, alcançando os pés. Inspire e desenrole até voltar a sentar bem alto. Repita cinco vezes.',
   pil_15_descr:
     'Sente-se e segure os tornozelos com as pernas estendidas e abertas em V, equilibrando-se atrás dos ísquios. Inspire e role para trás até as escápulas, mantendo o formato de V. Expire e role de volta ao equilíbrio. Faça seis repetições, controlando o movimento com o abdômen.',
   pil_16_descr:
     'Deite-se de costas com os braços ao longo do corpo e as pernas estendidas para cima, juntas. Inspire e faça um círculo com as duas pernas para um lado, para baixo e ao redor, mantendo os ombros no colchonete. Expire ao trazê-las de volta ao alto. Faça três círculos em cada direção.',
   pil_17_descr:
-    'Sente-se bem alto com as pernas bem afastadas e os braços abertos para os lados. Inspire e gire o tronco para um lado. Expire e leve a mão oposta além da parte externa do dedo mínimo do pé, como se fosse serrá-lo, enquanto o outro braço se estende para trás. Inspire para voltar a sentar e repita para o outro lado. Faça quatro de cada lado.',
+    'Sente-se com a coluna ereta com as pernas bem afastadas e os braços abertos para os lados. Inspire e gire o tronco para um lado. Expire e leve a mão oposta além da parte externa do dedo mínimo do pé, como se fosse serrá-lo, enquanto o outro braço se estende para trás. Inspire para voltar a sentar e repita para o outro lado. Faça quatro de cada lado.',
   pil_18_descr:
     'Deite-se de bruços com as mãos embaixo dos ombros e as pernas juntas. Inspire e erga a cabeça, o peito e a parte superior das costas, pressionando as mãos suavemente e mantendo o quadril no colchonete. Expire e desça devagar. Repita de cinco a seis vezes, alongando as costas em vez de dobrá-las.',
   pil_19_descr:
@@ -247,7 +247,7 @@ export const exerciseSeriesTexts: Record<string, string> = {
   pil_22_descr:
     'Deite-se de costas com os joelhos dobrados e os pés no chão. Expire e enrole o quadril para cima até formar uma ponte. Inspire, erga uma perna em direção ao teto, depois desça-a devagar expirando e erga-a de novo. Faça cinco chutes com cada perna, mantendo o quadril nivelado.',
   pil_23_descr:
-    'Sente-se bem alto com as pernas estendidas e juntas e os braços abertos para os lados. Expire e gire o tronco para um lado em dois pequenos impulsos, crescendo para cima enquanto gira. Inspire e volte ao centro. Repita para o outro lado, quatro vezes para cada lado.',
+    'Sente-se com a coluna ereta com as pernas estendidas e juntas e os braços abertos para os lados. Expire e gire o tronco para um lado em dois pequenos impulsos, alongando a coluna enquanto gira. Inspire e volte ao centro. Repita para o outro lado, quatro vezes para cada lado.',
   pil_24_descr:
     'Deite-se de costas com os braços ao longo do corpo e as pernas estendidas para cima. Inspire e leve as pernas por cima da cabeça até ficarem paralelas ao chão. Expire e erga as pernas em direção ao teto, depois desenrole devagar, uma vértebra de cada vez. Faça de quatro a cinco repetições. Não faça se tiver problemas no pescoço.',
   pil_25_descr:
@@ -269,7 +269,7 @@ export const exerciseSeriesTexts: Record<string, string> = {
   pil_33_descr:
     'Sente-se com os joelhos dobrados e abertos, passe as mãos por entre as pernas e segure a parte externa dos tornozelos, com os pés erguidos. Bata os pés um no outro três vezes, inspire e role para trás até as escápulas, bata três vezes, depois expire e role de volta ao equilíbrio. Repita seis vezes.',
   pil_34_descr:
-    'Fique em pé bem alto com os braços acima da cabeça. Expire e desenrole o corpo para baixo até as mãos tocarem o chão, depois caminhe com as mãos à frente até a prancha. Faça uma flexão, inspire, caminhe com as mãos de volta até os pés e desenrole para cima. Repita de três a cinco vezes.',
+    'Fique em pé, bem ereto, com os braços acima da cabeça. Expire e desenrole o corpo para baixo até as mãos tocarem o chão, depois caminhe com as mãos à frente até a prancha. Faça uma flexão, inspire, caminhe com as mãos de volta até os pés e desenrole para cima. Repita de três a cinco vezes.',
   pil_35_descr:
     'Sente-se e incline-se para trás apoiado nas mãos, erguendo as pernas estendidas em V. Inspire e faça um círculo com as pernas para um lado, para baixo e ao redor. Expire quando elas voltarem ao alto. Faça três círculos em cada direção, mantendo o peito erguido.',
   pil_36_descr:
@@ -277,7 +277,7 @@ export const exerciseSeriesTexts: Record<string, string> = {
   pil_37_descr:
     'Sente-se com as pernas dobradas para um lado. Inspire e erga por cima da cabeça o braço do lado dos pés. Expire e incline o corpo de lado sobre as pernas, alongando toda a lateral. Inspire para voltar e incline-se para o outro lado. Repita quatro vezes, depois troque a posição das pernas.',
   pil_38_descr:
-    'Fique em pé bem alto com os pés na largura do quadril e os braços relaxados. Expire, leve o queixo ao peito e desenrole devagar para baixo, uma vértebra de cada vez, deixando os braços pendurados. Inspire embaixo, depois expire e enrole de volta para cima, empilhando a coluna. Repita cinco vezes.',
+    'Fique em pé, bem ereto, com os pés na largura do quadril e os braços relaxados. Expire, leve o queixo ao peito e desenrole devagar para baixo, uma vértebra de cada vez, deixando os braços pendurados. Inspire embaixo, depois expire e enrole de volta para cima, empilhando a coluna. Repita cinco vezes.',
   pil_39_descr:
     'Deite-se de costas com os joelhos dobrados e os pés no chão na largura do quadril. Expire e descole a coluna do colchonete a partir do cóccix até se apoiar nas escápulas. Inspire lá em cima. Expire e desenrole devagar, uma vértebra de cada vez. Faça oito repetições.',
   pil_40_descr:
@@ -301,7 +301,7 @@ export const exerciseSeriesTexts: Record<string, string> = {
   pil_49_descr:
     'Deite-se de bruços com os braços dobrados ao lado do corpo e a testa no colchonete. Erga um pouco a cabeça e o peito, depois estenda os braços à frente e leve-os de volta para os lados num movimento amplo, como um nadador. Desça e repita seis vezes.',
   pil_50_descr:
-    'Sente-se com os joelhos dobrados, os pés no chão e os braços esticados à frente. Role para trás até a metade, arredondando a lombar, e segure por um instante. Enrole de volta até sentar bem alto. Faça oito repetições.',
+    'Sente-se com os joelhos dobrados, os pés no chão e os braços esticados à frente. Role para trás até a metade, arredondando a lombar, e segure por um instante. Enrole de volta até sentar com a coluna ereta. Faça oito repetições.',
   pil_51_descr:
     'Deite-se de costas com os joelhos dobrados e os pés no chão. Mantendo a pelve parada, erga um pé até o joelho ficar acima do quadril, depois desça-o devagar. Troque de perna e faça dez com cada uma, mexendo só a perna.',
   pil_52_descr:
@@ -317,7 +317,7 @@ export const exerciseSeriesTexts: Record<string, string> = {
   pil_57_descr:
     'Ajoelhe-se, sente-se sobre os calcanhares e estenda os braços à frente no colchonete, apoiando a testa. Respire fundo levando o ar às costas e deixe-as se alargarem. Fique assim por cinco a oito respirações para relaxar entre os exercícios.',
   pil_58_descr:
-    'Fique sobre uma perna e erga o outro joelho até a altura do quadril. Abra os braços para os lados e segure por algumas respirações, mantendo o corpo bem alto. Depois troque de perna.',
+    'Fique sobre uma perna e erga o outro joelho até a altura do quadril. Abra os braços para os lados e segure por algumas respirações, mantendo o corpo ereto. Depois troque de perna.',
   pil_59_descr:
     'Deite-se de costas com as pernas estendidas e os braços relaxados ao lado do corpo, palmas para cima. Feche os olhos e respire de forma lenta e profunda. Deixe cada músculo relaxar por um a dois minutos antes de se levantar.',
 
@@ -368,15 +368,15 @@ export const exerciseSeriesTexts: Record<string, string> = {
   str_exTitle44: 'Rotações dos ombros',
   str_exTitle45: 'Alongamento do corpo inteiro',
   str_warmtext1:
-    'Sente-se ou fique em pé bem alto, com os ombros relaxados.\n- Incline a cabeça devagar em direção ao ombro direito.\n- Apoie a mão direita de leve sobre a cabeça para aprofundar o alongamento.\n- Segure por 20-30 segundos, respirando com calma.\n- Volte devagar e repita para a esquerda.',
+    'Sente-se ou fique em pé com a coluna ereta, com os ombros relaxados.\n- Incline a cabeça devagar em direção ao ombro direito.\n- Apoie a mão direita de leve sobre a cabeça para aprofundar o alongamento.\n- Segure por 20-30 segundos, respirando com calma.\n- Volte devagar e repita para a esquerda.',
   str_warmtext2:
-    'Sente-se ou fique em pé bem alto, com os braços relaxados.\n- Desça o queixo devagar em direção ao peito.\n- Entrelace as mãos na nuca e deixe o peso delas puxar com suavidade.\n- Segure por 20-30 segundos.\n- Erga a cabeça devagar.',
+    'Sente-se ou fique em pé com a coluna ereta, com os braços relaxados.\n- Desça o queixo devagar em direção ao peito.\n- Entrelace as mãos na nuca e deixe o peso delas puxar com suavidade.\n- Segure por 20-30 segundos.\n- Erga a cabeça devagar.',
   str_warmtext3:
-    'Fique em pé bem alto, com os pés na largura do quadril.\n- Leve o braço direito na frente do peito, na altura do ombro.\n- Pressione-o contra o corpo com o antebraço esquerdo.\n- Segure por 20-30 segundos, mantendo os ombros baixos.\n- Troque de braço.',
+    'Fique em pé, bem ereto, com os pés na largura do quadril.\n- Leve o braço direito na frente do peito, na altura do ombro.\n- Pressione-o contra o corpo com o antebraço esquerdo.\n- Segure por 20-30 segundos, mantendo os ombros baixos.\n- Troque de braço.',
   str_warmtext4:
-    'Fique em pé bem alto e erga o braço direito.\n- Dobre o cotovelo para que a mão desça entre as escápulas.\n- Segure o cotovelo com a mão esquerda e puxe-o suavemente em direção à cabeça.\n- Segure por 20-30 segundos.\n- Troque de braço.',
+    'Fique em pé, bem ereto, e erga o braço direito.\n- Dobre o cotovelo para que a mão desça entre as escápulas.\n- Segure o cotovelo com a mão esquerda e puxe-o suavemente em direção à cabeça.\n- Segure por 20-30 segundos.\n- Troque de braço.',
   str_warmtext5:
-    'Fique em pé bem alto, com os pés na largura do quadril.\n- Entrelace as mãos atrás das costas.\n- Estenda os braços e erga-os devagar, abrindo o peito.\n- Segure por 20-30 segundos, respirando fundo.\n- Solte devagar.',
+    'Fique em pé, bem ereto, com os pés na largura do quadril.\n- Entrelace as mãos atrás das costas.\n- Estenda os braços e erga-os devagar, abrindo o peito.\n- Segure por 20-30 segundos, respirando fundo.\n- Solte devagar.',
   str_warmtext6:
     'Fique com os pés na largura do quadril e os joelhos soltos.\n- Entrelace as mãos à sua frente e empurre-as para a frente.\n- Arredonde a parte superior das costas e deixe a cabeça cair entre os braços.\n- Segure por 20-30 segundos.',
   str_warmtext7:
@@ -384,13 +384,13 @@ export const exerciseSeriesTexts: Record<string, string> = {
   str_warmtext8:
     'Fique sobre a perna esquerda, apoiando-se numa parede ou cadeira se precisar de equilíbrio.\n- Dobre o joelho direito e segure o tornozelo com a mão direita.\n- Puxe o calcanhar em direção ao glúteo, com os joelhos juntos.\n- Segure por 20-30 segundos.\n- Troque de perna.',
   str_warmtext9:
-    'Fique em pé bem alto e apoie o calcanhar direito à frente no chão, com a ponta do pé para cima.\n- Dobre levemente o joelho esquerdo e apoie as mãos nele.\n- Incline-se para a frente a partir do quadril, com as costas retas, até sentir o alongamento.\n- Segure por 20-30 segundos.\n- Troque de perna.',
+    'Fique em pé, bem ereto, e apoie o calcanhar direito à frente no chão, com a ponta do pé para cima.\n- Dobre levemente o joelho esquerdo e apoie as mãos nele.\n- Incline-se para a frente a partir do quadril, com as costas retas, até sentir o alongamento.\n- Segure por 20-30 segundos.\n- Troque de perna.',
   str_warmtext10:
     'Fique de frente para uma parede com as mãos apoiadas nela na altura do peito.\n- Leve o pé direito para trás e pressione o calcanhar no chão.\n- Dobre o joelho da frente e incline-se em direção à parede.\n- Segure por 20-30 segundos.\n- Troque de perna.',
   str_warmtext11:
     'Ajoelhe-se sobre o joelho direito com o pé esquerdo à sua frente.\n- Apoie as mãos no joelho da frente e mantenha o tronco ereto.\n- Empurre o quadril suavemente para a frente até sentir o alongamento na frente do quadril direito.\n- Segure por 20-30 segundos.\n- Troque de lado.',
   str_warmtext12:
-    'Sente-se com as pernas estendidas e juntas e os pés flexionados. Inspire e cresça para cima, depois expire e incline-se à frente a partir do quadril, buscando as canelas ou os dedos dos pés. Mantenha as costas o mais longas possível. Segure por 30 segundos, relaxando um pouco mais a cada expiração.',
+    'Sente-se com as pernas estendidas e juntas e os pés flexionados. Inspire e alongue a coluna, depois expire e incline-se à frente a partir do quadril, buscando as canelas ou os dedos dos pés. Mantenha as costas o mais longas possível. Segure por 30 segundos, relaxando um pouco mais a cada expiração.',
   str_warmtext13:
     'Sente-se com as pernas bem afastadas e os joelhos voltados para o teto. Caminhe com as mãos à frente entre as pernas até sentir o alongamento na parte interna das coxas. Mantenha as costas retas e segure por 30 segundos, respirando com calma.',
   str_warmtext14:
@@ -436,7 +436,7 @@ export const exerciseSeriesTexts: Record<string, string> = {
   str_warmtext34:
     'Fique com os pés um pouco mais afastados que o quadril e agache o mais fundo que puder, com os calcanhares no chão. Pressione os cotovelos contra a parte interna dos joelhos e mantenha o peito erguido. Segure por 30 segundos, respirando com calma.',
   str_warmtext35:
-    'Fique em pé bem alto, entrelace os dedos e estenda os braços acima da cabeça, com as palmas para cima. Alongue-se o mais alto que puder e suba na ponta dos pés. Segure por 10 segundos, respirando fundo, e repita três vezes.',
+    'Fique em pé, bem ereto, entrelace os dedos e estenda os braços acima da cabeça, com as palmas para cima. Alongue-se o mais alto que puder e suba na ponta dos pés. Segure por 10 segundos, respirando fundo, e repita três vezes.',
   str_warmtext36:
     'Fique no vão de uma porta com os antebraços apoiados no batente, na altura dos ombros. Dê um passo à frente com um pé e incline-se suavemente pela porta até sentir o alongamento no peito. Segure por 30 segundos.',
   str_warmtext37:
@@ -452,9 +452,9 @@ export const exerciseSeriesTexts: Record<string, string> = {
   str_warmtext42:
     'Deite-se de costas perto de uma parede e apoie as pernas estendidas para cima contra ela. Deixe os braços relaxados ao lado do corpo e respire devagar. Fique assim de um a três minutos para relaxar as pernas depois do treino.',
   str_warmtext43:
-    'Sente-se bem alto e deixe o queixo cair sobre o peito. Role a cabeça devagar até um ombro, de volta ao centro e até o outro ombro, em meio círculo. Faça cinco meios círculos, com movimentos suaves.',
+    'Sente-se com a coluna ereta e deixe o queixo cair sobre o peito. Role a cabeça devagar até um ombro, de volta ao centro e até o outro ombro, em meio círculo. Faça cinco meios círculos, com movimentos suaves.',
   str_warmtext44:
-    'Fique em pé bem alto com os braços relaxados. Erga os ombros em direção às orelhas, leve-os para trás e para baixo e repita dez vezes. Depois gire-os para a frente dez vezes. Mantenha o movimento lento e amplo.',
+    'Fique em pé, bem ereto, com os braços relaxados. Erga os ombros em direção às orelhas, leve-os para trás e para baixo e repita dez vezes. Depois gire-os para a frente dez vezes. Mantenha o movimento lento e amplo.',
   str_warmtext45:
     'Deite-se de costas e estenda os braços acima da cabeça, ao longo do chão. Alongue as mãos para um lado e as pontas dos pés para o outro, esticando o corpo inteiro. Segure por 10 segundos, relaxe e repita três vezes.',
 

@@ -218,7 +218,7 @@ export const programTexts: Record<string, string> = {
 
   adv12_burpee: 'Ți-ai pierdut suflul? Du picioarele înapoi și înainte pas cu pas în loc să sari și continuă într-un ritm mai lejer.',
   adv13_burpee: 'Un burpee are patru părți: genuflexiune, salt înapoi în planșă, picioarele din nou în față și săritură în sus.',
-  adv14_burpee: 'Aterizează ușor pe pingele, cu genunchii îndoiți, ca să-ți protejezi articulațiile.',
+  adv14_burpee: 'Aterizează ușor pe vârfurile picioarelor, cu genunchii îndoiți, ca să-ți protejezi articulațiile.',
   adv15_burpee: 'În poziția de planșă ține corpul drept. Nu lăsa bazinul să cadă.',
   adv16_burpee: 'Când burpee-ul obișnuit devine ușor, adaugă o flotare în poziția de planșă.',
   adv17_burpee: 'Folosește o saltea sau o suprafață moale ca să-ți protejezi încheieturile și genunchii.',
@@ -227,7 +227,7 @@ export const programTexts: Record<string, string> = {
 
   adv1_rope_workout: 'Încălzește-te înainte să sari: rotește gleznele, genunchii și încheieturile și aleargă pe loc un minut.',
   adv2_rope_workout: 'Alege lungimea potrivită: când calci pe mijlocul corzii, mânerele trebuie să-ți ajungă la subraț.',
-  adv3_rope_workout: 'Sari pe pingele și aterizează ușor. Călcâiele nu ating podeaua.',
+  adv3_rope_workout: 'Sari pe vârfurile picioarelor și aterizează ușor. Călcâiele nu ating podeaua.',
   adv4_rope_workout: 'Sari doar cât să treacă coarda pe sub tălpi: câțiva centimetri sunt de ajuns.',
   adv5_rope_workout: 'Învârte coarda din încheieturi, nu din brațe. Ține coatele aproape de corp.',
   adv6_rope_workout: 'Respiră regulat pe nas și pe gură. Nu-ți ține respirația în timp ce sari.',

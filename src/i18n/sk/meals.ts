@@ -5,7 +5,7 @@ export const mealTexts: Record<string, string> = {
   breakfastVariantsLoseWeight_name_0: 'Parfait z gréckeho jogurtu s lesným ovocím',
   breakfastVariantsLoseWeight_directions_0:
     'Do pohára dajte polovicu jogurtu. Pridajte polovicu granoly a ovocia a vrstvy zopakujte. Pokvapkajte medom.',
-  breakfastVariantsLoseWeight_ingredient_0_0: '6 uncí nízkotučného gréckeho jogurtu',
+  breakfastVariantsLoseWeight_ingredient_0_0: '6 uncí gréckeho jogurtu bez tuku',
   breakfastVariantsLoseWeight_ingredient_0_1: '2 polievkové lyžice granoly',
   breakfastVariantsLoseWeight_ingredient_0_2: '¼ šálky čerstvého lesného ovocia',
   breakfastVariantsLoseWeight_ingredient_0_3: '1 čajová lyžička medu',
@@ -73,7 +73,7 @@ export const mealTexts: Record<string, string> = {
   breakfastVariantsLoseWeight_ingredient_8_4: '1 šálka nesladeného mandľového mlieka',
   breakfastVariantsLoseWeight_name_9: 'Vajcia zapečené v avokáde',
   breakfastVariantsLoseWeight_directions_9:
-    'Rúru predhrejte na 220 °C. Avokádo rozpoľte, vyberte kôstku a do každej polovice rozbite vajce. Pečte 12-15 minút a posypte pažítkou.',
+    'Rúru predhrejte na 220 °C (425 °F). Avokádo rozpoľte, vyberte kôstku a do každej polovice rozbite vajce. Pečte 12-15 minút a posypte pažítkou.',
   breakfastVariantsLoseWeight_ingredient_9_0: '1 avokádo',
   breakfastVariantsLoseWeight_ingredient_9_1: '2 vajcia',
   breakfastVariantsLoseWeight_ingredient_9_2: 'Soľ a korenie',
@@ -264,7 +264,7 @@ export const mealTexts: Record<string, string> = {
   muscleGainBreakfastVariants_ingredient_23_3: '1 banán',
   muscleGainBreakfastVariants_name_24: 'Pečené batáty s vajcami',
   muscleGainBreakfastVariants_directions_24:
-    'Rúru predhrejte na 200 °C. Batát premiešajte s olejom a pečte 20 minút. Navrch rozbite vajcia a pečte ešte 8 minút.',
+    'Rúru predhrejte na 200 °C (400 °F). Batát premiešajte s olejom a pečte 20 minút. Navrch rozbite vajcia a pečte ešte 8 minút.',
   muscleGainBreakfastVariants_ingredient_24_0: '1 batát na kocky',
   muscleGainBreakfastVariants_ingredient_24_1: '2 vajcia',
   muscleGainBreakfastVariants_ingredient_24_2: '1 polievková lyžica olivového oleja',
@@ -301,7 +301,7 @@ export const mealTexts: Record<string, string> = {
   muscleGainBreakfastVariants_ingredient_28_3: '1 banán',
   muscleGainBreakfastVariants_name_29: 'Pečené batáty s vajcami',
   muscleGainBreakfastVariants_directions_29:
-    'Rúru predhrejte na 200 °C. Batát premiešajte s olejom a pečte 20 minút. Navrch rozbite vajcia a pečte ešte 8 minút.',
+    'Rúru predhrejte na 200 °C (400 °F). Batát premiešajte s olejom a pečte 20 minút. Navrch rozbite vajcia a pečte ešte 8 minút.',
   muscleGainBreakfastVariants_ingredient_29_0: '1 batát na kocky',
   muscleGainBreakfastVariants_ingredient_29_1: '2 vajcia',
   muscleGainBreakfastVariants_ingredient_29_2: '1 polievková lyžica olivového oleja',

@@ -570,7 +570,7 @@ export const programTexts: Record<string, string> = {
   run_workout_level_11: 'Beh 20 minút',
   run_workout_level_12: 'Beh 25 minút',
   run_workout_level_13: 'Záverečná výzva: 30 minút behu',
-  run_workout_level_14: 'Test_run_workout_level',
+  run_workout_level_14: 'Beh 5 km',
 
   // 7- and 30-day programmes
   pr_title_abs_program_7: 'Brucho za 7 dní',

@@ -94,6 +94,6 @@ export const achievementTexts: Record<string, string> = {
   '800_workouts': '800 vadb',
   '900_workouts': '900 vadb',
   '1000_workouts': '1K vadb',
-  mix_explored: 'Preizkusi miks!',
+  mix_explored: 'Preizkusite miks!',
   // generated:titles end
 } satisfies LocaleTable;

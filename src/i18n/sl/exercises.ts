@@ -137,7 +137,7 @@ export const exerciseTexts: Record<string, string> = {
   // Abdominal, core and cardio names
   nakl_v_stor: 'Odkloni vstran',
   legs_raises: 'Dvigi nog',
-  knee_crunche: 'Krčenje kolen',
+  knee_crunche: 'Trebušnjaki s kolenom',
   flutter_kicks: 'Brcanje z nogami',
   touch_heels: 'Dotiki pet',
   long_arm_crunches: 'Trebušnjaki z iztegnjenimi rokami',

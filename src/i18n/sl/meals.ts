@@ -74,7 +74,7 @@ export const mealTexts: Record<string, string> = {
   breakfastVariantsLoseWeight_ingredient_8_4: '1 skodelica nesladkanega mandljevega mleka',
   breakfastVariantsLoseWeight_name_9: 'Jajca, pečena v avokadu',
   breakfastVariantsLoseWeight_directions_9:
-    'Pečico segrejte na 220 °C. Avokado razpolovite, odstranite koščico in v vsako polovico ubijte jajce. Pecite 12-15 minut in potresite z drobnjakom.',
+    'Pečico segrejte na 220 °C (425 °F). Avokado razpolovite, odstranite koščico in v vsako polovico ubijte jajce. Pecite 12-15 minut in potresite z drobnjakom.',
   breakfastVariantsLoseWeight_ingredient_9_0: '1 avokado',
   breakfastVariantsLoseWeight_ingredient_9_1: '2 jajci',
   breakfastVariantsLoseWeight_ingredient_9_2: 'Sol in poper',
@@ -159,7 +159,7 @@ export const mealTexts: Record<string, string> = {
   muscleGainBreakfastVariants_ingredient_9_4: '½ banane, narezane',
   muscleGainBreakfastVariants_name_10: 'Zajtrkovalna zapečenka s klobasicami',
   muscleGainBreakfastVariants_directions_10:
-    'Pečico segrejte na 190 °C. V pekač v plasteh razporedite krompir, klobasice in špinačo. Prelijte s stepenimi jajci, potresite s sirom in pecite 25-30 minut.',
+    'Pečico segrejte na 190 °C (375 °F). V pekač v plasteh razporedite krompir, klobasice in špinačo. Prelijte s stepenimi jajci, potresite s sirom in pecite 25-30 minut.',
   muscleGainBreakfastVariants_ingredient_10_0: '6 jajc',
   muscleGainBreakfastVariants_ingredient_10_1: '2 krompirja, narezana na kocke',
   muscleGainBreakfastVariants_ingredient_10_2: '4 puranje klobasice, narezane',
@@ -190,7 +190,7 @@ export const mealTexts: Record<string, string> = {
   muscleGainBreakfastVariants_ingredient_13_4: '1 žlica mletega lanenega semena',
   muscleGainBreakfastVariants_name_14: 'Beljakovinski mafini z banano',
   muscleGainBreakfastVariants_directions_14:
-    'Pečico segrejte na 190 °C. Vse sestavine zmešajte v testo in napolnite pekač za mafine. Pecite 18-20 minut.',
+    'Pečico segrejte na 190 °C (375 °F). Vse sestavine zmešajte v testo in napolnite pekač za mafine. Pecite 18-20 minut.',
   muscleGainBreakfastVariants_ingredient_14_0: '2 merici beljakovin v prahu',
   muscleGainBreakfastVariants_ingredient_14_1: '1 skodelica ovsene moke',
   muscleGainBreakfastVariants_ingredient_14_2: '2 jajci',
@@ -220,7 +220,7 @@ export const mealTexts: Record<string, string> = {
   muscleGainBreakfastVariants_ingredient_17_3: '1 žlica arašidovega masla',
   muscleGainBreakfastVariants_name_18: 'Pečeni beljakovinski ovseni kosmiči',
   muscleGainBreakfastVariants_directions_18:
-    'Pečico segrejte na 175 °C. Vse sestavine zmešajte in prelijte v pekač. Pecite 25-30 minut, da se zlato zapečejo.',
+    'Pečico segrejte na 175 °C (350 °F). Vse sestavine zmešajte in prelijte v pekač. Pecite 25-30 minut, da se zlato zapečejo.',
   muscleGainBreakfastVariants_ingredient_18_0: '2 skodelici ovsenih kosmičev',
   muscleGainBreakfastVariants_ingredient_18_1: '2 skodelici mleka',
   muscleGainBreakfastVariants_ingredient_18_2: '1 merica beljakovin v prahu',
@@ -265,7 +265,7 @@ export const mealTexts: Record<string, string> = {
   muscleGainBreakfastVariants_ingredient_23_3: '1 banana',
   muscleGainBreakfastVariants_name_24: 'Pečen sladki krompir z jajci',
   muscleGainBreakfastVariants_directions_24:
-    'Pečico segrejte na 200 °C. Sladki krompir premešajte z oljem in pecite 20 minut. Nanj ubijte jajca in pecite še 8 minut.',
+    'Pečico segrejte na 200 °C (400 °F). Sladki krompir premešajte z oljem in pecite 20 minut. Nanj ubijte jajca in pecite še 8 minut.',
   muscleGainBreakfastVariants_ingredient_24_0: '1 sladki krompir, narezan na kocke',
   muscleGainBreakfastVariants_ingredient_24_1: '2 jajci',
   muscleGainBreakfastVariants_ingredient_24_2: '1 žlica oljčnega olja',
@@ -302,7 +302,7 @@ export const mealTexts: Record<string, string> = {
   muscleGainBreakfastVariants_ingredient_28_3: '1 banana',
   muscleGainBreakfastVariants_name_29: 'Pečen sladki krompir z jajci',
   muscleGainBreakfastVariants_directions_29:
-    'Pečico segrejte na 200 °C. Sladki krompir premešajte z oljem in pecite 20 minut. Nanj ubijte jajca in pecite še 8 minut.',
+    'Pečico segrejte na 200 °C (400 °F). Sladki krompir premešajte z oljem in pecite 20 minut. Nanj ubijte jajca in pecite še 8 minut.',
   muscleGainBreakfastVariants_ingredient_29_0: '1 sladki krompir, narezan na kocke',
   muscleGainBreakfastVariants_ingredient_29_1: '2 jajci',
   muscleGainBreakfastVariants_ingredient_29_2: '1 žlica oljčnega olja',

@@ -250,7 +250,7 @@ export const programTexts: Record<string, string> = {
   Nameprogram13_squats: '261-275 počepov',
   Nameprogram14_squats: '276-290 počepov',
   Nameprogram15_squats: '291-300 počepov',
-  Nameprogram1_burpee: 'Za manekene',
+  Nameprogram1_burpee: 'Za začetnike',
   Nameprogram2_burpee: 'Otresite se maščobe',
   Nameprogram3_burpee: 'Mišice bolijo - pomeni, da rastejo',
   Nameprogram4_burpee: 'Pozabite na zadihanost',
@@ -570,7 +570,7 @@ export const programTexts: Record<string, string> = {
   run_workout_level_11: 'Tek 20 minut',
   run_workout_level_12: 'Tek 25 minut',
   run_workout_level_13: 'Končni izziv: 30 minut teka',
-  run_workout_level_14: 'Test_run_workout_level',
+  run_workout_level_14: 'Tek 5 km',
 
   // 7- and 30-day programmes
   pr_title_abs_program_7: 'Trebuh v 7 dneh',
@@ -670,8 +670,8 @@ export const programTexts: Record<string, string> = {
   stretching_workouts_1: 'Raztezanje zgornjega dela telesa',
   stretching_workouts_2: 'Raztezanje celega telesa',
   stretching_workouts_3: 'Raztezanje nog',
-  stretching_workouts_4: 'Go twine light',
-  stretching_workouts_5: 'Go twine',
+  stretching_workouts_4: 'Lažja pot do špage',
+  stretching_workouts_5: 'Pot do špage',
   stretching_workouts_6: 'Raztezanje hrbta',
   pr_title_rubberband_workouts: 'Vadbe z elastičnim trakom',
   rubberband_workouts_1: 'Vadba s trakom 1',

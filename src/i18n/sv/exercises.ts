@@ -11,7 +11,7 @@ export const exerciseTexts: Record<string, string> = {
     'Lägg dig på magen och placera händerna på golvet lite bredare än axlarna, med fingrarna framåt. Sträck armarna och stå på tårna så att kroppen bildar en rak linje från huvud till hälar. Andas in, böj armbågarna och sänk bröstet tills det nästan nuddar golvet; håll armbågarna i ungefär 45 grader mot kroppen. Andas ut, tryck bort golvet och sträck armarna. Håll magen och rumpan spända hela tiden.',
   pushups_advice:
     'Varianter: är det för tungt, börja med armhävningar mot en vägg eller ett bord och gå sedan vidare till armhävningar på knä. Är det för lätt, lägg fötterna på en stol, sänk dig långsamt under tre sekunder eller prova diamantarmhävningar och armhävningar med klapp.',
-  pullups: 'Pullups',
+  pullups: 'Pull-ups',
   pullups_descr:
     'Greppa stången med handflatorna bort från dig, händerna lite bredare än axlarna, och häng med raka armar. Dra skulderbladen nedåt och bakåt och spänn magen så att kroppen hålls still. Andas ut och dra dig upp med bröstet först tills hakan är ovanför stången. Andas in och sänk dig långsamt tills armarna är raka igen. Gunga inte och sparka inte med benen.',
   abs: 'Sit-ups',

@@ -74,7 +74,7 @@ export const mealTexts: Record<string, string> = {
   breakfastVariantsLoseWeight_ingredient_8_4: '1 kopp osötad mandelmjölk',
   breakfastVariantsLoseWeight_name_9: 'Ugnsbakade ägg i avokado',
   breakfastVariantsLoseWeight_directions_9:
-    'Sätt ugnen på 220 °C. Halvera avokadon, ta bort kärnan och knäck ett ägg i varje halva. Baka i 12-15 minuter och strö över gräslök.',
+    'Sätt ugnen på 220 °C (425 °F). Halvera avokadon, ta bort kärnan och knäck ett ägg i varje halva. Baka i 12-15 minuter och strö över gräslök.',
   breakfastVariantsLoseWeight_ingredient_9_0: '1 avokado',
   breakfastVariantsLoseWeight_ingredient_9_1: '2 ägg',
   breakfastVariantsLoseWeight_ingredient_9_2: 'Salt och peppar',
@@ -158,7 +158,7 @@ export const mealTexts: Record<string, string> = {
   muscleGainBreakfastVariants_ingredient_9_4: '½ banan, skivad',
   muscleGainBreakfastVariants_name_10: 'Frukostgratäng med korv',
   muscleGainBreakfastVariants_directions_10:
-    'Sätt ugnen på 190 °C. Varva potatis, korv och spenat i en ugnsform. Häll över de vispade äggen, strö över ost och baka i 25-30 minuter.',
+    'Sätt ugnen på 190 °C (375 °F). Varva potatis, korv och spenat i en ugnsform. Häll över de vispade äggen, strö över ost och baka i 25-30 minuter.',
   muscleGainBreakfastVariants_ingredient_10_0: '6 ägg',
   muscleGainBreakfastVariants_ingredient_10_1: '2 potatisar, tärnade',
   muscleGainBreakfastVariants_ingredient_10_2: '4 kalkonkorvar, skivade',
@@ -189,7 +189,7 @@ export const mealTexts: Record<string, string> = {
   muscleGainBreakfastVariants_ingredient_13_4: '1 msk krossade linfrön',
   muscleGainBreakfastVariants_name_14: 'Proteinmuffins med banan',
   muscleGainBreakfastVariants_directions_14:
-    'Sätt ugnen på 190 °C. Rör ihop alla ingredienser till en smet och fyll en muffinsform. Baka i 18-20 minuter.',
+    'Sätt ugnen på 190 °C (375 °F). Rör ihop alla ingredienser till en smet och fyll en muffinsform. Baka i 18-20 minuter.',
   muscleGainBreakfastVariants_ingredient_14_0: '2 skopor proteinpulver',
   muscleGainBreakfastVariants_ingredient_14_1: '1 kopp havremjöl',
   muscleGainBreakfastVariants_ingredient_14_2: '2 ägg',
@@ -219,7 +219,7 @@ export const mealTexts: Record<string, string> = {
   muscleGainBreakfastVariants_ingredient_17_3: '1 msk jordnötssmör',
   muscleGainBreakfastVariants_name_18: 'Ugnsbakad proteingröt',
   muscleGainBreakfastVariants_directions_18:
-    'Sätt ugnen på 175 °C. Blanda alla ingredienser och häll i en ugnsform. Baka i 25-30 minuter tills ytan är gyllene.',
+    'Sätt ugnen på 175 °C (350 °F). Blanda alla ingredienser och häll i en ugnsform. Baka i 25-30 minuter tills ytan är gyllene.',
   muscleGainBreakfastVariants_ingredient_18_0: '2 koppar havregryn',
   muscleGainBreakfastVariants_ingredient_18_1: '2 koppar mjölk',
   muscleGainBreakfastVariants_ingredient_18_2: '1 skopa proteinpulver',
@@ -264,7 +264,7 @@ export const mealTexts: Record<string, string> = {
   muscleGainBreakfastVariants_ingredient_23_3: '1 banan',
   muscleGainBreakfastVariants_name_24: 'Ugnsrostad sötpotatis med ägg',
   muscleGainBreakfastVariants_directions_24:
-    'Sätt ugnen på 200 °C. Vänd sötpotatisen i oljan och rosta i 20 minuter. Knäck äggen över och baka i ytterligare 8 minuter.',
+    'Sätt ugnen på 200 °C (400 °F). Vänd sötpotatisen i oljan och rosta i 20 minuter. Knäck äggen över och baka i ytterligare 8 minuter.',
   muscleGainBreakfastVariants_ingredient_24_0: '1 sötpotatis, tärnad',
   muscleGainBreakfastVariants_ingredient_24_1: '2 ägg',
   muscleGainBreakfastVariants_ingredient_24_2: '1 msk olivolja',
@@ -301,7 +301,7 @@ export const mealTexts: Record<string, string> = {
   muscleGainBreakfastVariants_ingredient_28_3: '1 banan',
   muscleGainBreakfastVariants_name_29: 'Ugnsrostad sötpotatis med ägg',
   muscleGainBreakfastVariants_directions_29:
-    'Sätt ugnen på 200 °C. Vänd sötpotatisen i oljan och rosta i 20 minuter. Knäck äggen över och baka i ytterligare 8 minuter.',
+    'Sätt ugnen på 200 °C (400 °F). Vänd sötpotatisen i oljan och rosta i 20 minuter. Knäck äggen över och baka i ytterligare 8 minuter.',
   muscleGainBreakfastVariants_ingredient_29_0: '1 sötpotatis, tärnad',
   muscleGainBreakfastVariants_ingredient_29_1: '2 ägg',
   muscleGainBreakfastVariants_ingredient_29_2: '1 msk olivolja',

@@ -287,4 +287,6 @@ export const exerciseTexts: Record<string, string> = {
   doorway_stertch_adv: '',
   wall_stretch_adv: '',
   sit_bend_advs: '',
+  hyperextension: 'Hiperekstansiyon',
+  austr_pullups: 'Avustralya barfiksi',
 } satisfies LocaleTable;

@@ -79,6 +79,7 @@ export const interfaceTexts: Record<string, string> = {
   counted_points_one: 'бал',
   counted_points_few: 'бали',
   counted_points_many: 'балів',
+  points: 'бали',
 
   left: 'Л',
   right: 'П',

@@ -15,6 +15,7 @@ import { useTrainingStyles } from '@/ui/styles/trainingStyles';
 import DayRow from './DayRow';
 import { renderRest, TEST_REST_HOURS } from './restBadges';
 import TestRow from './TestRow';
+import { useTopBar } from '@/ui/systemBars';
 import { palette } from '@/ui/theme';
 
 // The first two pull-up levels are trained with a different movement, which the user is told about.
@@ -26,6 +27,7 @@ const FIRST_DAY = 0;
 
 /** The days of the level picked in the list; a choice becomes the progression record and returns home. */
 export default function ProgramPreview({ history }: ScreenProps) {
+  useTopBar(palette.greenLight, 'light');
   const storageActions = useStorageActions();
   const level = useAppSelector(selectTraining('current_level'));
   const editing = Boolean(useAppSelector(selectTraining('edit_workout')));

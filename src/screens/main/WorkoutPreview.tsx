@@ -17,6 +17,7 @@ import {
   WorkoutInfoHead,
 } from '@/ui/kit';
 import { useTrainingStyles } from '@/ui/styles/trainingStyles';
+import { useTopBar } from '@/ui/systemBars';
 import { palette, useTheme } from '@/ui/theme';
 
 import { renderRest, TEST_REST_HOURS } from './restBadges';
@@ -31,6 +32,7 @@ function dayIcon(position: number, current: number): string {
 
 /** The running level's days, done, current and to come, with a button that starts the current one. */
 export default function WorkoutPreview({ history }: ScreenProps) {
+  useTopBar(palette.greenLight, 'light');
   const storageActions = useStorageActions();
   const record = useAppSelector(selectProgressRecord);
   const theme = useTheme().name;

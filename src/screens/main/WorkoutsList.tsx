@@ -16,10 +16,12 @@ import { levelBadgeColor } from './levelBadge';
 import LevelRow from './LevelRow';
 import { useOnce } from '@/ui/useOnce';
 import WorkoutInfo from './WorkoutInfo';
+import { useTopBar } from '@/ui/systemBars';
 import { palette } from '@/ui/theme';
 
 /** Every level of the edition, easiest first; a tap opens that level's preview. */
 export default function WorkoutsList({ history }: ScreenProps) {
+  useTopBar(palette.greenLight, 'light');
   const storageActions = useStorageActions();
   const sheet = useTrainingStyles();
   // The level the programme stands at, marked in the list.

@@ -16,6 +16,7 @@ import { selectUser, useAppSelector } from '@/store/selectors';
 import type { ProgressPhoto } from '@/store/slices';
 import { useStorageActions } from '@/store/storageActions';
 import { CustomText, MaterialIcon, PageHeader } from '@/ui/kit';
+import { useTopBar } from '@/ui/systemBars';
 import { fontSize, palette, radius, space } from '@/ui/theme';
 
 import { mediumDateTime } from './dates';
@@ -27,6 +28,7 @@ type Item = { photo: ProgressPhoto; position: number };
 
 /** The photo diary: the first and latest photo compared, then every photo, oldest first. */
 export default function PhotoProgress({ history }: ScreenProps) {
+  useTopBar(palette.orangeDeep, 'light');
   const storageActions = useStorageActions();
   const photos = useAppSelector(selectUser('photoProgress'));
   const { busy, askPhotoAlert, remove } = usePhotoDiary();

@@ -12,6 +12,7 @@ import type { RatingBoard, RatingRow } from '@/services/cloud';
 import { selectProgressRecord, selectSetting, useAppSelector } from '@/store/selectors';
 import GoogleLogin from '@/ui/account/GoogleLogin';
 import { CustomText, PageHeader } from '@/ui/kit';
+import { useTopBar } from '@/ui/systemBars';
 import { fontSize, palette, radius, space, useTheme } from '@/ui/theme';
 
 /** The screen's texts in the current language; a number follows each of the first three. */
@@ -44,6 +45,7 @@ export function placeOf(board: RatingBoard): number {
  * account is signed in and a programme has begun.
  */
 export default function Ratings({ history }: ScreenProps) {
+  useTopBar(palette.slateDeep, 'light');
   const user = useAppSelector(selectSetting('cur_user'));
   const record = useAppSelector(selectProgressRecord);
   const texts = ratingTexts();

@@ -19,6 +19,7 @@ import type { ExerciseItem } from '@/store/slices';
 import { useStorageActions } from '@/store/storageActions';
 import { defaultWorkoutName } from '@/model/customWorkouts';
 import { BottomActionButtons, CustomText, PageHeader, SlideIn, WorkoutInfoHead } from '@/ui/kit';
+import { useTopBar } from '@/ui/systemBars';
 import { fontSize, palette, radius, space, useTheme } from '@/ui/theme';
 
 import ExItem from './ExItem';
@@ -53,6 +54,7 @@ function withoutIndex({ index: _index, ...item }: EditedExercise): ExerciseItem 
 
 /** The constructor of a new circuit workout: its name, its rounds and its exercises in the order dragged. */
 export default function AddExercises({ history }: ScreenProps) {
+  useTopBar(palette.green, 'light');
   const storageActions = useStorageActions();
   const theme = useTheme();
   const startList = useAppSelector(selectCustomWorkoutData);

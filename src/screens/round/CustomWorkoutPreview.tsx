@@ -10,6 +10,7 @@ import { selectCurrentProgramData, selectCustomExercises, useAppSelector } from 
 import type { CustomWorkout, ExerciseItem } from '@/store/slices';
 import { useStorageActions } from '@/store/storageActions';
 import { FlipIn, FooterButton, PageHeader, SlideIn, WorkoutInfoHead } from '@/ui/kit';
+import { useTopBar } from '@/ui/systemBars';
 import { palette, radius, space, useTheme } from '@/ui/theme';
 import { useOnce } from '@/ui/useOnce';
 
@@ -31,6 +32,7 @@ function withoutIndex({ index: _index, ...item }: EditedExercise): ExerciseItem 
 
 /** A saved custom workout before it starts: its timings, rounds and exercises, each of which can be changed. */
 export default function CustomWorkoutPreview({ history }: ScreenProps) {
+  useTopBar(palette.orangeDeep, 'light');
   const storageActions = useStorageActions();
   const current = useAppSelector(selectCurrentProgramData);
   const ownExercises = useAppSelector(selectCustomExercises);

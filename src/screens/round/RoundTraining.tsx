@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import BackButton from '@/navigation/BackButton';
 import type { ScreenProps } from '@/navigation/routing';
@@ -8,7 +8,7 @@ import { bodyWeightKg } from '@/services/calories';
 import { selectSetting, useAppSelector } from '@/store/selectors';
 import type { ExerciseItem } from '@/store/slices';
 import { CustomText, IconButton } from '@/ui/kit';
-import { kitWindow } from '@/ui/styles/lazySheet';
+import { useTopBar } from '@/ui/systemBars';
 import { fontSize, palette, radius, space, ThemeProvider } from '@/ui/theme';
 import ExInfoModal from '@/workout/ExInfoModal';
 import MainTimer from '@/workout/MainTimer';
@@ -32,6 +32,7 @@ function renderExName(item: ExerciseItem | null, roundsRest: boolean): string {
 
 /** Plays one custom circuit workout, pass by pass, round by round, and ends on the result screen. */
 export default function RoundTraining({ history }: ScreenProps) {
+  useTopBar(palette.orangeDeep, 'light');
   const flip = useFlip();
   const { view, runner, appState, ttsOn, toggleVoice, startTime } = useRoundPlayer({ history, onTurn: flip.run });
   const shownItem = useAppSelector((state) => state.data.current_ex_data);
@@ -40,6 +41,7 @@ export default function RoundTraining({ history }: ScreenProps) {
   const [exModal, setExModal] = useState(false);
   const [showSettings, setShowSettings] = useState(false);
   const [veil] = useState(() => new Animated.Value(0));
+  const { height } = useWindowDimensions();
 
   useEffect(() => {
     if (!view.isRest) return;
@@ -59,7 +61,6 @@ export default function RoundTraining({ history }: ScreenProps) {
   }
 
   const face = runner.face();
-  const { height } = kitWindow();
   const sides = view.ex?.sides;
   return (
     <ThemeProvider name="light">

@@ -27,10 +27,12 @@ import {
   readCount,
   steppableCount,
 } from './test/testRules';
+import { useTopBar } from '@/ui/systemBars';
 import { palette } from '@/ui/theme';
 
 /** The test: the most repetitions in one set, which places the user in the programme. */
 export default function TestWorkout({ history }: ScreenProps) {
+  useTopBar(palette.black, 'light');
   const storageActions = useStorageActions();
   const value = useAppSelector(selectTraining('test_value'));
   const hasRecord = useAppSelector(selectProgressRecord) !== null;

@@ -16,7 +16,8 @@ import {
 import type { CustomWorkout } from '@/store/slices';
 import { useStorageActions } from '@/store/storageActions';
 import { CustomText, SimpleSwitch } from '@/ui/kit';
-import { useTheme } from '@/ui/theme';
+import { useTopBar } from '@/ui/systemBars';
+import { palette, useTheme } from '@/ui/theme';
 import { notificationSchedule } from '@/workout/notifications';
 
 import NextWorkout from './result/NextWorkout';
@@ -36,6 +37,7 @@ function customProgram(current: unknown): CustomWorkout['current_program'] | und
 
 /** Closes every workout: records it, shows and shares the result, and commits the progression on leaving. */
 export default function TrainingEnd({ history }: ScreenProps) {
+  useTopBar(palette.night, 'light');
   const storageActions = useStorageActions();
   const theme = useTheme();
   const { height } = useWindowDimensions();

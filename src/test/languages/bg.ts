@@ -5,12 +5,12 @@ import { interfaceTexts } from '@/i18n/bg/interface';
 import { programTexts } from '@/i18n/bg/programs';
 import { catalogueTableKeys, exerciseInventory, interfaceInventory, screenExerciseKeysBeyondCatalogue } from './inventories';
 import { mealTexts } from '@/i18n/bg/meals';
-import { ownNames, type Mended } from './ownNames';
+import { ownNames, mendedAgain, type Mended } from './ownNames';
 import type { LanguageSheet } from './sheet';
-import { recipeTable } from './meals/sheet';
+import { oven, ovenForms, recipeTable } from './meals/sheet';
 
 // Wordings replaced on purpose: the key, the text it was first given, the text it holds and why.
-const mended: Mended[] = [
+const earlierMends: Mended[] = [
   ['nl', 'Dutch', 'Nederlands', 'every language in its own name'],
   ['tr', 'Turkish', 'Türkçe', 'every language in its own name'],
   ['pt', 'Portuguese', 'Português', 'every language in its own name'],
@@ -82,6 +82,70 @@ const mended: Mended[] = [
     'stray blanks around the line break',
   ],
 ];
+
+// Meal texts mended in the third pass: the key, the text it held, the text it holds and why.
+const mealMends: Mended[] = [
+  [
+    'breakfastVariantsLoseWeight_ingredient_9_3',
+    'Нарязан пресен лук',
+    'Нарязан шнитлук',
+    'chives are шнитлук; пресен лук is a spring onion',
+  ],
+  [
+    'breakfastVariantsLoseWeight_directions_9',
+    'Загрейте фурната на 220 °C. Разрежете авокадото наполовина, махнете костилката и счупете по едно яйце във всяка половинка. Печете 12-15 минути и поръсете с лук.',
+    'Загрейте фурната на 220 °C (425 °F). Разрежете авокадото наполовина, махнете костилката и счупете по едно яйце във всяка половинка. Печете 12-15 минути и поръсете с нарязан шнитлук.',
+    'the Bulgarian table gives the oven temperature in Celsius with Fahrenheit in brackets; chives are шнитлук, лук alone is an onion',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_10',
+    'Загрейте фурната на 190 °C. Наредете на пластове картофите, наденичките и спанака в тава. Залейте с разбитите яйца, поръсете с кашкавал и печете 25-30 минути.',
+    'Загрейте фурната на 190 °C (375 °F). Наредете на пластове картофите, наденичките и спанака в тава. Залейте с разбитите яйца, поръсете с кашкавал и печете 25-30 минути.',
+    'the Bulgarian table gives the oven temperature in Celsius with Fahrenheit in brackets',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_14',
+    'Загрейте фурната на 190 °C. Смесете всички продукти в тесто и напълнете форма за мъфини. Печете 18-20 минути.',
+    'Загрейте фурната на 190 °C (375 °F). Смесете всички продукти в тесто и напълнете форма за мъфини. Печете 18-20 минути.',
+    'the Bulgarian table gives the oven temperature in Celsius with Fahrenheit in brackets',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_18',
+    'Загрейте фурната на 175 °C. Смесете всички продукти и ги изсипете в тава. Печете 25-30 минути до златисто.',
+    'Загрейте фурната на 175 °C (350 °F). Смесете всички продукти и ги изсипете в тава. Печете 25-30 минути до златисто.',
+    'the Bulgarian table gives the oven temperature in Celsius with Fahrenheit in brackets',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_24',
+    'Загрейте фурната на 200 °C. Овкусете сладкия картоф със зехтина и печете 20 минути. Счупете яйцата отгоре и печете още 8 минути.',
+    'Загрейте фурната на 200 °C (400 °F). Овкусете сладкия картоф със зехтина и печете 20 минути. Счупете яйцата отгоре и печете още 8 минути.',
+    'the Bulgarian table gives the oven temperature in Celsius with Fahrenheit in brackets',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_29',
+    'Загрейте фурната на 200 °C. Овкусете сладкия картоф със зехтина и печете 20 минути. Счупете яйцата отгоре и печете още 8 минути.',
+    'Загрейте фурната на 200 °C (400 °F). Овкусете сладкия картоф със зехтина и печете 20 минути. Счупете яйцата отгоре и печете още 8 минути.',
+    'the Bulgarian table gives the oven temperature in Celsius with Fahrenheit in brackets',
+  ],
+];
+
+// The third pass over the language: the key, the text it held before (quoted, or mended earlier), the text
+// it holds and why. A key mended earlier keeps its quoted text in the sheet.
+const laterMends: Mended[] = [
+  [
+    'butts_38',
+    'Пожарен кран с ритник',
+    'Отвеждане на крак от колянна опора с ритник',
+    'word for word a fire hydrant; the move raises the leg to the side on all fours',
+  ],
+  [
+    'butts_4',
+    'Пожарен кран',
+    'Отвеждане на крак от колянна опора',
+    'word for word a fire hydrant; the move raises the leg to the side on all fours',
+  ],
+];
+const mended = mendedAgain(earlierMends, laterMends);
 
 export const bg: LanguageSheet = {
   code: 'bg',
@@ -195,5 +259,9 @@ export const bg: LanguageSheet = {
   },
   exerciseSeries: exerciseSeriesTexts,
   // The recipes of the meal plans, in Bulgarian.
-  meals: recipeTable(mealTexts, 'Cyrillic'),
+  meals: recipeTable(mealTexts, 'Cyrillic', {
+    mended: mealMends,
+    // Celsius, Fahrenheit in brackets, in all six oven directions.
+    oven: ovenForms(oven.celsiusFahrenheit),
+  }),
 };

@@ -5,13 +5,13 @@ import { interfaceTexts } from '@/i18n/cs/interface';
 import { programTexts } from '@/i18n/cs/programs';
 import { catalogueTableKeys, exerciseKeysFrom, interfaceCatalogueWithMore } from './inventories';
 import { mealTexts } from '@/i18n/cs/meals';
-import { ownNames, type Mended } from './ownNames';
+import { ownNames, mendedAgain, type Mended } from './ownNames';
 import type { LanguageSheet } from './sheet';
-import { recipeTable } from './meals/sheet';
+import { oven, ovenForms, recipeTable } from './meals/sheet';
 
 // Not quoted, so not listed: the plan for men twice a week is titled so, as its key says.
 /** Quoted wordings this language replaces: the key, the quoted text, the text held and why. */
-const mended: Mended[] = [
+const earlierMends: Mended[] = [
   ['lt', 'Latvian', 'Lietuvių', 'the row of the Lithuanian code named Latvian in English'],
   ['pullups', 'Tahy na bradlech', 'Shyby', 'named bar dips, not pull-ups'],
   ['sides_arm', 'Druhá strana', 'Druhá ruka', 'the other arm, not the other side'],
@@ -58,6 +58,53 @@ const mended: Mended[] = [
     'the app has no workout wall to share workouts on; English says only the first sentence',
   ],
 ];
+
+// Meal texts mended in the third pass: the key, the text it held, the text it holds and why.
+const mealMends: Mended[] = [
+  [
+    'breakfastVariantsLoseWeight_directions_9',
+    'Troubu předehřejte na 220 °C. Avokádo rozpulte, vyjměte pecku a do každé poloviny rozklepněte vejce. Pečte 12-15 minut a posypte pažitkou.',
+    'Troubu předehřejte na 220 °C (425 °F). Avokádo rozpulte, vyjměte pecku a do každé poloviny rozklepněte vejce. Pečte 12-15 minut a posypte pažitkou.',
+    'the Czech table gives the oven temperature in Celsius with Fahrenheit in brackets',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_10',
+    'Troubu předehřejte na 190 °C. Do zapékací mísy navrstvěte brambory, klobásky a špenát. Zalijte rozšlehanými vejci, posypte sýrem a pečte 25-30 minut.',
+    'Troubu předehřejte na 190 °C (375 °F). Do zapékací mísy navrstvěte brambory, klobásky a špenát. Zalijte rozšlehanými vejci, posypte sýrem a pečte 25-30 minut.',
+    'the Czech table gives the oven temperature in Celsius with Fahrenheit in brackets',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_14',
+    'Troubu předehřejte na 190 °C. Všechny suroviny smíchejte na těsto a naplňte jím formu na muffiny. Pečte 18-20 minut.',
+    'Troubu předehřejte na 190 °C (375 °F). Všechny suroviny smíchejte na těsto a naplňte jím formu na muffiny. Pečte 18-20 minut.',
+    'the Czech table gives the oven temperature in Celsius with Fahrenheit in brackets',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_18',
+    'Troubu předehřejte na 175 °C. Všechny suroviny smíchejte a nalijte do zapékací mísy. Pečte 25-30 minut dozlatova.',
+    'Troubu předehřejte na 175 °C (350 °F). Všechny suroviny smíchejte a nalijte do zapékací mísy. Pečte 25-30 minut dozlatova.',
+    'the Czech table gives the oven temperature in Celsius with Fahrenheit in brackets',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_24',
+    'Troubu předehřejte na 200 °C. Batát promíchejte s olejem a pečte 20 minut. Navrch rozklepněte vejce a pečte ještě 8 minut.',
+    'Troubu předehřejte na 200 °C (400 °F). Batát promíchejte s olejem a pečte 20 minut. Navrch rozklepněte vejce a pečte ještě 8 minut.',
+    'the Czech table gives the oven temperature in Celsius with Fahrenheit in brackets',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_29',
+    'Troubu předehřejte na 200 °C. Batát promíchejte s olejem a pečte 20 minut. Navrch rozklepněte vejce a pečte ještě 8 minut.',
+    'Troubu předehřejte na 200 °C (400 °F). Batát promíchejte s olejem a pečte 20 minut. Navrch rozklepněte vejce a pečte ještě 8 minut.',
+    'the Czech table gives the oven temperature in Celsius with Fahrenheit in brackets',
+  ],
+];
+
+// The third pass over the language: the key, the text it held before (quoted, or mended earlier), the text
+// it holds and why. A key mended earlier keeps its quoted text in the sheet.
+const laterMends: Mended[] = [
+  ['run_workout_level_14', 'Test_run_workout_level', 'Běh 5 km', 'a placeholder of the developers, not a level name'],
+];
+const mended = mendedAgain(earlierMends, laterMends);
 
 export const cs: LanguageSheet = {
   code: 'cs',
@@ -142,5 +189,9 @@ export const cs: LanguageSheet = {
   },
   foreignScript: /[\u0400-\u04FF\u0370-\u03FF]/,
   // The recipes of the meal plans, in Czech.
-  meals: recipeTable(mealTexts, 'Latin'),
+  meals: recipeTable(mealTexts, 'Latin', {
+    mended: mealMends,
+    // Celsius, Fahrenheit in brackets, in all six oven directions.
+    oven: ovenForms(oven.celsiusFahrenheit),
+  }),
 };

@@ -6,13 +6,13 @@ import { programTexts } from '@/i18n/da/programs';
 import { mealTexts } from '@/i18n/da/meals';
 import { achievementThresholds, numbered, programmeCount } from './families';
 import { catalogueTableKeys, exerciseKeysFrom, interfaceCatalogue } from './inventories';
-import { ownNames, type Mended } from './ownNames';
+import { ownNames, mendedAgain, type Mended } from './ownNames';
 import type { LanguageSheet } from './sheet';
 import { ownNameMends } from './sharedRows';
-import { recipeTable } from './meals/sheet';
+import { oven, ovenForms, recipeTable } from './meals/sheet';
 
 // Wordings replaced on purpose: the key, the text it held, the text it holds and why.
-const mended: Mended[] = [
+const earlierMends: Mended[] = [
   ['exercise', 'Træning', 'Øvelse', 'the constructor adds an exercise, not a workout'],
   ['workouts', 'Træning', 'træninger', 'the workouts are counted in the plural'],
   ['wall_stretch', 'Udstrækning af væg', 'Udstrækning mod væg', 'said that the wall is stretched'],
@@ -77,6 +77,247 @@ const mended: Mended[] = [
     'the app has no workout wall to share workouts on; English says only the first sentence',
   ],
 ];
+
+// Meal texts mended in the third pass: the key, the text it held, the text it holds and why.
+const mealMends: Mended[] = [
+  [
+    'breakfastVariantsLoseWeight_directions_9',
+    'Tænd ovnen på 220 °C. Halvér avocadoen, fjern stenen, og slå et æg ud i hver halvdel. Bag i 12-15 minutter, og drys med purløg.',
+    'Tænd ovnen på 220 °C (425 °F). Halvér avocadoen, fjern stenen, og slå et æg ud i hver halvdel. Bag i 12-15 minutter, og drys med purløg.',
+    'the Danish table gives the oven temperature in Celsius with Fahrenheit in brackets',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_10',
+    'Tænd ovnen på 190 °C. Læg kartofler, pølser og spinat i lag i et ovnfast fad. Hæld de piskede æg over, drys med ost, og bag i 25-30 minutter.',
+    'Tænd ovnen på 190 °C (375 °F). Læg kartofler, pølser og spinat i lag i et ovnfast fad. Hæld de piskede æg over, drys med ost, og bag i 25-30 minutter.',
+    'the Danish table gives the oven temperature in Celsius with Fahrenheit in brackets',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_14',
+    'Tænd ovnen på 190 °C. Rør alle ingredienserne til en dej, og fyld en muffinform. Bag i 18-20 minutter.',
+    'Tænd ovnen på 190 °C (375 °F). Rør alle ingredienserne til en dej, og fyld en muffinform. Bag i 18-20 minutter.',
+    'the Danish table gives the oven temperature in Celsius with Fahrenheit in brackets',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_18',
+    'Tænd ovnen på 175 °C. Bland alle ingredienserne, og hæld dem i et ovnfast fad. Bag i 25-30 minutter, til overfladen er gylden.',
+    'Tænd ovnen på 175 °C (350 °F). Bland alle ingredienserne, og hæld dem i et ovnfast fad. Bag i 25-30 minutter, til overfladen er gylden.',
+    'the Danish table gives the oven temperature in Celsius with Fahrenheit in brackets',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_24',
+    'Tænd ovnen på 200 °C. Vend de søde kartofler i olien, og bag dem i 20 minutter. Slå æggene ud over, og bag i 8 minutter mere.',
+    'Tænd ovnen på 200 °C (400 °F). Vend de søde kartofler i olien, og bag dem i 20 minutter. Slå æggene ud over, og bag i 8 minutter mere.',
+    'the Danish table gives the oven temperature in Celsius with Fahrenheit in brackets',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_29',
+    'Tænd ovnen på 200 °C. Vend de søde kartofler i olien, og bag dem i 20 minutter. Slå æggene ud over, og bag i 8 minutter mere.',
+    'Tænd ovnen på 200 °C (400 °F). Vend de søde kartofler i olien, og bag dem i 20 minutter. Slå æggene ud over, og bag i 8 minutter mere.',
+    'the Danish table gives the oven temperature in Celsius with Fahrenheit in brackets',
+  ],
+];
+
+// The third pass over the language: the key, the text it held before (quoted, or mended earlier), the text
+// it holds and why. A key mended earlier keeps its quoted text in the sheet.
+const laterMends: Mended[] = [
+  ['pil_43', 'Død bille', 'Dead bug', 'word for word a dead beetle; Danish gyms keep the English name'],
+  [
+    'pil_41',
+    'Fuglehund',
+    'Bird dog',
+    'Scandinavian gyms call the move by its English name; the word-for-word name reads as something else',
+  ],
+  [
+    'str_exTitle38',
+    'Stående foroverfold',
+    'Stående foroverbøjning',
+    'foroverfold is no Danish stretch; a forward bend standing',
+  ],
+  [
+    'butts_38',
+    'Brandhane med spark',
+    'Fire hydrant med spark',
+    'Scandinavian gyms call the move by its English name; the word-for-word name reads as something else',
+  ],
+  [
+    'butts_4',
+    'Brandhane',
+    'Fire hydrant',
+    'Scandinavian gyms call the move by its English name; the word-for-word name reads as something else',
+  ],
+  [
+    'jump_squats',
+    'Hopsquats',
+    'Knæbøj med hop',
+    'a squat is a knæbøj, as the exercise itself and every programme text of the language name it',
+  ],
+  [
+    'butts_27',
+    'Hopsquats',
+    'Knæbøj med hop',
+    'a squat is a knæbøj, as the exercise itself and every programme text of the language name it',
+  ],
+  [
+    'dumbbell_squats',
+    'Squats med håndvægte',
+    'Knæbøj med håndvægte',
+    'a squat is a knæbøj, as the exercise itself and every programme text of the language name it',
+  ],
+  [
+    'dumbbell_squats_jump',
+    'Hopsquats med håndvægte',
+    'Knæbøj med hop og håndvægte',
+    'a squat is a knæbøj, as the exercise itself and every programme text of the language name it',
+  ],
+  [
+    'dumbbell_squats_split',
+    'Split squats',
+    'Knæbøj i udfaldsstilling',
+    'a squat is a knæbøj, as the exercise itself and every programme text of the language name it',
+  ],
+  [
+    'butts_6',
+    'Sumo-squats',
+    'Sumo-knæbøj',
+    'a squat is a knæbøj, as the exercise itself and every programme text of the language name it',
+  ],
+  [
+    'butts_15',
+    'Squat-pulser',
+    'Knæbøj med pulser',
+    'a squat is a knæbøj, as the exercise itself and every programme text of the language name it',
+  ],
+  [
+    'butts_20',
+    'Bulgarske split squats',
+    'Bulgarske knæbøj',
+    'a squat is a knæbøj, as the exercise itself and every programme text of the language name it',
+  ],
+  [
+    'butts_26',
+    'Dybe squats',
+    'Dybe knæbøj',
+    'a squat is a knæbøj, as the exercise itself and every programme text of the language name it',
+  ],
+  [
+    'butts_28',
+    'Squats med spark',
+    'Knæbøj med spark',
+    'a squat is a knæbøj, as the exercise itself and every programme text of the language name it',
+  ],
+  [
+    'butts_37',
+    'Pistol squat til stol',
+    'Etbensknæbøj til stol',
+    'a squat is a knæbøj, as the exercise itself and every programme text of the language name it',
+  ],
+  [
+    'butts_42',
+    'Squats på knæ',
+    'Knæbøj på knæ',
+    'a squat is a knæbøj, as the exercise itself and every programme text of the language name it',
+  ],
+  [
+    'gant_exTitle3',
+    'Squat med armstræk',
+    'Knæbøj med armstræk',
+    'a squat is a knæbøj, as the exercise itself and every programme text of the language name it',
+  ],
+  [
+    'gant_exTitle4',
+    'Goblet squat',
+    'Goblet-knæbøj',
+    'a squat is a knæbøj, as the exercise itself and every programme text of the language name it',
+  ],
+  [
+    'rez_exTitle1',
+    'Squats med elastik',
+    'Knæbøj med elastik',
+    'a squat is a knæbøj, as the exercise itself and every programme text of the language name it',
+  ],
+  [
+    'str_exTitle34',
+    'Dyb squat med hold',
+    'Statisk dybt knæbøj',
+    'a squat is a knæbøj, as the exercise itself and every programme text of the language name it; "med hold" reads "with a team": a held position is statisk',
+  ],
+  ['pil_46', 'Planke med hold', 'Statisk planke', '"med hold" reads "with a team": a held position is statisk'],
+  [
+    'pil_47',
+    'Sideplanke med hold',
+    'Statisk sideplanke',
+    '"med hold" reads "with a team": a held position is statisk',
+  ],
+  ['butts_22', 'Hoftebro med hold', 'Statisk hoftebro', '"med hold" reads "with a team": a held position is statisk'],
+  [
+    'dumbbell_snatch_floor_descr',
+    'Stå med fødderne i skulderbredde og en håndvægt på gulvet mellem fødderne. Gå ned i squat med ret ryg, og grib den med én hånd. Stræk eksplosivt ben og hofter, og træk håndvægten op tæt langs kroppen i én bevægelse, til armen er strakt over hovedet. Sænk håndvægten kontrolleret tilbage til gulvet. Lav alle gentagelser, og skift så arm.',
+    'Stå med fødderne i skulderbredde og en håndvægt på gulvet mellem fødderne. Gå ned i knæbøj med ret ryg, og grib den med én hånd. Stræk eksplosivt ben og hofter, og træk håndvægten op tæt langs kroppen i én bevægelse, til armen er strakt over hovedet. Sænk håndvægten kontrolleret tilbage til gulvet. Lav alle gentagelser, og skift så arm.',
+    'a squat is a knæbøj, as the exercise itself and every programme text of the language name it',
+  ],
+  [
+    'dumbbell_squats_jump_descr',
+    'Stå med fødderne i skulderbredde og en let håndvægt i hver hånd langs siden. Gå ned i squat, og hop eksplosivt op. Land blødt på forfoden med bøjede knæ, og gå direkte ind i næste squat. Hold ryggen ret hele tiden.',
+    'Stå med fødderne i skulderbredde og en let håndvægt i hver hånd langs siden. Gå ned i knæbøj, og hop eksplosivt op. Land blødt på forfoden med bøjede knæ, og gå direkte ind i næste knæbøj. Hold ryggen ret hele tiden.',
+    'a squat is a knæbøj, as the exercise itself and every programme text of the language name it',
+  ],
+  [
+    'butts_15_descr',
+    'Gå ned i squat, og bliv nede. Bevæg dig op og ned i små, hurtige pulser uden at rejse dig. Hold vægten på hælene og brystet oppe.',
+    'Gå ned i knæbøj, og bliv nede. Bevæg dig op og ned i små, hurtige pulser uden at rejse dig. Hold vægten på hælene og brystet oppe.',
+    'a squat is a knæbøj, as the exercise itself and every programme text of the language name it',
+  ],
+  [
+    'butts_26_descr',
+    'Stå med fødderne i skulderbredde, og gå så dybt ned i squat, du kan, med hælene i gulvet og ryggen ret. Rejs dig op ved at klemme ballerne.',
+    'Stå med fødderne i skulderbredde, og gå så dybt ned i knæbøj, du kan, med hælene i gulvet og ryggen ret. Rejs dig op ved at klemme ballerne.',
+    'a squat is a knæbøj, as the exercise itself and every programme text of the language name it',
+  ],
+  [
+    'butts_27_descr',
+    'Gå ned i squat, og hop så højt op, du kan. Land blødt på bøjede knæ, og gå direkte ind i næste squat.',
+    'Gå ned i knæbøj, og hop så højt op, du kan. Land blødt på bøjede knæ, og gå direkte ind i næste knæbøj.',
+    'a squat is a knæbøj, as the exercise itself and every programme text of the language name it',
+  ],
+  [
+    'gant_warmtext3',
+    'Stå med fødderne i skulderbredde. Gå ned i squat, rejs dig, og stræk armene så højt op over hovedet, du kan. Hold en jævn rytme.',
+    'Stå med fødderne i skulderbredde. Gå ned i knæbøj, rejs dig, og stræk armene så højt op over hovedet, du kan. Hold en jævn rytme.',
+    'a squat is a knæbøj, as the exercise itself and every programme text of the language name it',
+  ],
+  [
+    'gant_warmtext4',
+    'Stå med fødderne i skulderbredde, og hold én håndvægt lodret mod brystet med begge hænder. Gå ned i squat, til lårene er parallelle med gulvet, med albuerne inden for knæene, og rejs dig igen.',
+    'Stå med fødderne i skulderbredde, og hold én håndvægt lodret mod brystet med begge hænder. Gå ned i knæbøj, til lårene er parallelle med gulvet, med albuerne inden for knæene, og rejs dig igen.',
+    'a squat is a knæbøj, as the exercise itself and every programme text of the language name it',
+  ],
+  [
+    'str_warmtext34',
+    'Stå med fødderne lidt bredere end hofterne, og gå så dybt ned i squat, du kan, med hælene i gulvet. Pres albuerne mod indersiden af knæene, og hold brystet oppe. Hold i 30 sekunder, og træk vejret roligt.',
+    'Stå med fødderne lidt bredere end hofterne, og gå så dybt ned i knæbøj, du kan, med hælene i gulvet. Pres albuerne mod indersiden af knæene, og hold brystet oppe. Hold i 30 sekunder, og træk vejret roligt.',
+    'a squat is a knæbøj, as the exercise itself and every programme text of the language name it',
+  ],
+  [
+    'butts_28_descr',
+    'Lav en squat, og spark det ene ben frem, når du rejser dig. Gå tilbage i squat, og spark med det andet ben.',
+    'Lav et knæbøj, og spark det ene ben frem, når du rejser dig. Gå tilbage i knæbøj, og spark med det andet ben.',
+    'a squat is a knæbøj, as the exercise itself and every programme text of the language name it',
+  ],
+  [
+    'butts_33_descr',
+    'Stå i en halv squat med let bøjede knæ. Tag små skridt til siden med fødderne fra hinanden og tæerne fremad, og gå så tilbage. Med en elastik om knæene er det endnu hårdere.',
+    'Stå i et halvt knæbøj med let bøjede knæ. Tag små skridt til siden med fødderne fra hinanden og tæerne fremad, og gå så tilbage. Med en elastik om knæene er det endnu hårdere.',
+    'a squat is a knæbøj, as the exercise itself and every programme text of the language name it',
+  ],
+  [
+    'butts_41_descr',
+    'Stå i en bred sumo-squat med tæerne drejet udad, og bliv nede. Pulsér op og ned i små bevægelser, mens du skubber knæene udad.',
+    'Stå i et bredt sumo-knæbøj med tæerne drejet udad, og bliv nede. Pulsér op og ned i små bevægelser, mens du skubber knæene udad.',
+    'a squat is a knæbøj, as the exercise itself and every programme text of the language name it',
+  ],
+];
+const mended = mendedAgain(earlierMends, laterMends);
 
 export const da: LanguageSheet = {
   code: 'da',
@@ -204,6 +445,9 @@ export const da: LanguageSheet = {
   // The recipes of the meal plans, in Danish; the repeated chia pudding's directions use another verb, and
   // the two shakes share their directions.
   meals: recipeTable(mealTexts, 'Latin', {
+    // Celsius, Fahrenheit in brackets, in all six oven directions.
+    oven: ovenForms(oven.celsiusFahrenheit),
+    mended: mealMends,
     differ: ['muscleGainBreakfastVariants_directions_25'],
     repeats: [['muscleGainBreakfastVariants_directions_23', 'muscleGainBreakfastVariants_directions_13']],
     quoted: [

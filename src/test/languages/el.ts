@@ -3,17 +3,17 @@ import { exerciseTexts } from '@/i18n/el/exercises';
 import { interfaceTexts } from '@/i18n/el/interface';
 import { programTexts } from '@/i18n/el/programs';
 import { mealTexts } from '@/i18n/el/meals';
-import { catalogueTableKeys, interfaceCatalogue } from './inventories';
-import { ownNames, type Mended } from './ownNames';
+import { catalogueNamesBeyondLists, catalogueTableKeys, interfaceCatalogue } from './inventories';
+import { ownNames, mendedAgain, type Mended } from './ownNames';
 import type { LanguageSheet } from './sheet';
 import { exerciseKeysUpTo, ownNameMends } from './sharedRows';
-import { recipeTable } from './meals/sheet';
+import { oven, ovenForms, recipeTable } from './meals/sheet';
 
 // Wordings replaced on purpose: the key, the text it held, the text it holds and why. The interface texts were
 // Hungarian, and the programme table's first entries held the names of other programmes.
 const hungarian = 'Hungarian, not Greek';
 const shifted = 'held the name of another programme';
-const mended: Mended[] = [
+const earlierMends: Mended[] = [
   ['perform', 'Végezze el a', 'Κάνε', hungarian],
   ['nextSet', 'Következő sorozat', 'Επόμενο σετ', hungarian],
   ['next_exercise', 'Következő gyakorlat', 'Επόμενη άσκηση', hungarian],
@@ -141,11 +141,123 @@ const mended: Mended[] = [
   ],
 ];
 
+// Meal texts mended in the third pass: the key, the text it held, the text it holds and why.
+const mealMends: Mended[] = [
+  [
+    'healthyDinnerVariants_directions_1',
+    'Βάλτε τον σολομό και τα σπαράγγια σε ταψί. Περιχύστε με ελαιόλαδο και προσθέστε σκόρδο, φέτες λεμονιού και άνηθο. Ψήστε μέχρι ο σολομός να ξεφλουδίζει εύκολα.',
+    'Βάλτε τον σολομό και τα σπαράγγια σε ταψί. Περιχύστε με ελαιόλαδο και προσθέστε σκόρδο, φέτες λεμονιού και άνηθο. Ψήστε μέχρι ο σολομός να χωρίζεται εύκολα με το πιρούνι.',
+    'said the salmon peels; it flakes under the fork',
+  ],
+  [
+    'breakfastVariantsLoseWeight_directions_9',
+    'Προθερμάνετε τον φούρνο στους 220 °C. Κόψτε το αβοκάντο στη μέση, αφαιρέστε το κουκούτσι και σπάστε ένα αυγό σε κάθε μισό. Ψήστε για 12-15 λεπτά και πασπαλίστε με σχοινόπρασο.',
+    'Προθερμάνετε τον φούρνο στους 220 °C (425 °F). Κόψτε το αβοκάντο στη μέση, αφαιρέστε το κουκούτσι και σπάστε ένα αυγό σε κάθε μισό. Ψήστε για 12-15 λεπτά και πασπαλίστε με σχοινόπρασο.',
+    'the Greek table gives this oven temperature in Celsius with Fahrenheit in brackets',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_10',
+    'Προθερμάνετε τον φούρνο στους 190 °C. Στρώστε σε ταψί τις πατάτες, τα λουκάνικα και το σπανάκι. Περιχύστε με τα χτυπημένα αυγά, πασπαλίστε με τυρί και ψήστε για 25-30 λεπτά.',
+    'Προθερμάνετε τον φούρνο στους 190 °C (375 °F). Στρώστε σε ταψί τις πατάτες, τα λουκάνικα και το σπανάκι. Περιχύστε με τα χτυπημένα αυγά, πασπαλίστε με τυρί και ψήστε για 25-30 λεπτά.',
+    'the Greek table gives this oven temperature in Celsius with Fahrenheit in brackets',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_14',
+    'Προθερμάνετε τον φούρνο στους 190 °C. Ανακατέψτε όλα τα υλικά σε χυλό και γεμίστε μια φόρμα για μάφιν. Ψήστε για 18-20 λεπτά.',
+    'Προθερμάνετε τον φούρνο στους 190 °C (375 °F). Ανακατέψτε όλα τα υλικά σε χυλό και γεμίστε μια φόρμα για μάφιν. Ψήστε για 18-20 λεπτά.',
+    'the Greek table gives this oven temperature in Celsius with Fahrenheit in brackets',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_18',
+    'Προθερμάνετε τον φούρνο στους 175 °C. Ανακατέψτε όλα τα υλικά και αδειάστε τα σε ταψί. Ψήστε για 25-30 λεπτά μέχρι να ροδίσει.',
+    'Προθερμάνετε τον φούρνο στους 175 °C (350 °F). Ανακατέψτε όλα τα υλικά και αδειάστε τα σε ταψί. Ψήστε για 25-30 λεπτά μέχρι να ροδίσει.',
+    'the Greek table gives this oven temperature in Celsius with Fahrenheit in brackets',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_24',
+    'Προθερμάνετε τον φούρνο στους 200 °C. Ανακατέψτε τη γλυκοπατάτα με το λάδι και ψήστε για 20 λεπτά. Σπάστε από πάνω τα αυγά και ψήστε για άλλα 8 λεπτά.',
+    'Προθερμάνετε τον φούρνο στους 400 °F (200 °C). Ανακατέψτε τη γλυκοπατάτα με το λάδι και ψήστε για 20 λεπτά. Σπάστε από πάνω τα αυγά και ψήστε για άλλα 8 λεπτά.',
+    'the Greek table gives this oven temperature in Fahrenheit with Celsius in brackets',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_29',
+    'Προθερμάνετε τον φούρνο στους 200 °C. Ανακατέψτε τη γλυκοπατάτα με το λάδι και ψήστε για 20 λεπτά. Σπάστε από πάνω τα αυγά και ψήστε για άλλα 8 λεπτά.',
+    'Προθερμάνετε τον φούρνο στους 400 °F (200 °C). Ανακατέψτε τη γλυκοπατάτα με το λάδι και ψήστε για 20 λεπτά. Σπάστε από πάνω τα αυγά και ψήστε για άλλα 8 λεπτά.',
+    'the Greek table gives this oven temperature in Fahrenheit with Celsius in brackets',
+  ],
+];
+
+// The third pass over the language: the key, the text it held before (quoted, or mended earlier), the text
+// it holds and why. A key mended earlier keeps its quoted text in the sheet.
+const laterMends: Mended[] = [
+  [
+    'crunches',
+    'Κοιλιακοί',
+    'Κλασικοί κοιλιακοί',
+    "the crunch and its variants in one Greek term, κοιλιακοί, as Greek gyms name them; the basic crunch set apart from the edition's name, Κοιλιακοί",
+  ],
+  [
+    'reverse_crunches',
+    'Ανάποδα crunches',
+    'Ανάστροφοι κοιλιακοί',
+    'the crunch and its variants in one Greek term, κοιλιακοί, as Greek gyms name them',
+  ],
+  [
+    'cross_crunches',
+    'Διαγώνια crunches',
+    'Διαγώνιοι κοιλιακοί',
+    'the crunch and its variants in one Greek term, κοιλιακοί, as Greek gyms name them',
+  ],
+  [
+    'knee_crunche',
+    'Crunches με γόνατο',
+    'Κοιλιακοί με γόνατο',
+    'the crunch and its variants in one Greek term, κοιλιακοί, as Greek gyms name them',
+  ],
+  [
+    'high_crunches',
+    'Crunches με ψηλά πόδια',
+    'Κοιλιακοί με ψηλά πόδια',
+    'the crunch and its variants in one Greek term, κοιλιακοί, as Greek gyms name them',
+  ],
+  [
+    'cross_crunches_2',
+    'Διαγώνια crunches με σηκωμένα πόδια',
+    'Διαγώνιοι κοιλιακοί με σηκωμένα πόδια',
+    'the crunch and its variants in one Greek term, κοιλιακοί, as Greek gyms name them',
+  ],
+  [
+    'long_arm_crunches',
+    'Crunches με τεντωμένα χέρια',
+    'Κοιλιακοί με τεντωμένα χέρια',
+    'the crunch and its variants in one Greek term, κοιλιακοί, as Greek gyms name them',
+  ],
+  [
+    'crunch_kicks',
+    'Crunches με λάκτισμα',
+    'Κοιλιακοί με λάκτισμα',
+    'the crunch and its variants in one Greek term, κοιλιακοί, as Greek gyms name them',
+  ],
+  [
+    'knee_crunches',
+    'Crunches με σηκωμένα γόνατα',
+    'Κοιλιακοί με σηκωμένα γόνατα',
+    'the crunch and its variants in one Greek term, κοιλιακοί, as Greek gyms name them',
+  ],
+  [
+    'crunches_advice',
+    'Πιο εύκολα: κράτα τα χέρια δίπλα στο σώμα και σήκωσε από το πάτωμα μόνο τις ωμοπλάτες. Πιο δύσκολα: σταύρωσε τα χέρια στο στήθος, κράτα την πάνω θέση για δύο δευτερόλεπτα ή σήκωσε τα πόδια με τα γόνατα λυγισμένα στις 90 μοίρες. Για ποικιλία δοκίμασε διαγώνια και ανάποδα crunches.',
+    'Πιο εύκολα: κράτα τα χέρια δίπλα στο σώμα και σήκωσε από το πάτωμα μόνο τις ωμοπλάτες. Πιο δύσκολα: σταύρωσε τα χέρια στο στήθος, κράτα την πάνω θέση για δύο δευτερόλεπτα ή σήκωσε τα πόδια με τα γόνατα λυγισμένα στις 90 μοίρες. Για ποικιλία δοκίμασε διαγώνιους και ανάστροφους κοιλιακούς.',
+    'the crunch and its variants in one Greek term, κοιλιακοί, as Greek gyms name them',
+  ],
+];
+const mended = mendedAgain(earlierMends, laterMends);
+
 export const el: LanguageSheet = {
   code: 'el',
   tables: { interface: interfaceTexts, programs: programTexts, exercises: exerciseTexts, achievements: achievementTexts },
   // The Greek exercise table holds the exercise list's first 124 places, up to the cross crunches with raised legs.
-  keys: { ...catalogueTableKeys(interfaceCatalogue), exercises: exerciseKeysUpTo('cross_crunches_2') },
+  keys: { ...catalogueTableKeys(interfaceCatalogue), exercises: [...exerciseKeysUpTo('cross_crunches_2'), ...catalogueNamesBeyondLists] },
   inTwoTables: [],
   quoted: [
     ['en', 'English'],
@@ -184,6 +296,12 @@ export const el: LanguageSheet = {
   foreignScript: /[őűŐŰ]/,
   // The recipes of the meal plans, in Greek, with the few foods Greek cooks write in Latin letters.
   meals: recipeTable(mealTexts, 'Greek', {
+    // Celsius with Fahrenheit in brackets; the sweet-potato bake Fahrenheit first.
+    oven: ovenForms(oven.celsiusFahrenheit, {
+      'muscleGainBreakfastVariants_directions_24': oven.fahrenheitCelsius,
+      'muscleGainBreakfastVariants_directions_29': oven.fahrenheitCelsius,
+    }),
+    mended: mealMends,
     latinWords: ['oz', 'Smoothie', 'smoothie', 'chia', 'Tofu', 'Teriyaki'],
     quoted: [
       ['breakfastVariantsLoseWeight_name_3', 'Μπόλ Smoothie'],

@@ -4,14 +4,14 @@ import { interfaceTexts } from '@/i18n/et/interface';
 import { programTexts } from '@/i18n/et/programs';
 import { mealTexts } from '@/i18n/et/meals';
 import { exerciseFamilies as fam } from './families';
-import { catalogueTableKeys, interfaceInventory } from './inventories';
-import { ownNames, type Mended } from './ownNames';
+import { catalogueNamesBeyondLists, catalogueTableKeys, interfaceInventory } from './inventories';
+import { ownNames, mendedAgain, type Mended } from './ownNames';
 import type { LanguageSheet } from './sheet';
 import { ownNameMends } from './sharedRows';
-import { recipeTable } from './meals/sheet';
+import { oven, ovenForms, recipeTable } from './meals/sheet';
 
 // Wordings replaced on purpose: the key, the text it held, the text it holds and why.
-const mended: Mended[] = [
+const earlierMends: Mended[] = [
   ['title', 'Seadistage taimeri_rest', 'Seadistage puhkeaja taimer', 'held the name of a key'],
   ['leftTime', 'Vasakpoolne', 'Järelejäänud aeg', 'named the left-hand side, not the time left'],
   ['rope_workout', 'hüpped', 'hüpet', 'the form read after a number'],
@@ -101,11 +101,588 @@ const mended: Mended[] = [
   ],
 ];
 
+// Meal texts mended in the third pass: the key, the text it held, the text it holds and why.
+const mealMends: Mended[] = [
+  [
+    'muscleGainBreakfastVariants_name_19',
+    'Praad munade ja spinatiga',
+    'Pihv munade ja spinatiga',
+    'praad is a roast; a steak fried a few minutes a side is pihv',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_19',
+    'Maitsesta praad ja prae seda 3 minutit kummaltki poolt, seejärel lase puhata. Prae samal pannil munad ja lase spinatil närbuda.',
+    'Maitsesta pihv ja prae seda 3 minutit kummaltki poolt, seejärel lase puhata. Prae samal pannil munad ja lase spinatil närbuda.',
+    'praad is a roast; a steak fried a few minutes a side is pihv',
+  ],
+  [
+    'muscleGainBreakfastVariants_ingredient_19_0',
+    '4 oz lahjat veisepraadi',
+    '4 oz lahjat veisepihvi',
+    'praad is a roast; a steak fried a few minutes a side is pihv',
+  ],
+  [
+    'breakfastVariantsLoseWeight_directions_9',
+    'Kuumuta ahi 220 °C-ni. Poolita avokaado, eemalda kivi ja löö kummassegi poolde muna. Küpseta 12-15 minutit ja puista peale murulauku.',
+    'Kuumuta ahi temperatuurini 425°F (220°C). Poolita avokaado, eemalda kivi ja löö kummassegi poolde muna. Küpseta 12-15 minutit ja puista peale murulauku.',
+    'the Estonian table gives this oven temperature in Fahrenheit, Celsius in brackets, no blank before the degree sign',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_24',
+    'Kuumuta ahi 200 °C-ni. Sega bataat õliga ja küpseta 20 minutit. Löö munad peale ja küpseta veel 8 minutit.',
+    'Kuumuta ahi temperatuurini 400°F (200°C). Sega bataat õliga ja küpseta 20 minutit. Löö munad peale ja küpseta veel 8 minutit.',
+    'the Estonian table gives this oven temperature in Fahrenheit, Celsius in brackets, no blank before the degree sign',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_29',
+    'Kuumuta ahi 200 °C-ni. Sega bataat õliga ja küpseta 20 minutit. Löö munad peale ja küpseta veel 8 minutit.',
+    'Kuumuta ahi temperatuurini 400°F (200°C). Sega bataat õliga ja küpseta 20 minutit. Löö munad peale ja küpseta veel 8 minutit.',
+    'the Estonian table gives this oven temperature in Fahrenheit, Celsius in brackets, no blank before the degree sign',
+  ],
+];
+
+// The third pass over the language: the key, the text it held before (quoted, or mended earlier), the text
+// it holds and why. A key mended earlier keeps its quoted text in the sheet.
+const laterMends: Mended[] = [
+  [
+    'complete',
+    'lõpeta',
+    'lõpetage',
+    'one form of address: the polite form the Estonian instructions, advice and messages use',
+  ],
+  [
+    'start',
+    'ALUSTA',
+    'ALUSTAGE',
+    'one form of address: the polite form the Estonian instructions, advice and messages use',
+  ],
+  [
+    'apply',
+    'KASUTA',
+    'KASUTAGE',
+    'one form of address: the polite form the Estonian instructions, advice and messages use',
+  ],
+  [
+    'cancel',
+    'Tühista',
+    'Tühistage',
+    'one form of address: the polite form the Estonian instructions, advice and messages use',
+  ],
+  [
+    'add_photo',
+    'Lisa foto',
+    'Lisage foto',
+    'one form of address: the polite form the Estonian instructions, advice and messages use',
+  ],
+  [
+    'select',
+    'Vali',
+    'Valige',
+    'one form of address: the polite form the Estonian instructions, advice and messages use',
+  ],
+  [
+    'change_level',
+    'Muuda taset',
+    'Muutke taset',
+    'one form of address: the polite form the Estonian instructions, advice and messages use',
+  ],
+  [
+    'restore',
+    'Taasta',
+    'Taastage',
+    'one form of address: the polite form the Estonian instructions, advice and messages use',
+  ],
+  [
+    'login',
+    'Logi sisse',
+    'Logige sisse',
+    'one form of address: the polite form the Estonian instructions, advice and messages use',
+  ],
+  [
+    'rate',
+    'Hinda',
+    'Hinnake',
+    'one form of address: the polite form the Estonian instructions, advice and messages use',
+  ],
+  [
+    'skip',
+    'JÄTA VAHELE',
+    'JÄTKE VAHELE',
+    'one form of address: the polite form the Estonian instructions, advice and messages use',
+  ],
+  [
+    'stop_timer',
+    'Peata taimer',
+    'Peatage taimer',
+    'one form of address: the polite form the Estonian instructions, advice and messages use',
+  ],
+  [
+    'end_workout',
+    'Lõpeta treening',
+    'Lõpetage treening',
+    'one form of address: the polite form the Estonian instructions, advice and messages use',
+  ],
+  [
+    'save',
+    'Salvesta',
+    'Salvestage',
+    'one form of address: the polite form the Estonian instructions, advice and messages use',
+  ],
+  [
+    'pick_program',
+    'Vali programm',
+    'Valige programm',
+    'one form of address: the polite form the Estonian instructions, advice and messages use',
+  ],
+  [
+    'start_workout',
+    'Alusta treeningut',
+    'Alustage treeningut',
+    'one form of address: the polite form the Estonian instructions, advice and messages use',
+  ],
+  [
+    'repeat_workout',
+    'Korda treeningut',
+    'Korrake treeningut',
+    'one form of address: the polite form the Estonian instructions, advice and messages use',
+  ],
+  [
+    'do_stretch',
+    'Tee venitust',
+    'Tehke venitust',
+    'one form of address: the polite form the Estonian instructions, advice and messages use',
+  ],
+  [
+    'restore_data',
+    'Taasta andmed',
+    'Taastage andmed',
+    'one form of address: the polite form the Estonian instructions, advice and messages use',
+  ],
+  [
+    'old_restore_label',
+    'Taasta vanad andmed',
+    'Taastage vanad andmed',
+    'one form of address: the polite form the Estonian instructions, advice and messages use',
+  ],
+  [
+    'delete_workout',
+    'Kustuta treening',
+    'Kustutage treening',
+    'one form of address: the polite form the Estonian instructions, advice and messages use',
+  ],
+  [
+    'delete',
+    'Kustuta',
+    'Kustutage',
+    'one form of address: the polite form the Estonian instructions, advice and messages use',
+  ],
+  [
+    'go_to_next_level',
+    'Mine järgmisele tasemele',
+    'Minge järgmisele tasemele',
+    'one form of address: the polite form the Estonian instructions, advice and messages use',
+  ],
+  [
+    'repeat_level',
+    'Korda praegust taset',
+    'Korrake praegust taset',
+    'one form of address: the polite form the Estonian instructions, advice and messages use',
+  ],
+  [
+    'select_from_list',
+    'Vali nimekirjast',
+    'Valige nimekirjast',
+    'one form of address: the polite form the Estonian instructions, advice and messages use',
+  ],
+  [
+    'start_day',
+    'Alusta programmi',
+    'Alustage programmi',
+    'one form of address: the polite form the Estonian instructions, advice and messages use',
+  ],
+  [
+    'add_more',
+    'Lisa veel',
+    'Lisage veel',
+    'one form of address: the polite form the Estonian instructions, advice and messages use',
+  ],
+  [
+    'add_training',
+    'Lisa treening',
+    'Lisage treening',
+    'one form of address: the polite form the Estonian instructions, advice and messages use',
+  ],
+  [
+    'repeat_this_workout',
+    'Korda seda treeningut',
+    'Korrake seda treeningut',
+    'one form of address: the polite form the Estonian instructions, advice and messages use',
+  ],
+  [
+    'close',
+    'Sulge',
+    'Sulgege',
+    'one form of address: the polite form the Estonian instructions, advice and messages use',
+  ],
+  [
+    'export_workout',
+    'Jaga treeningut',
+    'Jagage treeningut',
+    'one form of address: the polite form the Estonian instructions, advice and messages use',
+  ],
+  [
+    'export_btn',
+    'Jaga',
+    'Jagage',
+    'one form of address: the polite form the Estonian instructions, advice and messages use',
+  ],
+  [
+    'changeWorkoutName',
+    'Muuda treeningu nime',
+    'Muutke treeningu nime',
+    'one form of address: the polite form the Estonian instructions, advice and messages use',
+  ],
+  [
+    'delete_exercise',
+    'Kustuta harjutus',
+    'Kustutage harjutus',
+    'one form of address: the polite form the Estonian instructions, advice and messages use',
+  ],
+  [
+    'do_not_ask',
+    'Ära enam küsi',
+    'Ärge enam küsi',
+    'one form of address: the polite form the Estonian instructions, advice and messages use',
+  ],
+  [
+    'change_program',
+    'Muuda taset',
+    'Muutke taset',
+    'one form of address: the polite form the Estonian instructions, advice and messages use',
+  ],
+  [
+    'change',
+    'Muuda',
+    'Muutke',
+    'one form of address: the polite form the Estonian instructions, advice and messages use',
+  ],
+  [
+    'save_order',
+    'Salvesta järjekord',
+    'Salvestage järjekord',
+    'one form of address: the polite form the Estonian instructions, advice and messages use',
+  ],
+  [
+    'hammer',
+    'Loo',
+    'Looge',
+    'one form of address: the polite form the Estonian instructions, advice and messages use',
+  ],
+  [
+    'share_results',
+    'Jaga tulemusi',
+    'Jagage tulemusi',
+    'one form of address: the polite form the Estonian instructions, advice and messages use',
+  ],
+  [
+    'take_photo',
+    'Tee foto',
+    'Tehke foto',
+    'one form of address: the polite form the Estonian instructions, advice and messages use',
+  ],
+  [
+    'take_from_gallery',
+    'Vali galeriist',
+    'Valige galeriist',
+    'one form of address: the polite form the Estonian instructions, advice and messages use',
+  ],
+  [
+    'addRound',
+    'Lisa ring',
+    'Lisage ring',
+    'one form of address: the polite form the Estonian instructions, advice and messages use',
+  ],
+  [
+    'endTraining',
+    'Lõpeta',
+    'Lõpetage',
+    'one form of address: the polite form the Estonian instructions, advice and messages use',
+  ],
+  [
+    'edit_set',
+    'Muuda seeriat',
+    'Muutke seeriat',
+    'one form of address: the polite form the Estonian instructions, advice and messages use',
+  ],
+  [
+    'add_custom_ex',
+    'Lisa oma harjutus',
+    'Lisage oma harjutus',
+    'one form of address: the polite form the Estonian instructions, advice and messages use',
+  ],
+  [
+    'add_image',
+    'Lisa pilt',
+    'Lisage pilt',
+    'one form of address: the polite form the Estonian instructions, advice and messages use',
+  ],
+  [
+    'add_workout',
+    'Lisa treening',
+    'Lisage treening',
+    'one form of address: the polite form the Estonian instructions, advice and messages use',
+  ],
+  [
+    'close_window',
+    'Sulge aken',
+    'Sulgege aken',
+    'one form of address: the polite form the Estonian instructions, advice and messages use',
+  ],
+  [
+    'disableCounter',
+    'Lülita loendur välja',
+    'Lülitage loendur välja',
+    'one form of address: the polite form the Estonian instructions, advice and messages use',
+  ],
+  [
+    'finishSet',
+    'Lõpeta seeria',
+    'Lõpetage seeria',
+    'one form of address: the polite form the Estonian instructions, advice and messages use',
+  ],
+  [
+    'add',
+    'Lisa',
+    'Lisage',
+    'one form of address: the polite form the Estonian instructions, advice and messages use',
+  ],
+  [
+    'select_workout',
+    'Vali treening',
+    'Valige treening',
+    'one form of address: the polite form the Estonian instructions, advice and messages use',
+  ],
+  [
+    'resume',
+    'Jätka',
+    'Jätkake',
+    'one form of address: the polite form the Estonian instructions, advice and messages use',
+  ],
+  [
+    'drink',
+    'Joo',
+    'Jooge',
+    'one form of address: the polite form the Estonian instructions, advice and messages use',
+  ],
+  [
+    'stopDiet',
+    'Lõpeta paast',
+    'Lõpetage paast',
+    'one form of address: the polite form the Estonian instructions, advice and messages use',
+  ],
+  [
+    'startDiet',
+    'Alusta paastu',
+    'Alustage paastu',
+    'one form of address: the polite form the Estonian instructions, advice and messages use',
+  ],
+  [
+    'stopFasting',
+    'Lõpeta paast',
+    'Lõpetage paast',
+    'one form of address: the polite form the Estonian instructions, advice and messages use',
+  ],
+  [
+    'startFasting',
+    'Alusta paastu',
+    'Alustage paastu',
+    'one form of address: the polite form the Estonian instructions, advice and messages use',
+  ],
+  [
+    'addFoodNote',
+    'Lisa söögikord',
+    'Lisage söögikord',
+    'one form of address: the polite form the Estonian instructions, advice and messages use',
+  ],
+  [
+    'finishChallenge',
+    'LÕPETA VÄLJAKUTSE',
+    'LÕPETAGE VÄLJAKUTSE',
+    'one form of address: the polite form the Estonian instructions, advice and messages use',
+  ],
+  [
+    'join',
+    'Liitu',
+    'Liituge',
+    'one form of address: the polite form the Estonian instructions, advice and messages use',
+  ],
+  [
+    'create',
+    'Loo',
+    'Looge',
+    'one form of address: the polite form the Estonian instructions, advice and messages use',
+  ],
+  [
+    'continue',
+    'Jätka',
+    'Jätkake',
+    'one form of address: the polite form the Estonian instructions, advice and messages use',
+  ],
+  [
+    'addMore',
+    'Lisa veel',
+    'Lisage veel',
+    'one form of address: the polite form the Estonian instructions, advice and messages use',
+  ],
+  [
+    'select_this_workout',
+    'Vali see treening',
+    'Valige see treening',
+    'one form of address: the polite form the Estonian instructions, advice and messages use',
+  ],
+  [
+    'add_workout_to_list',
+    'Lisa treening kavasse',
+    'Lisage treening kavasse',
+    'one form of address: the polite form the Estonian instructions, advice and messages use',
+  ],
+  [
+    'start_title',
+    'ALUSTA',
+    'ALUSTAGE',
+    'one form of address: the polite form the Estonian instructions, advice and messages use',
+  ],
+  [
+    'make_test',
+    'TEE TEST',
+    'TEHKE TEST',
+    'one form of address: the polite form the Estonian instructions, advice and messages use',
+  ],
+  [
+    'repeat',
+    'Korda',
+    'Korrake',
+    'one form of address: the polite form the Estonian instructions, advice and messages use',
+  ],
+  [
+    'a11y_resume',
+    'Jätka',
+    'Jätkake',
+    'one form of address: the polite form the Estonian instructions, advice and messages use',
+  ],
+  [
+    'a11y_count_rep',
+    'Loe kordus',
+    'Lugege kordus',
+    'one form of address: the polite form the Estonian instructions, advice and messages use',
+  ],
+  [
+    'a11y_apply_count',
+    'Kinnita arv',
+    'Kinnitage arv',
+    'one form of address: the polite form the Estonian instructions, advice and messages use',
+  ],
+  [
+    'log_out',
+    'Logi välja',
+    'Logige välja',
+    'one form of address: the polite form the Estonian instructions, advice and messages use',
+  ],
+  [
+    'a11y_close_search',
+    'Sulge otsing',
+    'Sulgege otsing',
+    'one form of address: the polite form the Estonian instructions, advice and messages use',
+  ],
+  [
+    'a11y_close_dialog',
+    'Sulge dialoog',
+    'Sulgege dialoog',
+    'one form of address: the polite form the Estonian instructions, advice and messages use',
+  ],
+  [
+    'change_short',
+    'Muuda',
+    'Muutke',
+    'one form of address: the polite form the Estonian instructions, advice and messages use',
+  ],
+  [
+    'skip_rest',
+    'Jäta vahele',
+    'Jätke vahele',
+    'one form of address: the polite form the Estonian instructions, advice and messages use',
+  ],
+  [
+    'try_again',
+    'Proovi uuesti',
+    'Proovige uuesti',
+    'one form of address: the polite form the Estonian instructions, advice and messages use',
+  ],
+  [
+    'next_day_caption',
+    'Mine programmi järgmise päeva juurde',
+    'Minge programmi järgmise päeva juurde',
+    'one form of address: the polite form the Estonian instructions, advice and messages use',
+  ],
+  [
+    'repeat_next_time',
+    'Korda seda treeningut järgmisel korral',
+    'Korrake seda treeningut järgmisel korral',
+    'one form of address: the polite form the Estonian instructions, advice and messages use',
+  ],
+  [
+    'google_sign_in',
+    "Logi sisse Google'iga",
+    "Logige sisse Google'iga",
+    'one form of address: the polite form the Estonian instructions, advice and messages use',
+  ],
+  [
+    'adv1_pushups',
+    'Soojendage enne iga treeningut: soojad lihased ja liigesed töötavad paremini ning saavad harvem vigastada.',
+    'Soojendage enne iga treeningut: soojad lihased ja liigesed töötavad paremini ja vigastuvad harvem.',
+    'said warm muscles injure others less often; they are injured less often',
+  ],
+  [
+    'adv1_pullups',
+    'Soojendage enne iga treeningut: soojad lihased ja liigesed töötavad paremini ning saavad harvem vigastada.',
+    'Soojendage enne iga treeningut: soojad lihased ja liigesed töötavad paremini ja vigastuvad harvem.',
+    'said warm muscles injure others less often; they are injured less often',
+  ],
+  [
+    'adv1_abs',
+    'Soojendage enne iga treeningut: soojad lihased ja liigesed töötavad paremini ning saavad harvem vigastada.',
+    'Soojendage enne iga treeningut: soojad lihased ja liigesed töötavad paremini ja vigastuvad harvem.',
+    'said warm muscles injure others less often; they are injured less often',
+  ],
+  [
+    'adv1_squats',
+    'Soojendage enne iga treeningut: soojad lihased ja liigesed töötavad paremini ning saavad harvem vigastada.',
+    'Soojendage enne iga treeningut: soojad lihased ja liigesed töötavad paremini ja vigastuvad harvem.',
+    'said warm muscles injure others less often; they are injured less often',
+  ],
+  [
+    'adv1_dips',
+    'Soojendage enne iga treeningut: soojad lihased ja liigesed töötavad paremini ning saavad harvem vigastada.',
+    'Soojendage enne iga treeningut: soojad lihased ja liigesed töötavad paremini ja vigastuvad harvem.',
+    'said warm muscles injure others less often; they are injured less often',
+  ],
+  [
+    'adv1_burpee',
+    'Soojendage enne iga treeningut: soojad lihased ja liigesed töötavad paremini ning saavad harvem vigastada.',
+    'Soojendage enne iga treeningut: soojad lihased ja liigesed töötavad paremini ja vigastuvad harvem.',
+    'said warm muscles injure others less often; they are injured less often',
+  ],
+];
+const mended = mendedAgain(earlierMends, laterMends);
+
 export const et: LanguageSheet = {
   code: 'et',
   tables: { interface: interfaceTexts, programs: programTexts, exercises: exerciseTexts, achievements: achievementTexts },
   // The exercise table holds the exercise list's first 215 places: the catalogue and two more plank descriptions.
-  keys: catalogueTableKeys(interfaceInventory, fam.plank.slice(2, 4).map((k) => `${k}_descr`)),
+  keys: catalogueTableKeys(interfaceInventory, [
+    ...fam.plank.slice(2, 4).map((k) => `${k}_descr`),
+    ...catalogueNamesBeyondLists,
+  ]),
   inTwoTables: [],
   quoted: [
     ['en', 'English'],
@@ -131,7 +708,6 @@ export const et: LanguageSheet = {
     ['sides_leg', 'Teine jalg'],
     ['done', 'Valmis'],
     ['perform_exercise_instr', 'Tehke harjutuste seeria ja vajutage nuppu "Valmis".'],
-    ['save', 'Salvesta'],
     ['add_custom_ex_descr', 'Andke harjutusele nimi ja soovi korral lisage pilt või videolink. Seejärel vajutage "Salvesta".'],
     ['select_level', 'Valige tase'],
     ['dont_go_title', 'Hei oota!'],
@@ -140,9 +716,7 @@ export const et: LanguageSheet = {
     ['no_data', 'Andmed puuduvad'],
     ['times', 'korda'],
     ['cycle', 'TSÜKKEL'],
-    ['apply', 'KASUTA'],
     ['next', 'JÄRGMINE'],
-    ['finishChallenge', 'LÕPETA VÄLJAKUTSE'],
     ['changeAnswer', 'MUUTKE VASTUS'],
     ['fire', 'Kasulikud'],
     ['start_drink', 'Esimesed sammud;)'],
@@ -187,25 +761,34 @@ export const et: LanguageSheet = {
   foreignScript: /[\u0400-\u04FF\u0370-\u03FF]/,
   // The recipes of the meal plans, in Estonian; the turkey dish is named after the meat.
   meals: recipeTable(mealTexts, 'Latin', {
+    // Fahrenheit, Celsius in brackets, without blanks; Celsius alone, after a blank, in the three muscle-gain bakes.
+    oven: ovenForms(oven.celsius, {
+      'breakfastVariantsLoseWeight_directions_9': oven.fahrenheitCelsiusClose,
+      'muscleGainBreakfastVariants_directions_24': oven.fahrenheitCelsiusClose,
+      'muscleGainBreakfastVariants_directions_29': oven.fahrenheitCelsiusClose,
+    }),
     quoted: [
       ['breakfastVariantsLoseWeight_ingredient_0_0', '6 untsi rasvavaba Kreeka jogurtit'],
       ['breakfastVariantsLoseWeight_ingredient_0_2', '¼ tassi värskeid marju'],
       ['breakfastVariantsLoseWeight_ingredient_1_0', '1 viil täisteraleiba'],
       ['muscleGainBreakfastVariants_ingredient_16_1', '2 oz suitsulõhe'],
     ],
-    mended: [
+    mended: mendedAgain(
       [
-        'regularHealthyBreakfastVariants_name_3',
-        'Veggie Breakfast Scramble',
-        'Hommikune köögiviljamunapuder',
-        'the dish has an Estonian name',
+        [
+          'regularHealthyBreakfastVariants_name_3',
+          'Veggie Breakfast Scramble',
+          'Hommikune köögiviljamunapuder',
+          'the dish has an Estonian name',
+        ],
+        [
+          'healthyDinnerVariants_name_7',
+          'Türgi ja köögiviljade segapraad',
+          'Kalkuni ja köögiviljade segapraad',
+          'the dish is made of turkey meat, not of the country',
+        ],
       ],
-      [
-        'healthyDinnerVariants_name_7',
-        'Türgi ja köögiviljade segapraad',
-        'Kalkuni ja köögiviljade segapraad',
-        'the dish is made of turkey meat, not of the country',
-      ],
-    ],
+      mealMends,
+    ),
   }),
 };

@@ -3,10 +3,10 @@ import { exerciseTexts } from '@/i18n/fi/exercises';
 import { interfaceTexts } from '@/i18n/fi/interface';
 import { programTexts } from '@/i18n/fi/programs';
 import { mealTexts } from '@/i18n/fi/meals';
-import { catalogueTableKeys, exerciseInventoryHead, interfaceInventory, screenExerciseKeysBeyondCatalogue } from './inventories';
-import { ownNames, type Mended } from './ownNames';
+import { catalogueNamesBeyondLists, catalogueTableKeys, exerciseInventoryHead, interfaceInventory, screenExerciseKeysBeyondCatalogue } from './inventories';
+import { ownNames, mendedAgain, type Mended } from './ownNames';
 import type { LanguageSheet } from './sheet';
-import { recipeTable } from './meals/sheet';
+import { oven, ovenForms, recipeTable } from './meals/sheet';
 
 // Wordings replaced on purpose: the key, the text it was first given, the text it holds and why.
 const mended: Mended[] = [
@@ -91,12 +91,59 @@ const mended: Mended[] = [
   ],
 ];
 
+// Meal texts mended in the third pass: the key, the text it held, the text it holds and why.
+const mealMends: Mended[] = [
+  [
+    'muscleGainBreakfastVariants_name_0',
+    'Banaaniset proteiinipannukakut',
+    'Banaaniset proteiiniletut',
+    'a pannukakku bakes in the oven; the directions fry small pancakes, letut',
+  ],
+  [
+    'breakfastVariantsLoseWeight_directions_9',
+    'Kuumenna uuni 220 °C:een. Halkaise avokado, poista kivi ja riko kumpaankin puolikkaaseen kananmuna. Paista 12-15 minuuttia ja ripottele päälle ruohosipulia.',
+    'Kuumenna uuni lämpötilaan 425°F (220°C). Halkaise avokado, poista kivi ja riko kumpaankin puolikkaaseen kananmuna. Paista 12-15 minuuttia ja ripottele päälle ruohosipulia.',
+    'the Finnish table gives the oven temperature in Fahrenheit, Celsius in brackets, no blank before the degree sign',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_10',
+    'Kuumenna uuni 190 °C:een. Kerrosta uunivuokaan perunat, makkarat ja pinaatti. Kaada päälle vatkatut kananmunat, ripottele pinnalle juustoa ja paista 25-30 minuuttia.',
+    'Kuumenna uuni lämpötilaan 375°F (190°C). Kerrosta uunivuokaan perunat, makkarat ja pinaatti. Kaada päälle vatkatut kananmunat, ripottele pinnalle juustoa ja paista 25-30 minuuttia.',
+    'the Finnish table gives the oven temperature in Fahrenheit, Celsius in brackets, no blank before the degree sign',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_14',
+    'Kuumenna uuni 190 °C:een. Sekoita kaikki aineet taikinaksi ja täytä muffinivuoka. Paista 18-20 minuuttia.',
+    'Kuumenna uuni lämpötilaan 375°F (190°C). Sekoita kaikki aineet taikinaksi ja täytä muffinivuoka. Paista 18-20 minuuttia.',
+    'the Finnish table gives the oven temperature in Fahrenheit, Celsius in brackets, no blank before the degree sign',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_18',
+    'Kuumenna uuni 175 °C:een. Sekoita kaikki aineet ja kaada uunivuokaan. Paista 25-30 minuuttia, kunnes pinta on kullanruskea.',
+    'Kuumenna uuni lämpötilaan 350°F (175°C). Sekoita kaikki aineet ja kaada uunivuokaan. Paista 25-30 minuuttia, kunnes pinta on kullanruskea.',
+    'the Finnish table gives the oven temperature in Fahrenheit, Celsius in brackets, no blank before the degree sign',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_24',
+    'Kuumenna uuni 200 °C:een. Sekoita bataatti öljyyn ja paista 20 minuuttia. Riko kananmunat päälle ja paista vielä 8 minuuttia.',
+    'Kuumenna uuni lämpötilaan 400°F (200°C). Sekoita bataatti öljyyn ja paista 20 minuuttia. Riko kananmunat päälle ja paista vielä 8 minuuttia.',
+    'the Finnish table gives the oven temperature in Fahrenheit, Celsius in brackets, no blank before the degree sign',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_29',
+    'Kuumenna uuni 200 °C:een. Sekoita bataatti öljyyn ja paista 20 minuuttia. Riko kananmunat päälle ja paista vielä 8 minuuttia.',
+    'Kuumenna uuni lämpötilaan 400°F (200°C). Sekoita bataatti öljyyn ja paista 20 minuuttia. Riko kananmunat päälle ja paista vielä 8 minuuttia.',
+    'the Finnish table gives the oven temperature in Fahrenheit, Celsius in brackets, no blank before the degree sign',
+  ],
+];
+
 export const fi: LanguageSheet = {
   code: 'fi',
   tables: { interface: interfaceTexts, programs: programTexts, exercises: exerciseTexts, achievements: achievementTexts },
   keys: {
     ...catalogueTableKeys(interfaceInventory),
     exercises: [
+      ...catalogueNamesBeyondLists,
       ...exerciseInventoryHead.slice(0, exerciseInventoryHead.indexOf('side_plank_fitball') + 1),
       ...screenExerciseKeysBeyondCatalogue,
     ],
@@ -169,17 +216,22 @@ export const fi: LanguageSheet = {
   foreignScript: /[\u2E80-\u9FFF\uF900-\uFAFF\uFF00-\uFFEF]/,
   // The recipes of the meal plans, in Finnish: the table was first written in Chinese.
   meals: recipeTable(mealTexts, 'Latin', {
-    mended: [
-      ['breakfastVariantsLoseWeight_name_3', '冰沙碗', 'Marjainen smoothie-kulho', 'the table is Finnish'],
+    // Fahrenheit, Celsius in brackets, without blanks.
+    oven: ovenForms(oven.fahrenheitCelsiusClose),
+    mended: mendedAgain(
       [
-        'breakfastVariantsLoseWeight_ingredient_0_0',
-        '6盎司脱脂希腊酸奶',
-        '6 unssia rasvatonta kreikkalaista jogurttia',
-        'the table is Finnish',
+        ['breakfastVariantsLoseWeight_name_3', '冰沙碗', 'Marjainen smoothie-kulho', 'the table is Finnish'],
+        [
+          'breakfastVariantsLoseWeight_ingredient_0_0',
+          '6盎司脱脂希腊酸奶',
+          '6 unssia rasvatonta kreikkalaista jogurttia',
+          'the table is Finnish',
+        ],
+        ['healthyDinnerVariants_ingredient_5_0', '1杯煮熟的扁豆', '1 kuppi keitettyjä linssejä', 'the table is Finnish'],
+        ['muscleGainBreakfastVariants_name_20', '奇亚籽蛋白布丁', 'Chia-proteiinivanukas', 'the table is Finnish'],
+        ['muscleGainBreakfastVariants_name_25', '奇亚籽蛋白布丁', 'Chia-proteiinivanukas', 'the table is Finnish'],
       ],
-      ['healthyDinnerVariants_ingredient_5_0', '1杯煮熟的扁豆', '1 kuppi keitettyjä linssejä', 'the table is Finnish'],
-      ['muscleGainBreakfastVariants_name_20', '奇亚籽蛋白布丁', 'Chia-proteiinivanukas', 'the table is Finnish'],
-      ['muscleGainBreakfastVariants_name_25', '奇亚籽蛋白布丁', 'Chia-proteiinivanukas', 'the table is Finnish'],
-    ],
+      mealMends,
+    ),
   }),
 };

@@ -4,17 +4,17 @@ import { interfaceTexts } from '@/i18n/hu/interface';
 import { programTexts } from '@/i18n/hu/programs';
 import { mealTexts } from '@/i18n/hu/meals';
 import { achievementThresholds } from './families';
-import { catalogueTableKeys, interfaceInventory } from './inventories';
-import { ownNames, type Mended } from './ownNames';
+import { catalogueNamesBeyondLists, catalogueTableKeys, interfaceInventory } from './inventories';
+import { ownNames, mendedAgain, type Mended } from './ownNames';
 import type { LanguageSheet } from './sheet';
 import { exerciseKeysUpTo, ownNameMends } from './sharedRows';
-import { recipeTable } from './meals/sheet';
+import { oven, ovenForms, recipeTable } from './meals/sheet';
 
 const bareArticle = 'ended in a bare article';
 const afterNumber = 'the form read after a number';
 
 // Wordings replaced on purpose: the key, the text it held, the text it holds and why.
-const mended: Mended[] = [
+const earlierMends: Mended[] = [
   ['perform', 'Végezze el a', 'Következik', `${bareArticle}; the count and the exercise follow it`],
   ['test_workout', 'Tesztelje a', 'Teszt', bareArticle],
   ['close', 'Zárja le a', 'Bezárás', bareArticle],
@@ -132,11 +132,166 @@ const mended: Mended[] = [
   ],
 ];
 
+// Meal texts mended in the third pass: the key, the text it held, the text it holds and why.
+const mealMends: Mended[] = [
+  [
+    'breakfastVariantsLoseWeight_ingredient_0_0',
+    '6 oz zsírszegény görög joghurt',
+    '6 oz zsírmentes görög joghurt',
+    'zsírszegény is low-fat; the recipe takes fat-free yogurt',
+  ],
+  [
+    'breakfastVariantsLoseWeight_directions_9',
+    'Melegítse elő a sütőt 220 °C-ra. Vágja félbe az avokádót, vegye ki a magját, és üssön mindkét felébe egy tojást. Süsse 12-15 percig, majd szórja meg snidlinggel.',
+    'Melegítse elő a sütőt 425°F (220°C) hőmérsékletre. Vágja félbe az avokádót, vegye ki a magját, és üssön mindkét felébe egy tojást. Süsse 12-15 percig, majd szórja meg snidlinggel.',
+    'the Hungarian table gives this oven temperature in Fahrenheit, Celsius in brackets, no blank before the degree sign',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_24',
+    'Melegítse elő a sütőt 200 °C-ra. Forgassa össze az édesburgonyát az olajjal, és süsse 20 percig. Üsse rá a tojásokat, és süsse további 8 percig.',
+    'Melegítse elő a sütőt 400°F (200°C) hőmérsékletre. Forgassa össze az édesburgonyát az olajjal, és süsse 20 percig. Üsse rá a tojásokat, és süsse további 8 percig.',
+    'the Hungarian table gives this oven temperature in Fahrenheit, Celsius in brackets, no blank before the degree sign',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_29',
+    'Melegítse elő a sütőt 200 °C-ra. Forgassa össze az édesburgonyát az olajjal, és süsse 20 percig. Üsse rá a tojásokat, és süsse további 8 percig.',
+    'Melegítse elő a sütőt 400°F (200°C) hőmérsékletre. Forgassa össze az édesburgonyát az olajjal, és süsse 20 percig. Üsse rá a tojásokat, és süsse további 8 percig.',
+    'the Hungarian table gives this oven temperature in Fahrenheit, Celsius in brackets, no blank before the degree sign',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_10',
+    'Melegítse elő a sütőt 190 °C-ra. Rétegezze egy tepsibe a burgonyát, a kolbászt és a spenótot. Öntse rá a felvert tojást, szórja meg sajttal, és süsse 25-30 percig.',
+    'Melegítse elő a sütőt. Rétegezze egy tepsibe a burgonyát, a kolbászt és a spenótot. Öntse rá a felvert tojást, szórja meg sajttal, és süsse 190 °C-on 25-30 percig.',
+    'the Hungarian table gives this oven temperature in Celsius alone, with a blank before the degree sign, as the heat to bake at',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_14',
+    'Melegítsük elő a sütőt 190 °C-ra. Keverjük tésztává az összes hozzávalót, és töltsük meg vele a muffinformát. Süssük 18-20 percig.',
+    'Melegítse elő a sütőt. Keverje tésztává az összes hozzávalót, és töltse meg vele a muffinformát. Süsse 190 °C-on 18-20 percig.',
+    'the Hungarian table gives this oven temperature in Celsius alone, with a blank before the degree sign, as the heat to bake at; and the cook is addressed politely, as in the other directions, not as "we"',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_18',
+    'Melegítse elő a sütőt 175 °C-ra. Keverje össze az összes hozzávalót, és öntse egy tepsibe. Süsse 25-30 percig, amíg a teteje aranybarna lesz.',
+    'Melegítse elő a sütőt. Keverje össze az összes hozzávalót, és öntse egy tepsibe. Süsse 175 °C-on 25-30 percig, amíg a teteje aranybarna lesz.',
+    'the Hungarian table gives this oven temperature in Celsius alone, with a blank before the degree sign, as the heat to bake at',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_13',
+    'Tegyük az összes hozzávalót a turmixgépbe. Turmixoljuk simára, és azonnal igyuk meg.',
+    'Tegye az összes hozzávalót a turmixgépbe. Turmixolja simára, és azonnal igya meg.',
+    'the cook is addressed politely, as in the other directions, not as "we"',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_23',
+    'Tegyük az összes hozzávalót a turmixgépbe. Turmixoljuk simára, és azonnal igyuk meg.',
+    'Tegye az összes hozzávalót a turmixgépbe. Turmixolja simára, és azonnal igya meg.',
+    'the cook is addressed politely, as in the other directions, not as "we"',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_28',
+    'Tegyük az összes hozzávalót a turmixgépbe. Turmixoljuk simára, és azonnal igyuk meg.',
+    'Tegye az összes hozzávalót a turmixgépbe. Turmixolja simára, és azonnal igya meg.',
+    'the cook is addressed politely, as in the other directions, not as "we"',
+  ],
+];
+
+// The third pass over the language: the key, the text it held before (quoted, or mended earlier), the text
+// it holds and why. A key mended earlier keeps its quoted text in the sheet.
+const laterMends: Mended[] = [
+  ['abs', 'Hasprés', 'Hasizom', "the edition's name set apart from its crunch exercise, Hasprés"],
+  [
+    'reverse_crunches',
+    'Fordított ropogtatás',
+    'Fordított hasprés',
+    'the crunch and its variants in one Hungarian term, hasprés, as Hungarian gyms name them, where the variants said ropogtatás',
+  ],
+  [
+    'cross_crunches',
+    'Keresztes ropogtatás',
+    'Keresztes hasprés',
+    'the crunch and its variants in one Hungarian term, hasprés, as Hungarian gyms name them, where the variants said ropogtatás',
+  ],
+  [
+    'knee_crunche',
+    'Ropogtatás térdhúzással',
+    'Hasprés térdhúzással',
+    'the crunch and its variants in one Hungarian term, hasprés, as Hungarian gyms name them, where the variants said ropogtatás',
+  ],
+  [
+    'high_crunches',
+    'Magas ropogtatás',
+    'Hasprés felemelt lábbal',
+    'the crunch and its variants in one Hungarian term, hasprés, as Hungarian gyms name them, where the variants said ropogtatás; the legs are raised, the crunch is not high',
+  ],
+  [
+    'cross_crunches_2',
+    'Keresztes ropogtatás emelt lábbal',
+    'Keresztes hasprés emelt lábbal',
+    'the crunch and its variants in one Hungarian term, hasprés, as Hungarian gyms name them, where the variants said ropogtatás',
+  ],
+  [
+    'long_arm_crunches',
+    'Ropogtatás nyújtott karral',
+    'Hasprés nyújtott karral',
+    'the crunch and its variants in one Hungarian term, hasprés, as Hungarian gyms name them, where the variants said ropogtatás',
+  ],
+  [
+    'crunch_kicks',
+    'Ropogtatás rúgással',
+    'Hasprés rúgással',
+    'the crunch and its variants in one Hungarian term, hasprés, as Hungarian gyms name them, where the variants said ropogtatás',
+  ],
+  [
+    'knee_crunches',
+    'Ropogtatás emelt térddel',
+    'Hasprés emelt térddel',
+    'the crunch and its variants in one Hungarian term, hasprés, as Hungarian gyms name them, where the variants said ropogtatás',
+  ],
+  [
+    'oblique_crunch',
+    'Ferde ropogtatás',
+    'Ferde hasprés',
+    'the crunch and its variants in one Hungarian term, hasprés, as Hungarian gyms name them, where the variants said ropogtatás',
+  ],
+  [
+    'side_crunch',
+    'Oldalsó ropogtatás',
+    'Oldalsó hasprés',
+    'the crunch and its variants in one Hungarian term, hasprés, as Hungarian gyms name them, where the variants said ropogtatás',
+  ],
+  [
+    'crunches_advice',
+    'Könnyebben: a karod maradjon a tested mellett, és csak a lapockádat emeld el a padlótól. Nehezebben: keresztezd a karodat a mellkasodon, fent tartsd meg két másodpercig, vagy emeld fel a lábadat 90 fokban hajlított térddel. A változatosságért próbáld ki a keresztes és a fordított ropogtatást is.',
+    'Könnyebben: a karod maradjon a tested mellett, és csak a lapockádat emeld el a padlótól. Nehezebben: keresztezd a karodat a mellkasodon, fent tartsd meg két másodpercig, vagy emeld fel a lábadat 90 fokban hajlított térddel. A változatosságért próbáld ki a keresztes és a fordított haspréset is.',
+    'the crunch and its variants in one Hungarian term, hasprés, as Hungarian gyms name them, where the variants said ropogtatás',
+  ],
+  [
+    'knee_crunche_descr',
+    'Feküdj a hátadra, a kezed a tarkódon. Emeld meg a válladat, és húzd az egyik térdedet a mellkasod felé, miközben a másik lábad nyújtva marad kicsivel a padló fölött, aztán cserélj lábat. Minden ropogtatásnál fújd ki a levegőt.',
+    'Feküdj a hátadra, a kezed a tarkódon. Emeld meg a válladat, és húzd az egyik térdedet a mellkasod felé, miközben a másik lábad nyújtva marad kicsivel a padló fölött, aztán cserélj lábat. Minden hasprésnél fújd ki a levegőt.',
+    'the crunch and its variants in one Hungarian term, hasprés, as Hungarian gyms name them, where the variants said ropogtatás',
+  ],
+  [
+    'long_arm_crunches_descr',
+    'Feküdj a hátadra hajlított térddel, a karodat nyújtsd a fejed mögé. A karod maradjon a füled mellett, emeld meg a válladat és a hátad felső részét, aztán lassan engedd vissza. A nyújtott kar nehezebbé teszi a ropogtatást.',
+    'Feküdj a hátadra hajlított térddel, a karodat nyújtsd a fejed mögé. A karod maradjon a füled mellett, emeld meg a válladat és a hátad felső részét, aztán lassan engedd vissza. A nyújtott kar nehezebbé teszi a haspréset.',
+    'the crunch and its variants in one Hungarian term, hasprés, as Hungarian gyms name them, where the variants said ropogtatás',
+  ],
+  [
+    'adv23_abs',
+    'Váltogasd a gyakorlatokat: a keresztes ropogtatás az oldalsó hasizmokat, a fordított ropogtatás a has alsó részét dolgoztatja.',
+    'Váltogasd a gyakorlatokat: a keresztes hasprés az oldalsó hasizmokat, a fordított hasprés a has alsó részét dolgoztatja.',
+    'the crunch and its variants in one Hungarian term, hasprés, as Hungarian gyms name them, where the variants said ropogtatás',
+  ],
+];
+const mended = mendedAgain(earlierMends, laterMends);
+
 export const hu: LanguageSheet = {
   code: 'hu',
   tables: { interface: interfaceTexts, programs: programTexts, exercises: exerciseTexts, achievements: achievementTexts },
   // The Hungarian exercise table holds the exercise list's first 184 places, up to the stomach vacuum bending forward.
-  keys: { ...catalogueTableKeys(interfaceInventory), exercises: exerciseKeysUpTo('vacuum_bending_descr') },
+  keys: { ...catalogueTableKeys(interfaceInventory), exercises: [...exerciseKeysUpTo('vacuum_bending_descr'), ...catalogueNamesBeyondLists] },
   inTwoTables: [],
   quoted: [
     ['en', 'English'],
@@ -167,9 +322,6 @@ export const hu: LanguageSheet = {
     ['squats', 'Guggolás'],
     ['burpee', 'Burpee'],
     ['dips', 'Dips'],
-    ['reverse_crunches', 'Fordított ropogtatás'],
-    ['cross_crunches', 'Keresztes ropogtatás'],
-    ['high_crunches', 'Magas ropogtatás'],
     ['cobra_str', 'Cobra'],
     ['superman', 'Superman'],
     ['scissors', 'Olló'],
@@ -212,25 +364,34 @@ export const hu: LanguageSheet = {
   foreignScript: /[\u0400-\u04FF\u0370-\u03FF]/,
   // The recipes of the meal plans, in Hungarian; the turkey, the tofu and the lemon dinners say what they hold.
   meals: recipeTable(mealTexts, 'Latin', {
+    // Fahrenheit, Celsius in brackets, without blanks; Celsius alone, after a blank, in the three muscle-gain bakes.
+    oven: ovenForms(oven.celsius, {
+      'breakfastVariantsLoseWeight_directions_9': oven.fahrenheitCelsiusClose,
+      'muscleGainBreakfastVariants_directions_24': oven.fahrenheitCelsiusClose,
+      'muscleGainBreakfastVariants_directions_29': oven.fahrenheitCelsiusClose,
+    }),
     quoted: [
       ['breakfastVariantsLoseWeight_name_4', 'Overnight Oats'],
       ['breakfastVariantsLoseWeight_ingredient_6_4', 'csipetnyi fahéj'],
       ['healthyDinnerVariants_ingredient_7_0', 'Darált pulyka'],
     ],
-    mended: [
+    mended: mendedAgain(
       [
-        'healthyDinnerVariants_name_7',
-        'Törökország és zöldségek rántva sütve',
-        'Pirított pulyka zöldségekkel',
-        'the dish is made of turkey meat, not of the country',
+        [
+          'healthyDinnerVariants_name_7',
+          'Törökország és zöldségek rántva sütve',
+          'Pirított pulyka zöldségekkel',
+          'the dish is made of turkey meat, not of the country',
+        ],
+        [
+          'healthyDinnerVariants_name_2',
+          'Zöldséges rántott hús tofuval',
+          'Wokban pirított zöldségek tofuval',
+          'the dish is stir-fried tofu with vegetables, no breaded meat',
+        ],
+        ['healthyDinnerVariants_ingredient_1_1', 'Citromos', 'Citrom', 'an ingredient line names the ingredient'],
       ],
-      [
-        'healthyDinnerVariants_name_2',
-        'Zöldséges rántott hús tofuval',
-        'Wokban pirított zöldségek tofuval',
-        'the dish is stir-fried tofu with vegetables, no breaded meat',
-      ],
-      ['healthyDinnerVariants_ingredient_1_1', 'Citromos', 'Citrom', 'an ingredient line names the ingredient'],
-    ],
+      mealMends,
+    ),
   }),
 };

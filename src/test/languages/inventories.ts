@@ -465,6 +465,12 @@ export const screenExerciseKeysBeyondCatalogue = without(
  * exercise catalogues (with any exercise keys the language holds besides) and an achievement table, each with
  * what the screens ask for beyond them.
  */
+/**
+ * Exercises of the catalogue that no list above holds by name: a custom workout can hold them (saved before, or
+ * restored), and its rows and the round player name them.
+ */
+export const catalogueNamesBeyondLists = ['hyperextension', 'austr_pullups'];
+
 export function catalogueTableKeys(interfaceKeys: string[], moreExercises: string[] = []) {
   return {
     interface: [...interfaceKeys, ...screenInterfaceKeysBeyondInventory],

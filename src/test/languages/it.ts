@@ -15,7 +15,7 @@ import {
 import { ownNames, type Mended } from './ownNames';
 import type { LanguageSheet } from './sheet';
 import { sharedProgramsKeys, sharedUiKeys } from './sharedUiKeys';
-import { recipeTable } from './meals/sheet';
+import { oven, ovenForms, recipeTable } from './meals/sheet';
 
 // Wordings replaced on purpose: each text says what its key names, and the level texts are Italian.
 const mended: Mended[] = [
@@ -161,5 +161,8 @@ export const it: LanguageSheet = {
     ...ownNames(),
   },
   // The recipes of the meal plans, in Italian.
-  meals: recipeTable(mealTexts, 'Latin'),
+  meals: recipeTable(mealTexts, 'Latin', {
+    // The Italian oven directions give Celsius alone.
+    oven: ovenForms(oven.celsius),
+  }),
 };

@@ -5,12 +5,12 @@ import { interfaceTexts } from '@/i18n/lt/interface';
 import { programTexts } from '@/i18n/lt/programs';
 import { catalogueTableKeys, exerciseInventory, interfaceInventory, screenExerciseKeysBeyondCatalogue } from './inventories';
 import { mealTexts } from '@/i18n/lt/meals';
-import { ownNames, type Mended } from './ownNames';
+import { ownNames, mendedAgain, type Mended } from './ownNames';
 import type { LanguageSheet } from './sheet';
-import { recipeTable } from './meals/sheet';
+import { oven, ovenForms, recipeTable } from './meals/sheet';
 
 // Wordings replaced on purpose: the key, the text it was first given, the text it holds and why.
-const mended: Mended[] = [
+const earlierMends: Mended[] = [
   ['nl', 'Dutch', 'Nederlands', 'every language in its own name'],
   ['tr', 'Turkish', 'Türkçe', 'every language in its own name'],
   ['pt', 'Portuguese', 'Português', 'every language in its own name'],
@@ -69,6 +69,84 @@ const mended: Mended[] = [
     'stray blanks around the line break',
   ],
 ];
+
+// Meal texts mended in the third pass: the key, the text it held, the text it holds and why.
+const mealMends: Mended[] = [
+  [
+    'healthyDinnerVariants_name_4',
+    'Česnakinės krevetės su cukinija ir balanda',
+    'Krevetės su česnaku, cukinija ir bolivine balanda',
+    'balanda alone is a weed; quinoa is bolivinė balanda, as the ingredient lines name it',
+  ],
+  [
+    'healthyDinnerVariants_name_6',
+    'Įdarytos paprikos su balanda ir pupelėmis',
+    'Paprikos, įdarytos bolivine balanda ir pupelėmis',
+    'balanda alone is a weed; quinoa is bolivinė balanda, as the ingredient lines name it',
+  ],
+  [
+    'breakfastVariantsLoseWeight_directions_9',
+    'Įkaitinkite orkaitę iki 220 °C. Avokadą perpjaukite pusiau, išimkite kauliuką ir į kiekvieną pusę įmuškite po kiaušinį. Kepkite 12-15 minučių ir pabarstykite laiškiniais svogūnais.',
+    'Įkaitinkite orkaitę iki 220 °C (425 °F). Avokadą perpjaukite pusiau, išimkite kauliuką ir į kiekvieną pusę įmuškite po kiaušinį. Kepkite 12-15 minučių ir pabarstykite laiškiniais svogūnais.',
+    'the Lithuanian table gives this oven temperature in Celsius with Fahrenheit in brackets',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_10',
+    'Įkaitinkite orkaitę iki 190 °C. Į kepimo indą sluoksniais sudėkite bulves, dešreles ir špinatus. Užpilkite išplaktais kiaušiniais, pabarstykite sūriu ir kepkite 25-30 minučių.',
+    'Įkaitinkite orkaitę iki 190 °C temperatūros (375 °F). Į kepimo indą sluoksniais sudėkite bulves, dešreles ir špinatus. Užpilkite išplaktais kiaušiniais, pabarstykite sūriu ir kepkite 25-30 minučių.',
+    'the Lithuanian table gives this oven temperature in Celsius, then the word for temperature, Fahrenheit in brackets',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_14',
+    'Įkaitinkite orkaitę iki 190 °C. Visus produktus sumaišykite į tešlą ir pripildykite keksiukų formelę. Kepkite 18-20 minučių.',
+    'Įkaitinkite orkaitę iki 375 °F (190 °C). Visus produktus sumaišykite į tešlą ir pripildykite keksiukų formelę. Kepkite 18-20 minučių.',
+    'the Lithuanian table gives this oven temperature in Fahrenheit with Celsius in brackets',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_18',
+    'Įkaitinkite orkaitę iki 175 °C. Visus produktus sumaišykite ir supilkite į kepimo indą. Kepkite 25-30 minučių, kol paviršius taps auksinis.',
+    'Įkaitinkite orkaitę iki 350 °F (175 °C). Visus produktus sumaišykite ir supilkite į kepimo indą. Kepkite 25-30 minučių, kol paviršius taps auksinis.',
+    'the Lithuanian table gives this oven temperature in Fahrenheit with Celsius in brackets',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_24',
+    'Įkaitinkite orkaitę iki 200 °C. Batatą išmaišykite su aliejumi ir kepkite 20 minučių. Ant viršaus įmuškite kiaušinius ir kepkite dar 8 minutes.',
+    'Įkaitinkite orkaitę iki 400 °F (200 °C). Batatą išmaišykite su aliejumi ir kepkite 20 minučių. Ant viršaus įmuškite kiaušinius ir kepkite dar 8 minutes.',
+    'the Lithuanian table gives this oven temperature in Fahrenheit with Celsius in brackets',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_29',
+    'Įkaitinkite orkaitę iki 200 °C. Batatą išmaišykite su aliejumi ir kepkite 20 minučių. Ant viršaus įmuškite kiaušinius ir kepkite dar 8 minutes.',
+    'Įkaitinkite orkaitę iki 400 °F (200 °C). Batatą išmaišykite su aliejumi ir kepkite 20 minučių. Ant viršaus įmuškite kiaušinius ir kepkite dar 8 minutes.',
+    'the Lithuanian table gives this oven temperature in Fahrenheit with Celsius in brackets',
+  ],
+];
+
+// The third pass over the language: the key, the text it held before (quoted, or mended earlier), the text
+// it holds and why. A key mended earlier keeps its quoted text in the sheet.
+const laterMends: Mended[] = [
+  [
+    'pil_43',
+    'Negyvas vabalas',
+    'Dead bug',
+    'a word-for-word name; Lithuanian gyms keep the English name of the move',
+  ],
+  ['pil_28', 'Tizeris', 'Teaser', 'a word-for-word name; Lithuanian gyms keep the English name of the move'],
+  ['pil_41', 'Paukštis-šuo', 'Bird dog', 'a word-for-word name; Lithuanian gyms keep the English name of the move'],
+  [
+    'butts_38',
+    'Hidrantas su spyriu',
+    'Kojos kėlimas į šoną keturpėsčia su spyriu',
+    'word for word a fire hydrant; the move raises the leg to the side on all fours',
+  ],
+  [
+    'butts_4',
+    'Hidrantas',
+    'Kojos kėlimas į šoną keturpėsčia',
+    'word for word a fire hydrant; the move raises the leg to the side on all fours',
+  ],
+];
+const mended = mendedAgain(earlierMends, laterMends);
 
 export const lt: LanguageSheet = {
   code: 'lt',
@@ -192,11 +270,19 @@ export const lt: LanguageSheet = {
   foreignScript: /[\u0400-\u04FF\u0370-\u03FF]/,
   // The recipes of the meal plans, in Lithuanian; the grain is named in Lithuanian.
   meals: recipeTable(mealTexts, 'Latin', {
+    // Celsius first in the avocado bake (and the word for temperature in the potato bake), Fahrenheit first elsewhere.
+    oven: ovenForms(oven.fahrenheitCelsius, {
+      'breakfastVariantsLoseWeight_directions_9': oven.celsiusFahrenheit,
+      'muscleGainBreakfastVariants_directions_10': (c, f) => `${c} °C temperatūros (${f} °F)`,
+    }),
     quoted: [['breakfastVariantsLoseWeight_name_3', 'Smoothie Bowl']],
-    mended: [
-      ['healthyDinnerVariants_ingredient_0_1', 'Quinoa', 'Bolivinė balanda', 'the grain has a Lithuanian name'],
-      ['healthyDinnerVariants_ingredient_4_3', 'Quinoa', 'Bolivinė balanda', 'the grain has a Lithuanian name'],
-      ['healthyDinnerVariants_ingredient_6_1', 'Quinoa', 'Bolivinė balanda', 'the grain has a Lithuanian name'],
-    ],
+    mended: mendedAgain(
+      [
+        ['healthyDinnerVariants_ingredient_0_1', 'Quinoa', 'Bolivinė balanda', 'the grain has a Lithuanian name'],
+        ['healthyDinnerVariants_ingredient_4_3', 'Quinoa', 'Bolivinė balanda', 'the grain has a Lithuanian name'],
+        ['healthyDinnerVariants_ingredient_6_1', 'Quinoa', 'Bolivinė balanda', 'the grain has a Lithuanian name'],
+      ],
+      mealMends,
+    ),
   }),
 };

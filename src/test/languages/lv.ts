@@ -4,15 +4,8 @@ import { interfaceTexts } from '@/i18n/lv/interface';
 import { programTexts } from '@/i18n/lv/programs';
 import { mealTexts } from '@/i18n/lv/meals';
 import { achievementTableKeys, described, exerciseFamilies as fam, numbered, without } from './families';
-import {
-  editionProgramKeysBeyondInventory,
-  interfaceCatalogueWithMore,
-  inventoryLanguageNames,
-  programInventory,
-  screenExerciseKeysBeyondCatalogue,
-  screenInterfaceKeysBeyondInventory,
-} from './inventories';
-import { ownNames, type Mended } from './ownNames';
+import { catalogueNamesBeyondLists, editionProgramKeysBeyondInventory, interfaceCatalogueWithMore, inventoryLanguageNames, programInventory, screenExerciseKeysBeyondCatalogue, screenInterfaceKeysBeyondInventory } from './inventories';
+import { ownNames, mendedAgain, type Mended } from './ownNames';
 import type { LanguageSheet } from './sheet';
 import { tipTable } from './meals/sheet';
 
@@ -73,7 +66,7 @@ const exerciseKeys = [
 
 // Not quoted, so not listed: the plan for men twice a week is titled so, as its key says.
 /** Quoted wordings this language replaces: the key, the quoted text, the text held and why. */
-const mended: Mended[] = [
+const earlierMends: Mended[] = [
   ['pullups', 'Pietupieni', 'Pievilkšanās', 'named squats, not pull-ups'],
   ['dips', 'Pietupieni uz stieņiem', 'Atspiešanās uz līdztekām', 'named squats on a bar, not dips'],
   ['abs', 'Pagriezieni', 'Vēdera prese', 'named turns, not the abdominal exercise'],
@@ -165,6 +158,25 @@ const mended: Mended[] = [
   ],
 ];
 
+// The third pass over the language: the key, the text it held before (quoted, or mended earlier), the text
+// it holds and why. A key mended earlier keeps its quoted text in the sheet.
+const laterMends: Mended[] = [
+  [
+    'knee_crunche',
+    'Pagriezieni līdz ceļiem',
+    'Presītes ar ceļa pievilkšanu',
+    "the crunch variants carry the crunch's name, as the language's gyms name them; it said turns to the knees",
+  ],
+  [
+    'cross_crunches_2',
+    'Krusta līkloči',
+    'Krusteniskās presītes ar paceltām kājām',
+    "the crunch variants carry the crunch's name, as the language's gyms name them; it said cross zigzags",
+  ],
+  ['buttocks_5', 'Squats', 'Pietupieni', 'the squats read in Latvian, as the exercise does'],
+];
+const mended = mendedAgain(earlierMends, laterMends);
+
 export const lv: LanguageSheet = {
   code: 'lv',
   tables: { interface: interfaceTexts, programs: programTexts, exercises: exerciseTexts, achievements: achievementTexts },
@@ -177,7 +189,7 @@ export const lv: LanguageSheet = {
       ...['left', 'right'],
     ],
     programs: [...without(programInventory, programsLeftOut), ...programsOwn, ...editionProgramKeysBeyondInventory],
-    exercises: [...exerciseKeys, ...screenExerciseKeysBeyondCatalogue],
+    exercises: [...exerciseKeys, ...screenExerciseKeysBeyondCatalogue, ...catalogueNamesBeyondLists],
     achievements: achievementTableKeys,
   },
   inTwoTables: ['run', 'walk_marsh'],
@@ -214,7 +226,6 @@ export const lv: LanguageSheet = {
     ['Nameprogram9_burpee', 'Hardcore'],
     ['burpee', 'Burpees'],
     ['sitting_twist', 'Twist'],
-    ['knee_crunche', 'Pagriezieni līdz ceļiem'],
     ['scissors', 'Šķēres'],
     ['superman', 'Supermens'],
     ['cycling_cross_crunches', 'Krusta līkloči'],

@@ -14,13 +14,13 @@ import {
   screenExerciseKeysBeyondCatalogue,
   screenInterfaceKeysBeyondInventory,
 } from './inventories';
-import { ownNames, type Mended } from './ownNames';
+import { ownNames, mendedAgain, type Mended } from './ownNames';
 import type { LanguageSheet } from './sheet';
 import { sharedProgramsKeys } from './sharedUiKeys';
-import { recipeTable } from './meals/sheet';
+import { oven, ovenForms, recipeTable } from './meals/sheet';
 
 // Wordings replaced on purpose: broken words and a French button become Dutch, the cue reads "Doe 12 push-ups".
-const mended: Mended[] = [
+const earlierMends: Mended[] = [
   ['exit', 'Ga naar', 'Afsluiten', 'the button leaves the app; "Ga naar" is half a sentence'],
   ['save', 'Sla', 'Opslaan', '"Sla" is a split verb without its particle'],
   ['add', 'Voeg', 'Toevoegen', '"Voeg" is a split verb without its particle'],
@@ -50,6 +50,42 @@ const mended: Mended[] = [
     'one invented address in every language, on no real domain',
   ],
 ];
+
+// Meal texts mended in the third pass: the key, the text it held, the text it holds and why.
+const mealMends: Mended[] = [
+  [
+    'breakfastVariantsLoseWeight_directions_9',
+    'Verwarm de oven voor op 220 °C. Halveer de avocado, verwijder de pit en breek in elke helft een ei. Bak 12-15 minuten en bestrooi met bieslook.',
+    'Verwarm de oven voor op 425 °F (220 °C). Halveer de avocado, verwijder de pit en breek in elke helft een ei. Bak 12-15 minuten en bestrooi met bieslook.',
+    'one Dutch oven direction gives the temperature in Fahrenheit, Celsius in brackets',
+  ],
+];
+
+// The third pass over the language: the key, the text it held before (quoted, or mended earlier), the text
+// it holds and why. A key mended earlier keeps its quoted text in the sheet.
+const laterMends: Mended[] = [
+  [
+    'brst_20',
+    'Borstknijpen',
+    'Handpalmen samendrukken',
+    'named pinching the chest; the palms press against each other in front of the chest',
+  ],
+  [
+    'chest_squiz',
+    'Borstknijpen',
+    'Handpalmen samendrukken',
+    'named pinching the chest; the palms press against each other in front of the chest',
+  ],
+  ['prepare', 'GEREED', 'MAAK JE KLAAR', 'the countdown before the work says get ready; GEREED says done'],
+  ['work', 'WERK', 'TRAINEN', 'the work phase says train; WERK reads as a noun, labour'],
+  [
+    'pullups',
+    'Pullups',
+    'Pull-ups',
+    'pull-ups written as the language writes push-ups and the pull-up variants, with a hyphen',
+  ],
+];
+const mended = mendedAgain(earlierMends, laterMends);
 
 export const nl: LanguageSheet = {
   code: 'nl',
@@ -97,8 +133,6 @@ export const nl: LanguageSheet = {
     ['dont_go_title', 'Hé wacht!'],
     ['exit_app', 'App afsluiten'],
     ['exit_text', 'Tot ziens!'],
-    ['work', 'WERK'],
-    ['prepare', 'GEREED'],
     ['start', 'START'],
     ['complete', 'einde'],
     ['nextSet', 'Volgende reeks'],
@@ -175,7 +209,7 @@ export const nl: LanguageSheet = {
       ),
     ),
     ...Object.fromEntries(
-      ['pullups', 'dips', 'squats', 'burpee', 'cobra_str', 'superman', 'crunches', 'chin_ups'].map((key) => [
+      ['dips', 'squats', 'burpee', 'cobra_str', 'superman', 'crunches', 'chin_ups'].map((key) => [
         key,
         'the exercise goes by this name in Dutch too',
       ]),
@@ -183,5 +217,9 @@ export const nl: LanguageSheet = {
     ...ownNames(),
   },
   // The recipes of the meal plans, in Dutch.
-  meals: recipeTable(mealTexts, 'Latin'),
+  meals: recipeTable(mealTexts, 'Latin', {
+    mended: mealMends,
+    // Celsius, once Fahrenheit with Celsius in brackets.
+    oven: ovenForms(oven.celsius, { 'breakfastVariantsLoseWeight_directions_9': oven.fahrenheitCelsius }),
+  }),
 };

@@ -19,14 +19,13 @@ import {
   screenExerciseNames,
   statusKeys,
   titlePairs,
-  without,
 } from './families';
 import { interfaceKeys } from './interfaceKeys';
 import { ownNameReason, type LanguageSheet } from './sheet';
-import type { Mended } from './ownNames';
+import { mendedAgain, type Mended } from './ownNames';
 
 /** Wordings replaced on purpose: the key, the text it was first given, the text it holds and why. */
-const mended: Mended[] = [
+const earlierMends: Mended[] = [
   ['elbow_to_shoulder', 'Elbow to shoulder', 'Przyciąganie łokcia do klatki', "English as a stretch's name"],
   ['elbow_back', 'Stretch elbow back', 'Odciąganie łokcia za głową', "English as a stretch's name"],
   ['hands_to_back', 'Hands to back stretch', 'Sięganie dłońmi za plecy', "English as a stretch's name"],
@@ -97,6 +96,15 @@ const mended: Mended[] = [
   ],
 ];
 
+// The third pass over the language: the key, the text it held before (quoted, or mended earlier), the text
+// it holds and why. A key mended earlier keeps its quoted text in the sheet.
+const laterMends: Mended[] = [
+  ['total', 'ogólnie', 'łącznie', 'ogólnie says in general; the line gives the sum'],
+  ['back_pushups', 'Reverse pushups', 'Pompki tyłem', 'English, not Polish'],
+  ['legs', 'Legs raises', 'Unoszenie nóg', 'English, not Polish'],
+];
+const mended = mendedAgain(earlierMends, laterMends);
+
 export const pl: LanguageSheet = {
   code: 'pl',
   tables: { interface: interfaceTexts, programs: programTexts, exercises: exerciseTexts, achievements: achievementTexts },
@@ -133,7 +141,7 @@ export const pl: LanguageSheet = {
       ...screenExerciseNames,
       ...screenExerciseNames.filter((k) => k !== 'lunges').map((k) => `${k}_descr`),
       ...['pushups_advice', 'crunches_advice', 'dips_advice', 'squats_advice', 'legs', 'back_pushups', 'abs'],
-      ...described(without(fam.warmUp, ['nakl_v_stor'])),
+      ...described(fam.warmUp),
       ...described(fam.pushupVariants),
       ...described(numbered('butts_', 1, 35)),
       ...described(fam.plank),
@@ -156,7 +164,6 @@ export const pl: LanguageSheet = {
     ['workout', 'trening'],
     ['total_workouts', 'treningi'],
     ['level', 'Poziom'],
-    ['total', 'ogólnie'],
     ['goal', 'cel'],
     ['score', 'punkty'],
     ['you_did_test', 'Udało Ci się!'],

@@ -4,7 +4,7 @@ import { interfaceTexts } from '@/i18n/ro/interface';
 import { programTexts } from '@/i18n/ro/programs';
 import { achievementTableKeys, described, langCodes, screenExerciseNames, without } from './families';
 import { editionProgramKeysBeyondInventory, screenInterfaceKeysBeyondInventory } from './inventories';
-import { ownNames, type Mended } from './ownNames';
+import { ownNames, mendedAgain, type Mended } from './ownNames';
 import type { LanguageSheet } from './sheet';
 import { sharedProgramsKeys, sharedUiKeys } from './sharedUiKeys';
 
@@ -12,7 +12,7 @@ import { sharedProgramsKeys, sharedUiKeys } from './sharedUiKeys';
 const otherCatalogueSkus = ['elefant', 'forearm_stretch', 'nakl_v_stor', 'back_pushups', 'hyperextension', 'austr_pullups'];
 
 // Wordings replaced on purpose: grammar, the Romanian letters and the level texts in Romanian.
-const mended: Mended[] = [
+const earlierMends: Mended[] = [
   ['sides_leg', 'Cealaltă picior', 'Celălalt picior', '"picior" is neuter: "celălalt"'],
   [
     'adv4_pullups',
@@ -37,6 +37,24 @@ const mended: Mended[] = [
     .filter(([, title]) => /^\S+ de /.test(title))
     .map(([key, title]): Mended => [key, title.replace(' de ', ' '), title, 'Romanian puts "de" after a number from 20']),
 ];
+
+// The third pass over the language: the key, the text it held before (quoted, or mended earlier), the text
+// it holds and why. A key mended earlier keeps its quoted text in the sheet.
+const laterMends: Mended[] = [
+  [
+    'adv3_rope_workout',
+    'Sari pe pingele și aterizează ușor. Călcâiele nu ating podeaua.',
+    'Sari pe vârfurile picioarelor și aterizează ușor. Călcâiele nu ating podeaua.',
+    'pingele are the soles of shoes; the jump lands on the balls of the feet',
+  ],
+  [
+    'adv14_burpee',
+    'Aterizează ușor pe pingele, cu genunchii îndoiți, ca să-ți protejezi articulațiile.',
+    'Aterizează ușor pe vârfurile picioarelor, cu genunchii îndoiți, ca să-ți protejezi articulațiile.',
+    'pingele are the soles of shoes; the jump lands on the balls of the feet',
+  ],
+];
+const mended = mendedAgain(earlierMends, laterMends);
 
 export const ro: LanguageSheet = {
   code: 'ro',

@@ -5,14 +5,14 @@ import { interfaceTexts } from '@/i18n/sk/interface';
 import { programTexts } from '@/i18n/sk/programs';
 import { catalogueTableKeys, exerciseKeysFrom, interfaceCatalogue } from './inventories';
 import { mealTexts } from '@/i18n/sk/meals';
-import { ownNames, type Mended } from './ownNames';
+import { ownNames, mendedAgain, type Mended } from './ownNames';
 import type { LanguageSheet } from './sheet';
-import { recipeTable } from './meals/sheet';
+import { oven, ovenForms, recipeTable } from './meals/sheet';
 
 // Not quoted, so not listed: the rules' first rule counts repetitions, as every edition reads it, and the plan
 // for men twice a week is titled so, as its key says.
 /** Quoted wordings this language replaces: the key, the quoted text, the text held and why. */
-const mended: Mended[] = [
+const earlierMends: Mended[] = [
   ['pullups', 'Ťahy na lavičke', 'Príťahy', 'named rows on a bench, not pull-ups'],
   ['dips', 'Poklesy', 'Kľuky na bradlách', 'named drops, not dips'],
   ['pushups', 'Kliky', 'Kľuky', 'the Slovak spelling of push-ups, which the dips word shares'],
@@ -90,6 +90,53 @@ const mended: Mended[] = [
   ],
 ];
 
+// Meal texts mended in the third pass: the key, the text it held, the text it holds and why.
+const mealMends: Mended[] = [
+  [
+    'breakfastVariantsLoseWeight_ingredient_0_0',
+    '6 uncí nízkotučného gréckeho jogurtu',
+    '6 uncí gréckeho jogurtu bez tuku',
+    'nízkotučný is low-fat; the recipe takes fat-free yogurt',
+  ],
+  [
+    'breakfastVariantsLoseWeight_directions_9',
+    'Rúru predhrejte na 220 °C. Avokádo rozpoľte, vyberte kôstku a do každej polovice rozbite vajce. Pečte 12-15 minút a posypte pažítkou.',
+    'Rúru predhrejte na 220 °C (425 °F). Avokádo rozpoľte, vyberte kôstku a do každej polovice rozbite vajce. Pečte 12-15 minút a posypte pažítkou.',
+    'three of the Slovak oven directions give Fahrenheit in brackets after Celsius',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_24',
+    'Rúru predhrejte na 200 °C. Batát premiešajte s olejom a pečte 20 minút. Navrch rozbite vajcia a pečte ešte 8 minút.',
+    'Rúru predhrejte na 200 °C (400 °F). Batát premiešajte s olejom a pečte 20 minút. Navrch rozbite vajcia a pečte ešte 8 minút.',
+    'three of the Slovak oven directions give Fahrenheit in brackets after Celsius',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_29',
+    'Rúru predhrejte na 200 °C. Batát premiešajte s olejom a pečte 20 minút. Navrch rozbite vajcia a pečte ešte 8 minút.',
+    'Rúru predhrejte na 200 °C (400 °F). Batát premiešajte s olejom a pečte 20 minút. Navrch rozbite vajcia a pečte ešte 8 minút.',
+    'three of the Slovak oven directions give Fahrenheit in brackets after Celsius',
+  ],
+];
+
+// The third pass over the language: the key, the text it held before (quoted, or mended earlier), the text
+// it holds and why. A key mended earlier keeps its quoted text in the sheet.
+const laterMends: Mended[] = [
+  ['run_workout_level_14', 'Test_run_workout_level', 'Beh 5 km', 'a placeholder of the developers, not a level name'],
+  [
+    'cross_crunches',
+    'Kríže',
+    'Krížové skracovačky',
+    "the crunch variants carry the crunch's name, as the language's gyms name them; it said crosses",
+  ],
+  [
+    'knee_crunche',
+    'Krčenie kolien',
+    'Skracovačky s kolenom',
+    "the crunch variants carry the crunch's name, as the language's gyms name them; it said bending the knees",
+  ],
+];
+const mended = mendedAgain(earlierMends, laterMends);
+
 export const sk: LanguageSheet = {
   code: 'sk',
   tables: { interface: interfaceTexts, programs: programTexts, exercises: exerciseTexts, achievements: achievementTexts },
@@ -153,7 +200,6 @@ export const sk: LanguageSheet = {
     ['status_rope_workout_4', 'Superman'],
     ['status_abs_1', 'Kde je moje brucho?'],
     ['status_squats_4', 'Oceľové nohy'],
-    ['run_workout_level_14', 'Test_run_workout_level'],
     ['tolvaro1', 'Tolvaro 1'],
     ['abs', 'Sedyľahy'],
     ['squats', 'Drepy'],
@@ -161,8 +207,6 @@ export const sk: LanguageSheet = {
     ['scissors', 'Nožnice'],
     ['elbow_to_shoulder', 'Lakťom k ramenu'],
     ['cobra_str', 'Kobra'],
-    ['cross_crunches', 'Kríže'],
-    ['knee_crunche', 'Krčenie kolien'],
   ],
   mended,
   sameAsEnglish: {
@@ -186,5 +230,14 @@ export const sk: LanguageSheet = {
   },
   foreignScript: /[\u0400-\u04FF\u0370-\u03FF]/,
   // The recipes of the meal plans, in Slovak; the chia pudding's second directions are worded with another verb.
-  meals: recipeTable(mealTexts, 'Latin', { differ: ['muscleGainBreakfastVariants_directions_25'] }),
+  meals: recipeTable(mealTexts, 'Latin', {
+    differ: ['muscleGainBreakfastVariants_directions_25'],
+    mended: mealMends,
+    // Celsius in every oven direction, Fahrenheit in brackets after it in three.
+    oven: ovenForms(oven.celsius, {
+      'breakfastVariantsLoseWeight_directions_9': oven.celsiusFahrenheit,
+      'muscleGainBreakfastVariants_directions_24': oven.celsiusFahrenheit,
+      'muscleGainBreakfastVariants_directions_29': oven.celsiusFahrenheit,
+    }),
+  }),
 };

@@ -5,14 +5,14 @@ import { interfaceTexts } from '@/i18n/sl/interface';
 import { programTexts } from '@/i18n/sl/programs';
 import { catalogueTableKeys, exerciseKeysFrom, interfaceCatalogue } from './inventories';
 import { mealTexts } from '@/i18n/sl/meals';
-import { ownNames, type Mended } from './ownNames';
+import { ownNames, mendedAgain, type Mended } from './ownNames';
 import type { LanguageSheet } from './sheet';
-import { recipeTable } from './meals/sheet';
+import { oven, ovenForms, recipeTable } from './meals/sheet';
 
 // Not quoted, so not listed: the rules' first rule counts repetitions, as every edition reads it, and the plan
 // for men twice a week is titled so, as its key says.
 /** Quoted wordings this language replaces: the key, the quoted text, the text held and why. */
-const mended: Mended[] = [
+const earlierMends: Mended[] = [
   ['pushups', 'Potiski', 'Sklece', 'sklece are push-ups'],
   ['squats', 'Sklece', 'Počepi', 'named push-ups, not squats'],
   ['pullups', 'Iztegi', 'Zgibi', 'named extensions, not pull-ups'],
@@ -100,6 +100,613 @@ const mended: Mended[] = [
   ['counted_pushups_one', 'sklečo', 'skleco', 'the accusative of skleca is written with c'],
 ];
 
+// Meal texts mended in the third pass: the key, the text it held, the text it holds and why.
+const mealMends: Mended[] = [
+  [
+    'breakfastVariantsLoseWeight_directions_9',
+    'Pečico segrejte na 220 °C. Avokado razpolovite, odstranite koščico in v vsako polovico ubijte jajce. Pecite 12-15 minut in potresite z drobnjakom.',
+    'Pečico segrejte na 220 °C (425 °F). Avokado razpolovite, odstranite koščico in v vsako polovico ubijte jajce. Pecite 12-15 minut in potresite z drobnjakom.',
+    'the Slovenian table gives the oven temperature in Celsius with Fahrenheit in brackets',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_10',
+    'Pečico segrejte na 190 °C. V pekač v plasteh razporedite krompir, klobasice in špinačo. Prelijte s stepenimi jajci, potresite s sirom in pecite 25-30 minut.',
+    'Pečico segrejte na 190 °C (375 °F). V pekač v plasteh razporedite krompir, klobasice in špinačo. Prelijte s stepenimi jajci, potresite s sirom in pecite 25-30 minut.',
+    'the Slovenian table gives the oven temperature in Celsius with Fahrenheit in brackets',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_14',
+    'Pečico segrejte na 190 °C. Vse sestavine zmešajte v testo in napolnite pekač za mafine. Pecite 18-20 minut.',
+    'Pečico segrejte na 190 °C (375 °F). Vse sestavine zmešajte v testo in napolnite pekač za mafine. Pecite 18-20 minut.',
+    'the Slovenian table gives the oven temperature in Celsius with Fahrenheit in brackets',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_18',
+    'Pečico segrejte na 175 °C. Vse sestavine zmešajte in prelijte v pekač. Pecite 25-30 minut, da se zlato zapečejo.',
+    'Pečico segrejte na 175 °C (350 °F). Vse sestavine zmešajte in prelijte v pekač. Pecite 25-30 minut, da se zlato zapečejo.',
+    'the Slovenian table gives the oven temperature in Celsius with Fahrenheit in brackets',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_24',
+    'Pečico segrejte na 200 °C. Sladki krompir premešajte z oljem in pecite 20 minut. Nanj ubijte jajca in pecite še 8 minut.',
+    'Pečico segrejte na 200 °C (400 °F). Sladki krompir premešajte z oljem in pecite 20 minut. Nanj ubijte jajca in pecite še 8 minut.',
+    'the Slovenian table gives the oven temperature in Celsius with Fahrenheit in brackets',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_29',
+    'Pečico segrejte na 200 °C. Sladki krompir premešajte z oljem in pecite 20 minut. Nanj ubijte jajca in pecite še 8 minut.',
+    'Pečico segrejte na 200 °C (400 °F). Sladki krompir premešajte z oljem in pecite 20 minut. Nanj ubijte jajca in pecite še 8 minut.',
+    'the Slovenian table gives the oven temperature in Celsius with Fahrenheit in brackets',
+  ],
+];
+
+// The third pass over the language: the key, the text it held before (quoted, or mended earlier), the text
+// it holds and why. A key mended earlier keeps its quoted text in the sheet.
+const laterMends: Mended[] = [
+  [
+    'butts_4',
+    'Gasilski hidrant',
+    'Fire hydrant',
+    "word for word a firemen's hydrant; Slovenian gyms keep the English name of the move",
+  ],
+  [
+    'mix_explored',
+    'Preizkusi miks!',
+    'Preizkusite miks!',
+    'one form of address: the polite form the Slovenian instructions, advice and messages use',
+  ],
+  [
+    'start',
+    'ZAČNI',
+    'ZAČNITE',
+    'one form of address: the polite form the Slovenian instructions, advice and messages use',
+  ],
+  [
+    'apply',
+    'UPORABI',
+    'UPORABITE',
+    'one form of address: the polite form the Slovenian instructions, advice and messages use',
+  ],
+  [
+    'cancel',
+    'Prekliči',
+    'Prekličite',
+    'one form of address: the polite form the Slovenian instructions, advice and messages use',
+  ],
+  [
+    'select_level',
+    'Izberi raven',
+    'Izberite raven',
+    'one form of address: the polite form the Slovenian instructions, advice and messages use',
+  ],
+  [
+    'add_photo',
+    'Dodaj fotografijo',
+    'Dodajte fotografijo',
+    'one form of address: the polite form the Slovenian instructions, advice and messages use',
+  ],
+  [
+    'select',
+    'Izberi',
+    'Izberite',
+    'one form of address: the polite form the Slovenian instructions, advice and messages use',
+  ],
+  [
+    'change_level',
+    'Spremeni raven',
+    'Spremenite raven',
+    'one form of address: the polite form the Slovenian instructions, advice and messages use',
+  ],
+  [
+    'restore',
+    'Obnovi',
+    'Obnovite',
+    'one form of address: the polite form the Slovenian instructions, advice and messages use',
+  ],
+  [
+    'rate',
+    'Oceni',
+    'Ocenite',
+    'one form of address: the polite form the Slovenian instructions, advice and messages use',
+  ],
+  [
+    'skip',
+    'PRESKOČI',
+    'PRESKOČITE',
+    'one form of address: the polite form the Slovenian instructions, advice and messages use',
+  ],
+  [
+    'stop_timer',
+    'Ustavi časovnik',
+    'Ustavite časovnik',
+    'one form of address: the polite form the Slovenian instructions, advice and messages use',
+  ],
+  [
+    'end_workout',
+    'Končaj vadbo',
+    'Končajte vadbo',
+    'one form of address: the polite form the Slovenian instructions, advice and messages use',
+  ],
+  [
+    'save',
+    'Shrani',
+    'Shranite',
+    'one form of address: the polite form the Slovenian instructions, advice and messages use',
+  ],
+  [
+    'pick_program',
+    'Izberi program',
+    'Izberite program',
+    'one form of address: the polite form the Slovenian instructions, advice and messages use',
+  ],
+  [
+    'start_workout',
+    'Začni vadbo',
+    'Začnite vadbo',
+    'one form of address: the polite form the Slovenian instructions, advice and messages use',
+  ],
+  [
+    'repeat_workout',
+    'Ponovi vadbo',
+    'Ponovite vadbo',
+    'one form of address: the polite form the Slovenian instructions, advice and messages use',
+  ],
+  [
+    'do_stretch',
+    'Raztegni se',
+    'Raztegnite se',
+    'one form of address: the polite form the Slovenian instructions, advice and messages use',
+  ],
+  [
+    'restore_data',
+    'Obnovi podatke',
+    'Obnovite podatke',
+    'one form of address: the polite form the Slovenian instructions, advice and messages use',
+  ],
+  [
+    'old_restore_label',
+    'Obnovi stare podatke',
+    'Obnovite stare podatke',
+    'one form of address: the polite form the Slovenian instructions, advice and messages use',
+  ],
+  [
+    'delete_workout',
+    'Izbriši vadbo',
+    'Izbrišite vadbo',
+    'one form of address: the polite form the Slovenian instructions, advice and messages use',
+  ],
+  [
+    'delete',
+    'Izbriši',
+    'Izbrišite',
+    'one form of address: the polite form the Slovenian instructions, advice and messages use',
+  ],
+  [
+    'go_to_next_level',
+    'Pojdi na naslednjo raven',
+    'Pojdite na naslednjo raven',
+    'one form of address: the polite form the Slovenian instructions, advice and messages use',
+  ],
+  [
+    'repeat_level',
+    'Ponovi trenutno raven',
+    'Ponovite trenutno raven',
+    'one form of address: the polite form the Slovenian instructions, advice and messages use',
+  ],
+  [
+    'select_from_list',
+    'Izberi s seznama',
+    'Izberite s seznama',
+    'one form of address: the polite form the Slovenian instructions, advice and messages use',
+  ],
+  [
+    'start_day',
+    'Začni program',
+    'Začnite program',
+    'one form of address: the polite form the Slovenian instructions, advice and messages use',
+  ],
+  [
+    'add_training',
+    'Dodaj vadbo',
+    'Dodajte vadbo',
+    'one form of address: the polite form the Slovenian instructions, advice and messages use',
+  ],
+  [
+    'repeat_this_workout',
+    'Ponovi to vadbo',
+    'Ponovite to vadbo',
+    'one form of address: the polite form the Slovenian instructions, advice and messages use',
+  ],
+  [
+    'close',
+    'Zapri',
+    'Zaprite',
+    'one form of address: the polite form the Slovenian instructions, advice and messages use',
+  ],
+  [
+    'export_workout',
+    'Deli vadbo',
+    'Delite vadbo',
+    'one form of address: the polite form the Slovenian instructions, advice and messages use',
+  ],
+  [
+    'export_btn',
+    'Deli',
+    'Delite',
+    'one form of address: the polite form the Slovenian instructions, advice and messages use',
+  ],
+  [
+    'changeWorkoutName',
+    'Spremeni ime vadbe',
+    'Spremenite ime vadbe',
+    'one form of address: the polite form the Slovenian instructions, advice and messages use',
+  ],
+  [
+    'delete_exercise',
+    'Izbriši vajo',
+    'Izbrišite vajo',
+    'one form of address: the polite form the Slovenian instructions, advice and messages use',
+  ],
+  [
+    'import_workout',
+    'Uvozi vadbo',
+    'Uvozite vadbo',
+    'one form of address: the polite form the Slovenian instructions, advice and messages use',
+  ],
+  [
+    'import',
+    'Uvozi',
+    'Uvozite',
+    'one form of address: the polite form the Slovenian instructions, advice and messages use',
+  ],
+  [
+    'change_program',
+    'Spremeni raven',
+    'Spremenite raven',
+    'one form of address: the polite form the Slovenian instructions, advice and messages use',
+  ],
+  [
+    'change',
+    'Spremeni',
+    'Spremenite',
+    'one form of address: the polite form the Slovenian instructions, advice and messages use',
+  ],
+  [
+    'save_order',
+    'Shrani vrstni red',
+    'Shranite vrstni red',
+    'one form of address: the polite form the Slovenian instructions, advice and messages use',
+  ],
+  [
+    'share_results',
+    'Deli rezultate',
+    'Delite rezultate',
+    'one form of address: the polite form the Slovenian instructions, advice and messages use',
+  ],
+  [
+    'take_photo',
+    'Fotografiraj',
+    'Fotografirajte',
+    'one form of address: the polite form the Slovenian instructions, advice and messages use',
+  ],
+  [
+    'take_from_gallery',
+    'Izberi iz galerije',
+    'Izberite iz galerije',
+    'one form of address: the polite form the Slovenian instructions, advice and messages use',
+  ],
+  [
+    'accept',
+    'SPREJMI',
+    'SPREJMITE',
+    'one form of address: the polite form the Slovenian instructions, advice and messages use',
+  ],
+  [
+    'stay',
+    'Ostani',
+    'Ostanite',
+    'one form of address: the polite form the Slovenian instructions, advice and messages use',
+  ],
+  [
+    'addRound',
+    'Dodaj krog',
+    'Dodajte krog',
+    'one form of address: the polite form the Slovenian instructions, advice and messages use',
+  ],
+  [
+    'endTraining',
+    'Zaključi',
+    'Zaključite',
+    'one form of address: the polite form the Slovenian instructions, advice and messages use',
+  ],
+  [
+    'edit_set',
+    'Uredi niz',
+    'Uredite niz',
+    'one form of address: the polite form the Slovenian instructions, advice and messages use',
+  ],
+  [
+    'add_custom_ex',
+    'Dodaj lastno vajo',
+    'Dodajte lastno vajo',
+    'one form of address: the polite form the Slovenian instructions, advice and messages use',
+  ],
+  [
+    'add_image',
+    'Dodaj sliko',
+    'Dodajte sliko',
+    'one form of address: the polite form the Slovenian instructions, advice and messages use',
+  ],
+  [
+    'add_workout',
+    'Dodaj vadbo',
+    'Dodajte vadbo',
+    'one form of address: the polite form the Slovenian instructions, advice and messages use',
+  ],
+  [
+    'set_all_ex',
+    'Nastavi za vse vaje',
+    'Nastavite za vse vaje',
+    'one form of address: the polite form the Slovenian instructions, advice and messages use',
+  ],
+  [
+    'disableCounter',
+    'Izklopi števec',
+    'Izklopite števec',
+    'one form of address: the polite form the Slovenian instructions, advice and messages use',
+  ],
+  [
+    'finishSet',
+    'Končaj niz',
+    'Končajte niz',
+    'one form of address: the polite form the Slovenian instructions, advice and messages use',
+  ],
+  [
+    'add',
+    'Dodaj',
+    'Dodajte',
+    'one form of address: the polite form the Slovenian instructions, advice and messages use',
+  ],
+  [
+    'select_workout',
+    'Izberi vadbo',
+    'Izberite vadbo',
+    'one form of address: the polite form the Slovenian instructions, advice and messages use',
+  ],
+  [
+    'resume',
+    'Nadaljuj',
+    'Nadaljujte',
+    'one form of address: the polite form the Slovenian instructions, advice and messages use',
+  ],
+  [
+    'stopDiet',
+    'Končaj post',
+    'Končajte post',
+    'one form of address: the polite form the Slovenian instructions, advice and messages use',
+  ],
+  [
+    'startDiet',
+    'Začni post',
+    'Začnite post',
+    'one form of address: the polite form the Slovenian instructions, advice and messages use',
+  ],
+  [
+    'stopFasting',
+    'Končaj post',
+    'Končajte post',
+    'one form of address: the polite form the Slovenian instructions, advice and messages use',
+  ],
+  [
+    'startFasting',
+    'Začni post',
+    'Začnite post',
+    'one form of address: the polite form the Slovenian instructions, advice and messages use',
+  ],
+  [
+    'performWorkoutTask',
+    'Opravi vadbo',
+    'Opravite vadbo',
+    'one form of address: the polite form the Slovenian instructions, advice and messages use',
+  ],
+  [
+    'addWeightTask',
+    'Vpiši težo',
+    'Vpišite težo',
+    'one form of address: the polite form the Slovenian instructions, advice and messages use',
+  ],
+  [
+    'addPhotoTask',
+    'Dodaj fotografijo',
+    'Dodajte fotografijo',
+    'one form of address: the polite form the Slovenian instructions, advice and messages use',
+  ],
+  [
+    'addCaloriesTask',
+    'Vpiši kalorije',
+    'Vpišite kalorije',
+    'one form of address: the polite form the Slovenian instructions, advice and messages use',
+  ],
+  [
+    'addFoodNote',
+    'Dodaj zapis o hrani',
+    'Dodajte zapis o hrani',
+    'one form of address: the polite form the Slovenian instructions, advice and messages use',
+  ],
+  [
+    'finishChallenge',
+    'Končaj izziv',
+    'Končajte izziv',
+    'one form of address: the polite form the Slovenian instructions, advice and messages use',
+  ],
+  [
+    'changeAnswer',
+    'Spremeni odgovor',
+    'Spremenite odgovor',
+    'one form of address: the polite form the Slovenian instructions, advice and messages use',
+  ],
+  [
+    'join',
+    'Pridruži se',
+    'Pridružite se',
+    'one form of address: the polite form the Slovenian instructions, advice and messages use',
+  ],
+  [
+    'create',
+    'Ustvari',
+    'Ustvarite',
+    'one form of address: the polite form the Slovenian instructions, advice and messages use',
+  ],
+  [
+    'continue',
+    'Nadaljuj',
+    'Nadaljujte',
+    'one form of address: the polite form the Slovenian instructions, advice and messages use',
+  ],
+  [
+    'addMore',
+    'Dodaj več',
+    'Dodajte več',
+    'one form of address: the polite form the Slovenian instructions, advice and messages use',
+  ],
+  [
+    'select_this_workout',
+    'Izberi to vadbo',
+    'Izberite to vadbo',
+    'one form of address: the polite form the Slovenian instructions, advice and messages use',
+  ],
+  [
+    'add_workout_to_list',
+    'Dodaj vadbo v načrt',
+    'Dodajte vadbo v načrt',
+    'one form of address: the polite form the Slovenian instructions, advice and messages use',
+  ],
+  [
+    'start_title',
+    'ZAČNI',
+    'ZAČNITE',
+    'one form of address: the polite form the Slovenian instructions, advice and messages use',
+  ],
+  [
+    'make_test',
+    'OPRAVI TEST',
+    'OPRAVITE TEST',
+    'one form of address: the polite form the Slovenian instructions, advice and messages use',
+  ],
+  [
+    'repeat',
+    'Ponovi',
+    'Ponovite',
+    'one form of address: the polite form the Slovenian instructions, advice and messages use',
+  ],
+  [
+    'discard',
+    'Zavrzi',
+    'Zavrzite',
+    'one form of address: the polite form the Slovenian instructions, advice and messages use',
+  ],
+  [
+    'a11y_resume',
+    'Nadaljuj',
+    'Nadaljujte',
+    'one form of address: the polite form the Slovenian instructions, advice and messages use',
+  ],
+  [
+    'a11y_count_rep',
+    'Štej ponovitev',
+    'Štejte ponovitev',
+    'one form of address: the polite form the Slovenian instructions, advice and messages use',
+  ],
+  [
+    'a11y_apply_count',
+    'Potrdi število',
+    'Potrdite število',
+    'one form of address: the polite form the Slovenian instructions, advice and messages use',
+  ],
+  [
+    'a11y_close_search',
+    'Zapri iskanje',
+    'Zaprite iskanje',
+    'one form of address: the polite form the Slovenian instructions, advice and messages use',
+  ],
+  [
+    'a11y_close_dialog',
+    'Zapri pogovorno okno',
+    'Zaprite pogovorno okno',
+    'one form of address: the polite form the Slovenian instructions, advice and messages use',
+  ],
+  [
+    'change_short',
+    'Spremeni',
+    'Spremenite',
+    'one form of address: the polite form the Slovenian instructions, advice and messages use',
+  ],
+  [
+    'skip_rest',
+    'Preskoči',
+    'Preskočite',
+    'one form of address: the polite form the Slovenian instructions, advice and messages use',
+  ],
+  [
+    'try_again',
+    'Poskusi znova',
+    'Poskusite znova',
+    'one form of address: the polite form the Slovenian instructions, advice and messages use',
+  ],
+  [
+    'repeat_next_time',
+    'Naslednjič ponovi to vadbo',
+    'Naslednjič ponovite to vadbo',
+    'one form of address: the polite form the Slovenian instructions, advice and messages use',
+  ],
+  [
+    'perform_test',
+    'Opravi test (največ)',
+    'Opravite test (maks.)',
+    'one form of address: the polite form the Slovenian instructions, advice and messages use; (max) is the most in one set, which največ (at most) misreads',
+  ],
+  [
+    'select_this_level',
+    'Naj izberem to raven?',
+    'Želite izbrati to raven?',
+    'the question is put to the user; Naj izberem asks the app itself',
+  ],
+  [
+    'select_this_day',
+    'Naj začnem program s tem dnem?',
+    'Želite začeti program s tem dnem?',
+    'the question is put to the user; Naj začnem asks the app itself',
+  ],
+  ['stretching_workouts_4', 'Go twine light', 'Lažja pot do špage', 'English, not Slovenian'],
+  ['stretching_workouts_5', 'Go twine', 'Pot do špage', 'English, not Slovenian'],
+  ['run_workout_level_14', 'Test_run_workout_level', 'Tek 5 km', 'a placeholder of the developers, not a level name'],
+  [
+    'pil_16',
+    'Zamašek',
+    'Corkscrew',
+    'named a cork; Slovenian pilates classes keep the English name of the corkscrew',
+  ],
+  [
+    'butts_38',
+    'Brce gasilskega hidranta',
+    'Fire hydrant z brco',
+    "word for word a firemen's hydrant; Slovenian gyms keep the English name of the move",
+  ],
+  [
+    'Nameprogram1_burpee',
+    'Za manekene',
+    'Za začetnike',
+    'for dummies, in the word for shop-window mannequins: the first level is for beginners',
+  ],
+  [
+    'knee_crunche',
+    'Krčenje kolen',
+    'Trebušnjaki s kolenom',
+    "the crunch variants carry the crunch's name, as the language's gyms name them; it said bending the knees",
+  ],
+];
+const mended = mendedAgain(earlierMends, laterMends);
+
 export const sl: LanguageSheet = {
   code: 'sl',
   tables: { interface: interfaceTexts, programs: programTexts, exercises: exerciseTexts, achievements: achievementTexts },
@@ -137,7 +744,6 @@ export const sl: LanguageSheet = {
     ['app_name', 'Tolvaro'],
     ['exit_app', 'Izhod iz aplikacije'],
     ['exit_text', 'Na svidenje!'],
-    ['cancel', 'Prekliči'],
     ['exit', 'Izhod'],
     ['program1', 'Raven 1'],
     ['burpee_program1', 'Raven 1'],
@@ -148,20 +754,16 @@ export const sl: LanguageSheet = {
     ['Nameprogram2_rope_workout', '20-30 skokov'],
     ['rope_workout_program1', 'Lahko naredite manj kot 20 skokov?'],
     ['rope_workout_program3', 'Lahko naredite 30-40 skokov?'],
-    ['Nameprogram1_burpee', 'Za manekene'],
     ['Nameprogram9_burpee', 'Hardcore'],
     ['Nameprogram10_burpee', 'Vadba v peklu!'],
     ['status_pushups_0', 'Novinec'],
     ['status_rope_workout_4', 'Superman'],
-    ['run_workout_level_14', 'Test_run_workout_level'],
-    ['stretching_workouts_4', 'Go twine light'],
     ['tolvaro1', 'Tolvaro 1'],
     ['dips', 'Dipi'],
     ['burpee', 'Burpee'],
     ['head_circles', 'Nagibi glave'],
     ['arm_circles', 'Krogi z rokami'],
     ['elbow_to_shoulder', 'Od komolca do ramena'],
-    ['knee_crunche', 'Krčenje kolen'],
     ['butterfly', 'Metuljček'],
   ],
   mended,
@@ -188,17 +790,22 @@ export const sl: LanguageSheet = {
   foreignScript: /[\u0400-\u04FF\u0370-\u03FF]/,
   // The recipes of the meal plans, in Slovenian.
   meals: recipeTable(mealTexts, 'Latin', {
+    // Celsius, Fahrenheit in brackets, in all six oven directions.
+    oven: ovenForms(oven.celsiusFahrenheit),
     quoted: [
       ['breakfastVariantsLoseWeight_name_3', 'Smoothie Bowl'],
       ['healthyDinnerVariants_name_2', 'Zelenjavni Stir-Fry s tofujem'],
     ],
-    mended: [
+    mended: mendedAgain(
       [
-        'muscleGainBreakfastVariants_name_10',
-        'Zajtrk Casserole',
-        'Zajtrkovalna zapečenka s klobasicami',
-        'a Slovenian cook names the bake in Slovenian',
+        [
+          'muscleGainBreakfastVariants_name_10',
+          'Zajtrk Casserole',
+          'Zajtrkovalna zapečenka s klobasicami',
+          'a Slovenian cook names the bake in Slovenian',
+        ],
       ],
-    ],
+      mealMends,
+    ),
   }),
 };

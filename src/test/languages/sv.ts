@@ -6,12 +6,12 @@ import { programTexts } from '@/i18n/sv/programs';
 import { mealTexts } from '@/i18n/sv/meals';
 import { achievementThresholds, numbered } from './families';
 import { catalogueTableKeys, exerciseKeysFrom, interfaceInventory } from './inventories';
-import { ownNames, type Mended } from './ownNames';
+import { ownNames, mendedAgain, type Mended } from './ownNames';
 import type { LanguageSheet } from './sheet';
-import { recipeTable } from './meals/sheet';
+import { oven, ovenForms, recipeTable } from './meals/sheet';
 
 // Wordings replaced on purpose: the key, the text it was first given, the text it holds and why.
-const mended: Mended[] = [
+const earlierMends: Mended[] = [
   ['nl', 'Dutch', 'Nederlands', 'every language in its own name'],
   ['tr', 'Turkish', 'Türkçe', 'every language in its own name'],
   ['pt', 'Portuguese', 'Português', 'every language in its own name'],
@@ -60,6 +60,89 @@ const mended: Mended[] = [
     'stray blanks around the line break',
   ],
 ];
+
+// Meal texts mended in the third pass: the key, the text it held, the text it holds and why.
+const mealMends: Mended[] = [
+  [
+    'breakfastVariantsLoseWeight_directions_9',
+    'Sätt ugnen på 220 °C. Halvera avokadon, ta bort kärnan och knäck ett ägg i varje halva. Baka i 12-15 minuter och strö över gräslök.',
+    'Sätt ugnen på 220 °C (425 °F). Halvera avokadon, ta bort kärnan och knäck ett ägg i varje halva. Baka i 12-15 minuter och strö över gräslök.',
+    'the Swedish table gives the oven temperature in Celsius with Fahrenheit in brackets',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_10',
+    'Sätt ugnen på 190 °C. Varva potatis, korv och spenat i en ugnsform. Häll över de vispade äggen, strö över ost och baka i 25-30 minuter.',
+    'Sätt ugnen på 190 °C (375 °F). Varva potatis, korv och spenat i en ugnsform. Häll över de vispade äggen, strö över ost och baka i 25-30 minuter.',
+    'the Swedish table gives the oven temperature in Celsius with Fahrenheit in brackets',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_14',
+    'Sätt ugnen på 190 °C. Rör ihop alla ingredienser till en smet och fyll en muffinsform. Baka i 18-20 minuter.',
+    'Sätt ugnen på 190 °C (375 °F). Rör ihop alla ingredienser till en smet och fyll en muffinsform. Baka i 18-20 minuter.',
+    'the Swedish table gives the oven temperature in Celsius with Fahrenheit in brackets',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_18',
+    'Sätt ugnen på 175 °C. Blanda alla ingredienser och häll i en ugnsform. Baka i 25-30 minuter tills ytan är gyllene.',
+    'Sätt ugnen på 175 °C (350 °F). Blanda alla ingredienser och häll i en ugnsform. Baka i 25-30 minuter tills ytan är gyllene.',
+    'the Swedish table gives the oven temperature in Celsius with Fahrenheit in brackets',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_24',
+    'Sätt ugnen på 200 °C. Vänd sötpotatisen i oljan och rosta i 20 minuter. Knäck äggen över och baka i ytterligare 8 minuter.',
+    'Sätt ugnen på 200 °C (400 °F). Vänd sötpotatisen i oljan och rosta i 20 minuter. Knäck äggen över och baka i ytterligare 8 minuter.',
+    'the Swedish table gives the oven temperature in Celsius with Fahrenheit in brackets',
+  ],
+  [
+    'muscleGainBreakfastVariants_directions_29',
+    'Sätt ugnen på 200 °C. Vänd sötpotatisen i oljan och rosta i 20 minuter. Knäck äggen över och baka i ytterligare 8 minuter.',
+    'Sätt ugnen på 200 °C (400 °F). Vänd sötpotatisen i oljan och rosta i 20 minuter. Knäck äggen över och baka i ytterligare 8 minuter.',
+    'the Swedish table gives the oven temperature in Celsius with Fahrenheit in brackets',
+  ],
+];
+
+// The third pass over the language: the key, the text it held before (quoted, or mended earlier), the text
+// it holds and why. A key mended earlier keeps its quoted text in the sheet.
+const laterMends: Mended[] = [
+  [
+    'pil_51',
+    'Knäfällning',
+    'Knälyft i ryggläge',
+    'named a genuflection; the move lifts the knees in turn, lying on the back',
+  ],
+  ['pil_43', 'Död insekt', 'Dead bug', 'word for word a dead insect; Swedish gyms keep the English name'],
+  [
+    'pil_41',
+    'Fågelhund',
+    'Bird dog',
+    'Scandinavian gyms call the move by its English name; the word-for-word name reads as something else',
+  ],
+  [
+    'str_exTitle38',
+    'Stående framåtfällning',
+    'Stående framåtböjning',
+    'framåtfällning is no Swedish stretch; a forward bend standing',
+  ],
+  [
+    'butts_38',
+    'Brandpostsparkar',
+    'Fire hydrant med spark',
+    'Scandinavian gyms call the move by its English name; the word-for-word name reads as something else',
+  ],
+  [
+    'butts_4',
+    'Brandpostlyft',
+    'Fire hydrant',
+    'Scandinavian gyms call the move by its English name; the word-for-word name reads as something else',
+  ],
+  [
+    'pullups',
+    'Pullups',
+    'Pull-ups',
+    'pull-ups written as the language writes push-ups and the pull-up variants, with a hyphen',
+  ],
+];
+const mended = mendedAgain(earlierMends, laterMends);
 
 export const sv: LanguageSheet = {
   code: 'sv',
@@ -143,7 +226,6 @@ export const sv: LanguageSheet = {
     ['status_rope_workout_4', 'Stålmannen'],
     ['tolvaro2', 'Tolvaro 2'],
     ['pushups', 'Armhävningar'],
-    ['pullups', 'Pullups'],
     ['abs', 'Sit-ups'],
     ['burpee', 'Burpee'],
     ['dips', 'Dips'],
@@ -188,7 +270,6 @@ export const sv: LanguageSheet = {
     minutes_count: 'min is the Swedish abbreviation of minutes too',
     h: 'h is the Swedish abbreviation of hours too',
     play: 'plan is the Swedish word too',
-    pullups: 'Swedish gyms call the exercise pull-ups',
     burpee: 'Burpee is the name Swedish uses for the exercise',
     dips: 'Dips is the name Swedish uses for the exercise',
     crunches: 'Crunches is the name Swedish uses for the exercise',
@@ -213,6 +294,9 @@ export const sv: LanguageSheet = {
   exerciseSeries: exerciseSeriesTexts,
   // The recipes of the meal plans, in Swedish; the repeated chia pudding is named and told in other words.
   meals: recipeTable(mealTexts, 'Latin', {
+    // Celsius, Fahrenheit in brackets, in all six oven directions.
+    oven: ovenForms(oven.celsiusFahrenheit),
+    mended: mealMends,
     differ: ['muscleGainBreakfastVariants_name_25', 'muscleGainBreakfastVariants_directions_25'],
   }),
 };

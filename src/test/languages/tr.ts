@@ -17,6 +17,7 @@ import {
   screenFixedKeys,
   without,
 } from './families';
+import { catalogueNamesBeyondLists } from './inventories';
 import { ownNames, type Mended } from './ownNames';
 import type { LanguageSheet } from './sheet';
 
@@ -93,6 +94,7 @@ export const tr: LanguageSheet = {
       ...adviceKeys(editionKeys, (e) => (e === 'pushups' || e === 'pullups' ? 28 : e === 'rope_workout' ? 20 : 19)),
     ],
     exercises: [
+      ...catalogueNamesBeyondLists,
       ...['pushups', 'pullups', 'dips', 'abs', 'burpee', 'squats', 'crunches', 'legs', 'back_pushups'],
       ...['pushups_descr', 'pullups_descr', 'dips_descr', 'crunches_descr'],
       ...['pullups_advice', 'dips_advice', 'crunches_advice'],

@@ -22,10 +22,10 @@ import {
 } from './families';
 import { interfaceKeys } from './interfaceKeys';
 import { ownNameReason, type LanguageSheet } from './sheet';
-import type { Mended } from './ownNames';
+import { mendedAgain, type Mended } from './ownNames';
 
 /** Wordings replaced on purpose: the key, the text it was first given, the text it holds and why. */
-const mended: Mended[] = [
+const earlierMends: Mended[] = [
   ['backup', 'Backup', 'Резервна копія', 'English in a Ukrainian settings row'],
   ['restore', 'Restore', 'Відновлення', 'English in a Ukrainian settings row'],
   ['start_title', 'START', 'СТАРТ', 'Latin letters in a Ukrainian dialog title'],
@@ -126,6 +126,18 @@ const mended: Mended[] = [
   ],
 ];
 
+// The third pass over the language: the key, the text it held before (quoted, or mended earlier), the text
+// it holds and why. A key mended earlier keeps its quoted text in the sheet.
+const laterMends: Mended[] = [
+  [
+    'high_crunches',
+    'Підйоми тулуба з піднятими ногами',
+    'Скручування з піднятими ногами',
+    "the crunch variants carry the crunch's name, as the language's gyms name them; it said torso raises",
+  ],
+];
+const mended = mendedAgain(earlierMends, laterMends);
+
 export const uk: LanguageSheet = {
   code: 'uk',
   tables: { interface: interfaceTexts, programs: programTexts, exercises: exerciseTexts, achievements: achievementTexts },
@@ -140,6 +152,7 @@ export const uk: LanguageSheet = {
       ...['play', 'bar-chart', 'apps', 'cog', 'rope_workout', 'rest_time_between_exercises'],
       ...['rest_time_between_sets', 'auto_mode', 'add', 'sets', 'training_end', 'addMoreRound', 'addRound'],
       'endTraining',
+      'points',
       ...langCodes,
     ],
     programs: [

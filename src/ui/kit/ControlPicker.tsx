@@ -1,7 +1,8 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { CustomIcon } from '../icons';
-import { sharedStyles } from '../styles/sharedStyles';
+import { useWindowSheet } from '../styles/lazySheet';
+import { sharedStyles, windowStyles } from '../styles/sharedStyles';
 import CustomText, { type Theme } from './CustomText';
 import getControlType, { type ControlProps } from './getControlType';
 import MaterialIcon from './MaterialIcon';
@@ -30,6 +31,7 @@ export default function ControlPicker({
   ...control
 }: ControlPickerProps) {
   const dark = theme === 'dark';
+  const { pickerItemText } = useWindowSheet(windowStyles);
   const iconStyles = [iconStyle, styles.icon, dark ? styles.darkIcon : null];
   return (
     <View style={[sharedStyles.settingItemWrapper, dark ? styles.darkCard : null]}>
@@ -50,7 +52,7 @@ export default function ControlPicker({
               <MaterialIcon name={iconName} style={iconStyles} />
             )
           ) : null}
-          <CustomText style={dark ? styles.darkText : sharedStyles.pickerItemText} apart>
+          <CustomText style={dark ? styles.darkText : pickerItemText} apart>
             {text}
           </CustomText>
         </View>

@@ -1,8 +1,7 @@
-import { View } from 'react-native';
+import { View, useWindowDimensions } from 'react-native';
 import { LineChart as KitLineChart } from 'react-native-chart-kit';
 import { Circle, G, Text as SvgText } from 'react-native-svg';
 
-import { kitWindow } from '../styles/lazySheet';
 import { sharedStyles } from '../styles/sharedStyles';
 import { getChartWidth, type LineChartData } from './chartData';
 import { palette, withOpacity } from '../theme/palette';
@@ -55,9 +54,9 @@ const DOT_TOUCH_RADIUS = 14;
 
 /** Draws shaped line data with the platform chart; other chart kinds draw an empty frame. */
 export default function CustomChart(props: CustomChartProps) {
+  const window = useWindowDimensions();
   if (props.chartType !== 'line') return <View testID="chart-empty-frame" />;
   const { lineData, getDotColor, pressHandler, fullDate } = props;
-  const window = kitWindow();
   const datasets = series(props);
   const press = (index: number, value: number) => {
     // A dot of the tests line stands where the value is a test result; where both lines meet, the tap

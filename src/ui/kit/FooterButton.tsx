@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import { kitWindow } from '../styles/lazySheet';
 import CustomText from './CustomText';
 import { palette } from '../theme/palette';
 
@@ -20,7 +19,7 @@ const DEFAULT_BACKGROUND = palette.orangeDeep;
  * every screen's main action looks the same.
  */
 export default function FooterButton({ text, onPress, gradientColors, leftView }: FooterButtonProps) {
-  const width = kitWindow().width;
+  const { width } = useWindowDimensions();
   const background = gradientColors?.[0] ?? DEFAULT_BACKGROUND;
   return (
     <View style={[styles.container, { width }]}>

@@ -4,7 +4,8 @@ import WheelPicker from '@quidone/react-native-wheel-picker/dest/module/base';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
-import { sharedStyles } from '../styles/sharedStyles';
+import { useWindowSheet } from '../styles/lazySheet';
+import { windowStyles } from '../styles/sharedStyles';
 import { palette } from '../theme/palette';
 import CustomText from './CustomText';
 
@@ -49,6 +50,7 @@ export default function LabelWheel({
   testID,
 }: LabelWheelProps) {
   const items = useMemo(() => data.map((label, value) => ({ value, label })), [data]);
+  const { wheel_picker } = useWindowSheet(windowStyles);
   const [shown, setShown] = useState(SET_AFTER_MOUNT ? 0 : opening);
   // The entry the wheel was set to and is still scrolling towards. Until it gets there, the wheel stopping
   // on an entry on the way (the end of the scroll an earlier setting began) is no choice of the user's.
@@ -102,10 +104,10 @@ export default function LabelWheel({
           testID={testID}
           data={items}
           value={shown}
-          width={sharedStyles.wheel_picker.width}
+          width={wheel_picker.width}
           itemHeight={ITEM_HEIGHT}
           visibleItemCount={3}
-          style={sharedStyles.wheel_picker}
+          style={wheel_picker}
           itemTextStyle={styles.item}
           overlayItemStyle={styles.overlay}
           onValueChanging={({ item }) => {

@@ -5,6 +5,7 @@ import { localize } from '@/i18n';
 
 import { useDocumentTitle } from '../documentTitle';
 import { sharedStyles } from '../styles/sharedStyles';
+import { useTopBar } from '../systemBars';
 import CustomText from './CustomText';
 import MaterialIcon from './MaterialIcon';
 import TouchIcon from './TouchIcon';
@@ -55,6 +56,8 @@ const heading = (level: 1 | 2) => ({ role: 'heading' as const, 'aria-level': lev
 
 function PageHeader(props: PageHeaderProps) {
   const barStyle = props.headerBg ? sharedStyles.headerBg : sharedStyles.header;
+  // A coloured header is the top of its page, under the status bar, with white titles: light icons over it.
+  useTopBar(props.headerBg ? palette.greenLight : null, 'light');
   useDocumentTitle((props.headingLevel ?? 1) === 1 ? props.pageTitle || props.pageSubTitle : undefined);
   return (
     <View style={barStyle} testID="page-header">

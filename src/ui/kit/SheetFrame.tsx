@@ -1,11 +1,20 @@
 import type { ReactNode } from 'react';
-import { Modal, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Modal,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { localize } from '@/i18n';
 
-import { kitWindow } from '../styles/lazySheet';
 import { palette } from '../theme/palette';
 import { radius } from '../theme/tokens';
+import { iconsOver, useTopBar } from '../systemBars';
 import PageHeader from './PageHeader';
 import { useBackClose } from './useBackClose';
 
@@ -52,10 +61,20 @@ export default function SheetFrame({
   children,
 }: SheetFrameProps) {
   useBackClose(onClose, visible);
+  const { width, height } = useWindowDimensions();
+  // A sheet is a window of its own, drawn edge to edge on the phone: its content keeps off the bars, and a
+  // full-screen page's ground lies under the status bar, with icons that read over it.
+  const insets = useSafeAreaInsets();
+  const pageGround = background ?? palette.white;
+  useTopBar(variant === 'page' && visible ? pageGround : null, iconsOver(pageGround));
   if (variant === 'page') {
+    const bars = { paddingTop: insets.top, paddingBottom: insets.bottom };
     return (
       <Modal visible={visible} animationType="slide" onRequestClose={onClose}>
-        <View style={[styles.page, background ? { backgroundColor: background } : null]} testID={testID}>
+        <View
+          style={[styles.page, background ? { backgroundColor: background } : null, bars]}
+          testID={testID}
+        >
           {header}
           <ScrollView style={styles.body} contentContainerStyle={contentStyle}>
             {children}
@@ -66,13 +85,16 @@ export default function SheetFrame({
     );
   }
   const dark = tone === 'dark';
-  const { width, height } = kitWindow();
   return (
     <Modal visible={visible} animationType="slide" transparent onRequestClose={onClose}>
       {visible ? (
         <View style={[styles.backdrop, { width, height }]}>
           <View
-            style={[styles.sheet, { width }, dark ? styles.sheetDark : styles.sheetLight]}
+            style={[
+              styles.sheet,
+              { width, paddingBottom: insets.bottom },
+              dark ? styles.sheetDark : styles.sheetLight,
+            ]}
             testID={testID}
           >
             {title || subTitle ? (

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { localize } from '@/i18n';
 
+import { useWindowSheet } from '../styles/lazySheet';
 import { trainingStyles } from '../styles/trainingStyles';
 import IconButton from './IconButton';
 import { palette } from '../theme/palette';
@@ -15,7 +16,8 @@ export type TrainingButtonsProps = {
 
 /** The dark tab at the right edge of the warm-up and stretching screens. */
 export default function TrainingButtons({ tts_on, setTts, setExModal, theme }: TrainingButtonsProps) {
-  const sheet = theme === 'dark' ? trainingStyles.dark : trainingStyles.light;
+  const sheets = useWindowSheet(trainingStyles);
+  const sheet = theme === 'dark' ? sheets.dark : sheets.light;
   return (
     <View style={sheet.infoBlock}>
       <IconButton

@@ -4,10 +4,10 @@ import { colors } from '../theme/colors';
 import { commonStyles } from './commonStyles';
 import { elements } from './elements';
 import { platformFont } from './fontFamily';
-import { kitWindow, lazySheet, type WindowSize } from './lazySheet';
+import { lazySheet, windowSheet, type WindowSize } from './lazySheet';
 import { palette } from '../theme/palette';
 
-export function createSharedStyles({ width: W, height: H }: WindowSize) {
+export function createSharedStyles() {
   return StyleSheet.create({
     header: {
       ...commonStyles.row_between_center,
@@ -27,7 +27,6 @@ export function createSharedStyles({ width: W, height: H }: WindowSize) {
     footerBtn: { alignSelf: 'flex-end' },
     footerButton: { backgroundColor: palette.ink, height: 55, width: '100%' },
     footerHalfButton: { ...commonStyles.half_width, ...commonStyles.row_x_center, height: 60 },
-    footerActionButton: { width: W, height: 60, color: colors.WHITE, backgroundColor: colors.BLACK },
     footerLightButton: { color: colors.BLACK, backgroundColor: colors.WHITE },
     footerBtnText: {
       fontSize: 16,
@@ -67,10 +66,6 @@ export function createSharedStyles({ width: W, height: H }: WindowSize) {
     verticalLine: { ...commonStyles.full_height, width: 1, backgroundColor: colors.LIGHT_GREY },
     cardWrapper: { flex: 1, flexDirection: 'column', justifyContent: 'center', padding: 12 },
 
-    wheel_picker: { width: W * 0.5, height: 148 },
-    wheelPicker: { width: Math.floor(W * 0.5 - 64), height: 198 },
-    wheel_data_picker: { width: Math.floor(W * 0.75), height: Math.floor(H * 0.34) },
-
     settingItemWrapper: {
       ...elements.cardWrapper,
       ...commonStyles.column_x_center,
@@ -79,11 +74,8 @@ export function createSharedStyles({ width: W, height: H }: WindowSize) {
     },
     settingItem: { ...commonStyles.row_between_center, ...commonStyles.full_width, borderBottomWidth: 0 },
     leftSettingItem: { ...commonStyles.row_start_center, flex: 1 },
-    pickerItemText: { fontSize: 12, color: palette.greyCard, maxWidth: W * 0.96 },
     settingsPickerRight: { flex: 1, ...commonStyles.row_end_center },
-    pickerItemSubText: { fontSize: 12, marginTop: 6, maxWidth: W * 0.55 },
 
-    imageWrapper: { height: H * 0.35, alignItems: 'center', justifyContent: 'center' },
     exDataWrapper: { ...elements.cardWrapper, flexDirection: 'column', padding: 14, marginTop: 12 },
     exHeaderWrapper: { ...commonStyles.column_center_center, marginBottom: 14 },
     exHeader: { fontSize: 18, color: colors.BLACK },
@@ -95,7 +87,6 @@ export function createSharedStyles({ width: W, height: H }: WindowSize) {
     pointWrapper: { position: 'absolute', borderRadius: 10, borderWidth: 1 },
     lineBox: { overflow: 'hidden', justifyContent: 'flex-start' },
     labelText: { fontSize: 11, fontStyle: 'italic', color: colors.BLACK },
-    xAxis: { minWidth: W * 0.8, borderTopWidth: 1, borderTopColor: colors.GREY },
     yAxis: { ...commonStyles.full_height, width: 1, borderRightWidth: 1, borderRightColor: colors.GREY },
     xAxisLabelsWrapper: { ...commonStyles.full_width, height: 14, marginTop: 8 },
     yAxisLabelsWrapper: {
@@ -130,7 +121,6 @@ export function createSharedStyles({ width: W, height: H }: WindowSize) {
     image: { width: 150, height: 150 },
     imageDataWrapper: { ...commonStyles.column_center_center },
     imageText: { textAlign: 'center', fontSize: 14, color: colors.GREY, marginTop: 20 },
-    internetConnectionInfo: { ...commonStyles.column_center_center, height: H * 0.35 },
     tabTextStyle: {
       textAlign: 'center',
       color: colors.BLACK,
@@ -144,6 +134,24 @@ export function createSharedStyles({ width: W, height: H }: WindowSize) {
   });
 }
 
-export const sharedStyles = lazySheet(() => createSharedStyles(kitWindow()));
+export const sharedStyles = lazySheet(createSharedStyles);
+
+/** The members of the shared sheet that are laid out for the window's size. */
+export function createWindowStyles({ width: W, height: H }: WindowSize) {
+  return StyleSheet.create({
+    footerActionButton: { width: W, height: 60, color: colors.WHITE, backgroundColor: colors.BLACK },
+    wheel_picker: { width: W * 0.5, height: 148 },
+    wheelPicker: { width: Math.floor(W * 0.5 - 64), height: 198 },
+    wheel_data_picker: { width: Math.floor(W * 0.75), height: Math.floor(H * 0.34) },
+    pickerItemText: { fontSize: 12, color: palette.greyCard, maxWidth: W * 0.96 },
+    pickerItemSubText: { fontSize: 12, marginTop: 6, maxWidth: W * 0.55 },
+    imageWrapper: { height: H * 0.35, alignItems: 'center', justifyContent: 'center' },
+    xAxis: { minWidth: W * 0.8, borderTopWidth: 1, borderTopColor: colors.GREY },
+    internetConnectionInfo: { ...commonStyles.column_center_center, height: H * 0.35 },
+  });
+}
+
+/** The shared sheet's members for the window's size now, read through `useWindowSheet`. */
+export const windowStyles = windowSheet(createWindowStyles);
 
 export default sharedStyles;

@@ -1,10 +1,10 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { palette } from '../theme/palette';
 import { commonStyles } from './commonStyles';
 import { elements } from './elements';
-import { createSharedStyles, sharedStyles } from './sharedStyles';
+import { createWindowStyles, sharedStyles, windowStyles } from './sharedStyles';
 import { createTrainingStyles, trainingStyles } from './trainingStyles';
 import { trainingSummaryStyles } from './trainingSummaryStyles';
 
@@ -21,12 +21,14 @@ describe('colours', () => {
   }
 
   it('draws every style sheet in colours of the palette alone', () => {
+    const phone = { width: 390, height: 844 };
     const sheets = [
       commonStyles,
       elements,
       sharedStyles,
-      trainingStyles.light,
-      trainingStyles.dark,
+      windowStyles(phone),
+      trainingStyles(phone).light,
+      trainingStyles(phone).dark,
       trainingSummaryStyles.light,
       trainingSummaryStyles.dark,
     ] as unknown as Record<string, object>[];
@@ -83,7 +85,7 @@ describe('layout presets and elements', () => {
 
 describe('shared style sheet', () => {
   it('sizes the wheels, axis and picture by a 360 x 640 window', () => {
-    const sheet = createSharedStyles({ width: 360, height: 640 });
+    const sheet = createWindowStyles({ width: 360, height: 640 });
     expect(sheet.wheel_picker).toEqual({ width: 180, height: 148 });
     expect(sheet.wheelPicker).toEqual({ width: 116, height: 198 });
     expect(sheet.wheel_data_picker).toEqual({ width: 270, height: 217 });
@@ -96,19 +98,17 @@ describe('shared style sheet', () => {
     expect(sharedStyles.headerBg).toMatchObject({ height: 55, backgroundColor: '#9ccc65' });
   });
 
-  it('measures the window once, at first use', () => {
-    const before = sharedStyles.wheel_picker.width;
-    const spy = jest
-      .spyOn(Dimensions, 'get')
-      .mockReturnValue({ width: 1000, height: 2000, scale: 1, fontScale: 1 });
-    expect(sharedStyles.wheel_picker.width).toBe(before);
-    spy.mockRestore();
+  it('lays the window sheet out anew for a new window size, and once for each size', () => {
+    const upright = windowStyles({ width: 390, height: 844 });
+    const turned = windowStyles({ width: 844, height: 390 });
+    expect([upright.wheel_picker.width, turned.wheel_picker.width]).toEqual([195, 422]);
+    expect(windowStyles({ width: 390, height: 844 })).toBe(upright);
   });
 });
 
 describe('workout style sheet', () => {
   it('has only the two variants at its top level', () => {
-    expect(Object.keys(trainingStyles).sort()).toEqual(['dark', 'light']);
+    expect(Object.keys(trainingStyles({ width: 390, height: 844 })).sort()).toEqual(['dark', 'light']);
   });
 
   it('differs between the variants in backgrounds and text colours', () => {
@@ -126,7 +126,7 @@ describe('workout style sheet', () => {
   });
 
   it('makes the current set stand out from the others', () => {
-    const { light } = trainingStyles;
+    const { light } = trainingStyles({ width: 390, height: 844 });
     expect(light.active_set_text.fontSize).toBeGreaterThan(light.set_text.fontSize);
     expect(light.set_text.fontSize).toBeGreaterThan(light.set_text_passed.fontSize);
   });

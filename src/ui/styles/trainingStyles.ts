@@ -4,7 +4,7 @@ import { colors } from '../theme/colors';
 import { commonStyles } from './commonStyles';
 import { elements } from './elements';
 import { platformFont } from './fontFamily';
-import { kitWindow, lazySheet, type WindowSize } from './lazySheet';
+import { useWindowSheet, windowSheet, type WindowSize } from './lazySheet';
 import { useTheme } from '../theme/ThemeProvider';
 import { palette } from '../theme/palette';
 
@@ -270,11 +270,13 @@ export function createTrainingStyles({ width: W }: WindowSize) {
 
 export type TrainingStyles = ReturnType<typeof createTrainingStyles>['light'];
 
-export const trainingStyles = lazySheet(() => createTrainingStyles(kitWindow()));
+/** The workout sheet, light and dark, for each window size. */
+export const trainingStyles = windowSheet(createTrainingStyles);
 
-/** The workout sheet of the theme the screen is drawn in. */
+/** The workout sheet of the theme the screen is drawn in, laid out for the window as it is now. */
 export function useTrainingStyles() {
-  return useTheme().dark ? trainingStyles.dark : trainingStyles.light;
+  const sheet = useWindowSheet(trainingStyles);
+  return useTheme().dark ? sheet.dark : sheet.light;
 }
 
 export default trainingStyles;

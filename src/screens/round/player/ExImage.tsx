@@ -1,10 +1,9 @@
 import { memo, useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, useWindowDimensions } from 'react-native';
 
 import type { ExerciseItem } from '@/store/slices';
 import { exercisePicture } from '@/ui/exercisePicture';
 import { exerciseImage, restPicture } from '@/ui/images';
-import { kitWindow } from '@/ui/styles/lazySheet';
 
 export type ExImageProps = {
   rounds_rest: boolean;
@@ -17,7 +16,7 @@ const PULSE_MS = 1500;
 
 /** The exercise's picture, or during the rest between rounds the resting figure, breathing. */
 function ExImage({ rounds_rest, ex, custom_exercises }: ExImageProps) {
-  const side = Math.floor(kitWindow().width * 0.7);
+  const side = Math.floor(useWindowDimensions().width * 0.7);
   const [pulse] = useState(() => new Animated.Value(1));
   useEffect(() => {
     if (!rounds_rest) return undefined;

@@ -1,10 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import { CircularProgress } from 'react-native-circular-progress';
 
 import { localize } from '@/i18n';
 import { CustomText, progressValue } from '@/ui/kit';
 import { platformFont } from '@/ui/styles/fontFamily';
-import { kitWindow } from '@/ui/styles/lazySheet';
 import { palette } from '@/ui/theme';
 
 export type CountDownTimerProps = { cur_time?: number; start_time?: number };
@@ -24,7 +23,7 @@ export function ringFill(cur: number, start: number): number {
 
 /** The rest ring with the seconds left in its middle. */
 export default function CountDownTimer({ cur_time = 60, start_time = 60 }: CountDownTimerProps) {
-  const W = kitWindow().width;
+  const W = useWindowDimensions().width;
   const radius = Math.round(W * 0.3);
   const text = countDownText(cur_time);
   return (

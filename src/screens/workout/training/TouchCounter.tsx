@@ -1,9 +1,8 @@
-import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { localize } from '@/i18n';
 import { CustomText, MaterialIcon } from '@/ui/kit';
 import { useSettling } from '@/ui/settleGuard';
-import { kitWindow } from '@/ui/styles/lazySheet';
 import { palette } from '@/ui/theme';
 
 export type TouchCounterProps = {
@@ -31,11 +30,12 @@ export default function TouchCounter({
   replacing,
 }: TouchCounterProps) {
   const settling = useSettling(Boolean(replacing));
+  const { width } = useWindowDimensions();
   const caption = (state: 'enabled' | 'disabled') => `${localize('touch_counter')} - ${localize(state)}`;
   if (!enabled) {
     return (
       <TouchableOpacity
-        style={[styles.bar, { width: kitWindow().width }]}
+        style={[styles.bar, { width }]}
         onPress={isRest ? undefined : onOpen}
         disabled={settling}
         accessibilityRole="button"

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppState, Vibration } from 'react-native';
+import { AppState, Dimensions, StyleSheet, Vibration } from 'react-native';
 
 import { localizeKey, MISSING_TEXT } from '@/i18n';
 import { presentAlert } from '@/services/alert';
@@ -329,6 +329,27 @@ describe('Training, set by set', () => {
     expect(store.getState().settings).toMatchObject({ sound: false, tts_on: false, vibro: true });
     press('OK');
     expect(screen.queryByTestId('training-settings')).toBeNull();
+  });
+});
+
+describe('Training on a window that changes size', () => {
+  const first = Dimensions.get('window');
+  const turnTo = (width: number, height: number) =>
+    act(() => Dimensions.set({ window: { ...first, width, height } }));
+  const buttonSide = () => StyleSheet.flatten(screen.getByTestId('done-button').props.style).width;
+  const counterWidth = () =>
+    StyleSheet.flatten(screen.getByRole('button', { name: /Touch counter/ }).props.style).width;
+
+  afterEach(() => turnTo(first.width, first.height));
+
+  it('lays the set out anew when the phone turns or unfolds, and as before when it turns back', () => {
+    turnTo(390, 844);
+    setup();
+    expect([buttonSide(), counterWidth()]).toEqual([195, 390]);
+    turnTo(844, 390);
+    expect([buttonSide(), counterWidth()]).toEqual([422, 844]);
+    turnTo(390, 844);
+    expect([buttonSide(), counterWidth()]).toEqual([195, 390]);
   });
 });
 

@@ -18,6 +18,7 @@ import { useStorageActions } from '@/store/storageActions';
 import { imageRegistry } from '@/ui/images';
 import { CustomText, ExList, PageHeader } from '@/ui/kit';
 import { useTrainingStyles } from '@/ui/styles/trainingStyles';
+import { useTopBar } from '@/ui/systemBars';
 import { palette, useTheme } from '@/ui/theme';
 
 import Advice from './Advice';
@@ -32,6 +33,7 @@ const ENTER_MS = 200;
 
 /** One programme day, set by set, with the rests between them. */
 export default function Training({ history }: ScreenProps) {
+  useTopBar(palette.greenLight, 'light');
   const storageActions = useStorageActions();
   const session = useTrainingSession({ history, storageActions });
   const [settingsModal, setSettingsModal] = useState(false);

@@ -6,7 +6,7 @@ import { CustomText, type Theme } from '@/ui/kit';
 import { palette, useTheme } from '@/ui/theme';
 
 import CountDownTimer from './CountDownTimer';
-import { viewStyles } from './trainingViewStyles';
+import { useViewStyles } from './trainingViewStyles';
 
 export type TrainingTimerProps = {
   minusTimer: () => void;
@@ -18,7 +18,7 @@ export type TrainingTimerProps = {
 /** The rest panel: its label, the ring of the seconds left, and the buttons that move the rest by 30 s. */
 export default function TrainingTimer({ minusTimer, plusTimer, theme }: TrainingTimerProps) {
   const current = useTheme().name;
-  const shared = viewStyles(theme ?? current);
+  const shared = useViewStyles(theme ?? current);
   return (
     <View style={styles.wrapper}>
       <CustomText style={[shared.restLabel, styles.label]}>{upperCase(localize('rest'))}</CustomText>

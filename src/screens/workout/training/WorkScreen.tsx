@@ -7,7 +7,7 @@ import { CustomText, TouchIcon, type Theme } from '@/ui/kit';
 import { useSettling } from '@/ui/settleGuard';
 
 import { setPositionText } from './setPosition';
-import { viewStyles } from './trainingViewStyles';
+import { useViewStyles } from './trainingViewStyles';
 import { palette, useTheme } from '@/ui/theme';
 
 export type WorkScreenProps = {
@@ -44,7 +44,7 @@ export default function WorkScreen({
 }: WorkScreenProps) {
   const settling = useSettling(Boolean(replacing));
   const current = useTheme().name;
-  const styles = viewStyles(theme ?? current);
+  const styles = useViewStyles(theme ?? current);
   // Mounted anew at every set after a rest, so each set flips in.
   const [flip] = useState(() => new Animated.Value(0));
   useEffect(() => {

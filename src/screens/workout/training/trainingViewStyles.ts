@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { commonStyles } from '@/ui/styles/commonStyles';
 import { platformFont } from '@/ui/styles/fontFamily';
-import { kitWindow, lazySheet, type WindowSize } from '@/ui/styles/lazySheet';
+import { useWindowSheet, windowSheet, type WindowSize } from '@/ui/styles/lazySheet';
 import { palette } from '@/ui/theme';
 
 function base({ width: W }: WindowSize) {
@@ -49,8 +49,10 @@ export function createTrainingViewStyles(size: WindowSize) {
 }
 
 /** The work and rest panels' sheet, light and dark; they differ in the icon colour and a white text style. */
-export const trainingViewStyles = lazySheet(() => createTrainingViewStyles(kitWindow()));
+export const trainingViewStyles = windowSheet(createTrainingViewStyles);
 
-export function viewStyles(theme?: string | null) {
-  return theme === 'dark' ? trainingViewStyles.dark : trainingViewStyles.light;
+/** The panels' sheet of the theme, laid out for the window as it is now. */
+export function useViewStyles(theme?: string | null) {
+  const sheet = useWindowSheet(trainingViewStyles);
+  return theme === 'dark' ? sheet.dark : sheet.light;
 }

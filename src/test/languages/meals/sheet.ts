@@ -25,6 +25,33 @@ export interface MealSheet {
   quoted: [key: string, text: string][];
   /** Quoted wordings this table replaces on purpose, with the text held instead and the reason. */
   mended: Mended[];
+  /** How each directions text with an oven temperature writes it, by key. */
+  oven: Record<string, OvenForm>;
+}
+
+/** How a directions text writes an oven temperature, given the recipe's values in both scales. */
+export type OvenForm = (celsius: number, fahrenheit: number) => string;
+
+/** The written forms of an oven temperature that the tables use. */
+export const oven = {
+  celsius: (c: number) => `${c} °C`,
+  celsiusFahrenheit: (c: number, f: number) => `${c} °C (${f} °F)`,
+  fahrenheitCelsius: (c: number, f: number) => `${f} °F (${c} °C)`,
+  /** Fahrenheit first, no blank before either degree sign. */
+  fahrenheitCelsiusClose: (c: number, f: number) => `${f}°F (${c}°C)`,
+} satisfies Record<string, OvenForm>;
+
+/** The directions that give an oven temperature: lose-weight recipe 9 and muscle-gain recipes 10, 14, 18, 24, 29. */
+export const ovenKeys = [
+  'breakfastVariantsLoseWeight_directions_9',
+  ...[10, 14, 18, 24, 29].map((n) => `muscleGainBreakfastVariants_directions_${n}`),
+];
+
+/** One form for every oven direction, some of them written in another form. */
+export function ovenForms(form: OvenForm, others: Record<string, OvenForm> = {}): Record<string, OvenForm> {
+  const unknown = Object.keys(others).filter((key) => !ovenKeys.includes(key));
+  if (unknown.length > 0) throw new Error(`no oven temperature in ${unknown.join(', ')}`);
+  return Object.fromEntries(ovenKeys.map((key) => [key, others[key] ?? form]));
 }
 
 interface Options {
@@ -35,6 +62,11 @@ interface Options {
   repeats?: [string, string][];
   quoted?: [string, string][];
   mended?: Mended[];
+}
+
+interface RecipeOptions extends Options {
+  /** How the oven directions write their temperatures (see `ovenForms`). */
+  oven: Record<string, OvenForm>;
 }
 
 const muscleGain = mealPlanKeys('muscleGainBreakfastVariants');
@@ -48,7 +80,7 @@ export const repeatedRecipeKeys: [repeat: string, first: string][] = muscleGain
 export function recipeTable(
   table: Readonly<Record<string, string>>,
   script: Script,
-  options: Options = {},
+  options: RecipeOptions,
 ): MealSheet {
   const differ = options.differ ?? [];
   return {
@@ -61,6 +93,7 @@ export function recipeTable(
     differ: repeatedRecipeKeys.filter(([key]) => differ.includes(key)),
     quoted: options.quoted ?? [],
     mended: options.mended ?? [],
+    oven: options.oven,
   };
 }
 
@@ -82,5 +115,6 @@ export function tipTable(
     differ: [],
     quoted: options.quoted ?? [],
     mended: options.mended ?? [],
+    oven: {},
   };
 }
