@@ -97,6 +97,28 @@ function noteFetchedFiles(page: Page) {
 }
 
 /**
+ * Waits until the preload after the start has come to rest: no file fetched for a while (in real time; the
+ * page's clock must run). The parts it loads without a file of their own (whose code the screens' shared
+ * file holds) are in then too: a walk that holds the page's clock and opens such a part waits for this
+ * before it holds it.
+ */
+export async function preloadAtRest(page: Page, quietMs = 1500) {
+  const fetched = fetchedFiles.get(page);
+  if (!fetched) throw new Error('preloadAtRest needs a page opened with openWith');
+  let seen = -1;
+  let since = Date.now();
+  await expect
+    .poll(
+      () => {
+        if (fetched.size !== seen) [seen, since] = [fetched.size, Date.now()];
+        return Date.now() - since >= quietMs;
+      },
+      { timeout: 60_000, intervals: [100] },
+    )
+    .toBe(true);
+}
+
+/**
  * Waits until the app has fetched and run the files of these parts (screens or parts loaded on demand, by
  * file name), as it does one at a time in its idle time after the start: a walk that holds the page's clock
  * holds that time too, and a part drawn before its code is in waits on the clock, so such a walk waits for
