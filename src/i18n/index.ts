@@ -23,7 +23,7 @@ import {
   sv,
   tr,
   uk,
-} from 'make-plural';
+} from 'make-plural/cardinals';
 
 import type { EditionKey } from '@/config/edition';
 import { updateLoc } from './platform/dateLocale';
@@ -126,7 +126,8 @@ function deviceTag(): string {
 let locale = deviceTag();
 const tables: Partial<Record<LangCode, LocaleDict>> = { en };
 
-// Each language picks the form of a counted word by its own plural rule (one, few, many ...).
+// Each language picks the form of a counted word by its own cardinal plural rule (one, few, many ...): a
+// number's count, so make-plural's cardinal rules alone, without the ordinal ones.
 const pluralRules: Record<LangCode, (n: number) => string> = {
   en: enRule,
   de,
