@@ -233,6 +233,32 @@ const withoutAutomaticScreenViews: ConfigPlugin = (config) =>
     return manifest;
   });
 
+// The service that keeps a workout running in the background: the library's, declared in its manifest
+// without a type. Android 14 refuses to start a foreground service whose manifest entry lacks the type it
+// starts with, so the app's manifest gives the library's entry its type; the entries merge by name. It stops
+// with the app's task, so swiping the app away ends the workout's service too.
+const WORKOUT_SERVICE = {
+  name: 'com.asterinet.react.bgactions.RNBackgroundActionsTask',
+  foregroundServiceType: 'health',
+};
+
+const withWorkoutService: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (manifest) => {
+    const application = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest.modResults);
+    type ServiceEntry = NonNullable<AndroidConfig.Manifest.ManifestApplication['service']>[number]['$'];
+    const entry: ServiceEntry & { 'android:stopWithTask': 'true' } = {
+      'android:name': WORKOUT_SERVICE.name,
+      'android:foregroundServiceType': WORKOUT_SERVICE.foregroundServiceType,
+      'android:exported': 'false',
+      'android:stopWithTask': 'true',
+    };
+    const services = (application.service ?? []).filter(
+      (item) => item.$['android:name'] !== entry['android:name'],
+    );
+    application.service = [...services, { $: entry }];
+    return manifest;
+  });
+
 /**
  * What the Android app asks of the phone, each for the feature that needs it. The libraries' own
  * manifests add the rest of what they use (the notification library: POST_NOTIFICATIONS and
@@ -258,6 +284,15 @@ const ANDROID_PERMISSIONS = [
   // Health Connect: a finished test is written as an exercise session with its calories.
   'android.permission.health.WRITE_EXERCISE',
   'android.permission.health.WRITE_TOTAL_CALORIES_BURNED',
+  // A workout goes on behind another app or with the screen off: a foreground service keeps its countdown,
+  // sounds and speech running (WORKOUT_SERVICE above). Android 14 asks for the service's type, here a
+  // fitness one, with its own permission beside FOREGROUND_SERVICE; neither prompts the user.
+  'android.permission.FOREGROUND_SERVICE',
+  'android.permission.FOREGROUND_SERVICE_HEALTH',
+  // Motion counting samples the accelerometer every 100 ms; without this Android 12 and later deliver a
+  // sample every 200 ms at most. It is also what the health service type asks the app to hold (instead of
+  // activity recognition or body sensors, which would prompt). No prompt.
+  'android.permission.HIGH_SAMPLING_RATE_SENSORS',
 ];
 
 /** What the libraries or the native template add that no feature of the app uses; removed at the merge. */
@@ -271,8 +306,8 @@ const ANDROID_BLOCKED_PERMISSIONS = [
   'android.permission.WRITE_EXTERNAL_STORAGE',
   // The step counter of the sensors library; the app reads only the accelerometer.
   'android.permission.ACTIVITY_RECOGNITION',
-  // Background media playback; the workout sounds play while the app is in front.
-  'android.permission.FOREGROUND_SERVICE',
+  // A media player service: the app plays short cues, not media, and the workout service of the health
+  // type keeps them playing in the background.
   'android.permission.FOREGROUND_SERVICE_MEDIA_PLAYBACK',
   // Push messages, which the notification library's messaging service receives; all notifications of
   // the app are local.
@@ -407,6 +442,6 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       cloudTestMode: env('CLOUD_TEST_MODE') === '1',
     },
   };
-  const native = withUploadKey(withLauncherIcons(app, appEdition));
+  const native = withWorkoutService(withUploadKey(withLauncherIcons(app, appEdition)));
   return androidFirebase ? withoutAutomaticScreenViews(native) : native;
 };

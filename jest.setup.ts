@@ -64,6 +64,17 @@ jest.mock('expo-notifications', () => ({
   requestPermissionsAsync: jest.fn(() => Promise.resolve({ granted: true, status: 'granted' })),
 }));
 
+// The background service's native side: the library's JavaScript runs against a fake of the Android
+// service and of React Native's headless task support (src/test/androidService.ts).
+jest.mock('react-native-background-actions/src/RNBackgroundActionsModule', () => ({
+  RNBackgroundActions: require('./src/test/androidService').androidService.nativeModule,
+  nativeEventEmitter: { addListener: jest.fn(() => ({ remove: jest.fn() })) },
+}));
+jest.mock('react-native/Libraries/ReactNative/NativeHeadlessJsTaskSupport', () => ({
+  __esModule: true,
+  default: require('./src/test/androidService').androidService.headlessTaskSupport,
+}));
+
 jest.mock('react-native-view-shot', () => ({
   __esModule: true,
   default: 'ViewShot',

@@ -1,8 +1,9 @@
 // Generates the Android project of every edition, as a store build would, and checks what it asks of the
 // phone: its package, the exact permissions once the linked libraries' manifests are merged in, the
-// notification icon and colour, Health Connect's entries, and the ads SDK and Firebase's native SDK only when
-// they are configured; and how it looks and is released: its own launcher icons and splash screen (none of
-// them the template's, no two editions alike), its release numbers, and a release build shrunk by R8.
+// notification icon and colour, the workout's foreground service, Health Connect's entries, and the ads SDK
+// and Firebase's native SDK only when they are configured; and how it looks and is released: its own launcher
+// icons and splash screen (none of them the template's, no two editions alike), its release numbers, and a
+// release build shrunk by R8.
 import assert from 'node:assert/strict';
 import { execFileSync, spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
@@ -36,6 +37,9 @@ const P = (name) => (name.includes('.') ? name : `android.permission.${name}`);
 // What the app uses, and nothing else (the reason for each is in app.config.ts).
 const APP_PERMISSIONS = [
   'CAMERA',
+  'FOREGROUND_SERVICE',
+  'FOREGROUND_SERVICE_HEALTH',
+  'HIGH_SAMPLING_RATE_SENSORS',
   'INTERNET',
   'MODIFY_AUDIO_SETTINGS',
   'POST_NOTIFICATIONS',
@@ -52,6 +56,11 @@ const FIREBASE_PERMISSIONS = ['ACCESS_NETWORK_STATE', 'WAKE_LOCK'].map(P);
 const NEVER = ['RECORD_AUDIO', 'SYSTEM_ALERT_WINDOW', 'READ_EXTERNAL_STORAGE', 'WRITE_EXTERNAL_STORAGE'].map(
   P,
 );
+
+// The foreground service that keeps a workout running in the background, and the type it starts with.
+const WORKOUT_SERVICE_LIBRARY = 'react-native-background-actions';
+const WORKOUT_SERVICE = 'com.asterinet.react.bgactions.RNBackgroundActionsTask';
+const WORKOUT_SERVICE_TYPE = 'health';
 
 const ADS_APP_ID = 'ca-app-pub-0000000000000000~1111111111';
 const FIREBASE_PROJECT = {
@@ -187,6 +196,15 @@ async function mergedPermissions(android, linked) {
   return { merged: [...merged].filter((name) => !removed.has(name)).sort(), removed };
 }
 
+/** The services a library's manifest declares, by full class name. */
+async function libraryServices(sourceDir) {
+  const manifest = await Manifest.readAndroidManifestAsync(join(sourceDir, 'src/main/AndroidManifest.xml'));
+  const namespace = manifest.manifest.$.package ?? '';
+  return (manifest.manifest.application?.[0]?.service ?? []).map(({ $ }) =>
+    $['android:name'].startsWith('.') ? `${namespace}${$['android:name']}` : $['android:name'],
+  );
+}
+
 const sha256 = (file) => createHash('sha256').update(readFileSync(file)).digest('hex');
 
 /** Every file under a resource folder, by its path there, with its content's hash. */
@@ -231,6 +249,11 @@ const colorsOf = async (file) =>
 function metaData(application, name) {
   return (application['meta-data'] ?? []).find((item) => item.$['android:name'] === name)?.$;
 }
+
+test('the workout service starts with the type its manifest entry declares', () => {
+  const source = readFileSync(join(projectRoot, 'src/services/backgroundWorkout/service.native.ts'), 'utf8');
+  assert.match(source, new RegExp(`const SERVICE_TYPE = '${WORKOUT_SERVICE_TYPE}'`));
+});
 
 describe('Android project of each edition', { timeout: 300_000 }, () => {
   const root = mkdtempSync(join(tmpdir(), 'cyclora-android-'));
@@ -362,6 +385,24 @@ describe('Android project of each edition', { timeout: 300_000 }, () => {
       assert.equal(colors.notification_icon_color, '#FF0000');
       assert.equal(colors.splashscreen_background, '#ffffff');
       assert.ok(existsSync(join(android, 'app/src/main/res/raw/chord.mp3')), 'the reminder sound is missing');
+
+      // A workout runs on behind another app in the service library's foreground service. Android 14 starts
+      // it only when its manifest entry has the type it starts with (the app's entry merges into the
+      // library's by name) and the app holds that type's permission; it stops with the app's task.
+      assert.ok(linked.has(WORKOUT_SERVICE_LIBRARY));
+      assert.ok((await libraryServices(linked.get(WORKOUT_SERVICE_LIBRARY))).includes(WORKOUT_SERVICE));
+      const service = (application.service ?? []).find((item) => item.$['android:name'] === WORKOUT_SERVICE);
+      assert.deepEqual(service?.$, {
+        'android:name': WORKOUT_SERVICE,
+        'android:foregroundServiceType': WORKOUT_SERVICE_TYPE,
+        'android:exported': 'false',
+        'android:stopWithTask': 'true',
+      });
+      assert.ok(merged.includes(P('FOREGROUND_SERVICE')));
+      assert.ok(merged.includes(P('FOREGROUND_SERVICE_HEALTH')));
+      // The health type also wants one of activity recognition, body sensors or this one, which needs no
+      // prompt; motion counting asks for a sample every 100 ms, which Android 12 and later give only with it.
+      assert.ok(merged.includes(P('HIGH_SAMPLING_RATE_SENSORS')));
 
       // Health Connect's permission dialog links to the app's rationale: an intent of the main activity up to
       // Android 13, an alias guarded by START_VIEW_PERMISSION_USAGE from Android 14.

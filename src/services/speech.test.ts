@@ -1,4 +1,5 @@
 import type * as SpeechModule from './speech.native';
+import type * as DuckingModule from './speechDucking';
 
 jest.mock('@/i18n', () => ({ curLang: () => 'de' }));
 jest.mock('expo-speech', () => ({
@@ -20,14 +21,16 @@ function load(voices: Voice[] | 'no engine') {
   const Speech = jest.requireMock('expo-speech');
   const { Linking } = jest.requireActual<typeof import('react-native')>('react-native');
   let speech!: typeof SpeechModule;
+  let ducking!: typeof DuckingModule;
   jest.isolateModules(() => {
     speech = jest.requireActual('./speech.native');
+    ducking = jest.requireActual('./speechDucking');
   });
   Speech.getAvailableVoicesAsync.mockImplementation(() =>
     voices === 'no engine' ? new Promise(() => undefined) : Promise.resolve(voices),
   );
   const sendIntent = jest.spyOn(Linking, 'sendIntent').mockResolvedValue(undefined);
-  return { speech, Speech, sendIntent };
+  return { speech, ducking, Speech, sendIntent };
 }
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
@@ -181,6 +184,23 @@ describe('other apps lowered while a cue is spoken', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('keeps the sounds and a cue with its lowering going behind another app while a workout runs there', async () => {
+    const { speech, ducking, spoken, lastMode } = loadLowering();
+    await speech.initTts('de');
+    ducking.playInBackground(true);
+    await flush();
+    expect(lastMode()).toMatchObject({ shouldPlayInBackground: true });
+    speech.speakTts('los');
+    await flush();
+    expect(lastMode()).toMatchObject({ interruptionMode: 'duckOthers', shouldPlayInBackground: true });
+    spoken(0).onDone();
+    await flush();
+    expect(lastMode()).toMatchObject({ shouldPlayInBackground: true });
+    ducking.playInBackground(false);
+    await flush();
+    expect(lastMode()).toMatchObject({ shouldPlayInBackground: false });
   });
 
   it('lowers nothing before a voice is chosen', async () => {

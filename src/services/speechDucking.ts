@@ -11,13 +11,19 @@ const HOLD_LIMIT_MS = 20_000;
 
 const COMMON: Partial<AudioMode> = {
   playsInSilentMode: true,
-  shouldPlayInBackground: false,
   shouldRouteThroughEarpiece: false,
   allowsBackgroundRecording: false,
 };
-const DUCKING: Partial<AudioMode> = { ...COMMON, interruptionMode: 'duckOthers' };
+// While a workout runs in the background the audio library must not pause a sound (or the silent loop
+// under a cue) as the app goes behind another one; otherwise it does, and resumes it on the way back.
+let inBackground = false;
+const DUCKING = (): Partial<AudioMode> => ({
+  ...COMMON,
+  shouldPlayInBackground: inBackground,
+  interruptionMode: 'duckOthers',
+});
 // No interruption mode: the workout sounds take focus as they did before any cue was spoken.
-const PLAIN: Partial<AudioMode> = COMMON;
+const PLAIN = (): Partial<AudioMode> => ({ ...COMMON, shouldPlayInBackground: inBackground });
 
 let player: AudioPlayer | null = null;
 let owner = 0;
@@ -54,7 +60,7 @@ export async function startDucking(cue: number): Promise<void> {
     return;
   }
   player = started;
-  await setMode(DUCKING);
+  await setMode(DUCKING());
   if (player !== started) return;
   try {
     started.play();
@@ -79,5 +85,12 @@ export function endDucking(cue: number): void {
   } catch (error) {
     console.log('ducking end', error);
   }
-  void setMode(PLAIN);
+  void setMode(PLAIN());
+}
+
+/** Sounds go on while the app is behind another one (a workout running in the background), or not. */
+export function playInBackground(on: boolean): void {
+  if (inBackground === on) return;
+  inBackground = on;
+  void setMode(player ? DUCKING() : PLAIN());
 }

@@ -93,6 +93,8 @@ type ScreenOptions = {
   store?: TestStore;
   /** The path the screen is drawn at, with a recording history. */
   path?: string;
+  /** Further screens by path, drawn as in the app when the screen moves there (without a recording history). */
+  routes?: Record<string, ComponentType<RouteProps>>;
 };
 
 type Drawn = ReturnType<typeof drawn>;
@@ -100,8 +102,8 @@ type Drawn = ReturnType<typeof drawn>;
 /**
  * Draws one routed screen. With a recording `history` the screen is drawn alone and its moves can be read
  * from the history's mocks. Without one it is reached as in the app, one entry above the start page, so
- * that leaving for home and handing over to another path can both be seen: every other path shows
- * "at <path>".
+ * that leaving for home and handing over to another path can both be seen: the paths of `routes` show their
+ * screens, every other path shows "at <path>".
  */
 export function renderScreen<H extends RouteHistory>(
   Screen: ComponentType<RouteProps>,
@@ -112,7 +114,7 @@ export function renderScreen(
   Screen: ComponentType<RouteProps>,
   options: ScreenOptions & { history?: RouteHistory } = {},
 ) {
-  const { store = testStore(), history, path = '/screen' } = options;
+  const { store = testStore(), history, path = '/screen', routes = {} } = options;
   if (history) {
     const location = { pathname: path } as Location;
     const match = { path, url: path, isExact: true as const, params: {} };
@@ -123,6 +125,9 @@ export function renderScreen(
     <Routes>
       <Route path="/" element={<RouteScreen path="/" component={Home} />} />
       <Route path="/screen" element={<RouteScreen path="/screen" component={Screen} />} />
+      {Object.entries(routes).map(([at, Next]) => (
+        <Route key={at} path={at} element={<RouteScreen path={at} component={Next} />} />
+      ))}
       <Route path="*" element={<RouteScreen path="*" component={Elsewhere} />} />
     </Routes>,
   );

@@ -126,6 +126,16 @@ export function cancelNotification(id: string): void {
   }
 }
 
+/** Whether notifications may be posted, without asking. */
+export async function notificationsAllowed(): Promise<boolean> {
+  try {
+    return (await Notifications.getPermissionsAsync()).granted;
+  } catch (error) {
+    console.log('notification permission', error);
+    return false;
+  }
+}
+
 /** Asks for leave to post notifications (Android 13 on asks the user once); true when it is given. */
 export async function askNotificationPermission(): Promise<boolean> {
   try {

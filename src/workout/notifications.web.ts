@@ -55,6 +55,11 @@ export function cancelNotification(id: string): void {
   reminderTimer = null;
 }
 
+/** Whether the browser lets the page show notifications, without asking. */
+export async function notificationsAllowed(): Promise<boolean> {
+  return permitted();
+}
+
 /** Asks the browser for leave to show notifications; true when it is given. */
 export async function askNotificationPermission(): Promise<boolean> {
   if (typeof Notification === 'undefined') return false;

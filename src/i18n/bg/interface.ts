@@ -931,4 +931,14 @@ export const interfaceTexts: Record<string, string> = {
   // Why a picked reminder time or a typed test count is refused.
   reminder_in_past: 'Напомнянето не може да е в миналото. Изберете по-късен час.',
   test_count_digits: 'Броят трябва да е цяло число, написано с цифри.',
+  // The ongoing notification of a workout running in the background, and its channel's name.
+  ongoing_channel: 'Тренировка в ход',
+  ongoing_warm_up: 'Загрявка',
+  ongoing_get_ready: 'Пригответе се',
+  ongoing_paused: 'На пауза',
+  ongoing_rest: 'Почивка',
+  ongoing_round: 'Кръг',
+  // Said once when notifications are refused: the workout then runs only while the app is in front.
+  background_cues_need_notifications:
+    'За да чувате сигналите и гласовите подсказки при изключен екран или в друго приложение, разрешете известията в настройките на телефона.',
 } satisfies LocaleTable;

@@ -936,4 +936,14 @@ export const interfaceTexts: Record<string, string> = {
   // Why a picked reminder time or a typed test count is refused.
   reminder_in_past: 'Připomínka nemůže být v minulosti. Zvolte pozdější čas.',
   test_count_digits: 'Počet musí být celé číslo zapsané číslicemi.',
+  // The ongoing notification of a workout running in the background, and its channel's name.
+  ongoing_channel: 'Probíhá trénink',
+  ongoing_warm_up: 'Rozcvička',
+  ongoing_get_ready: 'Připravte se',
+  ongoing_paused: 'Pozastaveno',
+  ongoing_rest: 'Odpočinek',
+  ongoing_round: 'Kolo',
+  // Said once when notifications are refused: the workout then runs only while the app is in front.
+  background_cues_need_notifications:
+    'Aby pípání a hlasové pokyny zněly i při zhasnuté obrazovce nebo v jiné aplikaci, povolte oznámení v nastavení telefonu.',
 } satisfies LocaleTable;

@@ -926,4 +926,14 @@ export const interfaceTexts: Record<string, string> = {
   // Why a picked reminder time or a typed test count is refused.
   reminder_in_past: 'En påmindelse kan ikke ligge i fortiden. Vælg et senere tidspunkt.',
   test_count_digits: 'Antallet skal være et helt tal skrevet med cifre.',
+  // The ongoing notification of a workout running in the background, and its channel's name.
+  ongoing_channel: 'Træning i gang',
+  ongoing_warm_up: 'Opvarmning',
+  ongoing_get_ready: 'Gør dig klar',
+  ongoing_paused: 'På pause',
+  ongoing_rest: 'Hvile',
+  ongoing_round: 'Runde',
+  // Said once when notifications are refused: the workout then runs only while the app is in front.
+  background_cues_need_notifications:
+    'Tillad notifikationer i telefonens indstillinger, så bip og stemmebeskeder fortsætter, når skærmen er slukket, eller du er i en anden app.',
 } satisfies LocaleTable;

@@ -809,4 +809,14 @@ export const interfaceTexts: Record<string, string> = {
   // Why a picked reminder time or a typed test count is refused.
   reminder_in_past: 'Eine Erinnerung kann nicht in der Vergangenheit liegen. Wähle eine spätere Zeit.',
   test_count_digits: 'Die Anzahl muss eine ganze Zahl aus Ziffern sein.',
+  // The ongoing notification of a workout running in the background, and its channel's name.
+  ongoing_channel: 'Training läuft',
+  ongoing_warm_up: 'Aufwärmen',
+  ongoing_get_ready: 'Mach dich bereit',
+  ongoing_paused: 'Pausiert',
+  ongoing_rest: 'Pause',
+  ongoing_round: 'Runde',
+  // Said once when notifications are refused: the workout then runs only while the app is in front.
+  background_cues_need_notifications:
+    'Damit Pieptöne und Sprachansagen auch bei ausgeschaltetem Bildschirm oder in einer anderen App weiterlaufen, erlaube Benachrichtigungen in den Einstellungen des Handys.',
 } satisfies LocaleTable;

@@ -926,4 +926,14 @@ export const interfaceTexts: Record<string, string> = {
   // Why a picked reminder time or a typed test count is refused.
   reminder_in_past: 'Η υπενθύμιση δεν μπορεί να είναι στο παρελθόν. Διάλεξε μια μεταγενέστερη ώρα.',
   test_count_digits: 'Ο αριθμός πρέπει να είναι ακέραιος, γραμμένος με ψηφία.',
+  // The ongoing notification of a workout running in the background, and its channel's name.
+  ongoing_channel: 'Προπόνηση σε εξέλιξη',
+  ongoing_warm_up: 'Ζέσταμα',
+  ongoing_get_ready: 'Ετοιμάσου',
+  ongoing_paused: 'Σε παύση',
+  ongoing_rest: 'Ξεκούραση',
+  ongoing_round: 'Γύρος',
+  // Said once when notifications are refused: the workout then runs only while the app is in front.
+  background_cues_need_notifications:
+    'Για να συνεχίζονται οι ήχοι και οι φωνητικές οδηγίες με σβηστή οθόνη ή σε άλλη εφαρμογή, επίτρεψε τις ειδοποιήσεις στις ρυθμίσεις του τηλεφώνου.',
 } satisfies LocaleTable;

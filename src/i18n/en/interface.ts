@@ -471,6 +471,16 @@ export const uiTexts = {
   // Why a picked reminder time or a typed test count is refused.
   reminder_in_past: 'A reminder cannot be in the past. Pick a later time.',
   test_count_digits: 'The count must be a whole number, in digits.',
+  // The ongoing notification of a workout running in the background, and its channel's name.
+  ongoing_channel: 'Workout in progress',
+  ongoing_warm_up: 'Warm-up',
+  ongoing_get_ready: 'Get ready',
+  ongoing_paused: 'Paused',
+  ongoing_rest: 'Rest',
+  ongoing_round: 'Round',
+  // Said once when notifications are refused: the workout then runs only while the app is in front.
+  background_cues_need_notifications:
+    "To keep the beeps and voice cues going with the screen off or in another app, allow notifications in the phone's settings.",
 } satisfies Record<string, string>;
 
 /** A key of the English interface texts. */

@@ -685,6 +685,14 @@ const uiAddedKeys = [
   // Why a picked reminder time or a typed test count is refused.
   'reminder_in_past',
   'test_count_digits',
+  // The ongoing notification of a workout in the background, and the word that it needs notifications.
+  'ongoing_channel',
+  'ongoing_warm_up',
+  'ongoing_get_ready',
+  'ongoing_paused',
+  'ongoing_rest',
+  'ongoing_round',
+  'background_cues_need_notifications',
   // The exercise picker's muscle tags.
   'muscle_chest',
   'muscle_arms',

@@ -482,4 +482,14 @@ export const interfaceTexts: Record<string, string> = {
   // Why a picked reminder time or a typed test count is refused.
   reminder_in_past: 'Un recordatorio no puede estar en el pasado. Elija una hora posterior.',
   test_count_digits: 'La cantidad debe ser un número entero, escrito con cifras.',
+  // The ongoing notification of a workout running in the background, and its channel's name.
+  ongoing_channel: 'Entrenamiento en curso',
+  ongoing_warm_up: 'Calentamiento',
+  ongoing_get_ready: 'Prepárese',
+  ongoing_paused: 'En pausa',
+  ongoing_rest: 'Descanso',
+  ongoing_round: 'Ronda',
+  // Said once when notifications are refused: the workout then runs only while the app is in front.
+  background_cues_need_notifications:
+    'Para seguir oyendo los pitidos y las indicaciones de voz con la pantalla apagada o en otra aplicación, permita las notificaciones en los ajustes del teléfono.',
 } satisfies LocaleTable;

@@ -930,4 +930,14 @@ export const interfaceTexts: Record<string, string> = {
   // Why a picked reminder time or a typed test count is refused.
   reminder_in_past: 'Meeldetuletus ei saa olla minevikus. Valige hilisem aeg.',
   test_count_digits: 'Arv peab olema täisarv, kirjutatud numbritega.',
+  // The ongoing notification of a workout running in the background, and its channel's name.
+  ongoing_channel: 'Treening käib',
+  ongoing_warm_up: 'Soojendus',
+  ongoing_get_ready: 'Valmistuge',
+  ongoing_paused: 'Peatatud',
+  ongoing_rest: 'Puhkus',
+  ongoing_round: 'Ring',
+  // Said once when notifications are refused: the workout then runs only while the app is in front.
+  background_cues_need_notifications:
+    'Et piiksud ja hääljuhised kõlaksid ka kustunud ekraani korral või teises rakenduses, lubage telefoni seadetes teavitused.',
 } satisfies LocaleTable;

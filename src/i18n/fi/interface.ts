@@ -931,4 +931,14 @@ export const interfaceTexts: Record<string, string> = {
   // Why a picked reminder time or a typed test count is refused.
   reminder_in_past: 'Muistutus ei voi olla menneisyydessä. Valitse myöhempi aika.',
   test_count_digits: 'Määrän on oltava kokonaisluku numeroin kirjoitettuna.',
+  // The ongoing notification of a workout running in the background, and its channel's name.
+  ongoing_channel: 'Treeni käynnissä',
+  ongoing_warm_up: 'Lämmittely',
+  ongoing_get_ready: 'Valmistaudu',
+  ongoing_paused: 'Tauolla',
+  ongoing_rest: 'Lepo',
+  ongoing_round: 'Kierros',
+  // Said once when notifications are refused: the workout then runs only while the app is in front.
+  background_cues_need_notifications:
+    'Jotta äänimerkit ja puheohjeet kuuluvat myös näytön ollessa pimeänä tai toisessa sovelluksessa, salli ilmoitukset puhelimen asetuksista.',
 } satisfies LocaleTable;

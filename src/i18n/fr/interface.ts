@@ -816,4 +816,14 @@ export const interfaceTexts: Record<string, string> = {
   // Why a picked reminder time or a typed test count is refused.
   reminder_in_past: 'Un rappel ne peut pas être dans le passé. Choisissez une heure plus tardive.',
   test_count_digits: 'Le nombre doit être un entier, écrit en chiffres.',
+  // The ongoing notification of a workout running in the background, and its channel's name.
+  ongoing_channel: 'Entraînement en cours',
+  ongoing_warm_up: 'Échauffement',
+  ongoing_get_ready: 'Préparez-vous',
+  ongoing_paused: 'En pause',
+  ongoing_rest: 'Repos',
+  ongoing_round: 'Tour',
+  // Said once when notifications are refused: the workout then runs only while the app is in front.
+  background_cues_need_notifications:
+    'Pour garder les bips et les consignes vocales écran éteint ou dans une autre appli, autorisez les notifications dans les réglages du téléphone.',
 } satisfies LocaleTable;

@@ -930,4 +930,14 @@ export const interfaceTexts: Record<string, string> = {
   // Why a picked reminder time or a typed test count is refused.
   reminder_in_past: 'Az emlékeztető nem lehet a múltban. Válassz egy későbbi időpontot.',
   test_count_digits: 'A számnak számjegyekkel írt egész számnak kell lennie.',
+  // The ongoing notification of a workout running in the background, and its channel's name.
+  ongoing_channel: 'Edzés folyamatban',
+  ongoing_warm_up: 'Bemelegítés',
+  ongoing_get_ready: 'Készülj fel',
+  ongoing_paused: 'Szüneteltetve',
+  ongoing_rest: 'Pihenő',
+  ongoing_round: 'Kör',
+  // Said once when notifications are refused: the workout then runs only while the app is in front.
+  background_cues_need_notifications:
+    'Hogy a sípszók és a hangos utasítások kikapcsolt képernyőnél vagy másik alkalmazásban is szóljanak, engedélyezd az értesítéseket a telefon beállításaiban.',
 } satisfies LocaleTable;

@@ -925,4 +925,14 @@ export const interfaceTexts: Record<string, string> = {
   // Why a picked reminder time or a typed test count is refused.
   reminder_in_past: 'Un promemoria non può essere nel passato. Scegli un orario successivo.',
   test_count_digits: 'Il numero deve essere intero, scritto in cifre.',
+  // The ongoing notification of a workout running in the background, and its channel's name.
+  ongoing_channel: 'Allenamento in corso',
+  ongoing_warm_up: 'Riscaldamento',
+  ongoing_get_ready: 'Preparati',
+  ongoing_paused: 'In pausa',
+  ongoing_rest: 'Riposo',
+  ongoing_round: 'Giro',
+  // Said once when notifications are refused: the workout then runs only while the app is in front.
+  background_cues_need_notifications:
+    "Per continuare a sentire i segnali acustici e le indicazioni vocali a schermo spento o in un'altra app, consenti le notifiche nelle impostazioni del telefono.",
 } satisfies LocaleTable;

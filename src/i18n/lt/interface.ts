@@ -965,4 +965,14 @@ export const interfaceTexts: Record<string, string> = {
   // Why a picked reminder time or a typed test count is refused.
   reminder_in_past: 'Priminimas negali būti praeityje. Pasirinkite vėlesnį laiką.',
   test_count_digits: 'Skaičius turi būti sveikasis, parašytas skaitmenimis.',
+  // The ongoing notification of a workout running in the background, and its channel's name.
+  ongoing_channel: 'Vyksta treniruotė',
+  ongoing_warm_up: 'Apšilimas',
+  ongoing_get_ready: 'Pasiruoškite',
+  ongoing_paused: 'Pristabdyta',
+  ongoing_rest: 'Poilsis',
+  ongoing_round: 'Ratas',
+  // Said once when notifications are refused: the workout then runs only while the app is in front.
+  background_cues_need_notifications:
+    'Kad pyptelėjimai ir balso nurodymai skambėtų ir išjungus ekraną ar kitoje programėlėje, leiskite pranešimus telefono nustatymuose.',
 } satisfies LocaleTable;

@@ -923,4 +923,14 @@ export const interfaceTexts: Record<string, string> = {
   // Why a picked reminder time or a typed test count is refused.
   reminder_in_past: 'Atgādinājums nevar būt pagātnē. Izvēlieties vēlāku laiku.',
   test_count_digits: 'Skaitam jābūt veselam skaitlim, kas rakstīts ar cipariem.',
+  // The ongoing notification of a workout running in the background, and its channel's name.
+  ongoing_channel: 'Notiek treniņš',
+  ongoing_warm_up: 'Iesildīšanās',
+  ongoing_get_ready: 'Sagatavojieties',
+  ongoing_paused: 'Pauzēts',
+  ongoing_rest: 'Atpūta',
+  ongoing_round: 'Aplis',
+  // Said once when notifications are refused: the workout then runs only while the app is in front.
+  background_cues_need_notifications:
+    'Lai pīkstieni un balss norādes skanētu arī ar izslēgtu ekrānu vai citā lietotnē, atļaujiet paziņojumus tālruņa iestatījumos.',
 } satisfies LocaleTable;

@@ -920,4 +920,14 @@ export const interfaceTexts: Record<string, string> = {
   // Why a picked reminder time or a typed test count is refused.
   reminder_in_past: 'Een herinnering kan niet in het verleden liggen. Kies een later tijdstip.',
   test_count_digits: 'Het aantal moet een geheel getal in cijfers zijn.',
+  // The ongoing notification of a workout running in the background, and its channel's name.
+  ongoing_channel: 'Training bezig',
+  ongoing_warm_up: 'Warming-up',
+  ongoing_get_ready: 'Maak je klaar',
+  ongoing_paused: 'Gepauzeerd',
+  ongoing_rest: 'Rust',
+  ongoing_round: 'Ronde',
+  // Said once when notifications are refused: the workout then runs only while the app is in front.
+  background_cues_need_notifications:
+    'Sta meldingen toe in de instellingen van je telefoon, zodat de piepjes en gesproken aanwijzingen doorgaan als het scherm uit is of je in een andere app bent.',
 } satisfies LocaleTable;

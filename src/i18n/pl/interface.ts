@@ -470,4 +470,14 @@ export const interfaceTexts: Record<string, string> = {
   // Why a picked reminder time or a typed test count is refused.
   reminder_in_past: 'Przypomnienie nie może być w przeszłości. Wybierz późniejszą godzinę.',
   test_count_digits: 'Wpisz liczbę całkowitą, samymi cyframi.',
+  // The ongoing notification of a workout running in the background, and its channel's name.
+  ongoing_channel: 'Trening w toku',
+  ongoing_warm_up: 'Rozgrzewka',
+  ongoing_get_ready: 'Przygotuj się',
+  ongoing_paused: 'Wstrzymano',
+  ongoing_rest: 'Odpoczynek',
+  ongoing_round: 'Obwód',
+  // Said once when notifications are refused: the workout then runs only while the app is in front.
+  background_cues_need_notifications:
+    'Aby sygnały i komunikaty głosowe działały przy wygaszonym ekranie lub w innej aplikacji, zezwól na powiadomienia w ustawieniach telefonu.',
 } satisfies LocaleTable;

@@ -826,4 +826,14 @@ export const interfaceTexts: Record<string, string> = {
   // Why a picked reminder time or a typed test count is refused.
   reminder_in_past: 'Um lembrete não pode ficar no passado. Escolha um horário mais tarde.',
   test_count_digits: 'A quantidade deve ser um número inteiro, escrito com algarismos.',
+  // The ongoing notification of a workout running in the background, and its channel's name.
+  ongoing_channel: 'Treino em andamento',
+  ongoing_warm_up: 'Aquecimento',
+  ongoing_get_ready: 'Prepare-se',
+  ongoing_paused: 'Em pausa',
+  ongoing_rest: 'Descanso',
+  ongoing_round: 'Rodada',
+  // Said once when notifications are refused: the workout then runs only while the app is in front.
+  background_cues_need_notifications:
+    'Para continuar ouvindo os bipes e as instruções de voz com a tela desligada ou em outro app, permita as notificações nas configurações do telefone.',
 } satisfies LocaleTable;

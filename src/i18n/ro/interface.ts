@@ -867,4 +867,14 @@ export const interfaceTexts: Record<string, string> = {
   // Why a picked reminder time or a typed test count is refused.
   reminder_in_past: 'Un memento nu poate fi în trecut. Alege o oră mai târzie.',
   test_count_digits: 'Numărul trebuie să fie întreg, scris cu cifre.',
+  // The ongoing notification of a workout running in the background, and its channel's name.
+  ongoing_channel: 'Antrenament în desfășurare',
+  ongoing_warm_up: 'Încălzire',
+  ongoing_get_ready: 'Pregătește-te',
+  ongoing_paused: 'În pauză',
+  ongoing_rest: 'Odihnă',
+  ongoing_round: 'Runda',
+  // Said once when notifications are refused: the workout then runs only while the app is in front.
+  background_cues_need_notifications:
+    'Ca semnalele sonore și indicațiile vocale să continue cu ecranul stins sau într-o altă aplicație, permite notificările din setările telefonului.',
 } satisfies LocaleTable;

@@ -504,4 +504,14 @@ export const interfaceTexts: Record<string, string> = {
   // Why a picked reminder time or a typed test count is refused.
   reminder_in_past: 'Напоминание не может быть в прошлом. Выберите более позднее время.',
   test_count_digits: 'Количество должно быть целым числом, записанным цифрами.',
+  // The ongoing notification of a workout running in the background, and its channel's name.
+  ongoing_channel: 'Идет тренировка',
+  ongoing_warm_up: 'Разминка',
+  ongoing_get_ready: 'Приготовьтесь',
+  ongoing_paused: 'Пауза',
+  ongoing_rest: 'Отдых',
+  ongoing_round: 'Круг',
+  // Said once when notifications are refused: the workout then runs only while the app is in front.
+  background_cues_need_notifications:
+    'Чтобы сигналы и голосовые подсказки звучали при выключенном экране или в другом приложении, разрешите уведомления в настройках телефона.',
 } satisfies LocaleTable;

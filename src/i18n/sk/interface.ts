@@ -933,4 +933,14 @@ export const interfaceTexts: Record<string, string> = {
   // Why a picked reminder time or a typed test count is refused.
   reminder_in_past: 'Pripomienka nemôže byť v minulosti. Zvoľte neskorší čas.',
   test_count_digits: 'Počet musí byť celé číslo zapísané číslicami.',
+  // The ongoing notification of a workout running in the background, and its channel's name.
+  ongoing_channel: 'Prebieha tréning',
+  ongoing_warm_up: 'Rozcvička',
+  ongoing_get_ready: 'Pripravte sa',
+  ongoing_paused: 'Pozastavené',
+  ongoing_rest: 'Oddych',
+  ongoing_round: 'Kolo',
+  // Said once when notifications are refused: the workout then runs only while the app is in front.
+  background_cues_need_notifications:
+    'Aby pípanie a hlasové pokyny zneli aj pri vypnutej obrazovke alebo v inej aplikácii, povoľte upozornenia v nastaveniach telefónu.',
 } satisfies LocaleTable;

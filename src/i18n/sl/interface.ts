@@ -972,4 +972,14 @@ export const interfaceTexts: Record<string, string> = {
   // Why a picked reminder time or a typed test count is refused.
   reminder_in_past: 'Opomnik ne more biti v preteklosti. Izberite poznejši čas.',
   test_count_digits: 'Število mora biti celo, zapisano s števkami.',
+  // The ongoing notification of a workout running in the background, and its channel's name.
+  ongoing_channel: 'Vadba poteka',
+  ongoing_warm_up: 'Ogrevanje',
+  ongoing_get_ready: 'Pripravite se',
+  ongoing_paused: 'Začasno ustavljeno',
+  ongoing_rest: 'Počitek',
+  ongoing_round: 'Krog',
+  // Said once when notifications are refused: the workout then runs only while the app is in front.
+  background_cues_need_notifications:
+    'Da bodo piski in glasovna navodila delovali tudi ob ugasnjenem zaslonu ali v drugi aplikaciji, v nastavitvah telefona dovolite obvestila.',
 } satisfies LocaleTable;

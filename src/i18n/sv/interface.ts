@@ -931,4 +931,14 @@ export const interfaceTexts: Record<string, string> = {
   // Why a picked reminder time or a typed test count is refused.
   reminder_in_past: 'En påminnelse kan inte ligga bakåt i tiden. Välj en senare tid.',
   test_count_digits: 'Antalet måste vara ett heltal skrivet med siffror.',
+  // The ongoing notification of a workout running in the background, and its channel's name.
+  ongoing_channel: 'Pass pågår',
+  ongoing_warm_up: 'Uppvärmning',
+  ongoing_get_ready: 'Gör dig redo',
+  ongoing_paused: 'Pausad',
+  ongoing_rest: 'Vila',
+  ongoing_round: 'Varv',
+  // Said once when notifications are refused: the workout then runs only while the app is in front.
+  background_cues_need_notifications:
+    'Tillåt aviseringar i telefonens inställningar så att pipen och röstinstruktionerna fortsätter när skärmen är släckt eller du är i en annan app.',
 } satisfies LocaleTable;

@@ -407,4 +407,14 @@ export const interfaceTexts: Record<string, string> = {
   // Why a picked reminder time or a typed test count is refused.
   reminder_in_past: 'Hatırlatıcı geçmişte olamaz. Daha ileri bir saat seç.',
   test_count_digits: 'Sayı, rakamlarla yazılmış bir tam sayı olmalı.',
+  // The ongoing notification of a workout running in the background, and its channel's name.
+  ongoing_channel: 'Antrenman sürüyor',
+  ongoing_warm_up: 'Isınma',
+  ongoing_get_ready: 'Hazırlan',
+  ongoing_paused: 'Duraklatıldı',
+  ongoing_rest: 'Dinlenme',
+  ongoing_round: 'Tur',
+  // Said once when notifications are refused: the workout then runs only while the app is in front.
+  background_cues_need_notifications:
+    'Ekran kapalıyken veya başka bir uygulamadayken bip sesleri ve sesli yönlendirmeler devam etsin diye telefonun ayarlarından bildirimlere izin ver.',
 } satisfies LocaleTable;

@@ -508,4 +508,14 @@ export const interfaceTexts: Record<string, string> = {
   // Why a picked reminder time or a typed test count is refused.
   reminder_in_past: 'Нагадування не може бути в минулому. Виберіть пізніший час.',
   test_count_digits: 'Кількість має бути цілим числом, записаним цифрами.',
+  // The ongoing notification of a workout running in the background, and its channel's name.
+  ongoing_channel: 'Триває тренування',
+  ongoing_warm_up: 'Розминка',
+  ongoing_get_ready: 'Приготуйтеся',
+  ongoing_paused: 'Пауза',
+  ongoing_rest: 'Відпочинок',
+  ongoing_round: 'Коло',
+  // Said once when notifications are refused: the workout then runs only while the app is in front.
+  background_cues_need_notifications:
+    'Щоб сигнали й голосові підказки звучали з вимкненим екраном або в іншому застосунку, дозвольте сповіщення в налаштуваннях телефона.',
 } satisfies LocaleTable;

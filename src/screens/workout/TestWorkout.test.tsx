@@ -136,6 +136,8 @@ describe('counting', () => {
 
   it('counts above 25 when the test opens, whatever the slider shows, then above 30 less its value', async () => {
     await openTest({ sensor: true });
+    // A sample every 100 ms (the manifest declares the high sampling rate Android 12 and later want for it).
+    expect(Accelerometer.setUpdateInterval).toHaveBeenCalledWith(100);
     const listener = jest.mocked(Accelerometer.addListener).mock.calls[0][0];
     let at = 0;
     // One movement: the sum rises to `peak` m/s² and the phone comes back to rest.

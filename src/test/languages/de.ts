@@ -196,6 +196,7 @@ export const de: LanguageSheet = {
     ok: 'OK reads the same in German',
     start_title: 'START is the German word too',
     start: sameWord,
+    training_title: sameWord,
     level: sameWord,
     status: sameWord,
     backup: sameWord,

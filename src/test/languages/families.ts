@@ -119,6 +119,8 @@ export const addedScreenUiKeys = [
   'backup_failed', 'data_restored', 'restore_failed', 'rating_failed', 'sign_in_failed', 'history_load_failed',
   'history_save_failed', 'state_save_failed', 'google_sign_in', 'screen_failed',
   'reminder_in_past', 'test_count_digits',
+  'ongoing_channel', 'ongoing_warm_up', 'ongoing_get_ready', 'ongoing_paused', 'ongoing_rest', 'ongoing_round',
+  'background_cues_need_notifications',
 ];
 
 /**
@@ -155,7 +157,8 @@ export const screenFixedKeys = [
   'skip', 'sound', 'start', 'start_day', 'start_text', 'start_title', 'status', 'start_workout', 'stay',
   'stretch', 'stretch_auto', 'stretch_timer_ex', 'take_from_gallery', 'take_photo', 'test', 'test_workout',
   'time', 'time_to_workout', 'timer_prepare', 'times', 'total', 'total_time', 'total_workouts',
-  'touch_counter', 'touch_to_count', 'training', 'training_end', 'training_settings', 'userRatings', 'vibro',
+  'touch_counter', 'touch_to_count', 'training', 'training_end', 'training_settings', 'training_title',
+  'userRatings', 'vibro',
   'voice', 'warm_auto', 'warm_timer_ex', 'warm_up', 'week', 'work', 'workout', 'workouts', 'you_did_test',
 ];
 

@@ -176,6 +176,7 @@ export const nl: LanguageSheet = {
     start: 'START is the Dutch button word too',
     status: 'Status is the Dutch word too',
     training: 'training is the Dutch word too',
+    training_title: 'Training is the Dutch word too',
     score: 'score is the Dutch word too',
     test_workout: 'Test is the Dutch word too',
     h: 'the hour symbol',

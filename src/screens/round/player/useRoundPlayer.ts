@@ -5,9 +5,11 @@ import { useStore } from 'react-redux';
 import type { AppHistory } from '@/navigation/routing';
 import { setScreen } from '@/services/analytics';
 import { nowMs } from '@/services/clock';
+import { localize } from '@/i18n';
 import { initTts } from '@/services/speech';
 import type { RootState } from '@/store';
 import { exercisesOf, roundsOf, roundTimings } from '@/model/customWorkouts';
+import type { OngoingNotice } from '@/workout/background';
 import { useStorageActions, type StorageActions } from '@/store/storageActions';
 import type { CueSettings } from '@/workout/cues';
 import { askToLeave } from '@/workout/leaveDialog';
@@ -18,6 +20,30 @@ import { useWorkoutSession, type WorkoutSession } from '@/workout/session';
 import { RoundRunner, type RoundTimer, type RoundView } from './RoundRunner';
 
 const STATUS_NOTIFICATION_ID = '111';
+
+/** What the ongoing notification says: the workout's name, and the round with the pass or rest in it. */
+export function roundNotice(title: string, runner: RoundRunner): OngoingNotice {
+  const v = runner.getView();
+  const round = `${localize('ongoing_round')} ${v.curRound} ${localize('a11y_of')} ${v.rounds}`;
+  const name = runner.nameOf(v.item);
+  let now: string;
+  if (v.modalEnd) return { title, text: localize('training_end') };
+  if (v.rounds_rest) now = localize('rest_time_between_sets');
+  else if (v.isRest) now = `${localize('ongoing_rest')}, ${localize('next_exercise')}: ${name}`;
+  else if (v.isPrepare) now = `${localize('ongoing_get_ready')}: ${name}`;
+  else if (v.timer_pause && v.timer_active) now = `${localize('ongoing_paused')}: ${name}`;
+  else now = name;
+  return { title, text: `${round} · ${now}` };
+}
+
+/** A custom workout is named by its user; a workout without a name is the training. */
+function workoutTitle(workout: unknown): string {
+  const name =
+    typeof workout === 'object' && workout !== null && 'name' in workout && typeof workout.name === 'string'
+      ? workout.name.trim()
+      : '';
+  return name || localize('training_title');
+}
 
 export type RoundPlayerOptions = {
   history: AppHistory;
@@ -91,6 +117,10 @@ class RoundBinding {
       },
       this.relay,
     );
+    const title = workoutTitle(workout);
+    const showOngoing = () => session.ongoing(roundNotice(title, this.runner));
+    this.runner.subscribe(showOngoing);
+    showOngoing();
   }
 
   update(options: RoundPlayerOptions, timer: PhaseTimer): void {

@@ -3,15 +3,15 @@ import { useStore } from 'react-redux';
 
 import type { EditionKey } from '@/config/edition';
 import type { CatalogueEntry } from '@/config/exerciseCatalogue';
-import { localizeKey } from '@/i18n';
+import { localize, localizeKey } from '@/i18n';
 import type { RootState } from '@/store';
-import type { Cues } from '@/workout/cues';
+import type { OngoingNotice } from '@/workout/background';
 import { usePhaseTimer, type PhaseTimer } from '@/workout/phaseTimer';
-import { useWorkoutSession } from '@/workout/session';
+import { useWorkoutSession, type WorkoutSession } from '@/workout/session';
 
 import { routineEntries, type RoutineKind } from './lists';
 import { RoutineRunner, type RoutineTimer, type RoutineView } from './RoutineRunner';
-import { exerciseSeconds } from './sequence';
+import { announcementKey, exerciseSeconds } from './sequence';
 
 export type RoutineOptions = {
   kind: RoutineKind;
@@ -25,6 +25,25 @@ export type RoutineOptions = {
   /** The list is done or skipped; keep-awake, sounds and the countdown are already released. */
   onEnd: () => void;
 };
+
+/** What the ongoing notification says: the routine, and the exercise (or side) with its place in the list. */
+export function routineNotice(
+  kind: RoutineKind,
+  entries: readonly CatalogueEntry[],
+  view: RoutineView,
+): OngoingNotice {
+  const title = localize(kind === 'warmup' ? 'ongoing_warm_up' : 'stretch');
+  const entry = entries[view.position];
+  if (!entry) return { title, text: '' };
+  const name = localizeKey(entry.sku);
+  const pass = view.secondSide ? `${name}, ${localizeKey(announcementKey(entry, true))}` : name;
+  const exercise = `${view.position + 1}/${entries.length} ${pass}`;
+  if (view.status === 'paused') return { title, text: `${localize('ongoing_paused')} · ${exercise}` };
+  if (view.status === 'active' && view.phase === 'preparing') {
+    return { title, text: `${localize('ongoing_get_ready')} · ${exercise}` };
+  }
+  return { title, text: exercise };
+}
 
 /**
  * The runner of a routine screen, wired to the workout's cues and to the phase timer of the screen. The
@@ -44,9 +63,9 @@ class RoutineBinding {
 
   constructor(
     private options: RoutineOptions,
-    cues: Cues,
-    private readonly releaseSession: () => void,
+    private readonly session: WorkoutSession,
   ) {
+    const { cues } = session;
     const { kind, edition, exerciseSetting } = options;
     this.runner = new RoutineRunner(
       {
@@ -68,6 +87,10 @@ class RoutineBinding {
       },
       this.timerRelay,
     );
+    const { runner } = this;
+    const showOngoing = () => session.ongoing(routineNotice(kind, runner.entries, runner.getView()));
+    runner.subscribe(showOngoing);
+    showOngoing();
   }
 
   readonly tick: Parameters<typeof usePhaseTimer>[0] = (outcome) => this.runner.tick(outcome);
@@ -79,7 +102,7 @@ class RoutineBinding {
 
   release = (): void => {
     this.runner.dispose();
-    this.releaseSession();
+    this.session.release();
   };
 }
 
@@ -102,7 +125,7 @@ export function useRoutine(options: RoutineOptions): Routine {
   // The routines' chord and beeps mark the exercises by ear, so they sound whatever the sound switch of
   // the training says; voice and vibration follow their switches.
   const session = useWorkoutSession(() => ({ ...store.getState().settings, sound: true }));
-  const [binding] = useState(() => new RoutineBinding(options, session.cues, session.release));
+  const [binding] = useState(() => new RoutineBinding(options, session));
   const timer = usePhaseTimer(binding.tick);
 
   useEffect(() => {

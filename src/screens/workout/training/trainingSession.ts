@@ -14,10 +14,10 @@ import type { RootState } from '@/store';
 import { selectCurrentProgramData, selectTrainedDay } from '@/store/selectors';
 import type { StorageActions } from '@/store/storageActions';
 import { touchLight } from '@/ui/haptics';
-import type { Cues } from '@/workout/cues';
+import type { OngoingNotice } from '@/workout/background';
 import { usePhaseTimer, type PhaseTimer, type TickOutcome } from '@/workout/phaseTimer';
 import { cancelNotification, localNotification, scheduleStatusNotification } from '@/workout/notifications';
-import { useWorkoutSession } from '@/workout/session';
+import { useWorkoutSession, type WorkoutSession } from '@/workout/session';
 
 import { TrainingRunner, type TrainingTimer, type TrainingView } from './TrainingRunner';
 
@@ -50,6 +50,23 @@ export function nextSetCue(reps: number, edition: EditionKey = APP_NAME): string
 type Options = { history: AppHistory; storageActions: StorageActions };
 
 /**
+ * What the ongoing notification says: the day, as the screen's header names it, and the set to do, or the
+ * rest before it.
+ */
+export function trainingNotice(state: RootState, view: TrainingView): OngoingNotice {
+  const position = selectCurrentProgramData(state);
+  const level = position && 'current_level' in position ? position.current_level : '';
+  const day = position && 'current_day' in position ? position.current_day + 1 : 1;
+  const title = `${localize('training_title')}: ${localizeKey(level)} ${localize('day')} ${day}`;
+  const current = state.training.current_set;
+  const next = countedText(APP_NAME, view.ex[current] ?? 0);
+  const text = view.timerActive
+    ? `${localize('ongoing_rest')} · ${localize('nextSet')}: ${next}`
+    : `${localize('a11y_set')} ${current + 1} ${localize('a11y_of')} ${view.ex.length}: ${next}`;
+  return { title, text };
+}
+
+/**
  * The runner of the training screen, wired to the store, the workout's cues, the notifications and the
  * phase timer of the screen. The options of the latest drawing count (the history's length changes as
  * the screen is reached).
@@ -68,9 +85,10 @@ class TrainingBinding {
   constructor(
     private options: Options,
     readonly day: ProgramDay | null,
-    store: Store<RootState>,
-    cues: Cues,
+    private readonly store: Store<RootState>,
+    private readonly session: WorkoutSession,
   ) {
+    const { cues } = session;
     const actions = () => this.options.storageActions;
     const advice = adviceNumbers();
     this.runner = day
@@ -95,7 +113,14 @@ class TrainingBinding {
           leave: () => this.leave(),
         })
       : null;
+    this.runner?.subscribe(this.showOngoing);
+    this.showOngoing();
   }
+
+  /** The set or rest shown, for the ongoing notification. */
+  showOngoing = (): void => {
+    if (this.runner) this.session.ongoing(trainingNotice(this.store.getState(), this.runner.getView()));
+  };
 
   update(options: Options, timer: PhaseTimer): void {
     this.options = options;
@@ -130,9 +155,9 @@ const noView = () => NO_VIEW;
  */
 export function useTrainingSession(options: Options) {
   const store = useStore<RootState>();
-  const { cues } = useWorkoutSession();
+  const session = useWorkoutSession();
   const [binding] = useState(
-    () => new TrainingBinding(options, selectTrainedDay(store.getState()), store, cues),
+    () => new TrainingBinding(options, selectTrainedDay(store.getState()), store, session),
   );
   const timer = usePhaseTimer(binding.tick);
   useEffect(() => {
@@ -153,6 +178,7 @@ export function useTrainingSession(options: Options) {
     storageActions.loadAds();
     storageActions.plusCurrentSet(0);
     storageActions.setStartTime(day.rest);
+    binding.showOngoing();
     const position = selectCurrentProgramData(store.getState());
     const level = position && 'current_level' in position ? position.current_level : null;
     if (APP_NAME === 'pullups' && (level === 'program1' || level === 'program2')) {

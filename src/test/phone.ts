@@ -1,0 +1,53 @@
+import { act } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { androidService } from './androidService';
+
+/**
+ * The phone's foreground and background, and its JavaScript timers: in front they run; behind another app
+ * they run only while the service's task runs, and are otherwise held back, the clock going on without
+ * them, as React Native's timer manager does on Android.
+ */
+export function onPhone() {
+  let state: AppStateStatus = 'active';
+  let listeners: ((next: AppStateStatus) => void)[] = [];
+
+  beforeEach(() => {
+    state = 'active';
+    listeners = [];
+    androidService.reset();
+    Object.defineProperty(AppState, 'currentState', { get: () => state, configurable: true });
+    jest.mocked(AppState.addEventListener).mockImplementation((_type, listener) => {
+      const handler = listener as (next: AppStateStatus) => void;
+      listeners.push(handler);
+      return {
+        remove: () => {
+          listeners = listeners.filter((l) => l !== handler);
+        },
+      } as ReturnType<typeof AppState.addEventListener>;
+    });
+  });
+
+  const change = (next: AppStateStatus) => {
+    state = next;
+    act(() => {
+      for (const listener of [...listeners]) listener(next);
+    });
+  };
+
+  return {
+    /** The user goes to another app, or the screen goes off. */
+    toBackground: () => change('background'),
+    toFront: () => change('active'),
+    /** Lets `ms` pass on the phone. */
+    pass: (ms: number) => {
+      if (state === 'active' || androidService.taskRunning) act(() => jest.advanceTimersByTime(ms));
+      else jest.setSystemTime(Date.now() + ms);
+    },
+  };
+}
+
+/** Lets the service's start, updates and stop, all promises, run to their end. */
+export async function settle(): Promise<void> {
+  for (let i = 0; i < 5; i += 1) await act(async () => undefined);
+}
