@@ -96,6 +96,7 @@ async function audit(executablePath, url, { saved, shows }) {
       fcp: audits['first-contentful-paint'].numericValue,
       tbt: audits['total-blocking-time'].numericValue,
       speedIndex: audits['speed-index'].numericValue,
+      cls: audits['cumulative-layout-shift'].numericValue,
       bytes: audits['total-byte-weight'].numericValue,
       // The accessibility audits that failed, by name, so a lower score says what it lost on.
       failed: categories.accessibility.auditRefs
@@ -112,10 +113,12 @@ const FIGURES = [
   ['performance score', 'performance', (v) => v.toFixed(0)],
   ['accessibility score', 'accessibility', (v) => v.toFixed(0)],
   ['largest contentful paint', 'lcp', (v) => `${(v / 1000).toFixed(2)} s`],
-  // What else the performance score weighs: the first paint, the main thread's long tasks, the speed index.
+  // What else the performance score weighs: the first paint, the main thread's long tasks, the speed index,
+  // the layout shifts (a face swapped in may move the text).
   ['first contentful paint', 'fcp', (v) => `${(v / 1000).toFixed(2)} s`],
   ['total blocking time', 'tbt', (v) => `${v.toFixed(0)} ms`],
   ['speed index', 'speedIndex', (v) => `${(v / 1000).toFixed(2)} s`],
+  ['cumulative layout shift', 'cls', (v) => v.toFixed(3)],
   ['bytes transferred', 'bytes', (v) => `${(v / 1024).toFixed(0)} KB`],
 ];
 
