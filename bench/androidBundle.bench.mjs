@@ -59,8 +59,9 @@ try {
   const now = join(WORK, 'now');
   mkdirSync(now, { recursive: true });
   const files = git('ls-files', '-z', '--cached', '--others', '--exclude-standard').stdout.split('\0');
-  for (const file of files.filter((name) => name && existsSync(name)))
-    cpSync(file, join(now, file), { recursive: true });
+  // The packages are linked, not copied; a link to them is not a folder, so git may list it.
+  const own = (name) => name && !/^(node_modules|\.tmp-)/.test(name) && existsSync(name);
+  for (const file of files.filter(own)) cpSync(file, join(now, file), { recursive: true });
   symlinkSync(resolve('node_modules'), join(now, 'node_modules'));
   let earlier = null;
   if (commit) {
