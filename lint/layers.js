@@ -16,27 +16,11 @@ const LAYERS = [
   ['workout'],
   ['ui'],
   ['store'],
-  ['model'],
   ['services'],
+  // The records and rules the store, the services and the screens share: plain functions, no platform.
+  ['model'],
   ['i18n', 'config', 'assets'],
   ['webStart'],
-];
-
-/**
- * The imports that run up the layers on purpose, each with its reason. `from` is a file or folder, `to` a
- * file or folder (paths under src/, without extension).
- */
-const EXCEPTIONS = [
-  {
-    from: 'i18n/index',
-    to: 'services/toast',
-    because: 'a language that cannot be loaded is reported in a toast by the lookup that loads it',
-  },
-  {
-    from: 'services/cloud',
-    to: 'store',
-    because: "a restore checks the backup field by field and merges it with the store's own restore checks",
-  },
 ];
 
 const layerIndex = new Map(LAYERS.flatMap((folders, at) => folders.map((folder) => [folder, at])));
@@ -53,26 +37,20 @@ function target(source, filename) {
   return rel.startsWith('..') ? null : rel;
 }
 
-const withoutExtension = (rel) => rel.replace(/(\.(web|native|android|ios))?\.(tsx?|jsx?|json)$/, '');
-
 /**
  * Why an import from `from` to `to` (paths under src/) breaks the layers, or null when it keeps them.
- * The record shapes of model/ may be named from any layer by a type-only import, which leaves no code
- * behind (the services store and send the records); an `import()` is how a route table loads a screen, so
- * the screen-folder rule holds for static imports.
+ * An `import()` is an import like any other: the route
+ * tables that load the screens on demand are the shell's (`shell/routes.ts`, `shell/mainTabs.ts`).
  */
-function layerProblem(from, to, { typeOnly = false, dynamic = false } = {}) {
+function layerProblem(from, to, { typeOnly = false } = {}) {
   const [fromTop, fromFeature] = from.split('/');
   const [toTop, toFeature] = to.split('/');
   if (toTop === 'test' || fromTop === 'test') return null;
   const a = layerIndex.get(fromTop);
   const b = layerIndex.get(toTop);
   if (a === undefined || b === undefined) return null;
-  const source = withoutExtension(from);
-  if (EXCEPTIONS.some((e) => within(source, e.from) && within(to, e.to))) return null;
-  if (b < a && !(typeOnly && toTop === 'model'))
-    return `${fromTop}/ sits below ${toTop}/ and must not import it`;
-  if (fromTop === 'screens' && toTop === 'screens' && fromFeature !== toFeature && !dynamic && !typeOnly) {
+  if (b < a) return `${fromTop}/ sits below ${toTop}/ and must not import it`;
+  if (fromTop === 'screens' && toTop === 'screens' && fromFeature !== toFeature && !typeOnly) {
     return `a screen folder (screens/${fromFeature}) must not import another's (screens/${toFeature}): move what they share down a layer`;
   }
   return null;
@@ -92,12 +70,12 @@ const rule = {
     const filename = context.filename;
     const from = path.relative(src, filename).split(path.sep).join('/');
     if (from.startsWith('..') || isTest(filename)) return {};
-    const check = (node, typeOnly, dynamic) => {
+    const check = (node, typeOnly) => {
       const source = node.source && node.source.value;
       if (typeof source !== 'string') return;
       const to = target(source, filename);
       if (to === null) return;
-      const why = layerProblem(from, to, { typeOnly, dynamic });
+      const why = layerProblem(from, to, { typeOnly });
       if (why) context.report({ node: node.source, messageId: 'layer', data: { source, why } });
     };
     const typeOnlyDeclaration = (node) =>
@@ -106,10 +84,10 @@ const rule = {
       (node.specifiers?.length > 0 &&
         node.specifiers.every((s) => s.importKind === 'type' || s.exportKind === 'type'));
     return {
-      ImportDeclaration: (node) => check(node, typeOnlyDeclaration(node), false),
-      ExportNamedDeclaration: (node) => check(node, typeOnlyDeclaration(node), false),
-      ExportAllDeclaration: (node) => check(node, typeOnlyDeclaration(node), false),
-      ImportExpression: (node) => check(node, false, true),
+      ImportDeclaration: (node) => check(node, typeOnlyDeclaration(node)),
+      ExportNamedDeclaration: (node) => check(node, typeOnlyDeclaration(node)),
+      ExportAllDeclaration: (node) => check(node, typeOnlyDeclaration(node)),
+      ImportExpression: (node) => check(node, false),
     };
   },
 };
@@ -198,4 +176,4 @@ function findCycles(dir = src) {
   return cycles;
 }
 
-module.exports = { LAYERS, EXCEPTIONS, layerProblem, findCycles, rule };
+module.exports = { LAYERS, layerProblem, findCycles, rule };

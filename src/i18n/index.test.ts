@@ -40,7 +40,6 @@ function withLookup(deviceTag: string | null, body: (lookup: Lookup) => unknown)
     jest.doMock('./platform/dateLocale', () => ({
       updateLoc: (code: string) => updateLocCalls.push({ code, textLangAtCall: lookup.curLang() }),
     }));
-    jest.doMock('@/services/toast', () => ({ shortToast: (text: string) => toasts.push(text) }));
     jest.doMock('./platform/pageLang', () => ({
       setPageLang: (code: string) => {
         pageLangs.push(code);
@@ -290,18 +289,23 @@ describe('pickLang', () => {
       offline.add('de');
       await start(lookup, 'ru');
       const store = jest.fn();
-      await expect(lookup.pickLang('de', store)).resolves.toBe(false);
+      const failed = (code: string) => toasts.push(`${code} failed`);
+      await expect(lookup.pickLang('de', store, failed)).resolves.toBe(false);
       expect(store).not.toHaveBeenCalled();
       expect(lookup.curLang()).toBe('ru');
       expect(lookup.localizeKey('exit')).toBe('Выход');
       expect(updateLocCalls.map(({ code }) => code)).toEqual(['ru']);
-      expect(toasts).toEqual(['This language could not be loaded. Check your connection and try again.']);
+      expect(toasts).toEqual(['de failed']);
     }));
 
   it('lets the last of two quick picks win', () =>
     withLookup('en-US', async (lookup) => {
       const store = jest.fn();
-      const picks = await Promise.all([lookup.pickLang('de', store), lookup.pickLang('ru', store)]);
+      const failed = (code: string) => toasts.push(`${code} failed`);
+      const picks = await Promise.all([
+        lookup.pickLang('de', store, failed),
+        lookup.pickLang('ru', store, failed),
+      ]);
       expect(picks).toEqual([false, true]);
       expect(store.mock.calls).toEqual([['ru']]);
       expect(lookup.curLang()).toBe('ru');

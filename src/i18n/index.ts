@@ -29,7 +29,6 @@ import type { EditionKey } from '@/config/edition';
 import { updateLoc } from './platform/dateLocale';
 import { deviceLanguageTag } from './platform/deviceLanguage';
 import { noteStartLang, setPageLang } from './platform/pageLang';
-import { shortToast } from '@/services/toast';
 
 import en from './en/startTexts';
 import type { AchievementKey } from './en/achievements';
@@ -386,16 +385,20 @@ let latestPick = 0;
 /**
  * The language sheet's choice: loads the language, then in one step makes it current (texts and dates) and
  * hands it to `store` (the caller's `setCurLang`). Resolves true once it is current. When the file cannot be
- * loaded the current language stays, a toast says so and it resolves false; a later pick that overtakes this
- * one while it loads wins, and this one resolves false without a word.
+ * loaded the current language stays, `failed` hears it (the caller says so) and it resolves false; a later
+ * pick that overtakes this one while it loads wins, and this one resolves false without a word.
  */
-export async function pickLang(code: LangCode, store: (code: LangCode) => void): Promise<boolean> {
+export async function pickLang(
+  code: LangCode,
+  store: (code: LangCode) => void,
+  failed: (code: LangCode) => void = () => undefined,
+): Promise<boolean> {
   const pick = ++latestPick;
   try {
     await loadLang(code);
   } catch (error) {
     console.warn(`The texts of "${code}" could not be loaded`, error);
-    if (pick === latestPick) shortToast(localize('lang_load_failed'), { type: 'error', long: true });
+    if (pick === latestPick) failed(code);
     return false;
   }
   if (pick !== latestPick) return false;

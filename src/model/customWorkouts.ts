@@ -1,5 +1,3 @@
-import { createUID } from '@/services/uid';
-
 import {
   isRecord,
   type CustomWorkout,
@@ -201,11 +199,15 @@ function checkedProgram(program: unknown): unknown {
  * storage or from another build, so an entry may not be a workout at all (dropped), have a name that is no
  * text, hold entries in its exercise list that are not exercises (dropped), or lack the id that saving it
  * back finds it by, or share it with another record: saving one would then write over the other, so such
- * a record gets an id of its own. The constructor's starting list keeps only its entries that are
- * exercises. A sound slice comes back as the same object.
+ * a record gets an id of its own, made by `newId` (the platform's id maker, which the store hands in). The
+ * constructor's starting list keeps only its entries that are exercises. A sound slice comes back as the
+ * same object.
  */
-export function checkCustomWorkouts(slice: WorkoutsConstructorState): WorkoutsConstructorState {
-  const custom_workouts = checkedList(slice.custom_workouts) ?? slice.custom_workouts;
+export function checkCustomWorkouts(
+  slice: WorkoutsConstructorState,
+  newId: () => string,
+): WorkoutsConstructorState {
+  const custom_workouts = checkedList(slice.custom_workouts, newId) ?? slice.custom_workouts;
   const custom_workout_data = onlyRecords(slice.custom_workout_data);
   if (custom_workouts === slice.custom_workouts && custom_workout_data === slice.custom_workout_data) {
     return slice;
@@ -214,7 +216,7 @@ export function checkCustomWorkouts(slice: WorkoutsConstructorState): WorkoutsCo
 }
 
 /** The checked list of saved workouts, or null when it is sound as it is. */
-function checkedList(list: unknown): CustomWorkout[] | null {
+function checkedList(list: unknown, newId: () => string): CustomWorkout[] | null {
   if (!Array.isArray(list)) return null;
   const ids = new Set<string>();
   let changed = false;
@@ -225,7 +227,7 @@ function checkedList(list: unknown): CustomWorkout[] | null {
       continue;
     }
     const taken = typeof entry.id !== 'string' || entry.id === '' || ids.has(entry.id);
-    const id = taken ? createUID() : (entry.id as string);
+    const id = taken ? newId() : (entry.id as string);
     ids.add(id);
     const name = nameText(entry.name);
     const current_program = checkedProgram(entry.current_program);

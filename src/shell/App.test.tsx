@@ -1,5 +1,5 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
-import { createChannels } from '@/workout/notifications';
+import { createChannels } from '@/services/notifications';
 
 import App from './App';
 
@@ -12,7 +12,7 @@ jest.mock('@/config/edition', () => {
   }
   return mocked;
 });
-jest.mock('@/workout/notifications', () => ({ createChannels: jest.fn() }));
+jest.mock('@/services/notifications', () => ({ createChannels: jest.fn() }));
 jest.mock('@/ui/fonts', () => ({
   loadStartFonts: () => Promise.resolve(),
   loadLaterFonts: () => Promise.resolve(),

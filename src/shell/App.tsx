@@ -10,7 +10,7 @@ import { persistor, store } from '@/store';
 import { loadLaterFonts, loadStartFonts, useLaterFonts, useStartFonts } from '@/ui/fonts';
 import { preloadInTurn } from '@/ui/lazyComponent';
 import { palette } from '@/ui/theme';
-import { createChannels } from '@/workout/notifications';
+import { createChannels } from '@/services/notifications';
 
 import AppRoutes from './AppRoutes';
 import AppTheme from './AppTheme';

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import AppRoutes from './AppRoutes';
-import { mainTabs } from '@/screens/main/mainTabs';
+import { mainTabs } from './mainTabs';
 import { routeTable } from './routes';
 import { AppRouter, useRouteHistory } from '@/navigation/routing';
 

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 
 import Root from '@/screens/main/Root';
 
@@ -7,6 +7,8 @@ import type { PreloadOptions } from '@/ui/lazyComponent';
 import { lazyScreen, type ScreenModule } from '@/navigation/lazyScreen';
 import type { AppPath } from '@/navigation/paths';
 import type { RouteProps } from '@/navigation/routing';
+
+import { mainTabs } from './mainTabs';
 
 export type { AppPath };
 
@@ -20,9 +22,12 @@ const later = (name: string, load: () => Promise<ScreenModule>, preload?: Preloa
 // The screens a day opens on from the home tab's play button, in the order a day goes through them.
 const dayScreen = (order: number): PreloadOptions => ({ order });
 
+/** The start page with the main screen's tabs. */
+const Start = (props: RouteProps) => createElement(Root, { ...props, tabs: mainTabs });
+
 /** Every screen path of the app, in declaration order. */
 export const routeTable: readonly { path: AppPath; component: ComponentType<RouteProps> }[] = [
-  { path: '/', component: Root },
+  { path: '/', component: Start },
   { path: '/workouts_list', component: later('WorkoutsList', () => import('@/screens/main/WorkoutsList')) },
   {
     path: '/program_preview',

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { mainTabs } from '@/screens/main/mainTabs';
+import { mainTabs } from './mainTabs';
 import { nowMs, setClock } from '@/services/clock';
 import { openHistoryStore } from '@/services/historyStore';
 import type { HistoryRecord } from '@/store/slices';

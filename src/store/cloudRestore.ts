@@ -1,3 +1,7 @@
+import type { BackupSnapshot } from '@/services/cloud';
+import { CLOUD_TEXTS } from '@/services/cloud/client';
+import { shortToast } from '@/services/toast';
+
 import {
   DEVICE_OWNED,
   isAmount,
@@ -103,4 +107,63 @@ export function mergeRestoredData(copy: unknown, current: DataState): Partial<Da
     ...restoredDataFields(copy),
     workouts_history: mergeHistory(current.workouts_history, source.workouts_history),
   };
+}
+
+/**
+ * What a restore hands to the store: the settings replace the slice, the data is laid over it, and the
+ * history is merged into the device's once that is read (settling true once saved).
+ */
+export type RestoreActions = {
+  saveUserSettings(settings: SettingsState): void;
+  setData(partial: Partial<DataState>): void;
+  replaceWorkoutsHistory(merge: (device: HistoryRecord[]) => HistoryRecord[]): Promise<boolean>;
+};
+
+/** The part of the cloud a restore reads through: the account's backup as it is stored. */
+export type BackupReader = {
+  getFirestoreData(callback: (snapshot: BackupSnapshot) => void): Promise<void>;
+};
+
+/** The settings of `settings` that the app knows, as a backup takes them. */
+export function knownSettings(settings: SettingsState): Partial<SettingsState> {
+  return Object.fromEntries(
+    Object.keys(settingsChecks).flatMap((field) =>
+      field in settings ? [[field, settings[field as keyof SettingsState]]] : [],
+    ),
+  ) as Partial<SettingsState>;
+}
+
+/**
+ * Restores the account's backup, as the cloud read it, over the current settings, checked field by field,
+ * and merges its history into the device's; resolves true when something was restored, and says how it
+ * went. No account or no backup changes nothing.
+ */
+export async function restoreBackup(
+  cloud: BackupReader,
+  current: { settings: SettingsState },
+  actions: RestoreActions,
+): Promise<boolean> {
+  let copy: Record<string, unknown> | null = null;
+  await cloud.getFirestoreData((snapshot) => {
+    const stored = snapshot.data();
+    if (snapshot.exists() && stored && (stored.settings !== undefined || stored.data !== undefined)) {
+      copy = stored;
+    }
+  });
+  const stored = copy as Record<string, unknown> | null;
+  if (!stored) return false;
+  try {
+    if (stored.settings !== undefined) {
+      actions.saveUserSettings(mergeRestoredSettings(stored.settings, current.settings));
+    }
+    actions.setData(restoredDataFields(stored.data));
+    const records = (stored.data as { workouts_history?: unknown } | undefined)?.workouts_history;
+    if (!(await actions.replaceWorkoutsHistory((device) => mergeHistory(device, records)))) return false;
+    shortToast(CLOUD_TEXTS.restored);
+    return true;
+  } catch (error) {
+    console.log('Restore failed: ', error instanceof Error ? error.message : String(error));
+    shortToast(CLOUD_TEXTS.restoreFailed, { type: 'error' });
+    return false;
+  }
 }

@@ -4,6 +4,7 @@ import { startCustomWorkout } from '@/store/thunks/round';
 import { restoredStore } from '@/test/persisted';
 
 import { checkCustomWorkouts } from '@/model/customWorkouts';
+import { createUID } from '@/services/uid';
 
 const workout = (fields: Record<string, unknown>) => ({
   current_day: 0,
@@ -12,8 +13,10 @@ const workout = (fields: Record<string, unknown>) => ({
 });
 
 const checked = (list: unknown[]) =>
-  checkCustomWorkouts({ ...sliceDefaults.workouts_constructor, custom_workouts: list as CustomWorkout[] })
-    .custom_workouts;
+  checkCustomWorkouts(
+    { ...sliceDefaults.workouts_constructor, custom_workouts: list as CustomWorkout[] },
+    createUID,
+  ).custom_workouts;
 
 describe('the saved custom workouts as they come back', () => {
   it('keeps a sound list as the same object', () => {
@@ -21,7 +24,7 @@ describe('the saved custom workouts as they come back', () => {
       ...sliceDefaults.workouts_constructor,
       custom_workouts: [workout({ id: 'a', name: 'A' }), workout({ id: 'b', name: 'B' })] as CustomWorkout[],
     };
-    expect(checkCustomWorkouts(slice)).toBe(slice);
+    expect(checkCustomWorkouts(slice, createUID)).toBe(slice);
   });
 
   it('drops the entries that are no workout and keeps the others in order', () => {
@@ -65,10 +68,13 @@ describe('the saved custom workouts as they come back', () => {
 
   it("keeps only the exercises of the constructor's starting list", () => {
     const item = { name: 'pushups', type: 'count', set: 10 } as const;
-    const slice = checkCustomWorkouts({
-      ...sliceDefaults.workouts_constructor,
-      custom_workout_data: [null, item, 'x'] as never,
-    });
+    const slice = checkCustomWorkouts(
+      {
+        ...sliceDefaults.workouts_constructor,
+        custom_workout_data: [null, item, 'x'] as never,
+      },
+      createUID,
+    );
     expect(slice.custom_workout_data).toEqual([item]);
   });
 

@@ -195,7 +195,9 @@ export function createHistorySaveQueue({
         const added = listOf(at).filter((record) => !known.has(record));
         mirror = mirrorOf(rows);
         countNote.noteHeld(rows.length);
-        const list = mirror.records.concat(added);
+        // With nothing of its own to add, the tab takes the store's list as it is, which leaves nothing to
+        // write: a write would tell the other tabs to read again, and they would answer in kind for ever.
+        const list = added.length === 0 ? mirror.records : mirror.records.concat(added);
         seen = list;
         desired = list;
         at.dispatch(setWorkoutHistory(list));

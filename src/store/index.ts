@@ -12,6 +12,7 @@ import { persistReducer, persistStore, REHYDRATE, type PersistConfig, type Stora
 
 import { openHistoryStore, type HistoryStore } from '@/services/historyStore';
 import { openTabLink, type TabLink } from '@/services/tabs';
+import { createUID } from '@/services/uid';
 
 import { historyStatusReducer, type HistoryStatus } from './historyStatus';
 import { checkCustomWorkouts } from '@/model/customWorkouts';
@@ -50,7 +51,7 @@ function withCheckedPositions<S extends Pick<RootState, 'data' | 'settings' | 'w
     if (action.type !== REHYDRATE && action.type !== LATE_RESTORE && action.type !== FROM_OTHER_TAB) return next;
     const data = checkPositions(next.data);
     const settings = checkSettings(next.settings);
-    const workouts_constructor = checkCustomWorkouts(next.workouts_constructor);
+    const workouts_constructor = checkCustomWorkouts(next.workouts_constructor, createUID);
     if (
       data === next.data &&
       settings === next.settings &&

@@ -1,12 +1,13 @@
+import { useCallback } from 'react';
+import { useSelector, useStore } from 'react-redux';
 import { createSelector } from 'reselect';
-import { useSelector } from 'react-redux';
 
 import { wData } from '@/config/edition';
 import type { ProgramDay } from '@/config/programTable';
 
 import type { RootState } from './index';
 import { checkProgramData, checkRecord } from '@/model/programPosition';
-import type { ProgramPosition, SettingsState, TrainingState, UserState } from './slices';
+import type { DataState, ProgramPosition, SettingsState, TrainingState, UserState } from './slices';
 
 // Screens read the store through these, each taking what it draws: a selector's component is drawn again
 // only when the value it returns changes, so a countdown in the store redraws the countdown alone.
@@ -15,6 +16,29 @@ import type { ProgramPosition, SettingsState, TrainingState, UserState } from '.
 export const useAppSelector = useSelector.withTypes<RootState>();
 
 type Selector<T> = (state: RootState) => T;
+
+/**
+ * A reader of a selector's value at the moment it is called, for what handlers, timers and a player's
+ * setup read: the reading draws nothing again, and the value is the one of the store of the surrounding
+ * provider (a test's own store in a test). Keep `selector` the same from draw to draw (one defined at the
+ * module's top level), and so the reader.
+ */
+export function useSelectorReader<T>(selector: Selector<T>): () => T {
+  const store = useStore<RootState>();
+  return useCallback(() => selector(store.getState()), [store, selector]);
+}
+
+/** The whole settings, as the cues read their switches at each cue. */
+export const selectSettings: Selector<SettingsState> = (state) => state.settings;
+
+/** The whole in-memory training state, as the training's runner reads it at each tick. */
+export const selectTrainingState: Selector<TrainingState> = (state) => state.training;
+
+/** The user's record: points, level, status, photos, totals and achievements. */
+export const selectUserRecord: Selector<UserState> = (state) => state.user;
+
+/** The data slice: the progression record, the workout being played and its exercises, the history. */
+export const selectData: Selector<DataState> = (state) => state.data;
 
 /** One field of the settings. */
 export function selectSetting<K extends keyof SettingsState>(key: K): Selector<SettingsState[K]> {

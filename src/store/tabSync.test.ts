@@ -96,6 +96,23 @@ describe('two tabs of the app', () => {
     expect(historyStore.rows()).toHaveLength(2);
   });
 
+  it('fall quiet once each has what the other wrote', async () => {
+    const storage = memoryStorage();
+    const historyStore = createMemoryHistoryStore();
+    const hub = tabHub();
+    const first = await openTab(storage, historyStore, hub.link());
+    const second = await openTab(storage, historyStore, hub.link());
+    takeTest(first, Date.UTC(2024, 1, 1));
+    await settle(first, second);
+
+    const heard: string[] = [];
+    const stop = hub.link().listen((message) => heard.push(message.kind));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    stop();
+    expect(heard).toEqual([]);
+    expect(historyStore.rows()).toHaveLength(1);
+  });
+
   describe('opened at once on the earlier layout', () => {
     const history = Array.from({ length: 3_000 }, (_, i) => record(i));
     const oldLayout = savedEntry({ data: { workouts_history: history } }, 1);

@@ -8,7 +8,7 @@ import {
 } from '@/services/backgroundWorkout/service';
 import { shortToast } from '@/services/toast';
 
-import { askNotificationPermission, notificationsAllowed } from './notifications';
+import { askNotificationPermission, notificationsAllowed } from '@/services/notifications';
 
 export type { OngoingNotice } from '@/services/backgroundWorkout/service';
 

@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { localize } from '@/i18n';
-import type { RootState } from '@/store';
+import { selectSettings, useSelectorReader } from '@/store/selectors';
 
 import { backgroundKeeper, type OngoingNotice } from './background';
 import { createCues, type Cues, type CueSettings, type SoundRole } from './cues';
@@ -72,8 +71,8 @@ class Resources implements WorkoutSession {
  * use.
  */
 export function useWorkoutSession(settings?: () => CueSettings): WorkoutSession {
-  const store = useStore<RootState>();
-  const read = settings ?? (() => store.getState().settings);
+  const readSettings = useSelectorReader(selectSettings);
+  const read = settings ?? readSettings;
   const [resources] = useState(() => new Resources(read));
   useEffect(() => {
     resources.follow(read);

@@ -1,9 +1,12 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import { achievementsTable } from '@/config/achievements';
 import { EDITION_KEYS, editionConfig } from '@/config/edition';
 import { exerciseCatalogue } from '@/config/exerciseCatalogue';
+import { getLangList } from '@/i18n';
 
 import { achievementTexts } from './achievements';
-import { exerciseSeriesTexts } from './exerciseSeries';
 import { exerciseTexts } from './exercises';
 import en from './index';
 import { programmeTexts } from './programs';
@@ -14,849 +17,62 @@ const sorted = (keys: Iterable<string>) => [...keys].sort();
 
 const editions = ['pushups', 'pullups', 'squats', 'abs', 'dips', 'burpee', 'rope_workout'] as const;
 const levelCount = { pushups: 20, pullups: 11, squats: 15, abs: 21, dips: 20, burpee: 10, rope_workout: 19 };
-const months = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const weekdays = ['mon', 'tue', 'wed', 'thu', 'fri', 'sat', 'sun'];
-const langCodes = [
-  'en',
-  'de',
-  'fr',
-  'nl',
-  'es',
-  'it',
-  'pt',
-  'pl',
-  'uk',
-  'ru',
-  'ro',
-  'tr',
-  'lv',
-  'lt',
-  'cs',
-  'sk',
-  'sl',
-  'da',
-  'el',
-  'et',
-  'fi',
-  'hu',
-  'bg',
-  'sv',
-];
 
-const uiShownKeys = [
-  'play',
-  'bar-chart',
-  'apps',
-  'cog',
-  'total_workouts',
-  'level',
-  'status',
-  'day',
-  'next_workout',
-  'goal',
-  'total',
-  'start_title',
-  'start_text',
-  'select_level',
-  'make_test',
-  'exit_app',
-  'exit_text',
-  'rate_and_exit',
-  'rate',
-  'exit',
-  'cancel',
-  'rules',
-  'rules_text',
-  'pick_program',
-  'select_this_program',
-  'change_program',
-  'select_this_level',
-  'start_day',
-  'select_this_day',
-  'change_day',
-  'change_day_text',
-  'perform_test',
-  'test_workout',
-  'workout',
-  'pullups_first_level_info',
-  'test',
-  'make_test_text',
-  'you_did_test',
-  'recommend_level',
-  'go_to_next_level',
-  'repeat_level',
-  'exit_training',
-  'exit_training_text',
-  'warm_up',
-  'perform_warm_up',
-  'skip',
-  'start',
-  'next',
-  'stretch',
-  'left',
-  'right',
-  'sides_side',
-  'sides_arm',
-  'sides_leg',
-  'complete',
-  'close',
-  'training',
-  'perform_exercise_instr',
-  'touch_to_count',
-  'done',
-  'rest',
-  'work',
-  'prepare',
-  'perform',
-  'nextSet',
-  'touch_counter',
-  'enabled',
-  'disabled',
-  'no_more',
-  'settings',
-  'vibro',
-  'voice',
-  'sound',
-  'h',
-  'ex_variants',
-  'finished_training',
-  'finished_training_false',
-  'finished_level',
-  'repeat_workout',
-  'complete_game',
-  'notify_me',
-  'do_stretch',
-  'continue',
-  'repeat',
-  'share_results',
-  'time_to_workout',
-  'exercises',
-  'rounds',
-  'customWorkouts',
-  'add_workouts_to_list',
-  'delete_workout',
-  'delete_w_text',
-  'delete',
-  'add_exercises_to_workout',
-  'exercise',
-  'save',
-  'changeWorkoutName',
-  'select_exercise',
-  'add',
-  'time',
-  'count',
-  'minutes_count',
-  'seconds_count',
-  'sets',
-  'delete_exercise',
-  'delete_exercise_text',
-  'ok',
-  'rest_time_between_exercises',
-  'rest_time_between_sets',
-  'auto_mode',
-  'round',
-  'training_end',
-  'addMoreRound',
-  'addRound',
-  'endTraining',
-  'chart',
-  'week',
-  'month',
-  'workouts',
-  'calories',
-  'total_time',
-  'best',
-  'max_level',
-  'score',
-  'login',
-  'userRatings',
-  'add_photo',
-  'photoProgress',
-  'take_photo',
-  'take_from_gallery',
-  'add_photo_descr',
-  'major_settings',
-  'training_settings',
-  'language',
-  'notification',
-  'notification_time',
-  'rest_between_workouts',
-  'days',
-  'warm_auto',
-  'stretch_auto',
-  'settings_warm',
-  'settings_stretch',
-  'warm_timer_ex',
-  'stretch_timer_ex',
-  'backup',
-  'backup_text',
-  'restore',
-  'restore_text',
-  'min',
-  'sec',
-  'rope_workout',
-  'type',
-];
-const uiHeldKeys = [
-  'activity_type',
-  'training_goal',
-  'keeping_fit',
-  'losing_weight',
-  'muscle_gain',
-  'relief',
-  'passive_lifestyle',
-  'moderate_activity',
-  'average_activity',
-  'intense_activity',
-  'athletes_activity',
-  'gender',
-  'men',
-  'woman',
-  'other',
-  'weight',
-  'height',
-  'age',
-  'kg',
-  'sm',
-  'kcal',
-  'sorting',
-  'by_date',
-  'by_name',
-  'by_type',
-  'custom',
-  'custom_sorting',
-  'save_order',
-  'userPage',
-  'profile',
-  'totals',
-  'enter_name',
-  'proteins',
-  'fats',
-  'carbohydrates',
-  'gram',
-  'daily_meal',
-  'theme',
-  'dark',
-  'light',
-  'export_workout',
-  'export_workout_descr',
-  'export_btn',
-  'export_workout_fail',
-  'same_workout_exist',
-  'you_must_be_logged',
-  'connection_failed',
-  'import_workout',
-  'import_workout_to_list',
-  'import',
-  'usersWorkouts',
-  'users',
-  'downloads',
-  'old_restore_text',
-  'old_restore_label',
-  'restore_data',
-  'workouts_restored',
-  'auto_backup',
-  'add_custom_ex',
-  'add_custom_ex_descr',
-  'add_custom_ex_placeholder',
-  'youtubeLink',
-  'paste_youtube_link',
-  'wrongLink',
-  'enterYoutubeLink',
-  'image',
-  'video',
-  'select',
-  'mix_btn_title',
-  'mix_btn_descr',
-  'mix_mode_descr',
-  'mix_mode_check',
-  'mix_mode_check_text',
-  'mix_mode',
-  'mix_info_title',
-  'mix_info_text',
-  'exit_mix_setup',
-  'exit_mix_setup_text',
-  'agreement_text',
-  'agr_text_1',
-  'agr_text_2',
-  'agr_text_3',
-  'terms_cond',
-  'accept',
-  'policies',
-  'rate_app',
-  'rate_app_ask',
-  'do_not_ask',
-  'do_not_go',
-  'later',
-  'more_apps',
-  'app_name',
-  'userApolTitle',
-  'userApolText',
-  'loginRating',
-  'title',
-  'perform_set',
-  'end_training',
-  'end_training_text',
-  'training_title',
-  'tabata',
-  'cycle',
-  'apply',
-  'start_level',
-  'change_level',
-  'change_level_text',
-  'level_complete',
-  'all_complete',
-  'notif_complete_title',
-  'notif_complete_text',
-  'stop_timer',
-  'end_workout',
-  'one',
-  'difficult_level',
-  'you_can_pass',
-  'see_you',
-  'you_better',
-  'select_program',
-  'add_first_workout',
-  'do_you_want_take_test',
-  'take_test',
-  'confirm_remove_training',
-  'select_from_list',
-  'repeat_this_workout',
-  'congr_main_card',
-  'change_program_text',
-  'change',
-  'sel_level',
-  'update_level',
-  'start_workout',
-  'workout_plan',
-  'press_to_set_up',
-  'titleProgressStandartPrograms',
-  'titleCycloras',
-  'titleProgressRoundPrograms',
-  'soon',
-  'add_training',
-  'name',
-  'timer_prepare',
-  'timer_rounds',
-  'timer_rest',
-  'time_for_exercise',
-  'training_notification',
-  'seconds',
-  'minutes',
-  'min_1',
-  'min_2_4',
-  'min_5',
-  'stats',
-  'achievement',
-  'calendar',
-  'account_settings',
-  'your_workouts',
-  'list',
-  'charts',
-  'history',
-  'ex_list',
-  'progress',
-  'points',
-  'best_score',
-  'one_week',
-  'year',
-  'fitness_center',
-  'hammer',
-  'account-details',
-  'user',
-  'or',
-];
-const mainNames = [
-  'rope_jumps',
-  'pushups',
-  'pullups',
-  'abs',
-  'burpee',
-  'dips',
-  'dips_legs_rises',
-  'squats',
-  'legs',
-  'back_pushups',
-];
-const mainDescriptions = [
-  'pushups_descr',
-  'pullups_descr',
-  'burpee_descr',
-  'dips_descr',
-  'dips_legs_rises_descr',
-  'squats_descr',
-];
-const mainAdvice = ['pushups_advice', 'crunches_advice', 'dips_advice', 'squats_advice'];
-const warmUpAndStretching = [
-  'head_circles',
-  'forearm_circle',
-  'hand_circles',
-  'shoulder_circles',
-  'arm_circles',
-  'torso_twist',
-  'torso_circle',
-  'hips_rotations',
-  'knee_rotations',
-  'heel_rotation',
-  'elefant',
-  'cross_stretch',
-  'elbow_to_shoulder',
-  'elbow_back',
-  'hands_to_back',
-  'hands_behind_back',
-  'hands_hold_back',
-  'halflying_bends',
-  'cobra_str',
-  'doorway_stertch',
-  'wall_stretch',
-  'sit_bends',
-  'hip_stretch',
-  'lunge_stretch',
-  'side_lunges',
-  'butterfly',
-  'tilt_ups',
-  'forearm_stretch',
-  'knees_rises',
-  'legs_to_sides',
-];
-const absAndCore = [
-  'nakl_v_stor',
-  'legs_raises',
-  'knee_crunche',
-  'flutter_kicks',
-  'touch_heels',
-  'long_arm_crunches',
-  'legs_raised_circles',
-  'scissors',
-  'legs_raised_hold',
-  'cross_crunches',
-  'sitting_twist',
-  'cycling_cross_crunches',
-  'flutter_kicks_sitting',
-  'elbow_plank',
-  'superman',
-  'side_bridge',
-  'body_saw',
-  'plank_arm_lifts',
-  'pushups_lunges',
-  'spiderman',
-  'plank',
-  'pushups_plank',
-  'windshield_whipes',
-  'reverse_crunches',
-  'russian_twist',
-  'modified_v_sits',
-  'sofa_swings',
-  'sofa_knee_hold',
-  'sofa_knee_to_elbow',
-  'sofa_flutter_kicks',
-  'sofa_twists',
-  'sofa_scissors',
-  'high_crunches',
-  'jack_knives',
-  'crunches',
-  'crunch_kicks',
-  'air_bike_crunches',
-  'knee_crunches',
-  'raised_leg_swings',
-  'cross_crunches_2',
-  'raised_leg_elbow_plank',
-  'oblique_crunch',
-  'push',
-  'side_crunch',
-  'toe_touches',
-  'vacuum_standing',
-  'vacuum_lying',
-  'vacuum_bending',
-  'vacuum_on_knees',
-  'vacuum_sitting',
-  'jumping_jack',
-  'climber',
-];
-const planks = [
-  'knee_plank_straight_hands',
-  'knee_plank_elbows',
-  'side_plank_knee',
-  'side_plank_knee_elbow',
-  'plank_straight',
-  'plank_elbows',
-  'plank_raised_leg',
-  'plank_elbow_raised_leg',
-  'plank_raised_hand',
-  'plank_elbow_raised_hand',
-  'side_plank',
-  'side_plank_elbow',
-  'side_plank_two_points',
-  'plank_four_points',
-  'plank_cross_hands',
-  'plank_crunches',
-  'reverse_plank',
-  'back_plank_raised_leg',
-  'plank_table',
-  'plank_fitball',
-  'plank_fitball_elbow',
-  'plank_fitball_legs',
-  'plank_fitball_legs_elbow',
-  'side_plank_fitball',
-];
-const pushupVariants = [
-  'pushups_on_knees',
-  'pushups_classic',
-  'pushups_triceps',
-  'pushups_chairs',
-  'pushups_upside_down',
-  'pushups_wall',
-  'pushups_wide',
-  'pushups_clap',
-  'pushups_circular',
-  'pushups_step',
-  'pushups_opposite',
-  'pushups_one_hand',
-];
-const pullupVariants = [
-  'negative_pullups',
-  'pullups_band',
-  'pullups_jump',
-  'straight_grip_pullups',
-  'chin_ups',
-  'close_grip_pullups',
-  'wide_grip_pullups',
-  'neutral_grip_pullups',
-  'one_arm_concentrate_pullups',
-  'mixed_grip_pullups',
-  'cross_grip_pullups',
-  'halfmoon_pullups',
-  'jironda_pullups',
-  'towel_grip_pullups',
-  'pullups_rope',
-  'around_pullups',
-  'pullups_side_push',
-  'pullups_legs_move',
-  'pullups_clapping',
-  'pullups_single_arm',
-  'pullups_cathes',
-  'pullups_bob',
-  'pullups_compass',
-  'pullups_knees_up',
-  'pullups_legs_up',
-  'pullups_l',
-  'pullups_l_kneesup',
-];
-const otherBodyweight = [
-  'touche_toes',
-  'lunges',
-  'high_knees',
-  'turning_kicks',
-  'lunges_stepups',
-  'donkey_kicks',
-  'bridges',
-  'jump_knee_tucks',
-  'fly_steps',
-  'tricep_dips',
-  'leg_curls',
-  'doorframe_rows',
-  'body_rows',
-  'sitting_pullups',
-  'pseudo_plank',
-  'elbow_lifts',
-  'chest_squiz',
-  'shoulder_press',
-  'shoulder_taps',
-];
-const closingNamesOnly = ['calf_raises', 'jump_squats', 'jump_ins', 'pushups_diamond', 'sit_outs'];
-const dumbbellExercises = [
-  'dumbbell_hand_curls_standing',
-  'dumbbell_hand_curls_sitting',
-  'dumbbell_hammer',
-  'dumbbell_concentration_curl_sitting',
-  'dumbbell_one_arm_press',
-  'dumbbell_two_arm_press',
-  'dumbbell_french_press',
-  'dumbbell_extends_arms_back_slope',
-  'dumbbell_seated_press',
-  'dumbbell_chek_press',
-  'dumbbell_flyes',
-  'dumbbell_presses_lying',
-  'dumbbell_flyes_lying',
-  'dumbbell_shrugs',
-  'dumbbell_renegade_rows',
-  'dumbbell_squats',
-  'dumbbell_lunge',
-  'dumbbell_snatch_floor',
-  'dumbbell_scissors',
-  'dumbbell_squats_jump',
-  'dumbbell_squats_split',
-  'dumbbell_romanian_rod_one_leg',
-  'dumbbell_sit_ups_rotation',
-  'dumbbell_legs_rises',
-  'dumbbell_alternate_press',
-  'dumbbell_front_ups',
-  'dumbbell_side_body_tilt',
-  'dumbbell_slopes',
-  'dumbbell_forearms',
-];
+const src = path.resolve(__dirname, '../..');
 
-// Texts the screens read that were missing in English and showed "--".
-const uiAddedKeys = [
-  'dont_go_title',
-  'dont_go',
-  'stay',
-  'no_data',
-  'next_exercise',
-  'times',
-  'no_period_data',
-  'lang_load_failed',
-  'history_button',
-  'history_hint',
-  'history_total',
-  'legend_test',
-  'legend_done',
-  'legend_not_done',
-  'kcal_short',
-  'previous_year',
-  'next_year',
-  'delete_photo',
-  'camera_denied_title',
-  'camera_denied',
-  'discard_workout',
-  'discard_workout_text',
-  'discard',
-  'no_exercise_variants',
-  'choose_value_above_zero',
-  'exercise_time_min',
-  // The names announced for controls that show an icon alone, the rest overlay's name, the test's limit.
-  'a11y_back',
-  'a11y_fewer',
-  'a11y_more',
-  'a11y_pause',
-  'a11y_resume',
-  'a11y_next',
-  'a11y_voice_prompts',
-  'a11y_exercise_info',
-  'a11y_count_rep',
-  'a11y_apply_count',
-  'a11y_sensitivity',
-  'sensor_sensitivity',
-  'log_out',
-  'round_finished',
-  'a11y_search',
-  'a11y_close_search',
-  'a11y_close_dialog',
-  'a11y_loading',
-  'a11y_rest_dialog',
-  'a11y_rename',
-  'test_count_max',
-  // The statistics calendar's month buttons and the word before today's date.
-  'a11y_previous_month',
-  'a11y_next_month',
-  'a11y_today',
-  // The set a workout stands at: set 2 of 5.
-  'a11y_set',
-  'a11y_of',
-  // The next-workout card and the custom-workout player's buttons, the leaderboard's title, lines and messages.
-  'not_selected',
-  'change_short',
-  'prev',
-  'skip_rest',
-  'rating_title',
-  'rating_users',
-  'rating_place',
-  'rating_signed_out',
-  'rating_no_record',
-  'try_again',
-  // The result screen's captions, a second workout of one name, the cloud's messages, the history store failing.
-  'next_day_caption',
-  'repeat_next_time',
-  'name_taken',
-  'cloud_not_configured',
-  'cloud_unreachable',
-  'data_saved',
-  'backup_failed',
-  'data_restored',
-  'restore_failed',
-  'rating_failed',
-  'sign_in_failed',
-  'history_load_failed',
-  'history_save_failed',
-  'state_save_failed',
-  'google_sign_in',
-  // A screen whose code is in but that failed as it was drawn.
-  'screen_failed',
-  // Why a picked reminder time or a typed test count is refused.
-  'reminder_in_past',
-  'test_count_digits',
-  // The ongoing notification of a workout in the background, and the word that it needs notifications.
-  'ongoing_channel',
-  'ongoing_warm_up',
-  'ongoing_get_ready',
-  'ongoing_paused',
-  'ongoing_rest',
-  'ongoing_round',
-  'background_cues_need_notifications',
-  // The exercise picker's muscle tags.
-  'muscle_chest',
-  'muscle_arms',
-  'muscle_back',
-  'muscle_legs',
-  'muscle_abs',
-  'muscle_warm',
-  'muscle_stretch',
-];
-const uiKeys = [...uiShownKeys, ...months, ...weekdays, ...langCodes, ...uiHeldKeys];
+/** The product's code files: what the app runs, without the tests, their helpers and the text tables. */
+function codeFiles(dir = src): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) {
+      const rel = path.relative(src, file);
+      return rel === 'test' || rel === 'assets' || (rel.startsWith('i18n') && rel !== 'i18n')
+        ? []
+        : codeFiles(file);
+    }
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
+  });
+}
 
-const heldAdvice = { pushups: 28, pullups: 28, abs: 28, squats: 24, burpee: 14 };
-const collections = [
-  'tolvaro',
-  'run_workout',
-  'abs_workout',
-  'plank',
-  'dumbbells_workout',
-  'abs_program_7',
-  'abs_program_30',
-  'fullbody_7',
-  'fullbody_30',
-  'buttocks',
-  'warming',
-  'street_workouts',
-  'home_workouts',
-  'home_workout_7',
-  'street_workout_7',
-  'kettlebell_workouts',
-];
-const roundWorkouts = [
-  'totalabs',
-  'ripper',
-  'hardcore',
-  'fire',
-  'master',
-  'goodmorning',
-  'ironclad',
-  'sofa',
-  'lower_abs',
-  'abs_upgrade',
-  'eight_minutes',
-  'side_workout',
-];
-const programmeReadKeys = [
-  ...editions.map((e) => `pr_title_${e}`),
-  ...editions.map((e) => `pr_descr_${e}`),
-  ...editions.flatMap((e) => range(0, 4).map((n) => `status_${e}_${n}`)),
-  ...Object.entries(heldAdvice).flatMap(([e, last]) =>
-    range(1, Math.min(last, 19)).map((n) => `adv${n}_${e}`),
-  ),
-  ...range(1, 21).map((n) => `program${n}`),
-  ...editions.flatMap((e) => range(1, levelCount[e]).map((n) => `${e}_program${n}`)),
-  ...editions.flatMap((e) => range(1, levelCount[e]).map((n) => `Nameprogram${n}_${e}`)),
-];
-const programmeHeldKeys = [
-  ...collections.flatMap((c) => [`pr_title_${c}`, `pr_descr_${c}`]),
-  ...roundWorkouts,
-  ...range(1, 3).map((n) => `tolvaro${n}`),
-  ...range(1, 9).flatMap((n) => [`plank_${n}`, `plank_programExplain${n}`]),
-  ...range(1, 7).flatMap((n) => [`dumbbells_${n}`, `prExplain${n}`]),
-  ...range(1, 11).flatMap((n) => [`buttocks_${n}`, `buttocks_prExplain${n}`]),
-  ...range(1, 5).map((n) => `warming_${n}`),
-  ...range(1, 5).map((n) => `street_workouts_${n}`),
-  ...range(1, 4).map((n) => `home_workouts_${n}`),
-  ...range(1, 14).map((n) => `run_workout_level_${n}`),
-  ...range(0, 5).map((n) => `status_run_workout_${n}`),
-  'run',
-  'walk',
-  'walk_marsh',
-  'run_workout',
-  'status_rope_workout_5',
-  ...Object.entries(heldAdvice).flatMap(([e, last]) => range(20, last).map((n) => `adv${n}_${e}`)),
-  'burpee_program11',
-  'burpee_program12',
-  'advTitle',
-  'program',
-];
-// Advice for every rest of every edition, so no rest shows "--".
-const programmeAddedKeys = [
-  ...range(1, 19).flatMap((n) => [`adv${n}_dips`, `adv${n}_rope_workout`]),
-  ...range(15, 19).map((n) => `adv${n}_burpee`),
-];
+const LOOKUP = /\b(localize|localizeKey|countedText)\(/g;
+const QUOTED = /(['"`])((?:(?!\1)[^\\$])+)\1/g;
 
-const withDescriptions = (names: string[]) => [...names, ...names.map((k) => `${k}_descr`)];
-const noAbsDescription = ['nakl_v_stor', 'jumping_jack', 'climber'];
-const singleExerciseKeys = [
-  ...mainNames,
-  ...mainDescriptions,
-  ...mainAdvice,
-  ...withDescriptions(warmUpAndStretching),
-  ...absAndCore,
-  ...absAndCore.filter((k) => !noAbsDescription.includes(k)).map((k) => `${k}_descr`),
-  'climber_desr',
-  ...withDescriptions(planks),
-  ...withDescriptions(pushupVariants),
-  ...pullupVariants,
-  ...withDescriptions(otherBodyweight),
-  ...withDescriptions(['hyperextension', 'austr_pullups']),
-  ...closingNamesOnly,
-];
-// Every catalogue exercise gets an information-sheet text.
-const exerciseAddedKeys = [
-  'pushups_diamond',
-  'negative_pullups',
-  'chin_ups',
-  'close_grip_pullups',
-  'wide_grip_pullups',
-  'neutral_grip_pullups',
-  'back_pushups',
-  'nakl_v_stor',
-  'pullups_knees_up',
-  'pullups_legs_up',
-].map((k) => `${k}_descr`);
-const seriesKeys = [
-  ...range(1, 9).map((n) => `strTitle${n}`),
-  ...withDescriptions(dumbbellExercises),
-  ...range(1, 44).map((n) => `butts_${n}`),
-  ...range(1, 44)
-    .filter((n) => n !== 23)
-    .map((n) => `butts_${n}_descr`),
-  ...range(1, 23).flatMap((n) => [`brst_${n}`, `brst_${n}_descr`]),
-  ...range(1, 18).flatMap((n) => [`gant_exTitle${n}`, `gant_warmtext${n}`]),
-  ...range(1, 59).map((n) => `pil_${n}`),
-  ...range(1, 4).map((n) => `pil_warmtext${n}`),
-  ...range(5, 59).map((n) => `pil_${n}_descr`),
-  ...range(1, 45).flatMap((n) => [`str_exTitle${n}`, `str_warmtext${n}`]),
-  ...range(1, 13).map((n) => `rez_exTitle${n}`),
-];
+/**
+ * Every key the code names as it stands, with the file naming it: the quoted texts in what a lookup call
+ * is given (both sides of a choice such as `localize(done ? 'done' : 'skip')`, not a text it compares), and for a counted word the
+ * word itself, which English reads as its own text.
+ */
+function namedKeys(): Map<string, string> {
+  const keys = new Map<string, string>();
+  for (const file of codeFiles()) {
+    const text = fs.readFileSync(file, 'utf8');
+    for (const call of text.matchAll(LOOKUP)) {
+      let at = call.index + call[0].length;
+      const begin = at;
+      for (let depth = 1; at < text.length && depth > 0; at++) {
+        if ('([{'.includes(text[at]!)) depth++;
+        else if (')]}'.includes(text[at]!)) depth--;
+      }
+      const args = text.slice(begin, at - 1);
+      const given = call[1] === 'countedText' ? args.split(',')[0]! : args;
+      for (const quoted of given.matchAll(QUOTED)) {
+        // A text compared with (`kind === 'warmup' ? ...`) is no key.
+        if (/[=!]=\s*$/.test(given.slice(0, quoted.index))) continue;
+        keys.set(quoted[2]!, path.relative(src, file));
+      }
+    }
+  }
+  return keys;
+}
 
-const thresholds = [100, 200, 500, 1000, 5000, 10000, 50000, 100000, 1000000];
-const achievementKeys = [
-  'achievements',
-  'ach_unlocked',
-  ...thresholds.map((n) => `${n}_pushups`),
-  ...[10, 50, ...thresholds].map((n) => `${n}_pullups`),
-  ...['abs', 'squats', 'rope_workout', 'dips', 'burpee', 'calories'].flatMap((g) =>
-    thresholds.map((n) => `${n}_${g}`),
-  ),
-  ...[1, 10, 50, 100, 200, 300, 400, 500, 600, 700, 800, 900, 1000].map((n) => `${n}_workouts`),
-  'mix_explored',
-];
+// A key the kit names that stands in no table on purpose: the empty value of a kind of row no screen
+// draws, shown as "--".
+const heldByNoTable = ['enter_value'];
 
 const tables = { uiTexts, programmeTexts, exerciseTexts, achievementTexts };
 
-describe('English tables hold exactly their keys', () => {
-  it.each`
-    table                 | listed                                          | count  | added
-    ${'uiTexts'}          | ${uiKeys}                                       | ${362} | ${uiAddedKeys}
-    ${'programmeTexts'}   | ${[...programmeReadKeys, ...programmeHeldKeys]} | ${568} | ${programmeAddedKeys}
-    ${'exerciseTexts'}    | ${[...singleExerciseKeys, ...seriesKeys]}       | ${785} | ${exerciseAddedKeys}
-    ${'achievementTexts'} | ${achievementKeys}                              | ${90}  | ${[]}
-  `('$table: $count listed keys and the texts added to them', ({ table, listed, count, added }) => {
-    expect(new Set(listed).size).toBe(count);
-    expect(listed.filter((k: string) => added.includes(k))).toEqual([]);
-    expect(sorted(Object.keys(tables[table as keyof typeof tables]))).toEqual(sorted([...listed, ...added]));
-  });
-
-  it('splits the exercise table into 328 single-exercise keys and 457 series keys', () => {
-    expect(new Set(singleExerciseKeys).size).toBe(328);
-    expect(sorted(Object.keys(exerciseSeriesTexts))).toEqual(sorted(seriesKeys));
-  });
-
-  it('the four tables share no key, and the merged table keeps every text', () => {
+describe('English tables', () => {
+  it('share no key, and the merged table keeps every text', () => {
     const all = Object.values(tables).flatMap((t) => Object.keys(t));
     expect(all.length - new Set(all).size).toBe(0);
     for (const table of Object.values(tables)) {
@@ -991,7 +207,7 @@ describe('English texts', () => {
   });
 });
 
-describe('every key a screen composes has an English text', () => {
+describe('every key a screen asks for has an English text', () => {
   const has = (key: string) => Object.prototype.hasOwnProperty.call(en, key);
 
   it.each(editions)('%s', (edition) => {
@@ -1023,17 +239,16 @@ describe('every key a screen composes has an English text', () => {
     expect(sorted(new Set(emptyDescriptions))).toEqual(['austr_pullups', 'hyperextension']);
   });
 
-  it("the screens' fixed keys", () => {
-    const keys = [
-      ...uiShownKeys,
-      ...months,
-      ...weekdays,
-      ...langCodes,
-      ...uiAddedKeys,
-      'achievements',
-      'ach_unlocked',
-    ];
-    expect(keys.filter((k) => !has(k))).toEqual([]);
+  it('every key the code names, and the name of every language', () => {
+    const named = namedKeys();
+    // The scan reads the calls it should: a few keys every build shows.
+    expect(named.get('rules')).toBeDefined();
+    expect(named.get('a11y_pause')).toBeDefined();
+    const missing = [...named]
+      .filter(([key]) => !has(key) && !heldByNoTable.includes(key))
+      .map(([key, file]) => `${key} (${file})`);
+    expect(missing).toEqual([]);
+    expect(Object.keys(getLangList()).filter((code) => !has(code))).toEqual([]);
   });
 
   it('only the sibling edition without a programme lacks its texts', () => {

@@ -1,6 +1,6 @@
+import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { mainTabs } from './mainTabs';
 import type { RouteProps } from '@/navigation/routing';
 import { selectSetting, selectTraining, useAppSelector } from '@/store/selectors';
 import type { MainPageTab } from '@/store/slices';
@@ -10,14 +10,17 @@ import { useTheme } from '@/ui/theme';
 
 const TAB_ICONS = ['play', 'bar-chart', 'apps', 'cog'] as const;
 
+/** The main screen's tabs in the tab bar's order (the shell's table, `shell/mainTabs.ts`). */
+export type MainTabs = readonly ComponentType<RouteProps>[];
+
 /** The tab chosen in the store above the tab bar. */
-export default function MainScreen(props: RouteProps) {
+export default function MainScreen({ tabs, ...props }: RouteProps & { tabs: MainTabs }) {
   const storageActions = useStorageActions();
   const activeTab = useAppSelector(selectTraining('activeMainPageTab')) ?? 0;
   const theme = useTheme().name;
   // The captions are texts of the current language: a language picked in the settings tab redraws them.
   const lang = useAppSelector(selectSetting('cur_lang'));
-  const Tab = mainTabs[activeTab];
+  const Tab = tabs[activeTab];
   const onTabChange = (index: number) => {
     if (index !== activeTab) storageActions.setActiveMainPageTab(index as MainPageTab);
   };

@@ -9,13 +9,13 @@ import { useStorageActions } from '@/store/storageActions';
 
 import Intro from './Intro';
 import { canExitApp, exitApp, openStorePage } from './leaveApp';
-import MainScreen from './MainScreen';
+import MainScreen, { type MainTabs } from './MainScreen';
 
 /**
  * The start page: the rules until they are accepted, one loading frame after a cold start, then the main
  * screen. It runs the start-up steps once per process.
  */
-export default function Root(props: RouteProps) {
+export default function Root({ tabs, ...props }: RouteProps & { tabs: MainTabs }) {
   const storageActions = useStorageActions();
   const launched = useAppSelector(selectTraining('launched'));
   const introIsLoaded = useAppSelector(selectSetting('introIsLoaded'));
@@ -80,7 +80,7 @@ export default function Root(props: RouteProps) {
   };
   return (
     <BackButton handlerExit={showBackPressAlert}>
-      <MainScreen {...props} />
+      <MainScreen {...props} tabs={tabs} />
     </BackButton>
   );
 }

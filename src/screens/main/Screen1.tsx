@@ -1,3 +1,4 @@
+// The home tab (`Screen1`): where the programme stands, the next workout and the button that starts it.
 import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 

@@ -1,3 +1,4 @@
+// The leaderboard (`Ratings`): the best scores of this edition's users, and the user's own place.
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
@@ -10,6 +11,7 @@ import { setScreen } from '@/services/analytics';
 import { CLOUD_TEXTS, cloudConfigured, loadCloud } from '@/services/cloud/client';
 import type { RatingBoard, RatingRow } from '@/services/cloud';
 import { selectProgressRecord, selectSetting, useAppSelector } from '@/store/selectors';
+import { useStorageActions } from '@/store/storageActions';
 import GoogleLogin from '@/ui/account/GoogleLogin';
 import { CustomText, PageHeader } from '@/ui/kit';
 import { useTopBar } from '@/ui/systemBars';
@@ -48,6 +50,7 @@ export default function Ratings({ history }: ScreenProps) {
   useTopBar(palette.slateDeep, 'light');
   const user = useAppSelector(selectSetting('cur_user'));
   const record = useAppSelector(selectProgressRecord);
+  const storageActions = useStorageActions();
   const texts = ratingTexts();
   const total = record?.total || 0;
   const [load, setLoad] = useState<Load>({ state: 'loading' });
@@ -63,7 +66,7 @@ export default function Ratings({ history }: ScreenProps) {
     if (!canLoad || loaded) return undefined;
     let open = true;
     loadCloud()
-      .then((cloud) => cloud.getRatingData(total))
+      .then(storageActions.loadLeaderboard)
       .then(
         (board) => {
           // No board: the cloud has no account signed in; the account rows clear the stored one.

@@ -1,3 +1,4 @@
+// The statistics tab (`Screen2`): user card, achievements, calendar, history, the yearly chart and photos.
 import { useEffect } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 

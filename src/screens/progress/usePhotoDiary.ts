@@ -1,11 +1,10 @@
 import { useCallback, useState } from 'react';
 import { Linking } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { showAlert } from '@/services/alert';
 import { discardPhoto } from '@/services/photos/files';
 import { pickSquarePhoto, type PhotoSource } from '@/services/photos/pickPhoto';
-import type { RootState } from '@/store';
+import { selectUserRecord, useSelectorReader } from '@/store/selectors';
 import { useStorageActions } from '@/store/storageActions';
 
 function explainCameraRefusal(canAskAgain: boolean): void {
@@ -26,7 +25,7 @@ function explainCameraRefusal(canAskAgain: boolean): void {
 /** Adding photos from the camera or the library, and deleting them with their pictures. */
 export function usePhotoDiary() {
   const storageActions = useStorageActions();
-  const store = useStore<RootState>();
+  const readUser = useSelectorReader(selectUserRecord);
   const [busy, setBusy] = useState(false);
 
   const add = useCallback(
@@ -61,7 +60,7 @@ export function usePhotoDiary() {
   /** Removes the photo at this place of the list, then its picture. */
   const remove = useCallback(
     (position: number) => {
-      const user = store.getState().user;
+      const user = readUser();
       const list = Array.isArray(user.photoProgress) ? [...user.photoProgress] : [];
       const [gone] = list.splice(position, 1);
       if (!gone) return;
@@ -78,7 +77,7 @@ export function usePhotoDiary() {
         discardPhoto(uri).catch((error: unknown) => console.warn('The photo file was not deleted', error));
       }
     },
-    [storageActions, store],
+    [storageActions, readUser],
   );
 
   return { busy, askPhotoAlert, remove };

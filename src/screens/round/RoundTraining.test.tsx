@@ -8,7 +8,7 @@ import { recordingHistory, renderScreen } from '@/test/render';
 import { onRoutineClock, seconds, spoken } from '@/test/routineClock';
 import { testStore } from '@/test/store';
 import { disable, enable } from '@/workout/keepAwake';
-import { cancelNotification, localNotification, scheduleStatusNotification } from '@/workout/notifications';
+import { cancelNotification, localNotification, scheduleStatusNotification } from '@/services/notifications';
 import { loadSound, resetAudio } from '@/workout/sound';
 
 import RoundTraining from './RoundTraining';
@@ -23,7 +23,7 @@ jest.mock('@/services/backPress', () => ({
   },
 }));
 jest.mock('@/services/speech', () => ({ speakPhrase: jest.fn(), initTts: jest.fn(async () => true) }));
-jest.mock('@/workout/notifications', () => ({
+jest.mock('@/services/notifications', () => ({
   localNotification: jest.fn(),
   scheduleStatusNotification: jest.fn(),
   cancelNotification: jest.fn(),

@@ -14,7 +14,7 @@ import {
 import type { SettingsState } from '@/store/slices';
 import { recordingHistory, renderScreen } from '@/test/render';
 import { testStore, type TestStore } from '@/test/store';
-import { REMINDER_ID } from '@/workout/notifications';
+import { REMINDER_ID } from '@/services/notifications';
 
 import { restDaysEntry } from './ModalParamsPicker';
 import Settings from './Settings';

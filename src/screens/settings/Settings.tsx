@@ -1,12 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import type { ScreenProps } from '@/navigation/routing';
 import { curLang, getLangList, localize, localizeKey, type UiKey } from '@/i18n';
-import { now } from '@/services/clock';
 import { shortToast } from '@/services/toast';
-import type { RootState } from '@/store';
 import { selectSetting, useAppSelector } from '@/store/selectors';
 import type { ReminderTime, SettingsState } from '@/store/slices';
 import { useStorageActions, type StorageActions } from '@/store/storageActions';
@@ -23,7 +20,6 @@ import {
 import { fontSize, palette, radius, space, useTheme } from '@/ui/theme';
 
 import ModalParamsPicker from './ModalParamsPicker';
-import { applyReminder } from './reminder';
 import ReminderTimePicker from './ReminderTimePicker';
 
 type Flag = {
@@ -37,16 +33,8 @@ type SwitchRow = {
   appFont?: boolean;
   title: UiKey;
   /** Stores the new position (and does what follows from it). */
-  set: (flag: boolean, actions: StorageActions, store: AppStore) => void;
+  set: (flag: boolean, actions: StorageActions) => void;
 };
-
-type AppStore = { getState: () => RootState };
-
-/** After a change of the reminder switch or time: the reminder rings at the new time, or not at all. */
-function rescheduleReminder(store: AppStore) {
-  const { settings, data } = store.getState();
-  applyReminder(settings.notification_state, data.workouts_data, settings.notification_time, now());
-}
 
 export const SWITCHES = {
   vibro: { setting: 'vibro', icon: 'vibrate', title: 'vibro', set: (f, a) => a.setVibroEnabled(f) },
@@ -56,9 +44,9 @@ export const SWITCHES = {
     setting: 'notification_state',
     icon: 'alarm-check',
     title: 'notification',
-    set: (f, a, store) => {
+    set: (f, a) => {
       a.setNotificationEnabled(f);
-      rescheduleReminder(store);
+      a.rescheduleReminder();
     },
   },
   warm: {
@@ -153,7 +141,6 @@ function ShownWhen({ setting, children }: { setting: Flag; children: ReactNode }
 function SettingSwitch({ row }: { row: SwitchRow }) {
   const value = useAppSelector(selectSetting(row.setting));
   const storageActions = useStorageActions();
-  const store = useStore<RootState>();
   const theme = useTheme().name;
   return (
     <SimpleSwitch
@@ -162,7 +149,7 @@ function SettingSwitch({ row }: { row: SwitchRow }) {
       title={localize(row.title)}
       switchValue={Boolean(value)}
       // The stored value turns over, whatever position the switch reports.
-      toggleSwitch={() => row.set(!value, storageActions, store)}
+      toggleSwitch={() => row.set(!value, storageActions)}
       theme={theme}
     />
   );
@@ -233,13 +220,12 @@ function NotificationTime() {
   const [open, setOpen] = useState(false);
   const time = useAppSelector(selectSetting('notification_time'));
   const storageActions = useStorageActions();
-  const store = useStore<RootState>();
   const theme = useTheme().name;
   const shown = `${pad(time.hours)}:${pad(time.minutes)}`;
   const save = (picked: ReminderTime) => {
     setOpen(false);
     storageActions.setNotificationTime(picked);
-    rescheduleReminder(store);
+    storageActions.rescheduleReminder();
   };
   return (
     <>

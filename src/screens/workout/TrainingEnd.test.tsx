@@ -16,14 +16,14 @@ import type { ProgramDayResult, RoundEndData, WorkoutsData } from '@/store/slice
 import { renderNextTraining } from '@/store/thunks';
 import { recordingHistory, renderScreen } from '@/test/render';
 import { testStore } from '@/test/store';
-import { notificationSchedule } from '@/workout/notifications';
+import { notificationSchedule } from '@/services/notifications';
 
 import TrainingEnd from './TrainingEnd';
 
 jest.mock('@/services/analytics', () => ({ setScreen: jest.fn() }));
 // Icon fonts count as loaded, so icons draw at once instead of after the test.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
-jest.mock('@/workout/notifications', () => ({ notificationSchedule: jest.fn() }));
+jest.mock('@/services/notifications', () => ({ notificationSchedule: jest.fn() }));
 
 const toasts = jest.spyOn(toast, 'shortToast');
 

@@ -18,7 +18,6 @@ import { useStorageActions } from '@/store/storageActions';
 import { CustomText, SimpleSwitch } from '@/ui/kit';
 import { useTopBar } from '@/ui/systemBars';
 import { palette, useTheme } from '@/ui/theme';
-import { notificationSchedule } from '@/workout/notifications';
 
 import NextWorkout from './result/NextWorkout';
 import NotificationView from './result/NotificationView';
@@ -73,11 +72,7 @@ export default function TrainingEnd({ history }: ScreenProps) {
     if (leaving.current) return;
     leaving.current = true;
     storageActions.leaveResult({ repeat, stretching });
-    if (notificationsEnabled && nextTrainingTime) {
-      notificationSchedule(nextTrainingTime, localize(APP_NAME));
-    } else {
-      console.log('No reminder: switched off on the result screen');
-    }
+    storageActions.remindOfNextTraining(notificationsEnabled ? nextTrainingTime : null);
     if (stretching) {
       history.push('/stretch_up');
     } else {

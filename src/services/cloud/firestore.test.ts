@@ -3,6 +3,7 @@
  *
  * @jest-environment node
  */
+import { knownSettings, restoreBackup } from '@/store/cloudRestore';
 import path from 'node:path';
 
 import {
@@ -379,11 +380,18 @@ describe('the cloud on Firestore', () => {
       current_ex_data: customWorkout.current_program.data[0],
     };
     await expect(
-      cloud.setFirestoreData({ settings, data: { ...data, workouts_history: history(900) } }),
+      // What the store's backup sends: the settings the app knows.
+      cloud.setFirestoreData({
+        settings: knownSettings(settings),
+        data: { ...data, workouts_history: history(900) },
+      }),
     ).resolves.toBe(true);
     const first = readHistoryIndex(await store.get(USERS, 'ann'));
     await expect(
-      cloud.setFirestoreData({ settings, data: { ...data, workouts_history: history(2_000) } }),
+      cloud.setFirestoreData({
+        settings: knownSettings(settings),
+        data: { ...data, workouts_history: history(2_000) },
+      }),
     ).resolves.toBe(true);
     expect(await store.get(USERS, 'ann')).not.toHaveProperty('settings.newer');
     const second = readHistoryIndex(await store.get(USERS, 'ann'));
@@ -402,9 +410,7 @@ describe('the cloud on Firestore', () => {
         return true;
       },
     };
-    await expect(cloud.restoreFirestoreData({ settings: sliceDefaults.settings }, actions)).resolves.toBe(
-      true,
-    );
+    await expect(restoreBackup(cloud, { settings: sliceDefaults.settings }, actions)).resolves.toBe(true);
     expect(restored).toEqual(history(2_000));
     expect(actions.saveUserSettings.mock.calls[0][0]).toMatchObject({ sound: false });
   });

@@ -10,8 +10,7 @@ import { testBackend } from './testBackend';
 import type { CloudBackend } from './types';
 
 export { TEXTS as CLOUD_TEXTS, toCurUser } from './service';
-export type { BackupSlices, BackupSnapshot, RatingBoard, RatingRow, RestoreActions } from './service';
-export { mergeHistory, mergeRestoredData, mergeRestoredSettings } from '@/store/cloudRestore';
+export type { BackupSlices, BackupSnapshot, RatingBoard, RatingRow } from './service';
 
 function selectBackend(): CloudBackend | null {
   if (runtimeConfig.cloudTestMode && testBackend) return testBackend();
@@ -30,6 +29,5 @@ export const {
   onUserChanged,
   setFirestoreData,
   getFirestoreData,
-  restoreFirestoreData,
   getRatingData,
 } = cloud;

@@ -1,3 +1,4 @@
+import { restoreBackup } from '@/store/cloudRestore';
 import { shortToast } from '@/services/toast';
 import { sliceDefaults, type DataState, type HistoryRecord, type SettingsState } from '@/store/slices';
 
@@ -126,7 +127,7 @@ describe('restore', () => {
     });
     const actions = restoreActions(here.data.workouts_history);
 
-    await expect(cloud.restoreFirestoreData(here, actions)).resolves.toBe(true);
+    await expect(restoreBackup(cloud, here, actions)).resolves.toBe(true);
 
     const settings: SettingsState = actions.saveUserSettings.mock.calls[0][0];
     expect(settings).toMatchObject({
@@ -158,7 +159,7 @@ describe('restore', () => {
   ])('changes nothing when %s', async (_case, signedIn) => {
     const { cloud } = setup({ signedIn });
     const actions = restoreActions();
-    await expect(cloud.restoreFirestoreData(slices(), actions)).resolves.toBe(false);
+    await expect(restoreBackup(cloud, slices(), actions)).resolves.toBe(false);
     expect(actions.saveUserSettings).not.toHaveBeenCalled();
     expect(actions.setData).not.toHaveBeenCalled();
     expect(actions.replaceWorkoutsHistory).not.toHaveBeenCalled();
@@ -169,14 +170,14 @@ describe('restore', () => {
     const store = createMemoryStore();
     store.get = () => Promise.reject(new Error('unavailable'));
     const { cloud } = setup({ store });
-    await expect(cloud.restoreFirestoreData(slices(), restoreActions())).resolves.toBe(false);
+    await expect(restoreBackup(cloud, slices(), restoreActions())).resolves.toBe(false);
     expect(shortToast).toHaveBeenCalledWith('Restore failed, please try again', { type: 'error' });
   });
 
   it('claims nothing when the merged history cannot be saved', async () => {
     const { store, cloud } = setup();
     await store.set(USERS, 'u1', { settings: {}, data: { workouts_history: history(5) } });
-    await expect(cloud.restoreFirestoreData(slices(), restoreActions([], false))).resolves.toBe(false);
+    await expect(restoreBackup(cloud, slices(), restoreActions([], false))).resolves.toBe(false);
     expect(toasts()).not.toContain('Data is restored');
   });
 });
@@ -187,7 +188,7 @@ describe('a history of any size', () => {
   const indexOf = async (store: DocumentStore) => readHistoryIndex(await store.get(USERS, 'u1'));
   const restoredOnNewDevice = async (cloud: ReturnType<typeof setup>['cloud']) => {
     const actions = restoreActions();
-    const restored = await cloud.restoreFirestoreData(slices(), actions);
+    const restored = await restoreBackup(cloud, slices(), actions);
     return { restored, dates: actions.history?.map((r) => r.date) };
   };
 
@@ -288,7 +289,7 @@ describe('a history of any size', () => {
     await spoil(store, (await indexOf(store))!.backup);
 
     const actions = restoreActions();
-    await expect(cloud.restoreFirestoreData(slices(), actions)).resolves.toBe(false);
+    await expect(restoreBackup(cloud, slices(), actions)).resolves.toBe(false);
     expect(actions.saveUserSettings).not.toHaveBeenCalled();
     expect(actions.setData).not.toHaveBeenCalled();
     expect(actions.replaceWorkoutsHistory).not.toHaveBeenCalled();

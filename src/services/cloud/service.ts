@@ -1,7 +1,6 @@
 import { nowMs } from '@/services/clock';
 import { shortToast } from '@/services/toast';
-import type { CurUser, DataState, HistoryRecord, SettingsState } from '@/model/records';
-import { settingsChecks } from '@/store/settingsChecks';
+import type { CurUser, DataState, SettingsState } from '@/model/records';
 
 import {
   dropHistoryParts,
@@ -11,7 +10,6 @@ import {
   writeHistoryParts,
   type HistoryIndex,
 } from './backupHistory';
-import { mergeHistory, mergeRestoredSettings, restoredDataFields } from '@/store/cloudRestore';
 import { TEXTS } from './texts';
 import {
   stampMillis,
@@ -45,17 +43,8 @@ const BACKUP_DATA_FIELDS = [
   'current_ex_data',
 ] as const;
 
-export type BackupSlices = { settings: SettingsState; data: DataState };
-
-/**
- * What the restore hands to the store: the settings replace the slice, the data is laid over it, and the
- * history is merged into the device's once that is read (settling true once saved).
- */
-export type RestoreActions = {
-  saveUserSettings(settings: SettingsState): void;
-  setData(partial: Partial<DataState>): void;
-  replaceWorkoutsHistory(merge: (device: HistoryRecord[]) => HistoryRecord[]): Promise<boolean>;
-};
+/** What a backup takes: the settings the app knows (the store leaves out any other) and the data. */
+export type BackupSlices = { settings: Partial<SettingsState>; data: DataState };
 
 /** A read backup, shaped like a document snapshot. */
 export type BackupSnapshot = { id: string; exists(): boolean; data(): DocData | undefined };
@@ -118,13 +107,9 @@ export function nextScore(
   return Math.min(value, stored.value + SCORE_STEP);
 }
 
-/** The copy of the slices a backup holds: the settings the app knows and the data's fields but the history. */
+/** The copy of the slices a backup holds: the settings as given and the data's fields but the history. */
 function backupCopy({ settings, data }: BackupSlices): { settings: DocData; data: DocData } {
-  const known = Object.fromEntries(
-    Object.keys(settingsChecks).flatMap((field) =>
-      field in settings ? [[field, settings[field as keyof SettingsState]]] : [],
-    ),
-  );
+  const known = settings;
   const fields = Object.fromEntries(BACKUP_DATA_FIELDS.map((field) => [field, data?.[field]]));
   // Stored as JSON holds it: dates become ISO texts, empty fields drop out.
   return JSON.parse(JSON.stringify({ settings: known, data: fields })) as {
@@ -271,40 +256,6 @@ export function createCloudService(resolveBackend: () => CloudBackend | null) {
     callback({ id: account.uid, exists: () => stored !== null, data: () => stored ?? undefined });
   }
 
-  /**
-   * Restores the account's backup over the current settings, checked field by field, and merges its
-   * history into the device's; resolves true when something was restored. No account or no backup
-   * changes nothing.
-   */
-  async function restoreFirestoreData(
-    current: { settings: SettingsState },
-    actions: RestoreActions,
-  ): Promise<boolean> {
-    let copy: DocData | null = null;
-    await getFirestoreData((snapshot) => {
-      const stored = snapshot.data();
-      if (snapshot.exists() && stored && (stored.settings !== undefined || stored.data !== undefined)) {
-        copy = stored;
-      }
-    });
-    const stored = copy as DocData | null;
-    if (!stored) return false;
-    try {
-      if (stored.settings !== undefined) {
-        actions.saveUserSettings(mergeRestoredSettings(stored.settings, current.settings));
-      }
-      actions.setData(restoredDataFields(stored.data));
-      const records = (stored.data as { workouts_history?: unknown } | undefined)?.workouts_history;
-      if (!(await actions.replaceWorkoutsHistory((device) => mergeHistory(device, records)))) return false;
-      shortToast(TEXTS.restored);
-      return true;
-    } catch (error) {
-      console.log('Restore failed: ', errorText(error));
-      shortToast(TEXTS.restoreFailed, { type: 'error' });
-      return false;
-    }
-  }
-
   /** Saves the user's score as the access rules take it (see `nextScore`); gives the score now stored. */
   async function saveScore(store: DocumentStore, account: CloudAccount, total: number): Promise<number> {
     const stored = await store.get(RATING, account.uid);
@@ -364,7 +315,6 @@ export function createCloudService(resolveBackend: () => CloudBackend | null) {
     onUserChanged,
     setFirestoreData,
     getFirestoreData,
-    restoreFirestoreData,
     getRatingData,
   };
 }

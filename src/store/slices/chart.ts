@@ -1,14 +1,17 @@
-import type { UnknownAction } from 'redux';
+import { createAction } from '@reduxjs/toolkit';
 
 import { SET_WORKOUT_NAME } from '@/store/actionTypes';
 
-import { setField, type FieldMap } from './fields';
+import { fieldOf, sliceReducer } from './fields';
 import type { ChartState } from '@/model/records';
 
 export const chartDefaults: ChartState = { name: null };
 
-export const chartFields = { [SET_WORKOUT_NAME]: 'name' } as const satisfies FieldMap<ChartState>;
+// Handled for the protocol; nothing in the app sends it.
+const setWorkoutName = createAction<ChartState['name']>(SET_WORKOUT_NAME);
 
-export function chartReducer(state: ChartState = chartDefaults, action: UnknownAction): ChartState {
-  return setField(state, chartFields, action);
-}
+const field = fieldOf<ChartState>();
+
+export const chartReducer = sliceReducer(chartDefaults, (cases) => {
+  cases.addCase(setWorkoutName, field('name'));
+});

@@ -75,7 +75,7 @@ describe('defaults at a first start', () => {
     });
   });
 
-  it('start the rest timer at 60 seconds on the home tab, before the start-up step', () => {
+  it('start the rest timer at 60 seconds on the home tab the start-up step', () => {
     expect(defaults.training).toMatchObject({
       start_time: 60,
       cur_time: 60,

@@ -7,7 +7,10 @@ import { reducers, sliceDefaults, type SliceName } from '.';
 type State = { [Name in SliceName]: Record<string, unknown> };
 
 const SLICES = Object.keys(reducers) as SliceName[];
-const typeValues: Record<string, string> = { ...types };
+// The protocol's type names and values (its list of the types no slice handles aside).
+const { UNHANDLED_TYPES, ...protocol } = types;
+type TypeName = keyof typeof protocol;
+const typeValues: Record<string, string> = protocol;
 
 function baseState(): State {
   return {
@@ -42,7 +45,7 @@ function changedBy(action: UnknownAction): SliceName[] {
  * The types that set one field of one slice to their payload, found by running each type with a payload
  * no reducer could make up: the slice it changes and the one field that then holds that very payload.
  */
-const fieldSetters: [string, SliceName, string][] = Object.keys(types).flatMap((name) => {
+const fieldSetters: [string, SliceName, string][] = Object.keys(typeValues).flatMap((name) => {
   const marker = { marker: name };
   const action = { type: typeValues[name], payload: marker };
   const [slice, ...others] = changedBy(action);
@@ -71,7 +74,7 @@ const userRecord = {
  * Types whose effect is more than one field set to the payload: the payload, and the slice expected from
  * the base state.
  */
-const specialEffects: [keyof typeof types, SliceName, unknown, (base: State) => Record<string, unknown>][] = [
+const specialEffects: [TypeName, SliceName, unknown, (base: State) => Record<string, unknown>][] = [
   ['SET_DATA', 'data', restoredData, (b) => ({ ...b.data, ...restoredData })],
   ['SET_SETTINGS', 'settings', restoredSettings, () => restoredSettings],
   ['SET_USER_DATA', 'settings', { type: 'theme', value: 'dark' }, (b) => ({ ...b.settings, theme: 'dark' })],
@@ -95,34 +98,6 @@ const specialEffects: [keyof typeof types, SliceName, unknown, (base: State) => 
   ],
 ];
 
-const unhandled: (keyof typeof types)[] = [
-  'SET_EX_DATA',
-  'SET_CURRENT_SPRITE',
-  'SET_NEW_WORKOUT',
-  'SET_MY_WORKOUTS_LIST',
-  'SET_CURRENT_WORKOUT',
-  'SET_TIMER_ACTIVE',
-  'SET_STARS_COUNT',
-  'SET_CURRENT_WORKOUT_DATA',
-  'SET_COMPLETED_TRAINING_DATA',
-  'SET_EXERCISE_TIME',
-  'SET_DIFFICULT_LEVEL',
-  'SET_CURRENT_PROGRAM',
-  'SET_PICKED_TRAINING',
-  'SET_TRAINING_STATS',
-  'SET_TOTAL_CALORIES',
-  'SET_CURRENT_ROUND_WORKOUT',
-  'LOAD_ADS',
-  'SHOW_ADS',
-  'SET_WORKOUT_FIT_NAME',
-  'MIX_SET_SELECTED_PROGRAM',
-  'MIX_SET_MIX_WORKOUT',
-  'MIX_SAVE_MIX_WORKOUT',
-  'SET_MIX_WORKOUT',
-  'ADD_PHOTO_PROGRESS',
-  'CHECK_ACHIEVEMENT',
-];
-
 function expectOthersUntouched(owner: SliceName | null, base: State, action: UnknownAction) {
   for (const slice of SLICES) {
     if (slice !== owner) expect(run(slice, base[slice], action)).toBe(base[slice]);
@@ -131,7 +106,7 @@ function expectOthersUntouched(owner: SliceName | null, base: State, action: Unk
 
 describe('action type values', () => {
   it('are the lower-cased names, but for two that keep their names', () => {
-    for (const [name, value] of Object.entries(types)) {
+    for (const [name, value] of Object.entries(typeValues)) {
       expect(value).toBe(name === 'SET_SORT_TYPE' || name === 'SET_AUTO_BACKUP' ? name : name.toLowerCase());
     }
   });
@@ -139,7 +114,7 @@ describe('action type values', () => {
 
 describe('a type that sets one field', () => {
   it('changes one slice at most, whatever its payload', () => {
-    for (const name of Object.keys(types)) {
+    for (const name of Object.keys(typeValues)) {
       for (const payload of [{ marker: name }, null, undefined, 0, 'text']) {
         expect([name, changedBy({ type: typeValues[name], payload }).length <= 1]).toEqual([name, true]);
       }
@@ -179,12 +154,11 @@ describe('a type with its own effect', () => {
 });
 
 describe('a type no slice handles', () => {
-  it.each([...unhandled, 'some_other_text', 'toString', '__proto__'])(
+  it.each([...UNHANDLED_TYPES, 'some_other_text', 'toString', '__proto__'])(
     '%s leaves every slice as it was',
-    (name) => {
+    (type) => {
       const base = baseState();
-      const type = Object.prototype.hasOwnProperty.call(typeValues, name) ? typeValues[name] : name;
-      expectOthersUntouched(null, base, { type, payload: { marker: name } });
+      expectOthersUntouched(null, base, { type, payload: { marker: type } });
     },
   );
 });

@@ -1,46 +1,48 @@
-import type { UnknownAction } from 'redux';
+import { createAction } from '@reduxjs/toolkit';
 
 import { APP_NAME, type EditionKey } from '@/config/edition';
 import { localize } from '@/i18n';
+import {
+  setAutoModeEnabled,
+  setCurLang,
+  setCurUser,
+  setIntro,
+  setNotificationEnabled,
+  setNotificationTime,
+  setRateStatus,
+  setRestBetweeenWorkouts,
+  setSensorUse,
+  setSettings,
+  setSoundEnabled,
+  setStretchAuto,
+  setStretchEnabled,
+  setStretchExTime,
+  setTouchCounter,
+  setTtsOn,
+  setVibroEnabled,
+  setWarmAuto,
+  setWarmEnabled,
+  setWarmExTime,
+} from '@/store/actions';
 import {
   ADD_USER_AVATAR,
   SAVE_USER_NAME,
   SET_ACTIVITY_COEFFICIENT,
   SET_AUTO_BACKUP,
-  SET_AUTO_MODE,
-  SET_CUR_LANG,
   SET_CUR_WEIGHT,
-  SET_CURRENT_USER,
   SET_GENDER,
   SET_GOOGLE_FIT_AUTHORIZED,
   SET_GOOGLE_FIT_USER,
-  SET_INTRO,
-  SET_NOTIFICATION_ENABLED,
-  SET_NOTIFICATIONS_TIME,
   SET_PROFILE_DATA,
-  SET_RATE_STATUS,
-  SET_REST_BETWEEN_WORKOUTS,
-  SET_SENSOR_USE,
-  SET_SETTINGS,
   SET_SHOW_RULES_POPUP,
   SET_SORT_TYPE,
-  SET_SOUND_ENABLED,
-  SET_STRETCH_AUTO,
-  SET_STRETCH_ENABLED,
-  SET_STRETCH_EX_TIME,
   SET_THEME,
-  SET_TOUCH_COUNTER,
   SET_TRAINING_GOAL,
-  SET_TTS_ON,
   SET_USER_DATA,
-  SET_VIBRO_ENABLED,
-  SET_WARM_AUTO,
-  SET_WARM_ENABLED,
-  SET_WARM_EX_TIME,
   SYNCHRONIZE_DATA,
 } from '@/store/actionTypes';
 
-import { isRecord, payloadOf, setField, type FieldMap } from './fields';
+import { fieldOf, isRecord, sliceReducer } from './fields';
 import type { SettingsState } from '@/model/records';
 
 /** Default hours of rest between two training days; an edition without a programme has none. */
@@ -107,59 +109,69 @@ function buildSettingsDefaults(): SettingsState {
 
 export const settingsDefaults: SettingsState = buildSettingsDefaults();
 
-export const settingsFields = {
-  [SET_VIBRO_ENABLED]: 'vibro',
-  [SET_SOUND_ENABLED]: 'sound',
-  [SET_TTS_ON]: 'tts_on',
-  [SET_AUTO_MODE]: 'auto_mode',
-  [SET_CUR_LANG]: 'cur_lang',
-  [SET_NOTIFICATIONS_TIME]: 'notification_time',
-  [SET_NOTIFICATION_ENABLED]: 'notification_state',
-  [SET_WARM_ENABLED]: 'warm_enabled',
-  [SET_WARM_AUTO]: 'warm_auto',
-  [SET_WARM_EX_TIME]: 'warm_timer_ex',
-  [SET_STRETCH_ENABLED]: 'stretch_enabled',
-  [SET_STRETCH_AUTO]: 'stretch_auto',
-  [SET_STRETCH_EX_TIME]: 'stretch_timer_ex',
-  [SET_REST_BETWEEN_WORKOUTS]: 'rest_between_workouts',
-  [SET_CURRENT_USER]: 'cur_user',
-  [SET_RATE_STATUS]: 'rateStatus',
-  [SET_INTRO]: 'introIsLoaded',
-  [SET_SENSOR_USE]: 'sensor',
-  [SET_TOUCH_COUNTER]: 'touchCounterEnabled',
-  [SET_SORT_TYPE]: 'sortType',
-  [SET_GENDER]: 'gender',
-  [SET_TRAINING_GOAL]: 'trainingGoal',
-  [SET_ACTIVITY_COEFFICIENT]: 'activityCoefficient',
-  [SET_CUR_WEIGHT]: 'cur_weight',
-  [SET_THEME]: 'theme',
-  [SET_PROFILE_DATA]: 'profile',
-  [SET_GOOGLE_FIT_USER]: 'google_fit_user',
-  [SET_GOOGLE_FIT_AUTHORIZED]: 'google_fit_authorized',
-  [SET_AUTO_BACKUP]: 'auto_backup',
-  [SAVE_USER_NAME]: 'name',
-  [ADD_USER_AVATAR]: 'avatar',
-  [SET_SHOW_RULES_POPUP]: 'showRulesPopup',
-  [SYNCHRONIZE_DATA]: 'dataIsSynchronized',
-} as const satisfies FieldMap<SettingsState>;
+// Handled for the protocol; nothing in the app sends them.
+const setSortType = createAction<SettingsState['sortType']>(SET_SORT_TYPE);
+const setGender = createAction<SettingsState['gender']>(SET_GENDER);
+const setTrainingGoal = createAction<SettingsState['trainingGoal']>(SET_TRAINING_GOAL);
+const setActivityCoefficient = createAction<SettingsState['activityCoefficient']>(SET_ACTIVITY_COEFFICIENT);
+const setCurWeight = createAction<SettingsState['cur_weight']>(SET_CUR_WEIGHT);
+const setTheme = createAction<SettingsState['theme']>(SET_THEME);
+const setProfileData = createAction<SettingsState['profile']>(SET_PROFILE_DATA);
+const setGoogleFitUser = createAction<SettingsState['google_fit_user']>(SET_GOOGLE_FIT_USER);
+const setGoogleFitAuthorized =
+  createAction<SettingsState['google_fit_authorized']>(SET_GOOGLE_FIT_AUTHORIZED);
+const setAutoBackup = createAction<SettingsState['auto_backup']>(SET_AUTO_BACKUP);
+const saveUserName = createAction<SettingsState['name']>(SAVE_USER_NAME);
+const addUserAvatar = createAction<SettingsState['avatar']>(ADD_USER_AVATAR);
+const setShowRulesPopup = createAction<SettingsState['showRulesPopup']>(SET_SHOW_RULES_POPUP);
+const synchronizeData = createAction<SettingsState['dataIsSynchronized']>(SYNCHRONIZE_DATA);
+/** One setting named by the payload, set to its value. */
+const setUserData = createAction<{ type: string; value: unknown }>(SET_USER_DATA);
 
-export function settingsReducer(
-  state: SettingsState = settingsDefaults,
-  action: UnknownAction,
-): SettingsState {
-  switch (action.type) {
-    case SET_SETTINGS: {
+const field = fieldOf<SettingsState>();
+
+export const settingsReducer = sliceReducer(settingsDefaults, (cases) => {
+  cases
+    .addCase(setVibroEnabled, field('vibro'))
+    .addCase(setSoundEnabled, field('sound'))
+    .addCase(setTtsOn, field('tts_on'))
+    .addCase(setAutoModeEnabled, field('auto_mode'))
+    .addCase(setCurLang, field('cur_lang'))
+    .addCase(setNotificationTime, field('notification_time'))
+    .addCase(setNotificationEnabled, field('notification_state'))
+    .addCase(setWarmEnabled, field('warm_enabled'))
+    .addCase(setWarmAuto, field('warm_auto'))
+    .addCase(setWarmExTime, field('warm_timer_ex'))
+    .addCase(setStretchEnabled, field('stretch_enabled'))
+    .addCase(setStretchAuto, field('stretch_auto'))
+    .addCase(setStretchExTime, field('stretch_timer_ex'))
+    .addCase(setRestBetweeenWorkouts, field('rest_between_workouts'))
+    .addCase(setCurUser, field('cur_user'))
+    .addCase(setRateStatus, field('rateStatus'))
+    .addCase(setIntro, field('introIsLoaded'))
+    .addCase(setSensorUse, field('sensor'))
+    .addCase(setTouchCounter, field('touchCounterEnabled'))
+    .addCase(setSortType, field('sortType'))
+    .addCase(setGender, field('gender'))
+    .addCase(setTrainingGoal, field('trainingGoal'))
+    .addCase(setActivityCoefficient, field('activityCoefficient'))
+    .addCase(setCurWeight, field('cur_weight'))
+    .addCase(setTheme, field('theme'))
+    .addCase(setProfileData, field('profile'))
+    .addCase(setGoogleFitUser, field('google_fit_user'))
+    .addCase(setGoogleFitAuthorized, field('google_fit_authorized'))
+    .addCase(setAutoBackup, field('auto_backup'))
+    .addCase(saveUserName, field('name'))
+    .addCase(addUserAvatar, field('avatar'))
+    .addCase(setShowRulesPopup, field('showRulesPopup'))
+    .addCase(synchronizeData, field('dataIsSynchronized'))
+    .addCase(setSettings, (state, { payload }: { payload: unknown }) =>
       // A restored backup replaces the slice as it is, missing fields included; anything but a settings
       // object would wipe every setting, so it is refused.
-      const payload = payloadOf(action);
-      return isRecord(payload) ? ({ ...payload } as SettingsState) : state;
-    }
-    case SET_USER_DATA: {
-      const payload = payloadOf(action);
+      isRecord(payload) ? ({ ...payload } as SettingsState) : state,
+    )
+    .addCase(setUserData, (state, { payload }: { payload: unknown }) => {
       if (!isRecord(payload) || typeof payload.type !== 'string') return state;
       return { ...state, [payload.type]: payload.value };
-    }
-    default:
-      return setField(state, settingsFields, action);
-  }
-}
+    });
+});

@@ -1,32 +1,30 @@
-import type { UnknownAction } from 'redux';
+import { createAction } from '@reduxjs/toolkit';
 
 import {
-  ADD_AVATAR_PHOTO,
-  PLUS_CURRENT_SET,
-  RESET_TIMER,
-  SET_ACTIVE_MAIN_PAGE_TAB,
-  SET_CURRENT_EX,
-  SET_CURRENT_LEVEL,
-  SET_CURRENT_TIME,
-  SET_EDIT_WORKOUT,
-  SET_END_DATA,
-  SET_END_DATA_ROUND_WORKOUT,
-  SET_LAUNCHED,
-  SET_MINUS_TIMER,
-  SET_NEXT_TRAINING_TIME,
-  SET_NEXT_WORKOUT_TEMP_DATA,
-  SET_PLUS_TIMER,
-  SET_REPEAT_WORKOUT,
-  SET_START_TIME,
-  SET_TEST_RESULT,
-  SET_TEST_SCREEN,
-  SET_WORKOUT_END_TIME,
-  SET_WORKOUT_START_TIME,
-  TEST_ACTION,
-  WORKOUT_NOT_PASSED,
-} from '@/store/actionTypes';
+  addAvatarPhoto,
+  dispatchWorkoutStartTime,
+  minusTimerTime,
+  plusCurrentSet,
+  plusTimerTime,
+  setActiveMainPageTab,
+  setCurrentLevel,
+  setCurrentTime,
+  setEditWorkout,
+  setEndData,
+  setEndDataCyclora,
+  setLaunched,
+  setNextTrainingTime,
+  setNextWorkoutTempData,
+  setRepeatWorkout,
+  setStartTime,
+  setTestResult,
+  setTestScreen,
+  setWorkoutEndTime,
+  workoutNotPassed,
+} from '@/store/actions';
+import { RESET_TIMER, SET_CURRENT_EX, TEST_ACTION } from '@/store/actionTypes';
 
-import { payloadOf, setField, type FieldMap } from './fields';
+import { fieldOf, sliceReducer } from './fields';
 import type { TrainingState } from '@/model/records';
 
 /** Seconds the rest countdown moves by with its plus and minus buttons. */
@@ -54,46 +52,49 @@ export const trainingDefaults: TrainingState = {
   workout_name: null,
 };
 
-export const trainingFields = {
-  [SET_CURRENT_TIME]: 'cur_time',
-  [PLUS_CURRENT_SET]: 'current_set',
-  [SET_TEST_SCREEN]: 'test_screen',
-  [SET_TEST_RESULT]: 'test_value',
-  [SET_WORKOUT_START_TIME]: 'workout_start_time',
-  [SET_WORKOUT_END_TIME]: 'workout_end_time',
-  [SET_ACTIVE_MAIN_PAGE_TAB]: 'activeMainPageTab',
-  [SET_LAUNCHED]: 'launched',
-  [SET_CURRENT_LEVEL]: 'current_level',
-  [SET_EDIT_WORKOUT]: 'edit_workout',
-  [SET_NEXT_TRAINING_TIME]: 'next_training_time',
-  [SET_END_DATA]: 'end_workout_data',
-  [SET_END_DATA_ROUND_WORKOUT]: 'end_workout_data',
-  [WORKOUT_NOT_PASSED]: 'workout_not_passed',
-  [SET_REPEAT_WORKOUT]: 'repeat_workout',
-  [SET_NEXT_WORKOUT_TEMP_DATA]: 'next_workout_data',
-  [ADD_AVATAR_PHOTO]: 'avatar_photo',
-  [SET_CURRENT_EX]: 'current_ex',
-  [TEST_ACTION]: 'test_state',
-} as const satisfies FieldMap<TrainingState>;
+// Handled for the protocol; nothing in the app sends them.
+const resetTimer = createAction(RESET_TIMER);
+const setCurrentEx = createAction<TrainingState['current_ex']>(SET_CURRENT_EX);
+const testAction = createAction<TrainingState['test_state']>(TEST_ACTION);
 
-export function trainingReducer(
-  state: TrainingState = trainingDefaults,
-  action: UnknownAction,
-): TrainingState {
-  switch (action.type) {
-    case SET_START_TIME: {
-      const seconds = payloadOf(action) as number;
-      return { ...state, start_time: seconds, cur_time: seconds };
-    }
-    case SET_PLUS_TIMER:
-      return { ...state, cur_time: state.cur_time + TIMER_STEP, start_time: state.start_time + TIMER_STEP };
-    case SET_MINUS_TIMER:
+const field = fieldOf<TrainingState>();
+
+export const trainingReducer = sliceReducer(trainingDefaults, (cases) => {
+  cases
+    .addCase(setCurrentTime, field('cur_time'))
+    .addCase(plusCurrentSet, field('current_set'))
+    .addCase(setTestScreen, field('test_screen'))
+    .addCase(setTestResult, field('test_value'))
+    .addCase(dispatchWorkoutStartTime, field('workout_start_time'))
+    .addCase(setWorkoutEndTime, field('workout_end_time'))
+    .addCase(setActiveMainPageTab, field('activeMainPageTab'))
+    .addCase(setLaunched, field('launched'))
+    .addCase(setCurrentLevel, field('current_level'))
+    .addCase(setEditWorkout, field('edit_workout'))
+    .addCase(setNextTrainingTime, field('next_training_time'))
+    .addCase(setEndData, field('end_workout_data'))
+    .addCase(setEndDataCyclora, field('end_workout_data'))
+    .addCase(workoutNotPassed, field('workout_not_passed'))
+    .addCase(setRepeatWorkout, field('repeat_workout'))
+    .addCase(setNextWorkoutTempData, field('next_workout_data'))
+    .addCase(addAvatarPhoto, field('avatar_photo'))
+    .addCase(setCurrentEx, field('current_ex'))
+    .addCase(testAction, field('test_state'))
+    .addCase(setStartTime, (state, { payload: seconds }) => ({
+      ...state,
+      start_time: seconds,
+      cur_time: seconds,
+    }))
+    .addCase(plusTimerTime, (state) => ({
+      ...state,
+      cur_time: state.cur_time + TIMER_STEP,
+      start_time: state.start_time + TIMER_STEP,
+    }))
+    .addCase(minusTimerTime, (state) =>
       // The rest never drops to zero or below: under a full step left, minus does nothing.
-      if (!(state.cur_time > TIMER_STEP)) return state;
-      return { ...state, cur_time: state.cur_time - TIMER_STEP, start_time: state.start_time - TIMER_STEP };
-    case RESET_TIMER:
-      return { ...state, cur_time: state.start_time };
-    default:
-      return setField(state, trainingFields, action);
-  }
-}
+      state.cur_time > TIMER_STEP
+        ? { ...state, cur_time: state.cur_time - TIMER_STEP, start_time: state.start_time - TIMER_STEP }
+        : state,
+    )
+    .addCase(resetTimer, (state) => ({ ...state, cur_time: state.start_time }));
+});

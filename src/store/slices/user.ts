@@ -1,16 +1,16 @@
-import type { UnknownAction } from 'redux';
+import { createAction } from '@reduxjs/toolkit';
 
 import {
-  GAIN_POINTS,
-  SET_ACHIEVEMENT,
-  SET_PHOTO_PROGRESS,
-  SET_TOTALS,
-  SET_USER_PROGRESS,
-  SET_WEEKLY_REPORT_SHOWED,
-  UNLOCK_ACHIEVEMENT,
-} from '@/store/actionTypes';
+  gainPoints,
+  setAchievement,
+  setPhotoProgress,
+  setUserProgress,
+  setUserTotals,
+  unlockAchievement,
+} from '@/store/actions';
+import { SET_WEEKLY_REPORT_SHOWED } from '@/store/actionTypes';
 
-import { isRecord, payloadOf, setField, type FieldMap } from './fields';
+import { fieldOf, isRecord, sliceReducer } from './fields';
 import type { UserProgress, UserState } from '@/model/records';
 
 export const userDefaults: UserState = {
@@ -25,30 +25,31 @@ export const userDefaults: UserState = {
   weeklyReportShowed: false,
 };
 
-export const userFields = {
-  [GAIN_POINTS]: 'gainedPoints',
-  [SET_PHOTO_PROGRESS]: 'photoProgress',
-  [SET_TOTALS]: 'userTotals',
-  [SET_ACHIEVEMENT]: 'passedAchievements',
-  [UNLOCK_ACHIEVEMENT]: 'achievement',
-  [SET_WEEKLY_REPORT_SHOWED]: 'weeklyReportShowed',
-} as const satisfies FieldMap<UserState>;
+// Handled for the protocol; nothing in the app sends it.
+const setWeeklyReportShowed = createAction<UserState['weeklyReportShowed']>(SET_WEEKLY_REPORT_SHOWED);
 
-export function userReducer(state: UserState = userDefaults, action: UnknownAction): UserState {
-  if (action.type === SET_USER_PROGRESS) {
-    const payload = payloadOf(action);
-    if (!isRecord(payload)) return state;
-    // Exactly these six travel with a user record; the last gain and the pending announcement stay.
-    const user = payload as Partial<UserProgress>;
-    return {
-      ...state,
-      points: user.points,
-      level: user.level,
-      status: user.status,
-      photoProgress: user.photoProgress,
-      userTotals: user.userTotals,
-      passedAchievements: user.passedAchievements,
-    } as UserState;
-  }
-  return setField(state, userFields, action);
-}
+const field = fieldOf<UserState>();
+
+export const userReducer = sliceReducer(userDefaults, (cases) => {
+  cases
+    .addCase(gainPoints, field('gainedPoints'))
+    .addCase(setPhotoProgress, field('photoProgress'))
+    .addCase(setUserTotals, field('userTotals'))
+    .addCase(setAchievement, field('passedAchievements'))
+    .addCase(unlockAchievement, field('achievement'))
+    .addCase(setWeeklyReportShowed, field('weeklyReportShowed'))
+    .addCase(setUserProgress, (state, { payload }: { payload: unknown }) => {
+      if (!isRecord(payload)) return state;
+      // Exactly these six travel with a user record; the last gain and the pending announcement stay.
+      const user = payload as Partial<UserProgress>;
+      return {
+        ...state,
+        points: user.points,
+        level: user.level,
+        status: user.status,
+        photoProgress: user.photoProgress,
+        userTotals: user.userTotals,
+        passedAchievements: user.passedAchievements,
+      } as UserState;
+    });
+});

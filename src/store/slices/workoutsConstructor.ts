@@ -1,13 +1,9 @@
-import type { UnknownAction } from 'redux';
+import { createAction } from '@reduxjs/toolkit';
 
-import {
-  SAVE_CUSTOM_WORKOUTS,
-  SET_CUSTOM_WORKOUT_DATA,
-  SET_DAILY_WORKOUT,
-  SET_USERS_WORKOUTS,
-} from '@/store/actionTypes';
+import { saveCustomWorkouts, setCustomWorkoutData } from '@/store/actions';
+import { SET_DAILY_WORKOUT, SET_USERS_WORKOUTS } from '@/store/actionTypes';
 
-import { setField, type FieldMap } from './fields';
+import { fieldOf, sliceReducer } from './fields';
 import type { WorkoutsConstructorState } from '@/model/records';
 
 export const workoutsConstructorDefaults: WorkoutsConstructorState = {
@@ -18,16 +14,16 @@ export const workoutsConstructorDefaults: WorkoutsConstructorState = {
   dailyWorkout: {},
 };
 
-export const workoutsConstructorFields = {
-  [SAVE_CUSTOM_WORKOUTS]: 'custom_workouts',
-  [SET_CUSTOM_WORKOUT_DATA]: 'custom_workout_data',
-  [SET_USERS_WORKOUTS]: 'usersWorkouts',
-  [SET_DAILY_WORKOUT]: 'dailyWorkout',
-} as const satisfies FieldMap<WorkoutsConstructorState>;
+// Handled for the protocol; nothing in the app sends them.
+const setUsersWorkouts = createAction<WorkoutsConstructorState['usersWorkouts']>(SET_USERS_WORKOUTS);
+const setDailyWorkout = createAction<WorkoutsConstructorState['dailyWorkout']>(SET_DAILY_WORKOUT);
 
-export function workoutsConstructorReducer(
-  state: WorkoutsConstructorState = workoutsConstructorDefaults,
-  action: UnknownAction,
-): WorkoutsConstructorState {
-  return setField(state, workoutsConstructorFields, action);
-}
+const field = fieldOf<WorkoutsConstructorState>();
+
+export const workoutsConstructorReducer = sliceReducer(workoutsConstructorDefaults, (cases) => {
+  cases
+    .addCase(saveCustomWorkouts, field('custom_workouts'))
+    .addCase(setCustomWorkoutData, field('custom_workout_data'))
+    .addCase(setUsersWorkouts, field('usersWorkouts'))
+    .addCase(setDailyWorkout, field('dailyWorkout'));
+});

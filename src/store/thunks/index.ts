@@ -7,6 +7,7 @@ export {
   saveNewWorkout,
 } from './custom';
 export type { NewWorkout, SaveOutcome, SaveRefusal } from './custom';
+export { backupToCloud, loadLeaderboard, restoreFromCloud } from './cloud';
 export { finishProgramDay, startProgramDay } from './day';
 export type { DayStart, FinishedDay } from './day';
 export {
@@ -27,8 +28,16 @@ export {
   renderNextWorkoutData,
   saveNextTrainingData,
 } from './progression';
-export { backupSlices, checkLang, saveUserSettings, setUserSettings, setWorkoutStartTime } from './settings';
+export {
+  backupSlices,
+  checkLang,
+  pickLanguage,
+  saveUserSettings,
+  setUserSettings,
+  setWorkoutStartTime,
+} from './settings';
 export { armRatingPrompt, leaveResult, recordResult } from './result';
+export { remindOfNextTraining, rescheduleReminder } from './reminder';
 export { addCustomRound, finishRoundWorkout, setWorkoutTiming, startCustomWorkout } from './round';
 export type { CustomStart, FinishedRound, WorkoutTiming } from './round';
 export type { ResultExit } from './result';

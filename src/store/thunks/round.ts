@@ -1,6 +1,12 @@
 import { bodyWeightCalories, bodyWeightKg } from '@/services/calories';
 import { setCurrentProgramData, setEndDataCyclora, setWorkoutData } from '@/store/actions';
-import { isCustomWorkout, replaceById, roundsOf, settingsToChange, warmUpBefore } from '@/model/customWorkouts';
+import {
+  isCustomWorkout,
+  replaceById,
+  roundsOf,
+  settingsToChange,
+  warmUpBefore,
+} from '@/model/customWorkouts';
 import type { CustomWorkout, RoundEndData } from '@/store/slices';
 
 import { saveCustom } from './custom';

@@ -1,5 +1,6 @@
-import { curLang, getLangList, noteNextStartLang, setLang } from '@/i18n';
+import { curLang, getLangList, localize, noteNextStartLang, pickLang, setLang, type LangCode } from '@/i18n';
 import { now } from '@/services/clock';
+import { shortToast } from '@/services/toast';
 import { dispatchWorkoutStartTime, setCurLang, setSettings } from '@/store/actions';
 
 import type { DataState, SettingsState } from '@/store/slices';
@@ -23,6 +24,20 @@ export function checkLang(): AppThunk {
     dispatch(setCurLang(code));
     setLang(code);
   };
+}
+
+/**
+ * The language picked on the settings tab: its texts are loaded, then shown and stored (a later pick
+ * overtakes one still loading); one that cannot be loaded leaves the language as it is and says so.
+ * Resolves whether the pick took.
+ */
+export function pickLanguage(code: LangCode): AppThunk<Promise<boolean>> {
+  return (dispatch) =>
+    pickLang(
+      code,
+      (picked) => dispatch(setCurLang(picked)),
+      () => shortToast(localize('lang_load_failed'), { type: 'error', long: true }),
+    );
 }
 
 /** Stamps the start of a programme day, a test or a custom workout. */

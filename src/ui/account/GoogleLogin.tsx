@@ -1,12 +1,11 @@
+// The account rows (`GoogleLogin`): Google sign-in and log-out, and the cloud backup and restore.
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { localize } from '@/i18n';
 import { showAlert } from '@/services/alert';
 import { CLOUD_TEXTS, cloudConfigured, loadCloud, type Cloud } from '@/services/cloud/client';
 import { shortToast } from '@/services/toast';
-import type { RootState } from '@/store';
 import { selectSetting, useAppSelector } from '@/store/selectors';
 import { useStorageActions } from '@/store/storageActions';
 
@@ -77,7 +76,6 @@ function CloudRows({ intro, onDark }: { intro: boolean; onDark: boolean }) {
   useAccountListener();
   const user = useAppSelector(selectSetting('cur_user'));
   const theme = useTheme();
-  const store = useStore<RootState>();
   const storageActions = useStorageActions();
   const { running, run } = useTasks();
   const textStyle = [styles.text, { color: onDark ? palette.white : theme.colors.text }];
@@ -111,19 +109,8 @@ function CloudRows({ intro, onDark }: { intro: boolean; onDark: boolean }) {
         storageActions.setCurUser(null);
       }
     });
-  const backup = () =>
-    run('backup', async (cloud) => cloud.setFirestoreData(await storageActions.backupSlices()));
-  const restore = () =>
-    run('restore', (cloud) =>
-      cloud.restoreFirestoreData(
-        { settings: store.getState().settings },
-        {
-          saveUserSettings: storageActions.saveUserSettings,
-          setData: storageActions.setData,
-          replaceWorkoutsHistory: storageActions.replaceWorkoutsHistory,
-        },
-      ),
-    );
+  const backup = () => run('backup', storageActions.backupToCloud);
+  const restore = () => run('restore', storageActions.restoreFromCloud);
   const confirm = (key: 'backup' | 'restore', then: () => void) =>
     showAlert({
       mainText: key,

@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
-import { useStore } from 'react-redux';
 
 import { loadCloud } from '@/services/cloud/client';
-import type { RootState } from '@/store';
+import { selectSetting, useSelectorReader } from '@/store/selectors';
 import type { CurUser } from '@/store/slices';
 import { useStorageActions } from '@/store/storageActions';
+
+const selectCurUser = selectSetting('cur_user');
 
 const sameUser = (a: CurUser | null, b: CurUser | null) =>
   a === b ||
@@ -22,7 +23,7 @@ const sameUser = (a: CurUser | null, b: CurUser | null) =>
  * own sign-in is renewed first.
  */
 export function useAccountListener(): void {
-  const store = useStore<RootState>();
+  const storedUser = useSelectorReader(selectCurUser);
   const storageActions = useStorageActions();
   useEffect(() => {
     let open = true;
@@ -30,9 +31,9 @@ export function useAccountListener(): void {
     loadCloud()
       .then((cloud) => {
         if (!open) return;
-        if (store.getState().settings.cur_user) void cloud.resumeSignIn();
+        if (storedUser()) void cloud.resumeSignIn();
         release = cloud.onUserChanged((user) => {
-          if (!sameUser(store.getState().settings.cur_user, user)) storageActions.setCurUser(user);
+          if (!sameUser(storedUser(), user)) storageActions.setCurUser(user);
         });
       })
       .catch((error: unknown) => console.log('The cloud could not be loaded:', error));
@@ -40,5 +41,5 @@ export function useAccountListener(): void {
       open = false;
       release?.();
     };
-  }, [store, storageActions]);
+  }, [storedUser, storageActions]);
 }

@@ -3,6 +3,8 @@ import { Modal } from 'react-native';
 
 import { curLang, getLangList, localize, setLang } from '@/i18n';
 import { shortToast } from '@/services/toast';
+import { bindStorageActions } from '@/store/storageActions';
+import { testStore } from '@/test/store';
 
 import SettingsModal from './SettingsModal';
 
@@ -20,9 +22,16 @@ afterEach(() => {
 
 function openLanguages() {
   const calls: string[] = [];
-  const setCurLang = jest.fn((code: string) => calls.push(`store ${code}, texts in ${curLang()}`));
+  // The language the store holds, noted each time it changes.
+  const setCurLang = jest.fn((code: string | null) => calls.push(`store ${code}, texts in ${curLang()}`));
+  const store = testStore();
+  store.subscribe(() => {
+    const code = store.getState().settings.cur_lang;
+    if (code !== setCurLang.mock.calls.at(-1)?.[0]) setCurLang(code);
+  });
   const onClose = jest.fn(() => calls.push('close'));
-  render(<SettingsModal isVisible settingType="lang" onClose={onClose} storageActions={{ setCurLang }} />);
+  const storageActions = bindStorageActions(store.dispatch);
+  render(<SettingsModal isVisible settingType="lang" onClose={onClose} storageActions={storageActions} />);
   return { calls, setCurLang, onClose };
 }
 

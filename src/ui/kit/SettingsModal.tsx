@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { getLangList, localize, localizeKey, pickLang, type LangCode } from '@/i18n';
+import { getLangList, localize, localizeKey, type LangCode } from '@/i18n';
 
 import ChoiceRow from './ChoiceRow';
 import SheetFrame from './SheetFrame';
@@ -13,7 +13,8 @@ export type SettingsModalProps = {
   onClose?: () => void;
   /** The value in force, marked in the list. */
   current?: string | null;
-  storageActions: { setCurLang: (code: string) => unknown };
+  /** `pickLanguage` of the store's actions: a language is stored once its texts are loaded. */
+  storageActions: { pickLanguage: (code: LangCode) => unknown };
 };
 
 type ChoiceList = { title: string; choices: SettingChoice[]; apply: (value: string) => void };
@@ -31,7 +32,7 @@ function choiceList(settingType: string | undefined, storageActions: SettingsMod
     choices: langChoices(),
     // The sheet closes at once; the language switches, and is stored, as soon as its texts are loaded.
     apply: (code) => {
-      void pickLang(code as LangCode, storageActions.setCurLang);
+      void storageActions.pickLanguage(code as LangCode);
     },
   };
   return list;

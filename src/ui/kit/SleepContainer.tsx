@@ -1,3 +1,4 @@
+// The rest badge (`SleepContainer`): the hours of rest between two training days, shown between their rows.
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { localize } from '@/i18n';

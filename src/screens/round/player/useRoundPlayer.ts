@@ -1,6 +1,5 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
-import { useStore } from 'react-redux';
 
 import type { AppHistory } from '@/navigation/routing';
 import { setScreen } from '@/services/analytics';
@@ -9,11 +8,12 @@ import { localize } from '@/i18n';
 import { initTts } from '@/services/speech';
 import type { RootState } from '@/store';
 import { exercisesOf, roundsOf, roundTimings } from '@/model/customWorkouts';
+import { selectData, selectSettings, useSelectorReader } from '@/store/selectors';
 import type { OngoingNotice } from '@/workout/background';
 import { useStorageActions, type StorageActions } from '@/store/storageActions';
 import type { CueSettings } from '@/workout/cues';
 import { askToLeave } from '@/workout/leaveDialog';
-import { cancelNotification, localNotification, scheduleStatusNotification } from '@/workout/notifications';
+import { cancelNotification, localNotification, scheduleStatusNotification } from '@/services/notifications';
 import { usePhaseTimer, type PhaseTimer } from '@/workout/phaseTimer';
 import { useWorkoutSession, type WorkoutSession } from '@/workout/session';
 
@@ -73,7 +73,7 @@ class RoundBinding {
   };
 
   constructor(
-    state: RootState,
+    state: Pick<RootState, 'data' | 'settings'>,
     private options: RoundPlayerOptions,
     session: WorkoutSession,
     storageActions: StorageActions,
@@ -166,11 +166,14 @@ export type RoundPlayer = {
  * the player's own voice switch, the foreground state, and everything let go when the screen goes.
  */
 export function useRoundPlayer(options: RoundPlayerOptions): RoundPlayer {
-  const store = useStore<RootState>();
+  const readSettings = useSelectorReader(selectSettings);
+  const readData = useSelectorReader(selectData);
   const storageActions = useStorageActions();
-  const [voice] = useState(() => new VoiceSwitch(store.getState().settings.tts_on));
-  const session = useWorkoutSession((): CueSettings => ({ ...store.getState().settings, tts_on: voice.on }));
-  const [binding] = useState(() => new RoundBinding(store.getState(), options, session, storageActions));
+  const [voice] = useState(() => new VoiceSwitch(readSettings().tts_on));
+  const session = useWorkoutSession((): CueSettings => ({ ...readSettings(), tts_on: voice.on }));
+  const [binding] = useState(
+    () => new RoundBinding({ data: readData(), settings: readSettings() }, options, session, storageActions),
+  );
   const [ttsOn, setTtsOn] = useState(voice.on);
   const [appState, setAppState] = useState<AppStateStatus>('active');
   const timer = usePhaseTimer(binding.runner.tick);

@@ -1,10 +1,9 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
-import { useStore } from 'react-redux';
 
 import type { EditionKey } from '@/config/edition';
 import type { CatalogueEntry } from '@/config/exerciseCatalogue';
 import { localize, localizeKey } from '@/i18n';
-import type { RootState } from '@/store';
+import { selectSettings, useSelectorReader } from '@/store/selectors';
 import type { OngoingNotice } from '@/workout/background';
 import { usePhaseTimer, type PhaseTimer } from '@/workout/phaseTimer';
 import { useWorkoutSession, type WorkoutSession } from '@/workout/session';
@@ -121,10 +120,10 @@ export type Routine = {
  * and everything is let go on every way out, unmounting included.
  */
 export function useRoutine(options: RoutineOptions): Routine {
-  const store = useStore<RootState>();
+  const readSettings = useSelectorReader(selectSettings);
   // The routines' chord and beeps mark the exercises by ear, so they sound whatever the sound switch of
   // the training says; voice and vibration follow their switches.
-  const session = useWorkoutSession(() => ({ ...store.getState().settings, sound: true }));
+  const session = useWorkoutSession(() => ({ ...readSettings(), sound: true }));
   const [binding] = useState(() => new RoutineBinding(options, session));
   const timer = usePhaseTimer(binding.tick);
 

@@ -18,7 +18,7 @@ jest.mock('@/config/edition', () => {
 });
 jest.mock('@/services/speech', () => ({ speakPhrase: jest.fn() }));
 jest.mock('@/services/alert', () => ({ presentAlert: jest.fn(), showAlert: jest.fn() }));
-jest.mock('@/workout/notifications', () => ({
+jest.mock('@/services/notifications', () => ({
   localNotification: jest.fn(),
   scheduleStatusNotification: jest.fn(),
   cancelNotification: jest.fn(),

@@ -9,7 +9,7 @@ import { setCurrentProgramData, setWorkoutsDataToState } from '@/store/actions';
 import type { ProgramEndData } from '@/store/slices';
 import { recordingHistory, renderScreen } from '@/test/render';
 import { testStore, type TestStore } from '@/test/store';
-import { cancelNotification, localNotification, scheduleStatusNotification } from '@/workout/notifications';
+import { cancelNotification, localNotification, scheduleStatusNotification } from '@/services/notifications';
 import { SETTLE_MS } from '@/ui/settleGuard';
 import { playSound } from '@/workout/sound';
 
@@ -23,7 +23,7 @@ jest.mock('@/config/edition', () => {
 });
 jest.mock('@/services/speech', () => ({ speakPhrase: jest.fn() }));
 jest.mock('@/services/alert', () => ({ presentAlert: jest.fn(), showAlert: jest.fn() }));
-jest.mock('@/workout/notifications', () => ({
+jest.mock('@/services/notifications', () => ({
   localNotification: jest.fn(),
   scheduleStatusNotification: jest.fn(),
   cancelNotification: jest.fn(),

@@ -1,7 +1,6 @@
+import { createSelector } from '@reduxjs/toolkit';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { AppState } from 'react-native';
-import { useStore } from 'react-redux';
-import type { Store } from 'redux';
 
 import type { AppHistory } from '@/navigation/routing';
 import { APP_NAME, type EditionKey } from '@/config/edition';
@@ -10,13 +9,18 @@ import { countedText, localize, localizeKey, MISSING_TEXT } from '@/i18n';
 import { presentAlert } from '@/services/alert';
 import { nowMs } from '@/services/clock';
 import { timeToLocaledString } from '@/services/format';
-import type { RootState } from '@/store';
-import { selectCurrentProgramData, selectTrainedDay } from '@/store/selectors';
+import {
+  selectCurrentProgramData,
+  selectTrainedDay,
+  selectTrainingState,
+  useSelectorReader,
+} from '@/store/selectors';
+import type { TrainingState } from '@/store/slices';
 import type { StorageActions } from '@/store/storageActions';
 import { touchLight } from '@/ui/haptics';
 import type { OngoingNotice } from '@/workout/background';
 import { usePhaseTimer, type PhaseTimer, type TickOutcome } from '@/workout/phaseTimer';
-import { cancelNotification, localNotification, scheduleStatusNotification } from '@/workout/notifications';
+import { cancelNotification, localNotification, scheduleStatusNotification } from '@/services/notifications';
 import { useWorkoutSession, type WorkoutSession } from '@/workout/session';
 
 import { TrainingRunner, type TrainingTimer, type TrainingView } from './TrainingRunner';
@@ -53,8 +57,16 @@ type Options = { history: AppHistory; storageActions: StorageActions };
  * What the ongoing notification says: the day, as the screen's header names it, and the set to do, or the
  * rest before it.
  */
-export function trainingNotice(state: RootState, view: TrainingView): OngoingNotice {
-  const position = selectCurrentProgramData(state);
+/** What the training's notice and runner read of the store: the programme day and the training state. */
+type NoticeState = { position: ReturnType<typeof selectCurrentProgramData>; training: TrainingState };
+
+const selectNoticeState = createSelector(
+  [selectCurrentProgramData, selectTrainingState],
+  (position, training): NoticeState => ({ position, training }),
+);
+
+export function trainingNotice(state: NoticeState, view: TrainingView): OngoingNotice {
+  const position = state.position;
   const level = position && 'current_level' in position ? position.current_level : '';
   const day = position && 'current_day' in position ? position.current_day + 1 : 1;
   const title = `${localize('training_title')}: ${localizeKey(level)} ${localize('day')} ${day}`;
@@ -85,7 +97,7 @@ class TrainingBinding {
   constructor(
     private options: Options,
     readonly day: ProgramDay | null,
-    private readonly store: Store<RootState>,
+    private readonly readState: () => NoticeState,
     private readonly session: WorkoutSession,
   ) {
     const { cues } = session;
@@ -93,7 +105,7 @@ class TrainingBinding {
     const advice = adviceNumbers();
     this.runner = day
       ? new TrainingRunner(day, cues, this.timerRelay, {
-          read: () => store.getState().training,
+          read: () => readState().training,
           setCurrentTime: (seconds) => actions().setCurrentTime(seconds),
           plusCurrentSet: (index) => actions().plusCurrentSet(index),
           plusTimerTime: () => actions().plusTimerTime(),
@@ -119,7 +131,7 @@ class TrainingBinding {
 
   /** The set or rest shown, for the ongoing notification. */
   showOngoing = (): void => {
-    if (this.runner) this.session.ongoing(trainingNotice(this.store.getState(), this.runner.getView()));
+    if (this.runner) this.session.ongoing(trainingNotice(this.readState(), this.runner.getView()));
   };
 
   update(options: Options, timer: PhaseTimer): void {
@@ -154,11 +166,11 @@ const noView = () => NO_VIEW;
  * rest's ring reads it.
  */
 export function useTrainingSession(options: Options) {
-  const store = useStore<RootState>();
+  const readTrainedDay = useSelectorReader(selectTrainedDay);
+  const readState = useSelectorReader(selectNoticeState);
+  const readPosition = useSelectorReader(selectCurrentProgramData);
   const session = useWorkoutSession();
-  const [binding] = useState(
-    () => new TrainingBinding(options, selectTrainedDay(store.getState()), store, session),
-  );
+  const [binding] = useState(() => new TrainingBinding(options, readTrainedDay(), readState, session));
   const timer = usePhaseTimer(binding.tick);
   useEffect(() => {
     binding.update(options, timer);
@@ -179,7 +191,7 @@ export function useTrainingSession(options: Options) {
     storageActions.plusCurrentSet(0);
     storageActions.setStartTime(day.rest);
     binding.showOngoing();
-    const position = selectCurrentProgramData(store.getState());
+    const position = readPosition();
     const level = position && 'current_level' in position ? position.current_level : null;
     if (APP_NAME === 'pullups' && (level === 'program1' || level === 'program2')) {
       presentAlert('Warning', localize('pullups_first_level_info'), [{ text: 'OK' }]);

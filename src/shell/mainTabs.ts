@@ -1,9 +1,7 @@
-import type { ComponentType } from 'react';
-
 import { lazyScreen, type ScreenModule } from '@/navigation/lazyScreen';
-import type { RouteProps } from '@/navigation/routing';
 
-import Screen1 from './Screen1';
+import type { MainTabs } from '@/screens/main/MainScreen';
+import Screen1 from '@/screens/main/Screen1';
 
 const TAB_ORDER = 20;
 
@@ -14,8 +12,11 @@ const TAB_ORDER = 20;
 const later = (name: string, load: () => Promise<ScreenModule>) =>
   lazyScreen(load, { name, ownsBackButton: false, preload: { order: TAB_ORDER } });
 
-/** The main screen's four tabs in the tab bar's order; each gets the start page's route. */
-export const mainTabs: readonly ComponentType<RouteProps>[] = [
+/**
+ * The main screen's four tabs in the tab bar's order, the second route table: each gets the start page's
+ * route, and all but the home tab are files of their own.
+ */
+export const mainTabs: MainTabs = [
   Screen1,
   later('Screen2', () => import('@/screens/progress/Screen2')),
   later('CustomWorkouts', () => import('@/screens/round/CustomWorkouts')),
