@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { APP_NAME, editionAvailable } from '@/config/edition';
-import { loadScreenTexts, loadStartLang } from '@/i18n';
+import { loadStartLang } from '@/i18n';
 import { persistor, store } from '@/store';
 import { loadLaterFonts, loadStartFonts, useLaterFonts, useStartFonts } from '@/ui/fonts';
 import { preloadInTurn } from '@/ui/lazyComponent';
@@ -32,15 +32,12 @@ void loadStartFonts();
 
 const loadTheRest = () => {
   void loadLaterFonts();
-  // A failure is met again, and said, by the screen that loads them with its own file.
-  loadScreenTexts().catch(() => undefined);
   void preloadInTurn();
 };
 
 /**
- * As the start page's own first frame begins, the other faces and English's texts past the start page load
- * (every screen after the start page needs them; the faces cut to the language's scripts are small), and
- * the other screens one at a time in idle time, those a day
+ * As the start page's own first frame begins, the other faces load (the screens after the start page wait
+ * for them; cut to the language's scripts they are small), and the other screens one at a time in idle time, those a day
  * opens on first, each once no load the user waits for is under way, so a tap made at once finds the day's
  * screen on its way and never waits behind the rest. Drawn beside the start page, inside its wait for the
  * parts it loads on demand, it is mounted with the page's first frame (after a cold start the loading frame,
