@@ -12,7 +12,6 @@ import { persistReducer, persistStore, REHYDRATE, type PersistConfig, type Stora
 
 import { openHistoryStore, type HistoryStore } from '@/services/historyStore';
 import { openTabLink, type TabLink } from '@/services/tabs';
-import { createUID } from '@/services/uid';
 
 import { historyStatusReducer, type HistoryStatus } from './historyStatus';
 import { checkCustomWorkouts } from '@/model/customWorkouts';
@@ -23,7 +22,7 @@ import { createRootRestore, LATE_RESTORE, withLateRestore } from './rootRestore'
 import { createRootWriter } from './rootWriter';
 import { checkSettings } from './settingsChecks';
 import { reducers } from './slices';
-import { attachTabSync, FROM_OTHER_TAB, withOtherTabs } from './tabSync';
+import { attachTabSync, FROM_OTHER_TAB, STAMPS_KEY, withOtherTabs } from './tabSync';
 
 /**
  * The six slices, and in the app's own store, in memory only, how far the workout history has been read at
@@ -51,7 +50,7 @@ function withCheckedPositions<S extends Pick<RootState, 'data' | 'settings' | 'w
     if (action.type !== REHYDRATE && action.type !== LATE_RESTORE && action.type !== FROM_OTHER_TAB) return next;
     const data = checkPositions(next.data);
     const settings = checkSettings(next.settings);
-    const workouts_constructor = checkCustomWorkouts(next.workouts_constructor, createUID);
+    const workouts_constructor = checkCustomWorkouts(next.workouts_constructor);
     if (
       data === next.data &&
       settings === next.settings &&
@@ -91,9 +90,11 @@ export function createAppStore(
   let shared: ReturnType<typeof attachTabSync> | null = null;
   const writer = createRootWriter(storage, {
     key: SAVED_ENTRY_KEY,
-    entryOf: (state) => savedEntryText(state, history),
+    entryOf: (state) => savedEntryText(state, history, { [STAMPS_KEY]: shared?.stampsFor(state) ?? '{}' }),
     tabs,
-    written: (entry, state) => shared?.written(entry, state),
+    read: (entry) => shared?.restored(entry),
+    took: (entry) => shared?.take(entry),
+    written: (entry, before) => shared?.written(entry, before),
   });
   // The time limit is kept by `restore`, which never lets a timed-out start write over the saved state.
   const restore = createRootRestore(writer.storage, restoreTimeoutMs);

@@ -1,7 +1,9 @@
 import { sliceDefaults, type SettingsState } from '@/store/slices';
 import { restoredStore } from '@/test/persisted';
 
-import { checkSettings } from './settingsChecks';
+import { REST_DAYS } from '@/screens/settings/ModalParamsPicker';
+
+import { checkSettings, REST_HOURS_OFFERED } from './settingsChecks';
 
 const defaults = sliceDefaults.settings;
 
@@ -23,6 +25,8 @@ describe('the saved settings as they come back', () => {
     ['notification_time', { hours: '7', minutes: '5' }],
     ['notification_time', { hours: 25, minutes: -1 }],
     ['rest_between_workouts', -24],
+    ['rest_between_workouts', 1_000_000],
+    ['rest_between_workouts', 36],
     ['warm_timer_ex', -5],
     ['stretch_timer_ex', Number.NaN],
     ['cur_lang', 'xx-long'],
@@ -30,6 +34,16 @@ describe('the saved settings as they come back', () => {
   ])('gives %s its default for %p and keeps the other fields', (field, value) => {
     const saved = { ...defaults, [field]: value, warm_auto: !defaults.warm_auto } as SettingsState;
     expect(checkSettings(saved)).toEqual({ ...saved, [field]: defaults[field] });
+  });
+});
+
+describe('the rest between training days', () => {
+  it('is read only as what the rest-day picker offers', () => {
+    expect(REST_DAYS.map((days) => days * 24)).toEqual([...REST_HOURS_OFFERED]);
+    for (const hours of REST_HOURS_OFFERED) {
+      const saved = { ...defaults, rest_between_workouts: hours };
+      expect(checkSettings(saved)).toBe(saved);
+    }
   });
 });
 

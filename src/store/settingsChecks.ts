@@ -30,6 +30,9 @@ export const isReminderTime: Check = (value) =>
   isWhole(value.minutes) &&
   (value.minutes as number) < 60;
 
+/** The hours of rest between training days the rest-day picker offers: one to four days. */
+export const REST_HOURS_OFFERED = [24, 48, 72, 96] as const;
+
 // The account belongs to this device's sign-in, never to an older copy of the settings.
 export const DEVICE_OWNED = 'device';
 
@@ -38,7 +41,7 @@ export const settingsChecks: { readonly [K in keyof SettingsState]: Check | type
   cur_lang: orNone((value) => typeof value === 'string' && /^[a-z]{2}$/.test(value)),
   notification_state: isBool,
   notification_time: isReminderTime,
-  rest_between_workouts: orNone(isAmount),
+  rest_between_workouts: orNone(oneOf(...REST_HOURS_OFFERED)),
   warm_enabled: isBool,
   warm_auto: isBool,
   warm_timer_ex: isAmount,
