@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
+  applyMiddleware,
   combineReducers,
-  configureStore,
+  legacy_createStore as createStore,
   type Reducer,
-  type ThunkAction,
+  type Store,
   type UnknownAction,
-} from '@reduxjs/toolkit';
+} from 'redux';
+import { withExtraArgument, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
 import { persistReducer, persistStore, REHYDRATE, type PersistConfig, type Storage } from 'redux-persist';
 
 import { openHistoryStore, type HistoryStore } from '@/services/historyStore';
@@ -105,13 +107,15 @@ export function createAppStore(
     withOtherTabs(withLateRestore(rootReducer)),
   );
   const extra: AppThunkExtra = { history };
-  const store = configureStore({
-    reducer: withCheckedPositions(persisted),
-    // Slices hold date values by design and the reducers are plain copies checked by their tests; the
-    // development-time checks would walk the whole history on every action.
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false, thunk: { extraArgument: extra } }),
-  });
+  // Redux's own store with the thunk middleware, as Redux Toolkit's store is without its development-time
+  // checks, which the app leaves off (slices hold date values by design, and the checks would walk the
+  // whole history on every action): the slices are plain reducers, and the toolkit with immer would be
+  // code the start loads and never runs.
+  const store = createStore(
+    withCheckedPositions(persisted),
+    undefined,
+    applyMiddleware(withExtraArgument<RootState, UnknownAction, AppThunkExtra>(extra)),
+  ) as Store<RootState, UnknownAction> & { dispatch: AppDispatch };
   restore.attach(store);
   writer.attach(store);
   const persistor = persistStore(store);
@@ -126,5 +130,5 @@ export const { store, persistor, history } = createAppStore(AsyncStorage, {
 });
 
 export type AppStore = typeof store;
-export type AppDispatch = AppStore['dispatch'];
+export type AppDispatch = ThunkDispatch<RootState, AppThunkExtra, UnknownAction>;
 export type AppThunk<R = void> = ThunkAction<R, RootState, AppThunkExtra, UnknownAction>;

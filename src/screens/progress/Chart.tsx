@@ -5,8 +5,16 @@ import { APP_NAME } from '@/config/edition';
 import { localize, upperCase } from '@/i18n';
 import { showBanner } from '@/services/ads';
 import { nowMs } from '@/services/clock';
-import { selectChartData, selectYearSeries, useAppSelector } from '@/store/selectors';
-import { canShowEarlierYear, dotKind, startOfDay, TEST_EXTRA, type DotKind } from '@/store/stats';
+import { useAppSelector } from '@/store/selectors';
+import {
+  canShowEarlierYear,
+  dotKind,
+  selectChartData,
+  selectYearSeries,
+  startOfDay,
+  TEST_EXTRA,
+  type DotKind,
+} from '@/store/stats';
 import { imageRegistry } from '@/ui/images';
 import { CustomText, IconButton, LineChart, MaterialIcon, type ChartDotPress } from '@/ui/kit';
 import { fontSize, palette, radius, space } from '@/ui/theme';

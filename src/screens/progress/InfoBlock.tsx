@@ -4,8 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { localize, upperCase } from '@/i18n';
 import { nowMs } from '@/services/clock';
 import { capitalize, timeToString } from '@/services/format';
-import { selectPeriodReport, selectTotalFigures, useAppSelector } from '@/store/selectors';
-import { compareValues, roundFigure, startOfDay, type Figures } from '@/store/stats';
+import { useAppSelector } from '@/store/selectors';
+import {
+  compareValues,
+  roundFigure,
+  selectPeriodReport,
+  selectTotalFigures,
+  startOfDay,
+  type Figures,
+} from '@/store/stats';
 import { CustomText, MaterialIcon } from '@/ui/kit';
 import { fontSize, palette, radius, space } from '@/ui/theme';
 
