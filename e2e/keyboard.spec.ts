@@ -57,7 +57,9 @@ test('a whole day by keys alone: the warm-up skipped, each set and rest, the res
   const done = page.getByTestId('done-button');
   // The count after + and −, each said once.
   await pressKey(page, button(page, 'One more'));
+  await expect.poll(() => announced(page)).toEqual(['Repetitions: 3']);
   await page.keyboard.press('Enter');
+  await expect.poll(() => announced(page)).toEqual(['Repetitions: 3', 'Repetitions: 4']);
   await pressKey(page, button(page, 'One fewer'));
   await expect.poll(() => announced(page)).toEqual(['Repetitions: 3', 'Repetitions: 4', 'Repetitions: 3']);
 
