@@ -55,7 +55,8 @@ test('a whole day by keys alone: the warm-up skipped, each set and rest, the res
   await expect(heading(page, 'TRAINING')).toBeFocused();
 
   const done = page.getByTestId('done-button');
-  // The count after + and −, each said once.
+  // The count after + and −, each said once, on the set's panel as it stands once it has turned in.
+  await expect(done).toBeEnabled();
   await pressKey(page, button(page, 'One more'));
   await expect.poll(() => announced(page)).toEqual(['Repetitions: 3']);
   await page.keyboard.press('Enter');
