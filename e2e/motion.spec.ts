@@ -17,8 +17,11 @@ const running = (page: Page) =>
       ),
   );
 
-/** The opacity of the training screen a moment after it is drawn: it fades in over 200 ms unless motion is reduced. */
-async function trainingOpacitySoonAfter(page: Page): Promise<number> {
+/**
+ * The opacities the training screen is drawn with, frame by frame, from its first frame until it stands
+ * still: it fades in over 200 ms, through values between 0 and 1, unless motion is reduced.
+ */
+async function trainingOpacities(page: Page): Promise<number[]> {
   await openWith(page, {
     settings: { introIsLoaded: true, warm_enabled: false, tts_on: false, touchCounterEnabled: false },
     data: {
@@ -26,11 +29,22 @@ async function trainingOpacitySoonAfter(page: Page): Promise<number> {
       workouts_history: [],
     },
   });
+  await page.evaluate(() => {
+    const seen: number[] = [];
+    (window as unknown as { __opacities: number[] }).__opacities = seen;
+    // Forty frames from the screen's first, however long it takes to come.
+    let frames = 0;
+    const sample = () => {
+      const screen = document.querySelector('[data-testid="training-screen"]');
+      if (screen) seen.push(Number(getComputedStyle(screen).opacity));
+      if (seen.length < 40 && frames++ < 1200) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
   await button(page, 'Start workout').click();
-  const screen = page.getByTestId('training-screen');
-  await screen.waitFor();
-  await page.waitForTimeout(40);
-  return Number(await screen.evaluate((el) => getComputedStyle(el).opacity));
+  await page.getByTestId('training-screen').waitFor();
+  await page.waitForFunction(() => (window as unknown as { __opacities: number[] }).__opacities.length >= 40);
+  return page.evaluate(() => (window as unknown as { __opacities: number[] }).__opacities);
 }
 
 for (const reduced of [true, false]) {
@@ -66,9 +80,9 @@ for (const reduced of [true, false]) {
     });
 
     test(`the training screen ${reduced ? 'is there at once' : 'fades in'}`, async ({ page }) => {
-      const opacity = await trainingOpacitySoonAfter(page);
-      if (reduced) expect(opacity).toBe(1);
-      else expect(opacity).toBeLessThan(1);
+      const between = (await trainingOpacities(page)).filter((opacity) => opacity > 0 && opacity < 1);
+      if (reduced) expect(between).toEqual([]);
+      else expect(between.length).toBeGreaterThan(0);
     });
   });
 }
