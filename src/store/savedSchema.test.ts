@@ -1,7 +1,7 @@
 import { sliceDefaults, type SettingsState } from '@/store/slices';
 import { restoredStore } from '@/test/persisted';
 
-import { checkSettings } from './settingsChecks';
+import { checkSettings } from './savedSchema';
 
 const defaults = sliceDefaults.settings;
 
