@@ -14,6 +14,7 @@ const esm = [
   '@reduxjs/toolkit',
   'redux',
   'redux-persist',
+  'redux-thunk',
   'react-redux',
   'reselect',
   'react-router',

@@ -29,4 +29,25 @@ if (exp.extra?.cloudTestMode !== true) {
   };
 }
 
+// A web build is one edition's: the edition of the package identifier it is built for, as the app reads it
+// (src/config/edition.ts). The programme tables of the other editions resolve to an empty stand-in there, so
+// the start page carries its own edition's table alone; the phone's build keeps them all.
+const programsDir = path.join(__dirname, 'src', 'config', 'programs');
+const OTHER_EDITION_PROGRAMS = path.join(__dirname, 'src', 'config', 'otherEditionPrograms.ts');
+const packageIds = require('./src/config/packageIds.json');
+const webEdition = new Map(packageIds.rows).get(exp.extra?.packageId) ?? 'rope_workout';
+// Dips train on the push-up table.
+const webPrograms = path.join(programsDir, `${webEdition === 'dips' ? 'pushups' : webEdition}.ts`);
+{
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
+    if (platform !== 'web' || resolved.type !== 'sourceFile') return resolved;
+    const file = path.resolve(resolved.filePath);
+    return path.dirname(file) === programsDir && file !== webPrograms
+      ? { type: 'sourceFile', filePath: OTHER_EDITION_PROGRAMS }
+      : resolved;
+  };
+}
+
 module.exports = config;

@@ -9,9 +9,13 @@ import { serveStatic } from '../scripts/serve-static.mjs';
 import { exportWeb } from '../scripts/web-export.mjs';
 
 import { coldStart, deviceWith, history, launchChromium, median, showsWorkouts } from './startTools.mjs';
+import { goal } from './verdict.mjs';
 
 const BUILD_DIR = 'dist-e2e';
 const HISTORY_SIZE = 50_000;
+// The home tab shows the number of workouts noted at the last write and is drawn while the records are
+// read: a long history may cost its first frame little.
+const GOAL_RATIO = 1.2;
 const args = process.argv.slice(2);
 const runsAt = args.indexOf('--runs');
 const RUNS = runsAt >= 0 ? Number(args[runsAt + 1]) : 7;
@@ -54,6 +58,10 @@ try {
     `  ${HISTORY_SIZE.toLocaleString('en')} workouts in the history store: ${seeded.toFixed(0)} ms`,
   );
   console.log(`  ratio (history / empty): ${(seeded / empty).toFixed(2)}`);
+  goal(
+    `the home tab with ${HISTORY_SIZE.toLocaleString('en')} workouts within ${GOAL_RATIO}x an empty history's first frame`,
+    seeded / empty <= GOAL_RATIO,
+  );
 } finally {
   await browser.close();
   server.close();

@@ -1,12 +1,14 @@
 // The home tab's first frame against a blank Expo web app, both built here in the same run, on a device with
 // 50,000 workouts in the history store and with all 24 languages registered; and the start bundle (the
-// scripts the page loads before its first screen, gzip) against the app as it was before its screens were
-// split off (commit BEFORE, built from git when the checkout holds it). Fresh starts at 390 x 844, medians.
-//   node bench/firstFrame.bench.mjs [--runs N]
+// scripts the page loads before its first screen, gzip and brotli) and the first frame against the app at
+// an earlier commit (by default where this branch left main, `git merge-base HEAD main`; `--before <commit>`
+// names another), built from git when the checkout holds it, in the same run, so what changed since is
+// measured under the same load. Fresh starts at 390 x 844, medians.
+//   node bench/firstFrame.bench.mjs [--runs N] [--before <commit>]
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 import { serveStatic } from '../scripts/serve-static.mjs';
 import { compileModulesEarly, preloadStartFonts, splitStartScripts } from '../scripts/finish-page.mjs';
@@ -23,28 +25,45 @@ import {
   showsWorkouts,
   userState,
 } from './startTools.mjs';
+import { goal } from './verdict.mjs';
 
-const BEFORE = '5a1e2bf';
+const args = process.argv.slice(2);
+const beforeAt = args.indexOf('--before');
+const BEFORE =
+  beforeAt >= 0
+    ? args[beforeAt + 1]
+    : spawnSync('git', ['merge-base', 'HEAD', 'main'], { encoding: 'utf8' }).stdout?.trim().slice(0, 10);
 const HISTORY_SIZE = 50_000;
 const GOAL = 1.5;
-const args = process.argv.slice(2);
 const runsAt = args.indexOf('--runs');
 const RUNS = runsAt >= 0 ? Number(args[runsAt + 1]) : 9;
 const WORK = resolve('.tmp-bench-start');
 
-/** The app at commit BEFORE, from git into a folder of its own; null when this checkout lacks it. */
+/**
+ * The app at commit BEFORE, from git into a folder of its own, built on today's packages; null when this
+ * checkout lacks the commit or the build fails (a package it imports has left package.json since), which
+ * it says: the comparison with it is then left out and the other figures stand.
+ */
 function buildBefore() {
   const dir = join(WORK, 'before');
   mkdirSync(dir, { recursive: true });
-  const archive = spawnSync('sh', ['-c', `git archive ${BEFORE} | tar -x -C "${dir}"`], { encoding: 'utf8' });
+  const archive = BEFORE
+    ? spawnSync('sh', ['-c', `git archive ${BEFORE} | tar -x -C "${dir}"`], { encoding: 'utf8' })
+    : { status: 1 };
   if (archive.status !== 0) {
     console.log(`(commit ${BEFORE} is not in this checkout: the comparison with it is left out)`);
     return null;
   }
   symlinkSync(resolve('node_modules'), join(dir, 'node_modules'));
   console.log(`Building the app as of ${BEFORE}...`);
-  const out = exportIn(dir, 'out');
-  return out;
+  try {
+    return exportIn(dir, 'out');
+  } catch (error) {
+    console.log(
+      `(the app as of ${BEFORE} does not build on today's packages: the comparison with it is left out; ${error.message})`,
+    );
+    return null;
+  }
 }
 
 /**
@@ -77,14 +96,12 @@ function buildNow() {
   return out;
 }
 
-/** The gzip size of the scripts the page itself loads (those index.html names). */
+/** The gzip and brotli sizes of the scripts the page itself loads (those index.html names). */
 function startScripts(out) {
   const page = readFileSync(join(out, 'index.html'), 'utf8');
   const files = [...page.matchAll(/<script src="([^"]+)"/g)].map((m) => join(out, m[1]));
-  return {
-    count: files.length,
-    gzip: files.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0),
-  };
+  const sum = (pack) => files.reduce((total, file) => total + pack(readFileSync(file)).length, 0);
+  return { count: files.length, gzip: sum(gzipSync), brotli: sum(brotliCompressSync) };
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
@@ -97,7 +114,12 @@ try {
   const outs = { now: buildNow(), blank: buildBlankApp(WORK) };
   const before = buildBefore();
   if (before) {
-    finishEarlier(before);
+    // A commit with the page finishing of its own is finished by it, as its exports were.
+    const own = join(before, '..', 'scripts/finish-page.mjs');
+    if (existsSync(own)) {
+      const finished = spawnSync('node', [own, before], { encoding: 'utf8' });
+      if (finished.status !== 0) throw new Error(`${BEFORE}: its page finishing failed: ${finished.stderr}`);
+    } else finishEarlier(before);
     outs.before = before;
   }
   const origins = {};
@@ -111,7 +133,9 @@ try {
   const records = history(HISTORY_SIZE);
   const devices = {};
   for (const name of ['now', 'before'].filter((n) => outs[n])) {
-    devices[name] = await deviceWith(browser, origins[name], records, { notesCount: name === 'now' });
+    // A build older than the noted count of workouts is only opened until it shows them.
+    const notesCount = name === 'now' || existsSync(join(outs[name], '..', 'src/store/historyCountNote.ts'));
+    devices[name] = await deviceWith(browser, origins[name], records, { notesCount });
   }
   // The same device in German, as it is once it has been started in German: the app notes the language
   // its page was in, and the page asks for that language's file beside its start scripts.
@@ -156,13 +180,15 @@ try {
   const t = Object.fromEntries(names.map((name) => [name, median(times[name])]));
 
   const size = Object.fromEntries(Object.entries(outs).map(([name, out]) => [name, startScripts(out)]));
-  console.log('Start bundle, gzip (the scripts the page loads before its first screen):');
-  console.log(`  now:              ${kb(size.now.gzip)} in ${size.now.count} scripts`);
+  console.log('Start bundle (the scripts the page loads before its first screen), gzip / brotli:');
+  const both = ({ gzip, brotli }) => `${kb(gzip)} / ${kb(brotli)}`;
+  console.log(`  now:              ${both(size.now)} in ${size.now.count} scripts`);
   if (size.before) {
-    console.log(`  before (${BEFORE}): ${kb(size.before.gzip)} in ${size.before.count} script(s)`);
-    console.log(`  ratio (now / before): ${(size.now.gzip / size.before.gzip).toFixed(3)}`);
+    console.log(`  before (${BEFORE}): ${both(size.before)} in ${size.before.count} script(s)`);
+    console.log(`  ratio (now / before, gzip): ${(size.now.gzip / size.before.gzip).toFixed(3)}`);
   }
-  console.log(`  blank Expo app:   ${kb(size.blank.gzip)}`);
+  console.log(`  blank Expo app:   ${both(size.blank)}`);
+  console.log(`  ratio (now / blank, brotli): ${(size.now.brotli / size.blank.brotli).toFixed(2)}`);
   console.log(
     `First frame (median of ${RUNS} fresh starts; the app with ${HISTORY_SIZE.toLocaleString('en')} workouts ` +
       'and 24 languages registered):',
@@ -179,9 +205,10 @@ try {
       `  home tab before (${BEFORE}):  ${ms(t.before)}   ratio to the blank app: ${(t.before / t.blank).toFixed(2)}`,
     );
   }
-  const verdict = (ms) => (ms / t.blank <= GOAL ? 'met' : 'NOT met');
-  console.log(
-    `  goal: at most ${GOAL}x the blank app: English ${verdict(t.now)}, German ${verdict(t.nowGerman)}`,
+  goal(`the home tab's first frame in English at most ${GOAL}x the blank app's`, t.now / t.blank <= GOAL);
+  goal(
+    `the home tab's first frame in German at most ${GOAL}x the blank app's`,
+    t.nowGerman / t.blank <= GOAL,
   );
 } finally {
   await browser?.close();

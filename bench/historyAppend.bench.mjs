@@ -14,12 +14,16 @@ import { fileURLToPath } from 'node:url';
 
 import ts from 'typescript';
 
+import { goal } from './verdict.mjs';
 import { workout as workoutAt } from './workouts.mjs';
 
 const args = process.argv.slice(2);
 const runsAt = args.indexOf('--runs');
 const RUNS = runsAt >= 0 ? Number(args[runsAt + 1]) : 15;
 const SIZES = [1_000, 10_000, 50_000];
+// Against the earlier layout, which wrote the whole list: an append writes less and takes less time, and
+// the start reads the history no slower.
+const GOAL_RATIO = 1.0;
 
 const file = (path) => fileURLToPath(new URL(`../${path}`, import.meta.url));
 const asModule = (js) => `data:text/javascript;base64,${Buffer.from(js).toString('base64')}`;
@@ -75,6 +79,7 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 const bytes = (text) => Buffer.byteLength(text, 'utf8');
 
 console.log(`Appending one workout (median of ${RUNS} runs each):`);
+const appended = [];
 for (const size of SIZES) {
   const history = Array.from({ length: size }, (_, i) => workout(i));
   const store = openHistoryStore();
@@ -108,6 +113,7 @@ for (const size of SIZES) {
   if ((await store.count()) !== size + RUNS) throw new Error('the history store lost a record');
 
   const [appMs, earlierMs] = [median(app.ms), median(earlier.ms)];
+  appended.push({ size, bytes: earlier.bytes / app.bytes, ms: earlierMs / appMs });
   const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
   console.log(`  ${size.toLocaleString('en')} workouts in the history:`);
   console.log(
@@ -171,7 +177,13 @@ console.log(
 console.log(
   `  first start after the update, before the packs: ${readRows.toFixed(0)} ms, ratio (earlier / first start) ${(readEarlier / readRows).toFixed(2)}`,
 );
-const GOAL_RATIO = 1.0;
-console.log(
-  `goal: the start read at least ${GOAL_RATIO.toFixed(1)}x the earlier entry: ${readEarlier / readApp >= GOAL_RATIO ? 'met' : 'NOT met'}`,
+for (const { size, bytes: fewer, ms: faster } of appended) {
+  goal(
+    `${size.toLocaleString('en')} workouts: an append writes less and takes less time than the earlier layout's (ratios at least ${GOAL_RATIO.toFixed(1)})`,
+    fewer >= GOAL_RATIO && faster >= GOAL_RATIO,
+  );
+}
+goal(
+  `the start read at least ${GOAL_RATIO.toFixed(1)}x the earlier entry`,
+  readEarlier / readApp >= GOAL_RATIO,
 );

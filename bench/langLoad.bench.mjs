@@ -13,6 +13,7 @@ import { finishPage } from '../scripts/finish-page.mjs';
 import { exportEnv } from '../scripts/web-export.mjs';
 
 import { coldStart, launchChromium, median, userState } from './startTools.mjs';
+import { goal } from './verdict.mjs';
 
 const args = process.argv.slice(2);
 const runsAt = args.indexOf('--runs');
@@ -29,6 +30,10 @@ const PROJECT_FILES = [
   'expo-env.d.ts',
 ];
 const languageFile = /^([a-z]{2})-[0-9a-f]+\.js$/;
+// Each language beyond English is a file of its own, fetched when it is the page's: offering 23 more may
+// add to the start no more than their names and loaders, a few per cent.
+const GOAL_BYTES_RATIO = 1.05;
+const GOAL_TIME_RATIO = 1.1;
 
 /** Copies the project into `dir` (sharing node_modules), lets `edit` change the copy, and builds it for the web. */
 function build(name, edit = () => {}, finish = {}) {
@@ -129,6 +134,14 @@ try {
   console.log(`  24 languages registered: ${allMs.toFixed(0)} ms`);
   console.log(`  English only:            ${enMs.toFixed(0)} ms`);
   console.log(`  ratio (24 languages / English only): ${(allMs / enMs).toFixed(3)}`);
+  goal(
+    `the start bundle with 24 languages at most ${GOAL_BYTES_RATIO}x English alone's`,
+    allStart / enStart <= GOAL_BYTES_RATIO,
+  );
+  goal(
+    `the first frame with 24 languages at most ${GOAL_TIME_RATIO}x English alone's`,
+    allMs / enMs <= GOAL_TIME_RATIO,
+  );
 } finally {
   await browser?.close();
   for (const server of servers) server.close();

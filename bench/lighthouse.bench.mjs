@@ -4,12 +4,11 @@
 // scores, the largest contentful paint and the bytes transferred, side by side with their ratios. Medians.
 //   node bench/lighthouse.bench.mjs [--runs N]
 import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 import lighthouse from 'lighthouse';
-import { chromium } from 'playwright-core';
+import { launch } from 'puppeteer-core';
 
 import { findChromium } from '../scripts/chromium.mjs';
 import { precompressSync } from '../scripts/precompress.mjs';
@@ -17,6 +16,7 @@ import { serveStatic } from '../scripts/serve-static.mjs';
 import { buildWeb } from '../scripts/web-export.mjs';
 
 import { buildBlankApp, median, userState } from './startTools.mjs';
+import { goal } from './verdict.mjs';
 
 const args = process.argv.slice(2);
 const runsAt = args.indexOf('--runs');
@@ -42,50 +42,53 @@ function chromiumOrStop() {
   return path;
 }
 
-function freePort() {
-  return new Promise((ok, fail) => {
-    const server = createServer();
-    server.once('error', fail);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
-      server.close(() => ok(port));
-    });
-  });
-}
+// A path of the app's origin with a file extension and no file: the server answers it with its 404 page,
+// a page of the origin that is not the app.
+const SEED_PATH = '/bench-seed.txt';
 
 /**
- * One audit in a fresh browser profile. `saved` is the saved state laid into the page's storage first (the
- * returning user the home tab is drawn for); Lighthouse then clears the cache itself, so the audited load is
- * a cold one.
+ * One audit in a fresh browser profile. `saved` is the saved state laid into the origin's storage first,
+ * from a page of the origin that runs none of the app (the returning user the home tab is drawn for), so no
+ * start of the app can race it; Lighthouse then clears the cache itself, so the audited load is a cold one.
+ * The audited page must end showing the element `shows` (a test id): an audit of anything else (the rules
+ * page of a new user, a loading frame) throws rather than give its figures.
  */
-async function audit(executablePath, url, saved) {
-  const port = await freePort();
+async function audit(executablePath, url, { saved, shows }) {
   const profile = mkdtempSync(join(tmpdir(), 'cyclora-lighthouse-'));
-  const context = await chromium.launchPersistentContext(profile, {
+  const browser = await launch({
     executablePath,
     headless: true,
+    userDataDir: profile,
     args: [
-      `--remote-debugging-port=${port}`,
       '--disable-gpu',
       '--no-first-run',
       '--disable-component-update',
+      // Chromium will not start as root with its sandbox (Playwright passes the same for the walks).
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
     ],
   });
   try {
     if (saved) {
-      const page = context.pages()[0] ?? (await context.newPage());
-      await page.goto(url);
-      await page.evaluate((value) => localStorage.setItem('persist:root', value), saved);
-      await page.goto('about:blank');
+      const seed = await browser.newPage();
+      await seed.goto(new URL(SEED_PATH, url).href);
+      await seed.evaluate((value) => localStorage.setItem('persist:root', value), saved);
+      await seed.close();
     }
-    const result = await lighthouse(url, {
-      port,
-      output: 'json',
-      logLevel: 'error',
-      onlyCategories: ['performance', 'accessibility'],
-    });
+    const page = await browser.newPage();
+    const result = await lighthouse(
+      url,
+      { output: 'json', logLevel: 'error', onlyCategories: ['performance', 'accessibility'] },
+      undefined,
+      page,
+    );
     const { categories, audits, runtimeError } = result.lhr;
     if (runtimeError) throw new Error(`Lighthouse could not audit ${url}: ${runtimeError.message}`);
+    // What the audit measured, as the page shows it when the audit ends.
+    const onScreen = await page.evaluate((id) => {
+      const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+      return Boolean(box && box.width > 0 && box.height > 0);
+    }, shows);
+    if (!onScreen) throw new Error(`The audit of ${url} did not measure "${shows}": it is not on the screen`);
     return {
       performance: categories.performance.score * 100,
       accessibility: categories.accessibility.score * 100,
@@ -93,6 +96,7 @@ async function audit(executablePath, url, saved) {
       fcp: audits['first-contentful-paint'].numericValue,
       tbt: audits['total-blocking-time'].numericValue,
       speedIndex: audits['speed-index'].numericValue,
+      cls: audits['cumulative-layout-shift'].numericValue,
       bytes: audits['total-byte-weight'].numericValue,
       // The accessibility audits that failed, by name, so a lower score says what it lost on.
       failed: categories.accessibility.auditRefs
@@ -100,7 +104,7 @@ async function audit(executablePath, url, saved) {
         .map((ref) => ref.id),
     };
   } finally {
-    await context.close();
+    await browser.close();
     rmSync(profile, { recursive: true, force: true });
   }
 }
@@ -109,10 +113,12 @@ const FIGURES = [
   ['performance score', 'performance', (v) => v.toFixed(0)],
   ['accessibility score', 'accessibility', (v) => v.toFixed(0)],
   ['largest contentful paint', 'lcp', (v) => `${(v / 1000).toFixed(2)} s`],
-  // What else the performance score weighs: the first paint, the main thread's long tasks, the speed index.
+  // What else the performance score weighs: the first paint, the main thread's long tasks, the speed index,
+  // the layout shifts (a face swapped in may move the text).
   ['first contentful paint', 'fcp', (v) => `${(v / 1000).toFixed(2)} s`],
   ['total blocking time', 'tbt', (v) => `${v.toFixed(0)} ms`],
   ['speed index', 'speedIndex', (v) => `${(v / 1000).toFixed(2)} s`],
+  ['cumulative layout shift', 'cls', (v) => v.toFixed(3)],
   ['bytes transferred', 'bytes', (v) => `${(v / 1024).toFixed(0)} KB`],
 ];
 
@@ -135,8 +141,8 @@ try {
   const runs = { app: [], blank: [] };
   // A user placed in a programme, so the page opens on the home tab.
   const audits = {
-    app: () => audit(executablePath, origins.app, userState()),
-    blank: () => audit(executablePath, origins.blank),
+    app: () => audit(executablePath, origins.app, { saved: userState(), shows: 'home-tab' }),
+    blank: () => audit(executablePath, origins.blank, { shows: 'blank' }),
   };
   for (let run = 0; run < RUNS; run++) {
     // Turning the order each run keeps a busy moment of the machine from landing on one side only.
@@ -167,8 +173,9 @@ try {
     }
   }
   const performance = med('app', 'performance');
-  console.log(
-    `  goal: performance of the home tab at least ${GOAL_PERFORMANCE}: ${performance >= GOAL_PERFORMANCE ? 'met' : 'NOT met'}`,
+  goal(
+    `Lighthouse performance of the home tab (on the screen) at least ${GOAL_PERFORMANCE}`,
+    performance >= GOAL_PERFORMANCE,
   );
 } finally {
   for (const server of servers) server.close();

@@ -12,6 +12,7 @@ import { serveStatic } from '../scripts/serve-static.mjs';
 import { buildWeb } from '../scripts/web-export.mjs';
 
 import { buildBlankApp, launchChromium, median, userState } from './startTools.mjs';
+import { goal } from './verdict.mjs';
 
 const args = process.argv.slice(2);
 const runsAt = args.indexOf('--runs');
@@ -143,10 +144,8 @@ try {
     `  home tab:                        ${ms(app)}   ratio to the blank app: ${(app / blank).toFixed(2)}`,
   );
   console.log(`  "Start workout" pressed at once, to the day's first screen: ${ms(tap)}`);
-  console.log(
-    `  goals: home tab within ${GOAL_START}x the blank app: ${app / blank <= GOAL_START ? 'met' : 'NOT met'}; ` +
-      `the tap within ${GOAL_TAP_MS} ms: ${tap <= GOAL_TAP_MS ? 'met' : 'NOT met'}`,
-  );
+  goal(`the slow phone's home tab within ${GOAL_START}x the blank app`, app / blank <= GOAL_START);
+  goal(`the tap made at once opens the day within ${GOAL_TAP_MS} ms`, tap <= GOAL_TAP_MS);
 } finally {
   await browser?.close();
   for (const server of servers) server.close();

@@ -156,14 +156,21 @@ export function median(values) {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-/** Exports the Expo app in `dir` for the web into `dir/out`, from a clean bundler cache. */
+/**
+ * Exports the Expo app in `dir` for the web into `dir/out`, from a clean bundler cache. A failed build
+ * throws with the first line of the bundler's complaint.
+ */
 export function exportIn(dir, out) {
   const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
     cwd: dir,
-    stdio: ['ignore', 'ignore', 'inherit'],
+    stdio: ['ignore', 'ignore', 'pipe'],
+    encoding: 'utf8',
     env: exportEnv(),
   });
-  if (built.status !== 0) throw new Error(`the build in ${dir} failed`);
+  if (built.status !== 0) {
+    const said = (built.stderr ?? '').split('\n').find((line) => /error/i.test(line)) ?? '';
+    throw new Error(`the build in ${dir} failed: ${said.trim()}`);
+  }
   return join(dir, out);
 }
 

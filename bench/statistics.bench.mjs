@@ -12,6 +12,8 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import ts from 'typescript';
 
+import { goal } from './verdict.mjs';
+
 const args = process.argv.slice(2);
 const runsAt = args.indexOf('--runs');
 const RUNS = runsAt >= 0 ? Number(args[runsAt + 1]) : 21;
@@ -21,6 +23,9 @@ const GOAL_APPEND_MS_AT_50K = 16;
 const GOAL_DELETION_MS_AT_50K = 16;
 const GOAL_RESTORE_MS_AT_50K = 16;
 const GOAL_REDRAW_MS_AT_50K = 1;
+// A backup read back whole makes every record new, so every statistic is computed anew: it must cost no
+// more than that computation done plainly, the memoised selectors' bookkeeping included.
+const GOAL_WHOLE_RESTORE_RATIO = 1;
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 // Inside the project, so the transpiled files find its packages.
@@ -143,7 +148,6 @@ function computeAll(list) {
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const ms = (value) => (value < 0.01 ? value.toFixed(5) : value.toFixed(3));
 
-let met = true;
 for (const size of SIZES) {
   const base = history(size);
   // Warm the engine on this size first.
@@ -246,14 +250,27 @@ for (const size of SIZES) {
   console.log(
     `  ratio (whole history / redraw):            ${(naiveMs / Math.max(redrawMs, 1e-6)).toFixed(0)}x`,
   );
-  if (size === 50_000 && appendMs >= GOAL_APPEND_MS_AT_50K) met = false;
-  if (size === 50_000 && fullMs >= GOAL_DELETION_MS_AT_50K) met = false;
-  if (size === 50_000 && restoreMs >= GOAL_RESTORE_MS_AT_50K) met = false;
-  if (size === 50_000 && redrawMs >= GOAL_REDRAW_MS_AT_50K) met = false;
+  if (size === 50_000) {
+    const at = '50,000 records';
+    goal(
+      `${at}: full computation after a workout is added under ${GOAL_APPEND_MS_AT_50K} ms`,
+      appendMs < GOAL_APPEND_MS_AT_50K,
+    );
+    goal(
+      `${at}: full computation after a deletion under ${GOAL_DELETION_MS_AT_50K} ms`,
+      fullMs < GOAL_DELETION_MS_AT_50K,
+    );
+    goal(
+      `${at}: full computation after a restore under ${GOAL_RESTORE_MS_AT_50K} ms`,
+      restoreMs < GOAL_RESTORE_MS_AT_50K,
+    );
+    goal(
+      `${at}: full computation after a whole restore at most the whole history's (ratio at least ${GOAL_WHOLE_RESTORE_RATIO})`,
+      naiveMs / replaceMs >= GOAL_WHOLE_RESTORE_RATIO,
+    );
+    goal(
+      `${at}: redraw with the same history under ${GOAL_REDRAW_MS_AT_50K} ms`,
+      redrawMs < GOAL_REDRAW_MS_AT_50K,
+    );
+  }
 }
-console.log(
-  `goals at 50,000 records: full computation under ${GOAL_APPEND_MS_AT_50K} ms after a workout is added, ` +
-    `under ${GOAL_DELETION_MS_AT_50K} ms after a deletion and under ${GOAL_RESTORE_MS_AT_50K} ms after a ` +
-    `restore, redraw under ${GOAL_REDRAW_MS_AT_50K} ms: ${met ? 'met' : 'NOT met'}`,
-);
-process.exit(met ? 0 : 1);

@@ -11,12 +11,16 @@ import { fileURLToPath } from 'node:url';
 
 import ts from 'typescript';
 
+import { goal } from './verdict.mjs';
+
 const COMPRESSION = 100;
 const PHASE_SECONDS = 600;
 const BURST_EVERY_MS = 7;
 const BURST_MS = 3;
 const BLOCK_AT_MS = (PHASE_SECONDS * 1000) / COMPRESSION / 2;
 const BLOCK_MS = (40 * 1000) / COMPRESSION;
+// A phase may end late by less than one of its ticks, whatever the load.
+const GOAL_DRIFT_S = 1;
 
 // The ticker is TypeScript without imports; it is transpiled here and run as it ships.
 const source = readFileSync(fileURLToPath(new URL('../src/workout/phaseClock.ts', import.meta.url)), 'utf8');
@@ -84,4 +88,8 @@ console.log(`deadline ticker drift:     ${ticker.toFixed(2)} s`);
 console.log(`setInterval counter drift: ${naive.toFixed(2)} s`);
 console.log(
   `ratio (setInterval / ticker): ${(Math.abs(naive) / Math.max(Math.abs(ticker), 0.01)).toFixed(1)}x`,
+);
+goal(
+  `the deadline ticker ends the phase within ${GOAL_DRIFT_S} s (one tick) of its length`,
+  Math.abs(ticker) < GOAL_DRIFT_S,
 );

@@ -5,8 +5,11 @@ import { openWith } from './seed';
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const home = (page: Page) => page.getByTestId('home-tab');
 
-/** Two quick taps on the spot where `target` is now, as a finger gives them: the second lands on whatever is there by then. */
-async function doubleTap(page: Page, target: Locator, gapMs: number) {
+/**
+ * Quick taps on the spot where `target` is now, as a finger gives them, `gapsMs` apart: each after the first
+ * lands on whatever is there by then.
+ */
+async function doubleTap(page: Page, target: Locator, ...gapsMs: number[]) {
   await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   if (!box) throw new Error('Nothing to tap');
@@ -19,9 +22,25 @@ async function doubleTap(page: Page, target: Locator, gapMs: number) {
     })
     .toBe(true);
   await page.mouse.click(x, y);
-  await page.waitForTimeout(gapMs);
-  await page.mouse.click(x, y);
+  for (const gapMs of gapsMs) {
+    await page.waitForTimeout(gapMs);
+    await page.mouse.click(x, y);
+  }
 }
+
+const dayOne = {
+  settings: {
+    introIsLoaded: true,
+    cur_lang: 'en',
+    warm_enabled: false,
+    stretch_enabled: false,
+    touchCounterEnabled: false,
+  },
+  data: {
+    workouts_data: { current_level: 'program1', current_day: 0, program_change: false, total: 0 },
+    workouts_history: [],
+  },
+};
 
 test.describe('a double tap', () => {
   for (const gapMs of [40, 150]) {
@@ -69,4 +88,40 @@ test.describe('a double tap', () => {
       await expect(home(page)).toBeVisible();
     });
   }
+});
+
+test.describe('taps that follow "Start workout"', () => {
+  for (const [name, gaps] of [
+    ['a triple tap, 250 ms apart', [250, 250]],
+    ['a double tap, 450 ms apart', [450]],
+  ] as const) {
+    test(`${name}, credits no set: the taps that land on DONE do nothing`, async ({ page }) => {
+      await openWith(page, dayOne);
+      const start = button(page, 'Start workout');
+      await expect(start).toBeVisible();
+      await page.waitForTimeout(1_500);
+      await doubleTap(page, start, ...gaps);
+      const done = page.getByTestId('done-button');
+      await expect(done).toBeVisible();
+      await page.waitForTimeout(1_600);
+      await expect(page.getByTestId('rest-view')).toHaveCount(0);
+      await expect(done).toHaveAccessibleName('2 DONE, Set 1 of 5');
+      // Once a set could have been done, DONE credits it.
+      await done.click();
+      await expect(page.getByTestId('rest-view')).toBeVisible();
+    });
+  }
+
+  test('a tap on Back 150 ms after it opens the leave dialog', async ({ page }) => {
+    await openWith(page, dayOne);
+    const start = button(page, 'Start workout');
+    await expect(start).toBeVisible();
+    await start.click();
+    await expect(page.getByTestId('training-screen')).toBeVisible();
+    await page.waitForTimeout(150);
+    const back = page.getByTestId('training-screen').getByRole('button', { name: 'Back', exact: true });
+    const box = (await back.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(page.getByRole('alertdialog', { name: 'Stop training and exit?' })).toBeVisible();
+  });
 });

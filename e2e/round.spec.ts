@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openWith, savedSlices, storedHistory } from './seed';
+import { openWith, partsLoaded, savedSlices, storedHistory } from './seed';
 import { circuit as walkCircuit } from './walk';
 
 const START = new Date('2025-03-03T09:00:00');
@@ -32,6 +32,7 @@ async function openPreview(page: Page) {
   await expect(preview.getByText('00:02')).toBeVisible();
   await expect(preview.getByText('00:05')).toBeVisible();
   await expect(button(page, 'rounds: 2')).toBeVisible();
+  await partsLoaded(page, ['RoundTraining']);
   await page.clock.pauseAt(new Date(START.getTime() + 10 * 60_000));
 }
 
@@ -164,6 +165,7 @@ test('a saved workout whose programme names no kind plays to its result and is r
   await page.getByRole('tab', { name: 'MORE' }).click();
   await button(page, 'Circuit, Exercises: 2, rounds: 1').click();
   await expect(button(page, 'START')).toBeVisible();
+  await partsLoaded(page, ['RoundTraining']);
   await page.clock.pauseAt(new Date(START.getTime() + 10 * 60_000));
   await button(page, 'START').click();
   await pushupsSet(page);

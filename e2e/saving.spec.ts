@@ -140,6 +140,73 @@ test.describe('two tabs of the app', () => {
     expect(after.user.points).toBeGreaterThanOrEqual(200);
   });
 
+  test('switches flipped in both at the same moment are all kept', async ({ context }) => {
+    test.setTimeout(120_000);
+    const start = {
+      ...settings,
+      vibro: true,
+      sound: true,
+      tts_on: true,
+      notification_state: true,
+      warm_enabled: true,
+      warm_auto: true,
+      stretch_enabled: true,
+      stretch_auto: true,
+    };
+    const first = await context.newPage();
+    await openWith(first, { settings: start });
+    const second = await context.newPage();
+    await second.goto('/');
+    for (const page of [first, second]) {
+      await openTab(page, /^settings$/i);
+      await expect(toggle(page, 'Vibration')).toBeChecked();
+    }
+    // Six rounds: each tab flips a switch of its own at the same moment.
+    const rounds: [string, string][] = [
+      ['Vibration', 'Automode warmup'],
+      ['Sound', 'Automode stretching'],
+      ['Voice', 'Automode warmup'],
+      ['Notification', 'Automode stretching'],
+      ['Vibration', 'Stretch up'],
+      ['Sound', 'Warm up'],
+    ];
+    const expected = new Map<string, boolean>();
+    for (const [mine, theirs] of rounds) {
+      // Both presses land in the same few milliseconds: each tab's press is a press of the page itself.
+      const rows = [await toggle(first, mine).elementHandle(), await toggle(second, theirs).elementHandle()];
+      await Promise.all(rows.map((row) => row!.evaluate((node) => (node as HTMLElement).click())));
+      for (const name of [mine, theirs]) expected.set(name, !(expected.get(name) ?? true));
+      await first.waitForTimeout(150);
+    }
+    async function shown(page: Page) {
+      const out: Record<string, boolean> = {};
+      for (const name of expected.keys()) {
+        const row = toggle(page, name);
+        // A switch under one turned off is not drawn; its setting is read from the saved state below.
+        if (await row.count()) out[name] = await row.isChecked();
+      }
+      return out;
+    }
+    const drawn = Object.fromEntries(
+      [...expected].filter(([name]) => !name.startsWith('Automode')),
+    ) as Record<string, boolean>;
+    for (const page of [first, second]) await expect.poll(() => shown(page)).toEqual(drawn);
+    await first.reload();
+    await openTab(first, /^settings$/i);
+    await expect.poll(() => shown(first)).toEqual(drawn);
+    const stored = (await savedSlices<{ settings: Record<string, unknown> }>(first, ['settings'])).settings;
+    expect(stored).toMatchObject({
+      vibro: true,
+      sound: true,
+      tts_on: false,
+      notification_state: false,
+      warm_enabled: false,
+      warm_auto: true,
+      stretch_enabled: false,
+      stretch_auto: true,
+    });
+  });
+
   test('opened at once on the earlier layout, move its history once', async ({ context }) => {
     test.setTimeout(120_000);
     const history = records(3_000, Date.UTC(2020, 0, 1));

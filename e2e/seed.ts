@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import { KEY_PREFIX } from 'redux-persist';
 
 import { PERSIST_KEY, PERSIST_VERSION } from '../src/store/persistence';
@@ -20,7 +20,7 @@ function savedState(slices: Record<string, unknown>, version: number): string {
 export async function openWith(
   page: Page,
   slices: Record<string, unknown>,
-  { version = PERSIST_VERSION }: { version?: number } = {},
+  { version = PERSIST_VERSION, waitUntil = 'load' }: { version?: number; waitUntil?: 'load' | 'commit' } = {},
 ) {
   await page.addInitScript(
     ({ key, value }) => {
@@ -30,7 +30,8 @@ export async function openWith(
     },
     { key: ENTRY, value: savedState(slices, version) },
   );
-  await page.goto('/');
+  noteFetchedFiles(page);
+  await page.goto('/', { waitUntil });
 }
 
 /** The records of the history store, oldest first; none while the app has not made the store. */
@@ -79,4 +80,62 @@ export async function savedSlices<T>(page: Page, names: readonly (keyof T & stri
     data.workouts_history = [...stored, ...pending];
   }
   return slices as T;
+}
+
+// The script files each page has fetched, by their names without the content hash, as the browser saw them
+// (the page's own timeline is faked while a walk holds its clock).
+const fetchedFiles = new WeakMap<Page, Set<string>>();
+
+function noteFetchedFiles(page: Page) {
+  if (fetchedFiles.has(page)) return;
+  const names = new Set<string>();
+  fetchedFiles.set(page, names);
+  page.on('requestfinished', (request) => {
+    const file = /\/([\w-]+)-[0-9a-f]+\.js$/.exec(new URL(request.url()).pathname)?.[1];
+    if (file) names.add(file);
+  });
+}
+
+/**
+ * Waits until the preload after the start has come to rest: no file fetched for a while (in real time; the
+ * page's clock must run). The parts it loads without a file of their own (whose code the screens' shared
+ * file holds) are in then too: a walk that holds the page's clock and opens such a part waits for this
+ * before it holds it.
+ */
+export async function preloadAtRest(page: Page, quietMs = 1500) {
+  const fetched = fetchedFiles.get(page);
+  if (!fetched) throw new Error('preloadAtRest needs a page opened with openWith');
+  let seen = -1;
+  let since = Date.now();
+  await expect
+    .poll(
+      () => {
+        if (fetched.size !== seen) [seen, since] = [fetched.size, Date.now()];
+        return Date.now() - since >= quietMs;
+      },
+      { timeout: 60_000, intervals: [100] },
+    )
+    .toBe(true);
+}
+
+/**
+ * Waits until the app has fetched and run the files of these parts (screens or parts loaded on demand, by
+ * file name), as it does one at a time in its idle time after the start: a walk that holds the page's clock
+ * holds that time too, and a part drawn before its code is in waits on the clock, so such a walk waits for
+ * the parts it opens before it holds the clock.
+ */
+export async function partsLoaded(page: Page, names: string[]) {
+  const fetched = fetchedFiles.get(page);
+  if (!fetched) throw new Error('partsLoaded needs a page opened with openWith');
+  await expect.poll(() => names.filter((name) => !fetched.has(name)), { timeout: 30_000 }).toEqual([]);
+  // A fetched script runs in a task of its own, and the part is in once the task after it has run.
+  await page.evaluate(async () => {
+    for (let i = 0; i < 3; i++) {
+      await new Promise<void>((resolve) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve();
+        channel.port2.postMessage(null);
+      });
+    }
+  });
 }

@@ -5,8 +5,7 @@ import { openWith } from './seed';
 const homeTab = (page: Page) => page.getByTestId('home-tab');
 const loading = (page: Page) => page.getByTestId('load-screen');
 
-type Face = { family: string; status: string; range: string };
-type Noted = { homeTabAt: number; facesAtHomeTab: Face[] };
+type Noted = { homeTabAt: number };
 
 /** Whether a CSS unicode-range (`U+41-5A,U+61`) holds a character of `text`. */
 const rangeHoldsAny = (range: string, text: string) =>
@@ -16,22 +15,13 @@ const rangeHoldsAny = (range: string, text: string) =>
     return [...text].some((char) => char.codePointAt(0)! >= from && char.codePointAt(0)! <= to);
   });
 
-/**
- * Notes, from the page's first script on, the moment the home tab is first in the page and the faces the
- * page held then (family and load status).
- */
+/** Notes, from the page's first script on, the moment the home tab is first in the page. */
 async function noteHomeTab(page: Page) {
   await page.addInitScript(() => {
     const observer = new MutationObserver(() => {
       if (!document.querySelector('[data-testid="home-tab"]')) return;
       observer.disconnect();
-      const noted = window as unknown as Noted;
-      noted.homeTabAt = performance.now();
-      noted.facesAtHomeTab = Array.from(document.fonts as unknown as Iterable<FontFace>, (face) => ({
-        family: face.family.replace(/["']/g, ''),
-        status: face.status,
-        range: face.unicodeRange,
-      }));
+      (window as unknown as Noted).homeTabAt = performance.now();
     });
     observer.observe(document, { childList: true, subtree: true });
   });
@@ -69,17 +59,67 @@ test.describe('the start', () => {
     await openWith(page, { settings: { introIsLoaded: true, cur_lang: 'en' } });
     const fetched = await fetchedBeforeHomeTab(page);
     expect(scripts(fetched).sort()).toEqual((await pageScripts(page)).sort());
-    expect(fonts(fetched).sort()).toEqual(['MaterialCommunityIcons', 'Roboto_400Regular', 'icomoon']);
-    // Its text is drawn in its own faces from the first frame on: nothing changes face once it shows.
-    const faces = await page.evaluate(() => (window as unknown as Noted).facesAtHomeTab);
+    // Once it is up, its own faces are in, and they were asked for in the page's order: its text face, its
+    // scripts, then its icon faces.
+    const faces = () =>
+      page.evaluate(() =>
+        Array.from(document.fonts as unknown as Iterable<FontFace>, (face) => ({
+          family: face.family.replace(/["']/g, ''),
+          status: face.status,
+          range: face.unicodeRange,
+        })),
+      );
     for (const family of ['Roboto', 'icomoon', 'material-community'])
-      expect(faces).toContainEqual(expect.objectContaining({ family, status: 'loaded' }));
+      await expect.poll(faces).toContainEqual(expect.objectContaining({ family, status: 'loaded' }));
+    const asked = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => ({ path: new URL(entry.name).pathname, at: entry.startTime })),
+    );
+    const own = await pageScripts(page);
+    const lastScript = Math.max(...asked.filter((e) => own.includes(e.path)).map((e) => e.at));
+    const askedAt = (stem: string) => asked.find((e) => e.path.includes(`/${stem}.`))!.at;
+    // Before the home tab only its own faces may have come in; the others are asked for after it.
+    expect(['MaterialCommunityIcons', 'Roboto_400Regular', 'icomoon']).toEqual(
+      expect.arrayContaining(fonts(fetched)),
+    );
+    expect(askedAt('Roboto_400Regular.latin')).toBeLessThanOrEqual(lastScript);
+    for (const icons of ['icomoon', 'MaterialCommunityIcons'])
+      expect(askedAt(icons)).toBeGreaterThanOrEqual(lastScript);
     // A part of a face cut by script waits unloaded until a text holds a character of it: the home tab
     // holds none.
     const shown = await homeTab(page).innerText();
-    expect(faces.filter((face) => face.status !== 'loaded' && rangeHoldsAny(face.range, shown))).toEqual([]);
+    expect(
+      (await faces()).filter((face) => face.status !== 'loaded' && rangeHoldsAny(face.range, shown)),
+    ).toEqual([]);
     // The home tab draws no picture.
     expect(fetched.filter((path) => /\.(png|webp|jpg)$/.test(path))).toEqual([]);
+  });
+
+  test('draws the home tab before any of its faces is in, and swaps them in as they come', async ({
+    page,
+  }) => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\.ttf$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    // The page's load event waits for the fonts it asks for beside its scripts: the walk does not.
+    await openWith(page, { settings: { introIsLoaded: true, cur_lang: 'en' } }, { waitUntil: 'commit' });
+    await expect(homeTab(page)).toBeVisible();
+    await expect(homeTab(page).getByRole('button', { name: /^WORKOUTS: / })).toBeVisible();
+    release();
+    await expect
+      .poll(() =>
+        page.evaluate(() => {
+          const loaded = Array.from(document.fonts as unknown as Iterable<FontFace>)
+            .filter((face) => face.status === 'loaded')
+            .map((face) => face.family.replace(/["']/g, ''));
+          return ['Roboto', 'icomoon', 'material-community'].every((family) => loaded.includes(family));
+        }),
+      )
+      .toBe(true);
   });
 
   test('on a new device, the rules page fetches its one picture, from a file sized for it', async ({

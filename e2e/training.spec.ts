@@ -128,6 +128,8 @@ test.describe('set-by-set training', () => {
     await button(page, 'Start workout').click();
     const done = page.getByTestId('done-button');
     await expect(done).toContainText('5');
+    // A set's taps count once a set could have been done.
+    await page.clock.runFor(1_500);
 
     await button(page, 'Touch counter - disabled').click();
     const area = page.getByTestId('touch-counter-area');
@@ -140,8 +142,8 @@ test.describe('set-by-set training', () => {
     await expect(restView(page)).toBeVisible();
     await expect(page.getByTestId('set-row')).toContainText('2 6 5 5 8');
     await button(page, 'SKIP').click();
-    // The panel and the counter that take the rest's place answer once they have settled.
-    await page.clock.runFor(500);
+    // The panel and the counter that take the rest's place credit a set once one could have been done.
+    await page.clock.runFor(1_500);
 
     // Set 2 waits with its full number; the counter is closed again before leaving.
     await expect(done).toContainText('6');

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openWith, savedSlices } from './seed';
+import { openWith, preloadAtRest, savedSlices } from './seed';
 
 const START = new Date('2025-03-03T09:00:00');
 
@@ -35,6 +35,8 @@ async function playIntoWarmUp(page: Page) {
   await expect(question.getByRole('button')).toHaveText(['SKIP', 'START']);
   await expect(warmUp(page).getByText('1/12')).toBeVisible();
   await expect(warmUp(page).getByText('Head tilts')).toBeVisible();
+  // The parts the warm-up opens (its exercise sheet) load in the page's idle time, which the walk holds next.
+  await preloadAtRest(page);
   await page.clock.pauseAt(new Date(START.getTime() + 10 * 60_000));
   return question;
 }
@@ -157,6 +159,7 @@ test.describe('stretching', () => {
     }
     await expect(trainingScreen(page)).toHaveCount(0);
     await expect(button(page, 'REPEAT, Repeat this workout next time')).toBeVisible();
+    await preloadAtRest(page);
     await page.clock.pauseAt(new Date(START.getTime() + 10 * 60_000));
     await button(page, 'REPEAT, Repeat this workout next time').click();
 

@@ -1,7 +1,8 @@
 // Builds the app's icon font from the glyph outlines in art/icons/glyphs.mjs:
 //   art/icons/svg/<name>.svg      one SVG per glyph, for viewing and editing tools
 //   src/assets/fonts/icomoon.ttf  the font drawn by CustomIcon
-//   src/ui/icons.selection.json   the glyph selection record CustomIcon is built from
+//   src/ui/icons.selection.json   the glyph selection record, for the icon font's editing tools
+//   src/ui/icons.glyphs.json      glyph name -> code point, the map CustomIcon draws by
 // Run: node scripts/build-icon-font.mjs
 import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -124,4 +125,6 @@ const ttf = svg2ttf(svgFont, { ts: 1700000000, version: '1.0', description: 'Cyc
 mkdirSync(join(root, 'src/assets/fonts'), { recursive: true });
 writeFileSync(join(root, 'src/assets/fonts/icomoon.ttf'), Buffer.from(ttf.buffer));
 writeFileSync(join(root, 'src/ui/icons.selection.json'), JSON.stringify(selectionRecord(), null, 2) + '\n');
+const glyphMap = Object.fromEntries(glyphs.map((g) => [g.name, g.code]));
+writeFileSync(join(root, 'src/ui/icons.glyphs.json'), JSON.stringify(glyphMap, null, 2) + '\n');
 console.log(`icon font: ${glyphs.length} glyphs`);

@@ -20,8 +20,11 @@ const PAGE_NAMES = JSON.parse(readFileSync(join(projectRoot, 'src/webStart/pageN
 
 const scriptFiles = (dir) => filesUnder(dir).filter((path) => path.endsWith('.js'));
 
-/** Family -> file name of the faces the start page draws with (the app waits for them before its first screen). */
-const START_FONTS = JSON.parse(readFileSync(join(projectRoot, 'src/ui/startFonts.json'), 'utf8'));
+/**
+ * Family -> file name of the faces the start page draws with, its text faces and its icon faces
+ * (src/ui/startFonts.json); the page draws before they are in and swaps each in as it arrives.
+ */
+const START_FACES = JSON.parse(readFileSync(join(projectRoot, 'src/ui/startFonts.json'), 'utf8'));
 
 function filesUnder(dir) {
   const out = [];
@@ -35,16 +38,22 @@ function filesUnder(dir) {
 
 /**
  * The page with a preload link for each of `fonts` (paths from the site's root), so the browser fetches
- * them beside the script instead of after it has run. Links already there are not added again.
+ * them beside the script instead of after it has run: in its head, or with `late` at the end of its body,
+ * after the start scripts, at low priority (the icon faces: the scripts come first, and the first screen
+ * does not wait for them). Links already there are not added again.
  */
-export function withFontPreloads(html, fonts) {
+export function withFontPreloads(html, fonts, { late = false } = {}) {
   const links = fonts
     .filter((href) => !html.includes(`href="${href}"`))
-    .map((href) => `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin>`);
+    .map(
+      (href) =>
+        `<link rel="preload" href="${href}" as="font" type="font/ttf" crossorigin${late ? ' fetchpriority="low"' : ''}>`,
+    );
   if (links.length === 0) return html;
-  if (!html.includes('</head>'))
-    throw new Error('The exported page has no <head> to add the font preloads to');
-  return html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`);
+  const end = late ? '</body>' : '</head>';
+  if (!html.includes(end))
+    throw new Error(`The exported page has no ${end.slice(2, -1)} to add the font preloads to`);
+  return html.replace(end, `  ${links.join('\n    ')}\n  ${end}`);
 }
 
 // The script whose part of a start face cut by script every language draws (digits, spaces, punctuation),
@@ -60,13 +69,13 @@ const START_FONT_SCRIPTS = JSON.parse(
  * build cuts by script (`<name>.<script>.<hash>.ttf`, from scripts/cut-fonts.mjs), its parts by script.
  * Throws when a start font is in the export neither whole nor cut, or in more than one whole file.
  */
-export function startFontFiles(outDir) {
+export function startFontFiles(outDir, faces = { ...START_FACES.text, ...START_FACES.icons }) {
   const assets = join(outDir, 'assets');
   const exported = existsSync(assets) ? filesUnder(assets) : [];
   const href = (path) => `/${relative(outDir, path).split('\\').join('/')}`;
   const whole = [];
   const parts = [];
-  for (const file of Object.values(START_FONTS)) {
+  for (const file of Object.values(faces)) {
     const dot = file.lastIndexOf('.');
     const [stem, ext] = [file.slice(0, dot), file.slice(dot)];
     // What lies between the face's name and its extension: its hash, or its script and hash.
@@ -87,21 +96,25 @@ export function startFontFiles(outDir) {
 }
 
 /**
- * Adds the start page's font files to the exported page: the whole ones, and of a face cut by script the part
- * every language draws; fails when a start font is not in the export.
+ * Adds the start page's font files to the exported page: of its text faces the whole ones and of a face cut
+ * by script the part every language draws, in its head; its icon faces after its start scripts. Fails when
+ * a start font is not in the export.
  */
 export function preloadStartFonts(outDir) {
-  const { whole, parts } = startFontFiles(outDir);
+  const { whole, parts } = startFontFiles(outDir, START_FACES.text);
+  const icons = startFontFiles(outDir, START_FACES.icons);
+  if (icons.parts.length > 0) throw new Error('An icon face of the start page is cut by script');
   const everyPage = parts.filter((part) => part.script === EVERY_PAGE_SCRIPT);
   for (const file of new Set(parts.map((part) => part.file))) {
     if (!everyPage.some((part) => part.file === file))
       throw new Error(`The export holds no ${EVERY_PAGE_SCRIPT} part of the start font ${file}`);
   }
   const page = join(outDir, 'index.html');
-  writeFileSync(
-    page,
-    withFontPreloads(readFileSync(page, 'utf8'), [...whole, ...everyPage.map((part) => part.href)]),
-  );
+  const text = withFontPreloads(readFileSync(page, 'utf8'), [
+    ...whole,
+    ...everyPage.map((part) => part.href),
+  ]);
+  writeFileSync(page, withFontPreloads(text, icons.whole, { late: true }));
 }
 
 /** By language code, the parts of the cut start faces its page asks for besides those every page asks for. */

@@ -13,9 +13,10 @@ const range = (n) => Array.from({ length: n }, (_, i) => i + 1);
 // Level n of the push-up table covers 5n-4 to 5n repetitions; level 1 is "under 5".
 const fiveStep = (n) => `${5 * n - 4}-${5 * n}`;
 
+const levelLabels = () => range(21).map((n) => [`program${n}`, `Level ${n}`]);
+
 function levelTexts() {
   const t = [];
-  for (const n of range(21)) t.push([`program${n}`, `Level ${n}`]);
 
   for (const n of range(20)) {
     // The level 4 description has always read 15-20; the name gives the exact range.
@@ -134,5 +135,6 @@ function fill(file, section, pairs) {
   console.log(`${file}: ${pairs.length} ${section} texts`);
 }
 
+fill('editions.ts', 'level-labels', levelLabels());
 fill('programs.ts', 'levels', levelTexts());
 fill('achievements.ts', 'titles', achievementTitles());

@@ -236,7 +236,8 @@ describe('the finished page', () => {
 });
 
 describe('the finishing of an export', () => {
-  const startFonts = JSON.parse(readFileSync(new URL('../src/ui/startFonts.json', import.meta.url), 'utf8'));
+  const startFaces = JSON.parse(readFileSync(new URL('../src/ui/startFonts.json', import.meta.url), 'utf8'));
+  const startFonts = { ...startFaces.text, ...startFaces.icons };
   const langs = readdirSync(new URL('../src/i18n/load', import.meta.url))
     .filter((name) => name.endsWith('.ts'))
     .map((name) => name.slice(0, -3));
@@ -284,6 +285,19 @@ describe('the finishing of an export', () => {
       );
       assert.ok(html.match(/index-[0-9a-f]{32}\.js/g).length > 1);
       assert.equal(html.match(/<link rel="preload"/g).length, Object.keys(startFonts).length);
+      // The text face in the head; the icon faces after the start scripts, which come first.
+      const lastScript = html.lastIndexOf('<script src=');
+      for (const file of Object.values(startFaces.icons)) {
+        const link = html.match(
+          new RegExp(`<link rel="preload" href="[^"]*${file.replace(/\.ttf$/, '')}[^>]*>`),
+        );
+        assert.ok(link && link.index > lastScript, file);
+        assert.match(link[0], /fetchpriority="low"/);
+      }
+      for (const file of Object.values(startFaces.text)) {
+        const at = html.search(new RegExp(`<link rel="preload" href="[^"]*${file.replace(/\.ttf$/, '')}`));
+        assert.ok(at >= 0 && at < html.indexOf('</head>'), file);
+      }
       assert.match(html, /<script id="cyclora-lang-preload">/);
     } finally {
       rmSync(out, { recursive: true, force: true });
@@ -313,7 +327,7 @@ describe('the finishing of an export', () => {
   });
 
   test("asks for the part of a cut start face every page draws, and the others by the page's language", () => {
-    const [family, file] = Object.entries(startFonts)[0];
+    const [family, file] = Object.entries(startFaces.text)[0];
     const stem = file.replace(/\.ttf$/, '');
     const part = (script) => `assets/src/assets/fonts/web/${stem}.${script}.0a1b.ttf`;
     const out = exportWith((files) => ({

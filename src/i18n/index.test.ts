@@ -104,6 +104,42 @@ describe('localize: the fallback chain', () => {
     }));
 });
 
+describe("English's texts past the start page", () => {
+  it('are, with the start texts, the whole English table', () => {
+    const whole: Record<string, string> = require('./en').default;
+    const startTexts: Record<string, string> = require('./en/startTexts').default;
+    const screenTexts: Record<string, string> = require('./en/screenTexts').default;
+    expect({ ...startTexts, ...screenTexts }).toEqual(whole);
+  });
+
+  it('are read behind English and behind every language once loaded, and only then', () =>
+    withLookup('en-US', async (lookup) => {
+      await start(lookup, 'de');
+      // An exercise series' title, which the German table lacks.
+      expect(lookup.localizeKey('strTitle1')).toBe('--');
+      expect(lookup.localizeKey('cancel')).toBe('Cancel');
+      await lookup.loadScreenTexts();
+      expect(lookup.localizeKey('strTitle1')).toBe('Press elbow to shoulder');
+      expect(lookup.localizeKey('exit')).toBe('Verlassen');
+      lookup.setLang('en');
+      expect(lookup.localizeKey('strTitle1')).toBe('Press elbow to shoulder');
+    }));
+
+  it('may be loaded again after a load that failed', () =>
+    withLookup('en-US', async (lookup) => {
+      let fails = true;
+      jest.doMock('./en/screenTexts', () => {
+        if (fails) throw new Error('network error');
+        return jest.requireActual('./en/screenTexts');
+      });
+      await expect(lookup.loadScreenTexts()).rejects.toThrow('network error');
+      fails = false;
+      jest.resetModules();
+      await lookup.loadScreenTexts();
+      expect(lookup.localizeKey('strTitle1')).toBe('Press elbow to shoulder');
+    }));
+});
+
 describe('curLang', () => {
   it.each`
     device     | chosen  | lang
@@ -317,7 +353,8 @@ describe('getLangList', () => {
 
 describe('text keys', () => {
   it('accepts literal and composed keys and rejects a misspelt one', () =>
-    withLookup('en-US', ({ localize }) => {
+    withLookup('en-US', async ({ localize, loadScreenTexts }) => {
+      await loadScreenTexts();
       const edition = 'pushups' as string;
       const n = 3 as number;
       expect(localize('exit_training')).toBe('Stop training and exit?');

@@ -23,14 +23,14 @@ import {
   sv,
   tr,
   uk,
-} from 'make-plural';
+} from 'make-plural/cardinals';
 
 import type { EditionKey } from '@/config/edition';
 import { updateLoc } from './platform/dateLocale';
 import { deviceLanguageTag } from './platform/deviceLanguage';
 import { noteStartLang, setPageLang } from './platform/pageLang';
 
-import en from './en';
+import en from './en/startTexts';
 import type { AchievementKey } from './en/achievements';
 import type { ExerciseTextKey } from './en/exercises';
 import type { ProgrammeKey } from './en/programs';
@@ -47,8 +47,9 @@ const FALLBACK_LANG = 'en';
 export type LocaleDict = Readonly<Record<string, string>>;
 type LangModule = { default: LocaleDict };
 
-// Insertion order is the order of the language choice sheet. English ships with the app; every other
-// language is a file of its own (its texts with its date texts), fetched the first time it becomes current.
+// Insertion order is the order of the language choice sheet. English's start texts ship with the app (its
+// other texts load with the screens, see `loadScreenTexts`); every other language is a file of its own (its
+// texts with its date texts), fetched the first time it becomes current.
 const langFiles = {
   en: () => Promise.resolve<LangModule>({ default: en }),
   de: () => import('./load/de'),
@@ -124,7 +125,8 @@ function deviceTag(): string {
 let locale = deviceTag();
 const tables: Partial<Record<LangCode, LocaleDict>> = { en };
 
-// Each language picks the form of a counted word by its own plural rule (one, few, many ...).
+// Each language picks the form of a counted word by its own cardinal plural rule (one, few, many ...): a
+// number's count, so make-plural's cardinal rules alone, without the ordinal ones.
 const pluralRules: Record<LangCode, (n: number) => string> = {
   en: enRule,
   de,
@@ -159,6 +161,35 @@ function pluralCategories(code: LangCode, n: number): PluralCategory[] {
   return categories;
 }
 
+// English's texts of the screens past the start page, once loaded: read after English's start texts.
+let screenTexts: LocaleDict | undefined;
+let screenTextsLoading: Promise<void> | null = null;
+
+/**
+ * Loads English's texts of the screens past the start page (the programmes', the exercises', the
+ * achievements'), once: a file of its own in the web build, which every screen loaded on demand loads with
+ * its own file, so a text of either falls back to English on every screen but the start page, whose texts
+ * ship with it. Later calls share the load; a failed one rejects and may be tried again.
+ */
+export function loadScreenTexts(): Promise<void> {
+  screenTextsLoading ??= import('./en/screenTexts').then(
+    (module) => {
+      screenTexts = module.default;
+    },
+    (error: unknown) => {
+      screenTextsLoading = null;
+      throw error;
+    },
+  );
+  return screenTextsLoading;
+}
+
+/** The tables a language code's texts are read from, in order: English's screen texts after its start texts. */
+function tablesOf(code: string): (LocaleDict | undefined)[] {
+  const own = tables[code as LangCode];
+  return code === FALLBACK_LANG ? [own, screenTexts] : [own];
+}
+
 /**
  * The value a key holds in the first table of the current tag's chain that holds one (an empty text counts;
  * undefined and null do not), or undefined. A table is read as an object is: a key such as "constructor"
@@ -166,9 +197,10 @@ function pluralCategories(code: LangCode, n: number): PluralCategory[] {
  */
 function lookUp(key: string): unknown {
   for (const code of fallbackChain(locale)) {
-    const table = tables[code as LangCode] as Record<string, unknown> | undefined;
-    const value = table?.[key];
-    if (value !== undefined && value !== null) return value;
+    for (const table of tablesOf(code)) {
+      const value = (table as Record<string, unknown> | undefined)?.[key];
+      if (value !== undefined && value !== null) return value;
+    }
   }
   return undefined;
 }

@@ -138,14 +138,32 @@ export function isStorableExercise(item: ExerciseItem): boolean {
 const EDGES =
   /^[\s\u00ad\u034f\u061c\u115f\u1160\u17b4\u17b5\u180e\u200b-\u200f\u202a-\u202e\u2060-\u206f\u2800\u3164\ufeff\uffa0]+|[\s\u00ad\u034f\u061c\u115f\u1160\u17b4\u17b5\u180e\u200b-\u200f\u202a-\u202e\u2060-\u206f\u2800\u3164\ufeff\uffa0]+$/g;
 
-/** A workout name as it is checked and stored: without blanks or invisible marks at either end. */
+// Inside a name the marks that draw nothing go too, variation selectors and tag characters with them, but
+// for the ones an emoji is drawn with: the joiner between two pictures (a family), the selector after a
+// picture or a keycap's digit, and the tags of a subdivision's flag. The first alternatives keep those.
+const INVISIBLE_INSIDE =
+  /(\p{Extended_Pictographic}[\u{1F3FB}-\u{1F3FF}\ufe0e\ufe0f]?(?:\u200d\p{Extended_Pictographic}[\u{1F3FB}-\u{1F3FF}\ufe0e\ufe0f]?)+|\u{1F3F4}[\u{E0020}-\u{E007E}]+\u{E007F}|\p{Extended_Pictographic}[\ufe0e\ufe0f]|[#*0-9]\ufe0f?\u20e3)|[\u00ad\u034f\u061c\u115f\u1160\u17b4\u17b5\u180e\u200b-\u200f\u202a-\u202e\u2060-\u206f\u3164\ufe00-\ufe0f\ufeff\uffa0\u{E0000}-\u{E0FFF}]/gu;
+
+// What a reader sees: a letter, a digit, a punctuation mark or a symbol (a combining mark alone draws on
+// nothing, and the blank Braille pattern is a symbol that draws nothing).
+const VISIBLE = /[\p{L}\p{N}\p{P}\p{S}]/u;
+
+/**
+ * A workout name as it is checked and stored: in its composed form, without the marks that draw nothing
+ * (at either end with the blanks, and inside), and none at all ('') when nothing of it can be seen.
+ */
 export function workoutName(text: string): string {
-  return typeof text === 'string' ? text.replace(EDGES, '') : '';
+  if (typeof text !== 'string') return '';
+  const name = text
+    .normalize('NFC')
+    .replace(INVISIBLE_INSIDE, (_mark, kept: string | undefined) => kept ?? '')
+    .replace(EDGES, '');
+  return VISIBLE.test(name.replace(/\u2800/g, '')) ? name : '';
 }
 
-/** Whether two workout names are the same name: compared as `workoutName` gives them, case counting. */
+/** Whether two workout names are the same name as they look: compared as `workoutName` gives them, case counting. */
 export function sameWorkoutName(a: unknown, b: string): boolean {
-  return typeof a === 'string' && workoutName(a) === workoutName(b);
+  return typeof a === 'string' && workoutName(a) !== '' && workoutName(a) === workoutName(b);
 }
 
 /**
@@ -199,15 +217,11 @@ function checkedProgram(program: unknown): unknown {
  * storage or from another build, so an entry may not be a workout at all (dropped), have a name that is no
  * text, hold entries in its exercise list that are not exercises (dropped), or lack the id that saving it
  * back finds it by, or share it with another record: saving one would then write over the other, so such
- * a record gets an id of its own, made by `newId` (the platform's id maker, which the store hands in). The
- * constructor's starting list keeps only its entries that are exercises. A sound slice comes back as the
- * same object.
+ * a record gets an id of its own, made from the list alone (`freeId`). The constructor's starting list keeps
+ * only its entries that are exercises. A sound slice comes back as the same object.
  */
-export function checkCustomWorkouts(
-  slice: WorkoutsConstructorState,
-  newId: () => string,
-): WorkoutsConstructorState {
-  const custom_workouts = checkedList(slice.custom_workouts, newId) ?? slice.custom_workouts;
+export function checkCustomWorkouts(slice: WorkoutsConstructorState): WorkoutsConstructorState {
+  const custom_workouts = checkedList(slice.custom_workouts) ?? slice.custom_workouts;
   const custom_workout_data = onlyRecords(slice.custom_workout_data);
   if (custom_workouts === slice.custom_workouts && custom_workout_data === slice.custom_workout_data) {
     return slice;
@@ -215,19 +229,35 @@ export function checkCustomWorkouts(
   return { ...slice, custom_workouts, custom_workout_data };
 }
 
+/**
+ * An id for the record at `position` that no record of the list holds: its own id (or "workout") with the
+ * first free number after it. Made from the list alone, so a check gives the same list each time it runs, in
+ * every tab, and needs nothing of the platform inside a reducer.
+ */
+function freeId(own: unknown, position: number, held: Set<string>): string {
+  const stem = typeof own === 'string' && own !== '' ? own : 'workout';
+  let n = position + 1;
+  while (held.has(`${stem}-${n}`)) n++;
+  return `${stem}-${n}`;
+}
+
 /** The checked list of saved workouts, or null when it is sound as it is. */
-function checkedList(list: unknown, newId: () => string): CustomWorkout[] | null {
+function checkedList(list: unknown): CustomWorkout[] | null {
   if (!Array.isArray(list)) return null;
+  const held = new Set<string>();
+  for (const entry of list as unknown[])
+    if (isRecord(entry) && typeof entry.id === 'string') held.add(entry.id);
   const ids = new Set<string>();
   let changed = false;
   const checked: CustomWorkout[] = [];
-  for (const entry of list as unknown[]) {
+  for (const [position, entry] of (list as unknown[]).entries()) {
     if (!isRecord(entry)) {
       changed = true;
       continue;
     }
     const taken = typeof entry.id !== 'string' || entry.id === '' || ids.has(entry.id);
-    const id = taken ? newId() : (entry.id as string);
+    const id = taken ? freeId(entry.id, position, held) : (entry.id as string);
+    held.add(id);
     ids.add(id);
     const name = nameText(entry.name);
     const current_program = checkedProgram(entry.current_program);

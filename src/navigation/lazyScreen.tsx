@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { localize } from '@/i18n';
+import { loadScreenTexts, localize } from '@/i18n';
 import {
   LoadError,
   lazyComponent,
@@ -53,7 +53,12 @@ export function lazyScreen(
   load: () => Promise<ScreenModule>,
   { name, ownsBackButton, preload }: Options,
 ): LazyComponent<RouteProps> {
-  const Part = lazyComponent(load, name, preload);
+  // A screen may show any text: English's texts past the start page's come with the first screen loaded.
+  const Part = lazyComponent(
+    () => Promise.all([load(), loadScreenTexts()]).then(([module]) => module),
+    name,
+    preload,
+  );
   const Frame = ownsBackButton ? RouteLoading : LoadScreen;
 
   function Screen(props: RouteProps) {

@@ -112,3 +112,26 @@ describe('screen views on the phone', () => {
     expect(console.log).toHaveBeenCalledWith('screen view not logged', expect.any(Error));
   });
 });
+
+describe('events', () => {
+  it.each([
+    ['in the browser', () => loadWeb({ name: 'app' }), { app: 'analytics' }],
+    ['on the phone', () => loadNative(BOTH), { app: 'native' }],
+  ])('logs an event of the name with its parameters %s', async (_where, load, service) => {
+    const { analytics, firebase } = load();
+    analytics.setEvent('workout_shared', { edition: 'pushups', sets: 5 });
+    await flush();
+    expect(firebase.logEvent).toHaveBeenCalledWith(service, 'workout_shared', {
+      edition: 'pushups',
+      sets: 5,
+    });
+  });
+
+  it('goes to the log without a service, and never fails its caller', async () => {
+    const { analytics, firebase } = loadNative([]);
+    expect(() => analytics.setEvent('workout_shared')).not.toThrow();
+    await flush();
+    expect(firebase.logEvent).not.toHaveBeenCalled();
+    expect(console.log).toHaveBeenCalledWith('event', 'workout_shared', {});
+  });
+});

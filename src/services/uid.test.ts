@@ -13,3 +13,14 @@ describe.each([
     expect(new Set(ids).size).toBe(ids.length);
   });
 });
+
+test('the web gives ids on a page that is not secure, which has no crypto.randomUUID', () => {
+  const randomUUID = jest.spyOn(globalThis.crypto, 'randomUUID').mockImplementation(() => {
+    throw new TypeError('crypto.randomUUID is not a function');
+  });
+  try {
+    expect(web.createUID()).toMatch(V4);
+  } finally {
+    randomUUID.mockRestore();
+  }
+});

@@ -15,13 +15,15 @@ jest.mock('@/config/edition', () => {
 jest.mock('@/services/notifications', () => ({ createChannels: jest.fn() }));
 jest.mock('@/ui/fonts', () => ({
   loadStartFonts: () => Promise.resolve(),
-  loadStartFontsFor: () => Promise.resolve(),
   loadLaterFonts: () => Promise.resolve(),
   useStartFonts: () => true,
   useLaterFonts: () => true,
 }));
-// The screens are loaded when idle in the app; here they are not drawn at all.
-jest.mock('@/navigation/whenIdle', () => ({ whenIdle: () => () => undefined }));
+// The screens are loaded in idle time in the app, after a test would have ended; here they are not drawn.
+jest.mock('@/ui/lazyComponent', () => ({
+  ...jest.requireActual('@/ui/lazyComponent'),
+  preloadInTurn: () => Promise.resolve(),
+}));
 jest.mock('@/screens/main/Root', () => {
   const { Text } = jest.requireActual('react-native');
   return function Root() {

@@ -5,15 +5,9 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { APP_NAME, editionAvailable } from '@/config/edition';
-import { curLang, loadStartLang } from '@/i18n';
+import { loadStartLang } from '@/i18n';
 import { persistor, store } from '@/store';
-import {
-  loadLaterFonts,
-  loadStartFonts,
-  loadStartFontsFor,
-  useLaterFonts,
-  useStartFonts,
-} from '@/ui/fonts';
+import { loadLaterFonts, loadStartFonts, useLaterFonts, useStartFonts } from '@/ui/fonts';
 import { preloadInTurn } from '@/ui/lazyComponent';
 import { palette } from '@/ui/theme';
 import { createChannels } from '@/services/notifications';
@@ -29,14 +23,11 @@ import LoadScreen from '@/ui/kit/LoadScreen';
 import { ScreensReady } from '@/navigation/lazyScreen';
 import { AppRouter } from '@/navigation/routing';
 
-// The first screen waits for the texts of the language it is drawn in (the stored one, else the device's),
-// and for the letters of its scripts in the start page's face.
-const loadLangBeforeLift = async () => {
-  await loadStartLang(store.getState().settings.cur_lang);
-  await loadStartFontsFor(curLang());
-};
+// The first screen waits for the texts of the language it is drawn in (the stored one, else the device's).
+const loadLangBeforeLift = () => loadStartLang(store.getState().settings.cur_lang);
 
-// Fetched while the saved state is read, so the first screen is drawn in its own faces from the start.
+// Asked for while the saved state is read: on the phone the first screen waits for them, so it is drawn in
+// its own faces from the start; the web page draws at once and swaps each face in as it arrives.
 void loadStartFonts();
 
 const loadTheRest = () => {
@@ -46,7 +37,7 @@ const loadTheRest = () => {
 
 /**
  * As the start page's own first frame begins, the other faces load (the screens after the start page wait
- * for them; cut to the language's scripts they are small), and the other screens one at a time, those a day
+ * for them; cut to the language's scripts they are small), and the other screens one at a time in idle time, those a day
  * opens on first, each once no load the user waits for is under way, so a tap made at once finds the day's
  * screen on its way and never waits behind the rest. Drawn beside the start page, inside its wait for the
  * parts it loads on demand, it is mounted with the page's first frame (after a cold start the loading frame,

@@ -1,10 +1,10 @@
 import { setCurrentProgramData } from '@/store/actions';
 import { sliceDefaults, type CustomWorkout } from '@/store/slices';
 import { startCustomWorkout } from '@/store/thunks/round';
+import * as uid from '@/services/uid';
 import { restoredStore } from '@/test/persisted';
 
 import { checkCustomWorkouts } from '@/model/customWorkouts';
-import { createUID } from '@/services/uid';
 
 const workout = (fields: Record<string, unknown>) => ({
   current_day: 0,
@@ -15,7 +15,6 @@ const workout = (fields: Record<string, unknown>) => ({
 const checked = (list: unknown[]) =>
   checkCustomWorkouts(
     { ...sliceDefaults.workouts_constructor, custom_workouts: list as CustomWorkout[] },
-    createUID,
   ).custom_workouts;
 
 describe('the saved custom workouts as they come back', () => {
@@ -24,7 +23,7 @@ describe('the saved custom workouts as they come back', () => {
       ...sliceDefaults.workouts_constructor,
       custom_workouts: [workout({ id: 'a', name: 'A' }), workout({ id: 'b', name: 'B' })] as CustomWorkout[],
     };
-    expect(checkCustomWorkouts(slice, createUID)).toBe(slice);
+    expect(checkCustomWorkouts(slice)).toBe(slice);
   });
 
   it('drops the entries that are no workout and keeps the others in order', () => {
@@ -73,7 +72,6 @@ describe('the saved custom workouts as they come back', () => {
         ...sliceDefaults.workouts_constructor,
         custom_workout_data: [null, item, 'x'] as never,
       },
-      createUID,
     );
     expect(slice.custom_workout_data).toEqual([item]);
   });
@@ -89,10 +87,38 @@ describe('the saved custom workouts as they come back', () => {
     expect(list[0]?.id).toBe('a');
     expect(new Set(list.map((record) => record.id)).size).toBe(4);
     expect(list.every((record) => typeof record.id === 'string' && record.id !== '')).toBe(true);
+    // The same list is checked alike each time, in every tab, and then stays as it is.
+    expect(checked(list)).toBe(list);
+    expect(
+      checked([workout({ id: 'a', name: 'A' }), workout({ id: 'a', name: 'D' }), workout({ id: 'a-2' })]).map(
+        (record) => record.id,
+      ),
+    ).toEqual(['a', 'a-3', 'a-2']);
   });
 });
 
 describe('restoring custom workouts', () => {
+  it('repairs a list with a shared id where the platform gives no random ids', async () => {
+    const ids = jest.spyOn(uid, 'createUID').mockImplementation(() => {
+      throw new TypeError('crypto.randomUUID is not a function');
+    });
+    try {
+      const { store } = await restoredStore(
+        {
+          workouts_constructor: {
+            custom_workouts: [workout({ id: 'a', name: 'A' }), workout({ id: 'a', name: 'B' })],
+          },
+        },
+        2,
+      );
+      const saved = store.getState().workouts_constructor.custom_workouts;
+      expect(saved.map((record: CustomWorkout) => record.name)).toEqual(['A', 'B']);
+      expect(new Set(saved.map((record: CustomWorkout) => record.id)).size).toBe(2);
+    } finally {
+      ids.mockRestore();
+    }
+  });
+
   it('starting one of two saved workouts without ids keeps the other', async () => {
     const { store } = await restoredStore(
       { workouts_constructor: { custom_workouts: [null, workout({ name: 'A' }), workout({ name: 'B' })] } },

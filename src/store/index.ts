@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import {
+  applyMiddleware,
   combineReducers,
-  configureStore,
+  legacy_createStore as createStore,
   type Reducer,
-  type ThunkAction,
+  type Store,
   type UnknownAction,
-} from '@reduxjs/toolkit';
+} from 'redux';
+import { withExtraArgument, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
 import { persistReducer, persistStore, REHYDRATE, type PersistConfig, type Storage } from 'redux-persist';
 
 import { openHistoryStore, type HistoryStore } from '@/services/historyStore';
@@ -18,7 +20,7 @@ import { createRootRestore, LATE_RESTORE, withLateRestore } from './rootRestore'
 import { createRootWriter } from './rootWriter';
 import { checkSavedSlices } from './savedSchema';
 import { reducers } from './slices';
-import { attachTabSync, FROM_OTHER_TAB, withOtherTabs } from './tabSync';
+import { attachTabSync, FROM_OTHER_TAB, STAMPS_KEY, withOtherTabs } from './tabSync';
 
 /**
  * The six slices, and in the app's own store, in memory only, how far the workout history has been read at
@@ -75,9 +77,11 @@ export function createAppStore(
   let shared: ReturnType<typeof attachTabSync> | null = null;
   const writer = createRootWriter(storage, {
     key: SAVED_ENTRY_KEY,
-    entryOf: (state) => savedEntryText(state, history),
+    entryOf: (state) => savedEntryText(state, history, { [STAMPS_KEY]: shared?.stampsFor(state) ?? '{}' }),
     tabs,
-    written: (entry, state) => shared?.written(entry, state),
+    read: (entry) => shared?.restored(entry),
+    took: (entry) => shared?.take(entry),
+    written: (entry, before) => shared?.written(entry, before),
   });
   // The time limit is kept by `restore`, which never lets a timed-out start write over the saved state.
   const restore = createRootRestore(writer.storage, restoreTimeoutMs);
@@ -90,13 +94,15 @@ export function createAppStore(
     withOtherTabs(withLateRestore(rootReducer)),
   );
   const extra: AppThunkExtra = { history };
-  const store = configureStore({
-    reducer: withCheckedSlices(persisted),
-    // Slices hold date values by design and the reducers are plain copies checked by their tests; the
-    // development-time checks would walk the whole history on every action.
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false, thunk: { extraArgument: extra } }),
-  });
+  // Redux's own store with the thunk middleware, as Redux Toolkit's store is without its development-time
+  // checks, which the app leaves off (slices hold date values by design, and the checks would walk the
+  // whole history on every action): the slices are plain reducers, and the toolkit with immer would be
+  // code the start loads and never runs.
+  const store = createStore(
+    withCheckedSlices(persisted),
+    undefined,
+    applyMiddleware(withExtraArgument<RootState, UnknownAction, AppThunkExtra>(extra)),
+  ) as Store<RootState, UnknownAction> & { dispatch: AppDispatch };
   restore.attach(store);
   writer.attach(store);
   const persistor = persistStore(store);
@@ -111,5 +117,5 @@ export const { store, persistor, history } = createAppStore(AsyncStorage, {
 });
 
 export type AppStore = typeof store;
-export type AppDispatch = AppStore['dispatch'];
+export type AppDispatch = ThunkDispatch<RootState, AppThunkExtra, UnknownAction>;
 export type AppThunk<R = void> = ThunkAction<R, RootState, AppThunkExtra, UnknownAction>;

@@ -111,10 +111,15 @@ export function migrate(state: PersistedState, currentVersion: number): Promise<
  * The saved state's text, built from the state as it is now: the saved slices, each encoded on its own as the
  * persistence layer reads them back. The `data` slice is saved without its history, which has a store of its
  * own; only the few records that store may not hold yet (a write in flight, a write that failed) stay in
- * the saved state, so nothing is lost and the entry stays small.
+ * the saved state, so nothing is lost and the entry stays small. `beside` are members of the entry besides
+ * the slices (what the tabs keep to merge each other's changes).
  */
-export function savedEntryText(state: unknown, history: Pick<HistorySync, 'unsaved'>): string {
-  const out: Record<string, string> = {};
+export function savedEntryText(
+  state: unknown,
+  history: Pick<HistorySync, 'unsaved'>,
+  beside: Record<string, string> = {},
+): string {
+  const out: Record<string, string> = { ...beside };
   if (!isRecord(state)) return JSON.stringify(out);
   for (const name of SAVED_SLICES) {
     const slice = state[name];

@@ -26,9 +26,11 @@ export type RootWriter = {
 
 /**
  * Writes the saved state under `key`, one write at a time (across the app's tabs too), each time built by
- * `entryOf` from the state as it is when the write starts, never from an older copy. A write that fails is
- * reported once for a run of failures, and tried again after `SAVE_RETRY_MS` and with every change, until
- * one succeeds. `written` hears each text that reached the storage.
+ * `entryOf` from the state as it is when the write starts, never from an older copy. Under the lock, before
+ * it builds the text, it reads what the storage holds and hands it to `took`, so what another tab stored a
+ * moment before is taken in first. A write that fails is reported once for a run of failures, and tried
+ * again after `SAVE_RETRY_MS` and with every change, until one succeeds. `read` hears the text the restore
+ * read, `written` each text that reached the storage and the one it replaced.
  */
 export function createRootWriter(
   device: Storage,
@@ -36,12 +38,16 @@ export function createRootWriter(
     key,
     entryOf,
     tabs,
+    read = () => undefined,
+    took = () => undefined,
     written = () => undefined,
   }: {
     key: string;
     entryOf: (state: unknown) => string;
     tabs: TabLink;
-    written?: (entry: string, state: unknown) => void;
+    read?: (entry: string | null) => void;
+    took?: (entry: string | null) => void;
+    written?: (entry: string, before: string | null) => void;
   },
 ): RootWriter {
   let host: { getState(): unknown } | null = null;
@@ -54,20 +60,31 @@ export function createRootWriter(
   // been read (a slow storage), and the state in memory must not take its place.
   let asked = false;
 
+  /** What the storage holds now; a read that fails takes nothing in and stops no write. */
+  async function stored(): Promise<string | null> {
+    try {
+      return await device.getItem(key);
+    } catch (error) {
+      console.warn('Could not read the saved app state', error);
+      return null;
+    }
+  }
+
   async function attempt(): Promise<void> {
     next = null;
     if (retry !== null) clearTimeout(retry);
     retry = null;
     const from = host;
     if (!from) return;
-    let state: unknown = null;
     let entry = '';
+    let before: string | null = null;
     try {
-      await tabs.exclusive('root', () => {
-        // The state once this tab's turn has come, not when it asked: the wait may have let in another's.
-        state = from.getState();
-        entry = entryOf(state);
-        return Promise.resolve(device.setItem(key, entry));
+      await tabs.exclusive('root', async () => {
+        before = await stored();
+        took(before);
+        // The state once this tab's turn has come and the stored one is in, not when it asked.
+        entry = entryOf(from.getState());
+        await device.setItem(key, entry);
       });
     } catch (error) {
       console.warn('Could not save the app state', error);
@@ -77,7 +94,7 @@ export function createRootWriter(
       return;
     }
     failing = false;
-    written(entry, state);
+    written(entry, before);
   }
 
   function write(): Promise<void> {
@@ -90,7 +107,17 @@ export function createRootWriter(
 
   return {
     storage: {
-      getItem: (name: string) => device.getItem(name),
+      async getItem(name: string) {
+        if (name !== key) return device.getItem(name);
+        try {
+          const text = await device.getItem(name);
+          read(text);
+          return text;
+        } catch (error) {
+          read(null);
+          throw error;
+        }
+      },
       removeItem: (name: string) => device.removeItem(name),
       setItem(name: string, value: string) {
         if (name !== key) return device.setItem(name, value);

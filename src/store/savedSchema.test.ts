@@ -10,8 +10,10 @@ import {
   type SavedLayout,
 } from '@/test/persisted';
 
+import { REST_DAYS } from '@/screens/settings/ModalParamsPicker';
+
 import { mergeRestoredSettings, restoredDataFields } from './cloudRestore';
-import { checkSettings, type savedSchema as SavedSchema } from './savedSchema';
+import { checkSettings, REST_HOURS_OFFERED, type savedSchema as SavedSchema } from './savedSchema';
 
 const defaults = sliceDefaults.settings;
 
@@ -33,6 +35,8 @@ describe('the saved settings as they come back', () => {
     ['notification_time', { hours: '7', minutes: '5' }],
     ['notification_time', { hours: 25, minutes: -1 }],
     ['rest_between_workouts', -24],
+    ['rest_between_workouts', 1_000_000],
+    ['rest_between_workouts', 36],
     ['warm_timer_ex', -5],
     ['stretch_timer_ex', Number.NaN],
     ['cur_lang', 'xx-long'],
@@ -40,6 +44,16 @@ describe('the saved settings as they come back', () => {
   ])('gives %s its default for %p and keeps the other fields', (field, value) => {
     const saved = { ...defaults, [field]: value, warm_auto: !defaults.warm_auto } as SettingsState;
     expect(checkSettings(saved)).toEqual({ ...saved, [field]: defaults[field] });
+  });
+});
+
+describe('the rest between training days', () => {
+  it('is read only as what the rest-day picker offers', () => {
+    expect(REST_DAYS.map((days) => days * 24)).toEqual([...REST_HOURS_OFFERED]);
+    for (const hours of REST_HOURS_OFFERED) {
+      const saved = { ...defaults, rest_between_workouts: hours };
+      expect(checkSettings(saved)).toBe(saved);
+    }
   });
 });
 

@@ -1,7 +1,6 @@
 import { EDITION_KEYS } from '@/config/edition';
 import { checkCustomWorkouts } from '@/model/customWorkouts';
 import { checkPositions } from '@/model/programPosition';
-import { createUID } from '@/services/uid';
 
 import { sameKind, type SAVED_SLICES } from './persistence';
 import {
@@ -73,6 +72,9 @@ const isProgressRecord: Check = (value) =>
   isAmount(value.total) &&
   (value.program_change === undefined || isBool(value.program_change));
 
+/** The hours of rest between training days the rest-day picker offers: one to four days. */
+export const REST_HOURS_OFFERED = [24, 48, 72, 96] as const;
+
 // The account belongs to this device's sign-in, never to an older copy of the settings.
 export const DEVICE_OWNED = 'device';
 
@@ -94,7 +96,7 @@ export const settingsChecks: FieldChecks<SettingsState> = {
   cur_lang: orNone((value) => typeof value === 'string' && /^[a-z]{2}$/.test(value)),
   notification_state: isBool,
   notification_time: isReminderTime,
-  rest_between_workouts: orNone(isAmount),
+  rest_between_workouts: orNone(oneOf(...REST_HOURS_OFFERED)),
   warm_enabled: isBool,
   warm_auto: isBool,
   warm_timer_ex: isAmount,
@@ -185,7 +187,7 @@ export const savedSchema = {
   workouts_constructor: {
     defaults: sliceDefaults.workouts_constructor,
     fields: workoutsConstructorChecks,
-    mend: (slice: WorkoutsConstructorState) => checkCustomWorkouts(slice, createUID),
+    mend: checkCustomWorkouts,
   },
 } satisfies { [Name in (typeof SAVED_SLICES)[number]]: SliceSchema<SliceStates[Name]> };
 

@@ -1,6 +1,6 @@
-import { createSelector } from '@reduxjs/toolkit';
 import { useCallback } from 'react';
 import { useSelector, useStore } from 'react-redux';
+import { createSelector } from 'reselect';
 
 import { wData } from '@/config/edition';
 import type { ProgramDay } from '@/config/programTable';
@@ -95,14 +95,8 @@ export function programDay(position: unknown): ProgramDay | null {
 /** The programme day being trained, from the position a workout was started with. */
 export const selectTrainedDay = createSelector([selectCurrentProgramData], programDay);
 
-// The statistics tab's figures, each computed once per change of the history.
-export {
-  selectChartData,
-  selectMarkedDays,
-  selectPeriodReport,
-  selectTotalFigures,
-  selectYearSeries,
-} from './stats/selectors';
+// The statistics tab's figures (`selectYearSeries`, `selectPeriodReport`, ...) are read from `@/store/stats`,
+// which only the statistics' screens load: the start page draws none of them.
 
 /** The user's saved custom workouts, in their order. */
 export const selectCustomWorkouts = (state: RootState) => state.workouts_constructor.custom_workouts;

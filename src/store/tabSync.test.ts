@@ -1,21 +1,28 @@
 import { setClock } from '@/services/clock';
 import { createMemoryHistoryStore, type MemoryHistoryStore } from '@/test/memoryHistoryStore';
 import type { TabLink } from '@/services/tabs';
+import type { Storage } from 'redux-persist';
 import * as toast from '@/services/toast';
 import { createAppStore } from '@/store';
-import { saveCustomWorkouts, setSoundEnabled, setTestResult } from '@/store/actions';
+import {
+  saveCustomWorkouts,
+  setSoundEnabled,
+  setTestResult,
+  setTtsOn,
+  setVibroEnabled,
+  setWarmEnabled,
+  setStretchEnabled,
+  setAutoModeEnabled,
+  setNotificationEnabled,
+} from '@/store/actions';
 import { HISTORY_KEY } from '@/store/historyStorage';
 import type { CustomWorkout, HistoryRecord } from '@/store/slices';
 import { addPoints, saveTestHistory } from '@/store/thunks';
-import { memoryStorage, savedEntry } from '@/test/persisted';
+import { laggingStorage, memoryStorage, savedEntry } from '@/test/persisted';
 import { tabHub } from '@/test/tabs';
-import type { UnknownAction } from 'redux';
-import type { Persistor } from 'redux-persist';
+import { mergeStamped, type Stamps } from './tabSync';
 
-import { SAVED_SLICES } from './persistence';
-import { attachTabSync, withOtherTabs } from './tabSync';
-
-type Device = ReturnType<typeof memoryStorage>;
+type Device = Storage;
 
 /** Opens the app in one more tab of the same browser: the same storage, history store and hub. */
 async function openTab(storage: Device, historyStore: MemoryHistoryStore, tabs: TabLink) {
@@ -96,6 +103,85 @@ describe('two tabs of the app', () => {
     expect(historyStore.rows()).toHaveLength(2);
   });
 
+  it.each([
+    ['on one storage', () => ({ first: memoryStorage(), second: null })],
+    [
+      'that see each other’s writes late',
+      () => {
+        const shared = laggingStorage(3);
+        return { first: shared.view(), second: shared.view() };
+      },
+    ],
+  ])(
+    'keep every change made at the same moment, field by field in every saved slice: %s',
+    async (_name, make) => {
+      const views = make();
+      const storage = views.first;
+      const historyStore = createMemoryHistoryStore();
+      const hub = tabHub();
+      const first = await openTab(storage, historyStore, hub.link());
+      const second = await openTab(views.second ?? storage, historyStore, hub.link());
+      // Each round, each tab flips a switch of its own in the same turn, before either has heard the other.
+      const rounds = [
+        [setSoundEnabled(false), setVibroEnabled(false)],
+        [setTtsOn(false), setWarmEnabled(false)],
+        [setStretchEnabled(false), setAutoModeEnabled(false)],
+        [setNotificationEnabled(false), saveCustomWorkouts([workout])],
+      ];
+      for (const [mine, theirs] of rounds) {
+        first.store.dispatch(mine!);
+        second.store.dispatch(theirs!);
+        await settle(first, second);
+      }
+      takeTest(first, Date.UTC(2024, 1, 1));
+      second.store.dispatch(setSoundEnabled(true));
+      await settle(first, second);
+
+      for (const app of [first, second, await openTab(storage, historyStore, tabHub().link())]) {
+        const { settings, user, workouts_constructor } = app.store.getState();
+        expect(settings).toMatchObject({
+          sound: true,
+          vibro: false,
+          tts_on: false,
+          warm_enabled: false,
+          stretch_enabled: false,
+          auto_mode: false,
+          notification_state: false,
+        });
+        expect(workouts_constructor.custom_workouts).toEqual([workout]);
+        expect(user.points).toBe(100);
+      }
+    },
+  );
+
+  it('keep the fields a newer build saved and check what another tab wrote as a restore does', async () => {
+    const storage = memoryStorage();
+    const historyStore = createMemoryHistoryStore();
+    const hub = tabHub();
+    const app = await openTab(storage, historyStore, hub.link());
+    const other = hub.link();
+    // Another tab, of a newer build, saved a field this build does not know and a reminder time it cannot
+    // show.
+    const stored = JSON.parse(storage.items['persist:root']!) as Record<string, string>;
+    const settings = JSON.parse(stored.settings!) as Record<string, unknown>;
+    stored.settings = JSON.stringify({
+      ...settings,
+      vibro: false,
+      newer_field: { kept: 1 },
+      notification_time: { hours: 30 },
+    });
+    storage.items['persist:root'] = JSON.stringify(stored);
+    other.post({ kind: 'state', entry: storage.items['persist:root'] });
+    app.store.dispatch(setSoundEnabled(false));
+    await settle(app);
+
+    const state = app.store.getState().settings as unknown as Record<string, unknown>;
+    expect(state).toMatchObject({ vibro: false, sound: false, newer_field: { kept: 1 } });
+    expect(state.notification_time).toEqual({ hours: 12, minutes: 0 });
+    const saved = JSON.parse(JSON.parse(storage.items['persist:root']!).settings) as Record<string, unknown>;
+    expect(saved).toMatchObject({ vibro: false, sound: false, newer_field: { kept: 1 } });
+  });
+
   it('fall quiet once each has what the other wrote', async () => {
     const storage = memoryStorage();
     const historyStore = createMemoryHistoryStore();
@@ -138,50 +224,59 @@ describe('two tabs of the app', () => {
   });
 });
 
-describe('a write under way while another tab’s state arrives', () => {
-  type State = Record<(typeof SAVED_SLICES)[number], Record<string, unknown>>;
-  const entryOf = (state: State) =>
-    JSON.stringify(Object.fromEntries(SAVED_SLICES.map((name) => [name, JSON.stringify(state[name])])));
-  const stateWith = (points: number, sound = true): State => ({
-    data: { workouts_history: [] },
-    settings: { sound },
-    user: { points },
-    workouts_constructor: {},
+describe('taking in another tab’s stored state', () => {
+  const slices = (settings: Record<string, unknown>, data: Record<string, unknown> = {}) => ({
+    settings,
+    data: { workouts_history: [], ...data },
   });
 
-  it('tells the others no older state than the one this tab holds; its own next change it tells', async () => {
+  const at = (sound?: number): Stamps => ({ settings: sound === undefined ? {} : { sound } });
+  it.each([
+    ['changed later there: theirs', at(1), at(2), { sound: false }],
+    ['changed later here: this tab’s stays', at(2), at(1), null],
+    ['changed there, never here: theirs', at(), at(1), { sound: false }],
+    ['changed here, never there: this tab’s stays', at(1), at(), null],
+    ['an entry of a build before the stamps: theirs', at(), at(), { sound: false }],
+  ])('%s', (_name, mineStamps, theirStamps, taken) => {
+    const out = mergeStamped(
+      slices({ sound: true, vibro: true }),
+      mineStamps,
+      slices({ sound: false, vibro: true }),
+      theirStamps,
+    );
+    if (taken === null) expect(out.settings).toBeUndefined();
+    else expect(out.settings).toEqual({ vibro: true, ...taken });
+  });
+
+  it('takes fields unknown to this build, and no date saved as text for a change', () => {
+    const date = new Date(Date.UTC(2024, 1, 1));
+    const out = mergeStamped(
+      slices({ name: date, mine: 1 }),
+      {},
+      slices({ name: date.toISOString(), theirs: 2 }),
+      {},
+    );
+    expect(out.settings).toEqual({ name: date, mine: 1, theirs: 2 });
+  });
+
+  it('keeps this tab’s history whatever the entry holds', () => {
+    const mine = slices({}, { workouts_history: [record(1)], current_ex_data: 1 });
+    const out = mergeStamped(mine, {}, slices({}, { workouts_history: [record(2)], current_ex_data: 2 }), {});
+    expect(out.data).toEqual({ workouts_history: [record(1)], current_ex_data: 2 });
+  });
+
+  it('a message heard late undoes nothing: the stored state is what is taken', async () => {
+    const storage = memoryStorage();
+    const historyStore = createMemoryHistoryStore();
     const hub = tabHub();
-    const other = hub.link();
-    const told: number[] = [];
-    other.listen((message) => {
-      if (message.kind === 'state')
-        told.push((JSON.parse(JSON.parse(message.entry).user) as { points: number }).points);
-    });
-    const reducer = withOtherTabs<State>((state = stateWith(0)) => state);
-    let state = reducer(undefined, { type: 'init' });
-    const host = {
-      getState: () => state,
-      dispatch: (action: UnknownAction) => (state = reducer(state, action)),
-    };
-    const persistor = {
-      getState: () => ({ bootstrapped: true }),
-      subscribe: () => () => undefined,
-    } as unknown as Persistor;
-    const sync = attachTabSync(host, persistor, hub.link());
-
-    // This tab's write of its state began; before it reached the storage, the other tab's 100 points came.
-    const writing = state;
-    other.post({ kind: 'state', entry: entryOf(stateWith(100)) });
-    await new Promise((resolve) => setTimeout(resolve, 5));
-    expect(state.user.points).toBe(100);
-    sync.written(entryOf(writing), writing);
-    await new Promise((resolve) => setTimeout(resolve, 5));
-    expect(told).toEqual([]);
-
-    // Its own change after that is told, over the points it took.
-    state = { ...state, settings: { sound: false } };
-    sync.written(entryOf(state), state);
-    await new Promise((resolve) => setTimeout(resolve, 5));
-    expect(told).toEqual([100]);
+    const first = await openTab(storage, historyStore, hub.link());
+    const second = await openTab(storage, historyStore, hub.link());
+    const old = storage.items['persist:root']!;
+    first.store.dispatch(setSoundEnabled(false));
+    await settle(first, second);
+    // An entry told before the change arrives after it.
+    hub.link().post({ kind: 'state', entry: old });
+    await settle(first, second);
+    for (const app of [first, second]) expect(app.store.getState().settings.sound).toBe(false);
   });
 });

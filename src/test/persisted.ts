@@ -20,6 +20,36 @@ export function memoryStorage(
 }
 
 /**
+ * One storage as a browser's tabs see it: each `view()` is a tab's, which sees its own writes at once and
+ * another tab's only `lagMs` later (a browser copies them between its tabs' processes), even when the
+ * other wrote under a lock this tab has taken since.
+ */
+export function laggingStorage(lagMs: number) {
+  const items: Record<string, string> = {};
+  const views: Record<string, string>[] = [];
+  return {
+    items,
+    view(): Storage {
+      const seen: Record<string, string> = { ...items };
+      views.push(seen);
+      return {
+        getItem: async (key: string) => seen[key] ?? null,
+        setItem: async (key: string, value: string) => {
+          items[key] = value;
+          seen[key] = value;
+          for (const other of views) if (other !== seen) setTimeout(() => (other[key] = value), lagMs);
+        },
+        removeItem: async (key: string) => {
+          delete items[key];
+          delete seen[key];
+          for (const other of views) if (other !== seen) setTimeout(() => delete other[key], lagMs);
+        },
+      };
+    },
+  };
+}
+
+/**
  * The saved "root" entry as the persistence layer writes it: each slice encoded on its own (a text is taken
  * as it stands, so a test can save a slice that is no JSON), under the given version when there is one.
  */

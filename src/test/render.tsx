@@ -7,43 +7,43 @@ import { Route, Routes, type Location } from 'react-router';
 import AppRoutes from '@/shell/AppRoutes';
 import AppTheme from '@/shell/AppTheme';
 import { AppRouter, RouteScreen, type RouteHistory, type RouteProps } from '@/navigation/routing';
-import { EntrySettleContext } from '@/ui/EntryGuard';
+import { SetCreditContext } from '@/ui/settleGuard';
 
 import { testStore, type TestStore } from './store';
 
 /**
- * What every screen finds above it in the app: the store, the theme of its settings and the router. A
- * screen takes touches as soon as it opens unless `entrySettleMs` says otherwise (the app holds them for
- * `SETTLE_MS`): only the tests of that hold wait for it.
+ * What every screen finds above it in the app: the store, the theme of its settings and the router. A set
+ * of the training can be credited as soon as it shows unless `setCreditMs` says otherwise (the app waits
+ * `SET_CREDIT_MS`): only the tests of that wait ask for it.
  */
 function AppFrame({
   store,
-  entrySettleMs = 0,
+  setCreditMs = 0,
   children,
 }: {
   store: TestStore;
-  entrySettleMs?: number;
+  setCreditMs?: number;
   children: ReactNode;
 }) {
   return (
     <Provider store={store}>
       <AppTheme>
-        <EntrySettleContext.Provider value={entrySettleMs}>
+        <SetCreditContext.Provider value={setCreditMs}>
           <AppRouter>{children}</AppRouter>
-        </EntrySettleContext.Provider>
+        </SetCreditContext.Provider>
       </AppTheme>
     </Provider>
   );
 }
 
 type FrameOptions = {
-  /** How long a screen that has just opened takes no touch; 0 by default, `SETTLE_MS` in the app. */
-  entrySettleMs?: number;
+  /** How long a set's work runs before it can be credited; 0 by default, `SET_CREDIT_MS` in the app. */
+  setCreditMs?: number;
 };
 
-function drawn(store: TestStore, element: ReactElement, { entrySettleMs }: FrameOptions = {}) {
+function drawn(store: TestStore, element: ReactElement, { setCreditMs }: FrameOptions = {}) {
   const frame = (
-    <AppFrame store={store} entrySettleMs={entrySettleMs}>
+    <AppFrame store={store} setCreditMs={setCreditMs}>
       {element}
     </AppFrame>
   );
@@ -89,7 +89,7 @@ function Elsewhere({ location }: RouteProps) {
   return <Text>{`at ${location.pathname}`}</Text>;
 }
 
-type ScreenOptions = {
+type ScreenOptions = FrameOptions & {
   store?: TestStore;
   /** The path the screen is drawn at, with a recording history. */
   path?: string;
@@ -114,11 +114,12 @@ export function renderScreen(
   Screen: ComponentType<RouteProps>,
   options: ScreenOptions & { history?: RouteHistory } = {},
 ) {
-  const { store = testStore(), history, path = '/screen', routes = {} } = options;
+  const { store = testStore(), history, path = '/screen', routes = {}, setCreditMs } = options;
   if (history) {
     const location = { pathname: path } as Location;
     const match = { path, url: path, isExact: true as const, params: {} };
-    return { history, ...drawn(store, <Screen history={history} location={location} match={match} />) };
+    const element = <Screen history={history} location={location} match={match} />;
+    return { history, ...drawn(store, element, { setCreditMs }) };
   }
   const view = drawn(
     store,
@@ -130,6 +131,7 @@ export function renderScreen(
       ))}
       <Route path="*" element={<RouteScreen path="*" component={Elsewhere} />} />
     </Routes>,
+    { setCreditMs },
   );
   fireEvent.press(screen.getByRole('button', { name: 'home' }));
   return view;

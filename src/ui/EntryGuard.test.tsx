@@ -1,10 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 import { Route, Routes } from 'react-router';
 
 import { AppRouter, RouteScreen, type RouteProps } from '@/navigation/routing';
-
-import { SETTLE_MS } from './settleGuard';
 
 const pressed = jest.fn();
 
@@ -21,44 +19,28 @@ function screenWith(label: string, next?: string) {
 
 const routes: [string, string, string | undefined][] = [
   ['/', 'CONTINUE', '/home'],
-  ['/home', 'Leaderboard', undefined],
+  ['/home', 'Back', undefined],
 ];
-
-function draw() {
-  render(
-    <AppRouter>
-      <Routes>
-        {routes.map(([path, label, next]) => (
-          <Route
-            key={path}
-            path={path}
-            element={<RouteScreen path={path} component={screenWith(label, next)} />}
-          />
-        ))}
-      </Routes>
-    </AppRouter>,
-  );
-}
 
 const tap = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  pressed.mockClear();
-});
-afterEach(() => jest.useRealTimers());
-
 describe('a screen that has just opened', () => {
-  it('takes no tap in its first moment, and every tap after it', () => {
-    draw();
-    act(() => jest.advanceTimersByTime(SETTLE_MS));
+  it('takes a press that begins on it at once', () => {
+    render(
+      <AppRouter>
+        <Routes>
+          {routes.map(([path, label, next]) => (
+            <Route
+              key={path}
+              path={path}
+              element={<RouteScreen path={path} component={screenWith(label, next)} />}
+            />
+          ))}
+        </Routes>
+      </AppRouter>,
+    );
     tap('CONTINUE');
-    // The second tap of a double tap lands on the new screen.
-    act(() => jest.advanceTimersByTime(SETTLE_MS / 4));
-    tap('Leaderboard');
-    expect(pressed).not.toHaveBeenCalled();
-    act(() => jest.advanceTimersByTime(SETTLE_MS));
-    tap('Leaderboard');
-    expect(pressed).toHaveBeenCalledWith('Leaderboard');
+    tap('Back');
+    expect(pressed).toHaveBeenCalledWith('Back');
   });
 });

@@ -1,28 +1,34 @@
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SETTLE_MS } from './settleGuard';
-
-/** How long a screen that has just opened takes no touch (0: at once). */
-export const EntrySettleContext = createContext(SETTLE_MS);
+import { holdEarlierPresses } from './heldPresses';
 
 /**
- * Holds a screen that has just opened: for its first `SETTLE_MS` it takes no touch, so the second tap of a
- * double tap on the control that opened it (a start, a save, a continue) never acts on what the new screen
- * has at that spot.
+ * A ref for the root view of a screen that has just opened, or of a part that takes another's place: what
+ * it draws takes no press that began before it was shown (see `holdEarlierPresses`), however long that
+ * press lasts, and every press that begins on it acts at once. `active` false holds nothing.
  */
+export function useHeldPresses(active = true): (node: unknown) => void {
+  const stop = useRef<(() => void) | null>(null);
+  return useCallback(
+    (node: unknown) => {
+      stop.current?.();
+      stop.current = active && node ? holdEarlierPresses(node) : null;
+    },
+    [active],
+  );
+}
+
+/** A routed screen, held from the presses that began before it opened. */
 export default function EntryGuard({ children }: { children: ReactNode }) {
-  const ms = useContext(EntrySettleContext);
-  const [settling, setSettling] = useState(ms > 0);
-  useEffect(() => {
-    if (!settling) return undefined;
-    const timer = setTimeout(() => setSettling(false), ms);
-    return () => clearTimeout(timer);
-  }, [settling, ms]);
-  return <View style={[styles.fill, settling && styles.settling]}>{children}</View>;
+  const held = useHeldPresses();
+  return (
+    <View ref={held} style={styles.fill}>
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  settling: { pointerEvents: 'none' },
 });

@@ -4,10 +4,10 @@ import { join } from 'node:path';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import * as Font from 'expo-font';
 
-import * as StartFaces from '@/webStart/startFaces';
+import { createFontLoader, laterFonts, loadStartFonts, startFonts } from './fonts';
+import startFaces from './startFonts.json';
 
-import { createFontLoader, laterFonts, loadStartFontsFor, startFonts } from './fonts';
-import startFontFiles from './startFonts.json';
+const startFontFiles = { ...startFaces.text, ...startFaces.icons };
 
 jest.mock('expo-font', () => ({
   loadAsync: jest.fn(() => Promise.resolve()),
@@ -46,16 +46,14 @@ describe('app fonts', () => {
   });
 });
 
-describe("loading the parts of the start page's text face", () => {
-  it("asks for those of the language's texts, and starts the app in the system face when they fail", async () => {
-    const parts = jest.spyOn(StartFaces, 'loadStartFaceParts').mockRejectedValue(new Error('offline'));
+describe("loading the start page's faces on the phone", () => {
+  it('installs its text and icon faces in one load, and starts in the system face when it fails', async () => {
+    const load = jest.mocked(Font.loadAsync).mockRejectedValueOnce(new Error('no file'));
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await expect(loadStartFontsFor('en')).resolves.toBeUndefined();
-    expect(parts).toHaveBeenCalledWith({ Roboto: startFonts.Roboto }, expect.any(Function));
-    const [[, shown]] = parts.mock.calls;
-    expect(shown()).toContain('START WORKOUT');
+    await expect(loadStartFonts()).resolves.toBeUndefined();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(Object.keys(load.mock.calls[0]![0] as object).sort()).toEqual(Object.keys(startFonts).sort());
     expect(warn).toHaveBeenCalledWith('The start page fonts failed to load', expect.any(Error));
-    parts.mockRestore();
     warn.mockRestore();
   });
 });

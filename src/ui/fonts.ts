@@ -1,29 +1,22 @@
 import { useEffect, useState } from 'react';
 
 import { curLang, getLangList, loadLang, upperCase, type LocaleDict } from '@/i18n';
-import {
-  loadFacesLater,
-  loadStartFaceParts,
-  loadStartFaces,
-  type CutFaces,
-  type ShownText,
-} from '@/webStart/startFaces';
+import { loadFacesLater, loadStartFaces, type CutFaces, type FontFiles } from '@/webStart/startFaces';
 
 import { iconFontFile } from './icons';
 import { laterFonts } from './laterFonts';
 import { MaterialCommunityIcons } from './materialIcons';
 import { startTextFace } from './startTextFace';
 
+/** The icon faces the start page draws with: the app's own icons and the Material icons of the play button and the tab bar. */
+const startIconFaces: FontFiles = { icomoon: iconFontFile, ...MaterialCommunityIcons.font };
+
 /**
- * The faces the start page draws with: its text, the app's own icons and the Material icons of the play
- * button and the tab bar. The first screen waits for these (the web page asks for their files beside its
- * script, see scripts/finish-page.mjs), so its text never changes face once shown.
+ * The faces the start page draws with: its text and its icons. On the phone the first screen waits for
+ * these, so its text never changes face once shown; the web page asks for their files beside its script
+ * (see scripts/finish-page.mjs) and draws at once, each face swapped in as it arrives.
  */
-export const startFonts: CutFaces = {
-  ...startTextFace,
-  icomoon: iconFontFile,
-  ...MaterialCommunityIcons.font,
-};
+export const startFonts: CutFaces = { ...startTextFace, ...startIconFaces };
 
 export { laterFonts };
 
@@ -40,24 +33,11 @@ export function laterFacesText(table: LocaleDict, code: string): string {
   return `${texts}\n${upperCase(texts, code)}`;
 }
 
-let worked: { table: LocaleDict; code: string; text: string } | null = null;
-
-/**
- * `laterFacesText` of a language, worked out when first asked for and then kept while the language stays
- * (the start face and the later faces ask for the same).
- */
-const shownIn =
-  (table: LocaleDict, code: string): ShownText =>
-  () => {
-    if (worked?.table !== table || worked.code !== code)
-      worked = { table, code, text: laterFacesText(table, code) };
-    return worked.text;
-  };
-
 // The web build loads the parts of the later faces that the current language's texts need.
 const installLater = async (fonts: CutFaces) => {
   const code = curLang();
-  return loadFacesLater(fonts, shownIn(await loadLang(code), code));
+  const table = await loadLang(code);
+  return loadFacesLater(fonts, () => laterFacesText(table, code));
 };
 
 /**
@@ -101,28 +81,14 @@ export function createFontLoader<Fonts>(
 }
 
 // The start faces are where the font loader keeps its own, which the icon sets ask whether their font is in.
-const start = createFontLoader(startFonts, 'start page', loadStartFaces);
+const start = createFontLoader(startFonts, 'start page', () => loadStartFaces(startTextFace, startIconFaces));
 const later = createFontLoader(laterFonts, 'app', installLater);
 
 /** Starts loading the start page's faces; resolves once they are in (or failed). */
 export const loadStartFonts = start.load;
-/** True once the start page's faces are in: the first screen waits for this. */
+/** True once the start page's faces are installed (on the phone, loaded): the first screen waits for this. */
 export const useStartFonts = start.useLoaded;
 
-/**
- * Loads the parts of the start page's text face that a language's texts need, once the start faces are
- * installed (the web build cuts that face by script; a phone's is whole, in already). The first screen waits
- * for this too, so its letters never change face once shown; a part that fails leaves them in the system
- * face, never the app unstarted.
- */
-export async function loadStartFontsFor(code: string): Promise<void> {
-  try {
-    await start.load();
-    await loadStartFaceParts(startTextFace, shownIn(await loadLang(code), code));
-  } catch (error) {
-    console.warn('The start page fonts failed to load', error);
-  }
-}
 /** Starts loading the other faces; resolves once they are in (or failed). */
 export const loadLaterFonts = later.load;
 /** True once the other faces are in: the screens after the start page wait for this. */

@@ -3,7 +3,9 @@ import { join } from 'node:path';
 
 import { render, screen } from '@testing-library/react-native';
 
-import { CustomIcon, iconFontSelection } from './icons';
+import { CustomIcon } from './icons';
+import glyphMap from './icons.glyphs.json';
+import iconFontSelection from './icons.selection.json';
 import MaterialIcon from './kit/MaterialIcon';
 
 /** Code point -> glyph outline size in bytes, read from the font's cmap (format 4), loca and glyf tables. */
@@ -113,6 +115,12 @@ describe('icon font', () => {
     expect(byName('twitter').icon.width).toBe(1229);
     expect(byName('car').icon.tags).toEqual(['car-estate']);
     expect(byName('volume').icon.width).toBeUndefined();
+  });
+
+  it('draws by a map of every glyph of the selection, by name, to its code point', () => {
+    expect(glyphMap).toEqual(
+      Object.fromEntries(iconFontSelection.icons.map((g) => [g.properties.name, g.properties.code])),
+    );
   });
 
   it('matches the glyph drawings it was built from', () => {

@@ -41,6 +41,9 @@ const flush = async () => {
   for (let i = 0; i < 10; i++) await Promise.resolve();
 };
 
+// An app with nothing else to do at every moment.
+const now = () => Promise.resolve();
+
 describe('the preload after the start', () => {
   test('loads one part at a time by order, then as made, and never a part left to demand', async () => {
     const lazy = freshModule();
@@ -50,7 +53,7 @@ describe('the preload after the start', () => {
     part('Training', { order: 1 });
     part('Settings');
     part('Button', { order: 0 });
-    const done = lazy.preloadInTurn(() => undefined);
+    const done = lazy.preloadInTurn(() => undefined, now);
     await flush();
     expect(asked).toEqual(['Button']);
     for (const name of ['Button', 'Training', 'Statistics']) await settle(name);
@@ -60,6 +63,31 @@ describe('the preload after the start', () => {
     expect(asked).not.toContain('Constructor');
   });
 
+  test('asks for each part only in idle time, one idle moment each', async () => {
+    const lazy = freshModule();
+    const { asked, part, settle } = files(lazy);
+    part('Training', { order: 1 });
+    part('Statistics');
+    const idle: (() => void)[] = [];
+    const done = lazy.preloadInTurn(
+      () => undefined,
+      () => new Promise<void>((resolve) => idle.push(resolve)),
+    );
+    await flush();
+    expect(asked).toEqual([]);
+    idle.shift()!();
+    await flush();
+    expect(asked).toEqual(['Training']);
+    await settle('Training');
+    // The next file waits for the next idle moment, not for the end of the last load.
+    expect(asked).toEqual(['Training']);
+    idle.shift()!();
+    await flush();
+    expect(asked).toEqual(['Training', 'Statistics']);
+    await settle('Statistics');
+    await done;
+  });
+
   test('starts nothing while a load the user waits for is under way, and shares the load it asks for', async () => {
     const lazy = freshModule();
     const { asked, part, settle } = files(lazy);
@@ -67,7 +95,7 @@ describe('the preload after the start', () => {
     const training = part('Training', { order: 1 });
     part('Statistics');
 
-    const done = lazy.preloadInTurn(() => undefined);
+    const done = lazy.preloadInTurn(() => undefined, now);
     await flush();
     // The play button is pressed while the first part loads: its screen's file is asked for at once.
     const opened = training.preload();
@@ -96,7 +124,7 @@ describe('the preload after the start', () => {
     expect(lazy.connectionAllowsPreload(connection)).toBe(allowed);
     const { asked, part } = files(lazy);
     part('Training');
-    void lazy.preloadInTurn(() => connection);
+    void lazy.preloadInTurn(() => connection, now);
     await flush();
     expect(asked).toEqual(allowed ? ['Training'] : []);
   });

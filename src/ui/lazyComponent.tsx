@@ -82,13 +82,34 @@ export async function preloadAll(): Promise<void> {
 
 let preloading: Promise<void> | null = null;
 
+type IdleHost = {
+  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
+};
+
+// A page that is never idle still gets its screens, one this long after another at the most.
+const IDLE_TIMEOUT_MS = 3000;
+
+/**
+ * The next moment the app has nothing else to do: an idle callback (at the latest after `IDLE_TIMEOUT_MS`);
+ * where the engine has none, a short pause.
+ */
+export function untilIdle(): Promise<void> {
+  const host = globalThis as IdleHost;
+  return new Promise((resolve) => {
+    if (typeof host.requestIdleCallback === 'function')
+      host.requestIdleCallback(() => resolve(), { timeout: IDLE_TIMEOUT_MS });
+    else setTimeout(resolve, 50);
+  });
+}
+
 /**
  * The preload after the start (the app calls it once the start page is drawn): the parts not yet in, by
- * their `order`, one at a time, each once no load a user waits for is under way; nothing on a connection
- * that `connectionAllowsPreload` refuses, and never the `onDemand` parts. A second call while it runs
- * shares it. A part that fails is left for its first drawing.
+ * their `order`, one at a time, each in idle time (`idle`) once no load a user waits for is under way, so
+ * that loading and running a file never stands between a tap and its answer; nothing on a connection that
+ * `connectionAllowsPreload` refuses, and never the `onDemand` parts. A second call while it runs shares it.
+ * A part that fails is left for its first drawing.
  */
-export function preloadInTurn(connection = deviceConnection): Promise<void> {
+export function preloadInTurn(connection = deviceConnection, idle = untilIdle): Promise<void> {
   preloading ??= (async () => {
     const queue = parts
       .map((part, made) => ({ part, made }))
@@ -96,6 +117,10 @@ export function preloadInTurn(connection = deviceConnection): Promise<void> {
       .sort((a, b) => a.part.order - b.part.order || a.made - b.made)
       .map(({ part }) => part);
     for (const part of queue) {
+      if (part.isLoaded()) continue;
+      await untilNoneWanted();
+      await idle();
+      // A load asked for while this one waited goes first.
       await untilNoneWanted();
       if (!connectionAllowsPreload(connection())) return;
       if (!part.isLoaded()) await part.load().catch(() => undefined);

@@ -1,22 +1,28 @@
-import { useEffect, useState } from 'react';
+import { createContext, useContext, useEffect, useState } from 'react';
 
 /**
- * How long controls that have just taken another's place stay disabled: longer than the gap between the two
- * taps of a quick double tap, short enough that a deliberate tap is never lost.
+ * The least time from the start of a set's work (the training screen shown, a rest ended or skipped) to the
+ * moment it can be credited, by DONE or the tap counter: no set is done sooner, so a press before it is a
+ * tap meant for what was there before (the second and third taps of a quick tap on "Start workout" or on
+ * SKIP, which land on DONE).
  */
-export const SETTLE_MS = 400;
+export const SET_CREDIT_MS = 1500;
 
-/**
- * True for the first `SETTLE_MS` of a part that took another's place as it appeared (`replacing`): its
- * controls are disabled meanwhile, so a tap meant for the control that was there before (the second tap of
- * a double tap on a rest's skip) never acts on the one that replaced it.
- */
-export function useSettling(replacing: boolean): boolean {
-  const [settling, setSettling] = useState(replacing);
+/** How long a set's work must have run before it can be credited (0: at once). */
+export const SetCreditContext = createContext(SET_CREDIT_MS);
+
+export function useSetCreditMs(): number {
+  return useContext(SetCreditContext);
+}
+
+/** False for the first `useSetCreditMs()` after the part showing a set's work appeared, then true. */
+export function useSetCreditable(): boolean {
+  const ms = useSetCreditMs();
+  const [open, setOpen] = useState(ms <= 0);
   useEffect(() => {
-    if (!settling) return undefined;
-    const timer = setTimeout(() => setSettling(false), SETTLE_MS);
+    if (open) return undefined;
+    const timer = setTimeout(() => setOpen(true), ms);
     return () => clearTimeout(timer);
-  }, [settling]);
-  return settling;
+  }, [open, ms]);
+  return open;
 }

@@ -23,9 +23,13 @@ function wholeFiles(fonts: CutFaces): Record<string, FontFile> {
   return whole;
 }
 
-/** Installs the faces the first screen draws with; the phone loads them as it loads any font. */
-export function loadStartFaces(fonts: CutFaces): Promise<void> {
-  return loadAsync(wholeFiles(fonts) as Record<string, number>);
+/**
+ * Installs the faces the first screen draws with, its text faces and its icon faces; the phone loads them
+ * as it loads any font, from the app's own files, and its first screen waits for them. (The web build's
+ * first screen does not: it asks for them and draws at once.)
+ */
+export function loadStartFaces(text: CutFaces, icons: FontFiles): Promise<void> {
+  return loadAsync({ ...wholeFiles(text), ...icons } as Record<string, number>);
 }
 
 /**
@@ -33,14 +37,6 @@ export function loadStartFaces(fonts: CutFaces): Promise<void> {
  * the phone loads whole files, whatever the texts).
  */
 export type ShownText = () => string;
-
-/**
- * Loads the parts of the start faces that `text` (the first screen's language's texts) holds characters
- * of, once `loadStartFaces` has installed them. A phone's faces are whole files, in once installed.
- */
-export function loadStartFaceParts(_fonts: CutFaces, _text: ShownText): Promise<void> {
-  return Promise.resolve();
-}
 
 /**
  * Installs faces after the first screen is up. The phone's build names whole files, which it loads as it

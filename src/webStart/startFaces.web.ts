@@ -9,45 +9,43 @@ export type { CutFaces, FaceCut, FontFile, FontFiles } from './startFaces';
 // in, and the icon sets ask it before they draw.
 const FONT_STYLE_ID = 'expo-generated-fonts';
 
-const faceRule = (family: string, file: number | string, range?: string) =>
+// A text face is drawn in the fallback face until it is in, then swapped in; an icon face draws nothing until
+// it is in (its code points are private ones, which no fallback face draws as the icon), for at most the
+// browser's short block period.
+const faceRule = (family: string, file: number | string, display: 'swap' | 'block', range?: string) =>
   `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(Asset.fromModule(file).uri)});` +
-  `${range === undefined ? '' : `unicode-range:${range};`}font-display:auto}`;
+  `${range === undefined ? '' : `unicode-range:${range};`}font-display:${display}}`;
 
 /**
- * Installs the first screen's faces in one edit of the font style sheet, then waits until each whole one is
- * in (a face cut by script goes in as one rule a part, with its characters as its unicode-range, and its
- * parts are loaded by `loadStartFaceParts`). Every edit of that sheet makes the browser build all of its
- * faces anew, not loaded; the font loader adds one face an edit, which left all but the last to load again
- * once text was drawn in them, so the first screen showed without its text for a moment. Written at once
- * and never edited again (the other faces go through the font set), the faces stay loaded, and the font
- * loader, finding them in the sheet, loads nothing more.
+ * Installs the first screen's faces in one edit of the font style sheet and asks for them, without waiting:
+ * the first screen is drawn at once, its texts in the fallback face until their own arrive (a face cut by
+ * script goes in as one rule a part, with its characters as its unicode-range: the browser fetches the parts
+ * whose characters the screen draws). Every edit of that sheet makes the browser build all of its faces anew, not
+ * loaded; the font loader adds one face an edit, which left all but the last to load again once text was
+ * drawn in them. Written at once and never edited again (the other faces go through the font set), the faces
+ * load once, and the font loader, finding them in the sheet, loads nothing more.
  */
-export const loadStartFaces: typeof Native.loadStartFaces = async (fonts) => {
+export const loadStartFaces: typeof Native.loadStartFaces = async (text, icons) => {
   if (typeof document === 'undefined' || typeof FontFace === 'undefined') return;
   const found = document.getElementById(FONT_STYLE_ID);
   const style = found ?? Object.assign(document.createElement('style'), { id: FONT_STYLE_ID });
-  const rules = Object.entries(fonts).flatMap(([family, faces]) =>
-    typeof faces === 'object'
-      ? faces.map((part) => faceRule(family, part.file, part.range))
-      : [faceRule(family, faces)],
-  );
+  const rules = [
+    ...Object.entries(text).flatMap(([family, faces]) =>
+      typeof faces === 'object'
+        ? faces.map((part) => faceRule(family, part.file, 'swap', part.range))
+        : [faceRule(family, faces, 'swap')],
+    ),
+    ...Object.entries(icons).map(([family, file]) => faceRule(family, file, 'block')),
+  ];
   style.appendChild(document.createTextNode(rules.join('')));
   if (!found) document.head.appendChild(style);
-  const whole = Object.keys(fonts).filter((family) => typeof fonts[family] !== 'object');
-  await Promise.all(whole.map((family) => document.fonts.load(`16px ${JSON.stringify(family)}`)));
+  for (const family of Object.keys(icons)) askFor(family);
 };
 
-/**
- * Loads the parts of the cut start faces that `text` holds characters of (the browser picks them by their
- * unicode-range), so the first screen's letters are in before it shows; a part of a script the text lacks
- * is fetched only when a text drawn in the face holds one of its characters.
- */
-export const loadStartFaceParts: typeof Native.loadStartFaceParts = async (fonts, text) => {
-  if (typeof document === 'undefined' || typeof FontFace === 'undefined') return;
-  const cut = Object.keys(fonts).filter((family) => typeof fonts[family] === 'object');
-  const shown = text();
-  await Promise.all(cut.map((family) => document.fonts.load(`16px ${JSON.stringify(family)}`, shown)));
-};
+// A face asked for: a failure leaves its text in the fallback face, which is all a first screen that does
+// not wait for it can do.
+const askFor = (family: string) =>
+  void document.fonts.load(`16px ${JSON.stringify(family)}`).catch(() => undefined);
 
 /**
  * Installs faces after the first screen is up, through the browser's font set. The font loader would add

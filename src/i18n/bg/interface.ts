@@ -905,6 +905,7 @@ export const interfaceTexts: Record<string, string> = {
   rating_place: 'Вашето място:',
   rating_signed_out: 'Влезте в профила си, за да видите тази информация',
   rating_no_record: 'Тренирайте един ден или направете теста, за да се включите в предизвикателството',
+  rating_capped: 'Засега в класацията, защото резултатът расте само толкова бързо, колкото позволяват тренировките:',
   try_again: 'Опитай отново',
   next_day_caption: 'Към следващия ден от програмата',
   repeat_next_time: 'Повторете тази тренировка следващия път',
@@ -920,6 +921,7 @@ export const interfaceTexts: Record<string, string> = {
   history_load_failed: 'Историята на тренировките не можа да бъде прочетена',
   history_save_failed: 'Историята на тренировките не можа да бъде запазена',
   state_save_failed: 'Напредъкът и настройките не можаха да бъдат запазени',
+  photo_add_failed: 'Снимката не можа да бъде добавена. Опитайте отново.',
   google_sign_in: 'Вход с Google',
   // The statistics calendar's month buttons and the word before today's date
   a11y_previous_month: 'Предишен месец',

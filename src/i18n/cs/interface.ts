@@ -910,6 +910,7 @@ export const interfaceTexts: Record<string, string> = {
   rating_place: 'Vaše pořadí:',
   rating_signed_out: 'Přihlaste se ke svému účtu, abyste viděli tyto údaje',
   rating_no_record: 'Odcvičte jeden den nebo udělejte test a zapojte se do výzvy',
+  rating_capped: 'Zatím v žebříčku, protože skóre roste jen tak rychle, jak ho lze natrénovat:',
   try_again: 'Zkusit znovu',
   next_day_caption: 'Přejít na další den programu',
   repeat_next_time: 'Příště zopakovat tento trénink',
@@ -925,6 +926,7 @@ export const interfaceTexts: Record<string, string> = {
   history_load_failed: 'Historii tréninků se nepodařilo načíst',
   history_save_failed: 'Historii tréninků se nepodařilo uložit',
   state_save_failed: 'Pokrok a nastavení se nepodařilo uložit',
+  photo_add_failed: 'Fotku se nepodařilo přidat. Zkuste to znovu.',
   google_sign_in: 'Přihlásit se přes Google',
   // The statistics calendar's month buttons and the word before today's date
   a11y_previous_month: 'Předchozí měsíc',

@@ -900,6 +900,7 @@ export const interfaceTexts: Record<string, string> = {
   rating_place: 'Din placering:',
   rating_signed_out: 'Log ind på din konto for at se oplysningerne',
   rating_no_record: 'Træn en dag eller tag testen for at deltage i udfordringen',
+  rating_capped: 'Foreløbig på listen, da en score kun stiger så hurtigt, som træning kan give:',
   try_again: 'Prøv igen',
   next_day_caption: 'Gå videre til næste dag i programmet',
   repeat_next_time: 'Gentag denne træning næste gang',
@@ -915,6 +916,7 @@ export const interfaceTexts: Record<string, string> = {
   history_load_failed: 'Træningshistorikken kunne ikke læses',
   history_save_failed: 'Træningshistorikken kunne ikke gemmes',
   state_save_failed: 'Dine fremskridt og indstillinger kunne ikke gemmes',
+  photo_add_failed: 'Billedet kunne ikke tilføjes. Prøv igen.',
   google_sign_in: 'Log ind med Google',
   // The statistics calendar's month buttons and the word before today's date
   a11y_previous_month: 'Forrige måned',

@@ -783,6 +783,7 @@ export const interfaceTexts: Record<string, string> = {
   rating_place: 'Dein Platz:',
   rating_signed_out: 'Melde dich in deinem Konto an, um diese Angaben zu sehen',
   rating_no_record: 'Trainiere einen Tag oder mach den Test, um bei der Challenge mitzumachen',
+  rating_capped: 'Vorerst auf der Rangliste, denn ein Punktestand steigt nur so schnell, wie Training ihn bringen kann:',
   try_again: 'Erneut versuchen',
   next_day_caption: 'Weiter zum nächsten Tag des Programms',
   repeat_next_time: 'Dieses Workout beim nächsten Mal wiederholen',
@@ -798,6 +799,7 @@ export const interfaceTexts: Record<string, string> = {
   history_load_failed: 'Der Trainingsverlauf konnte nicht gelesen werden',
   history_save_failed: 'Der Trainingsverlauf konnte nicht gespeichert werden',
   state_save_failed: 'Dein Fortschritt und deine Einstellungen konnten nicht gespeichert werden',
+  photo_add_failed: 'Das Foto konnte nicht hinzugefügt werden. Versuch es noch einmal.',
   google_sign_in: 'Über Google anmelden',
   // The statistics calendar's month buttons and the word before today's date
   a11y_previous_month: 'Vorheriger Monat',

@@ -900,6 +900,7 @@ export const interfaceTexts: Record<string, string> = {
   rating_place: 'Η θέση σου:',
   rating_signed_out: 'Συνδέσου στον λογαριασμό σου για να δεις αυτές τις πληροφορίες',
   rating_no_record: 'Κάνε μια μέρα προπόνηση ή το τεστ για να μπεις στην πρόκληση',
+  rating_capped: 'Προς το παρόν στον πίνακα, γιατί η βαθμολογία ανεβαίνει μόνο όσο γρήγορα την κερδίζει η προπόνηση:',
   try_again: 'Δοκίμασε ξανά',
   next_day_caption: 'Πήγαινε στην επόμενη μέρα του προγράμματος',
   repeat_next_time: 'Επανάλαβε αυτή την προπόνηση την επόμενη φορά',
@@ -915,6 +916,7 @@ export const interfaceTexts: Record<string, string> = {
   history_load_failed: 'Δεν ήταν δυνατή η ανάγνωση του ιστορικού προπονήσεων',
   history_save_failed: 'Δεν ήταν δυνατή η αποθήκευση του ιστορικού προπονήσεων',
   state_save_failed: 'Δεν ήταν δυνατή η αποθήκευση της προόδου και των ρυθμίσεών σας',
+  photo_add_failed: 'Η φωτογραφία δεν μπόρεσε να προστεθεί. Δοκίμασε ξανά.',
   google_sign_in: 'Σύνδεση με Google',
   // The statistics calendar's month buttons and the word before today's date
   a11y_previous_month: 'Προηγούμενος μήνας',

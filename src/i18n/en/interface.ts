@@ -441,6 +441,7 @@ export const uiTexts = {
   rating_place: 'Your place:',
   rating_signed_out: 'Please login to account to see information',
   rating_no_record: 'Train a day or take the test to join the challenge',
+  rating_capped: 'On the board for now, as a score rises only as fast as training can earn it:',
   try_again: 'Try again',
   // The result screen's captions under its two ways on.
   next_day_caption: 'Go to next day in program',
@@ -459,6 +460,7 @@ export const uiTexts = {
   history_load_failed: 'Could not read the workout history',
   history_save_failed: 'Could not save the workout history',
   state_save_failed: 'Could not save your progress and settings',
+  photo_add_failed: 'The photo could not be added. Please try again.',
   google_sign_in: 'Sign in with Google',
   // The exercise picker's muscle tags, as the catalogue names the groups.
   muscle_chest: 'chest',

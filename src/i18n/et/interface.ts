@@ -904,6 +904,7 @@ export const interfaceTexts: Record<string, string> = {
   rating_place: 'Teie koht:',
   rating_signed_out: 'Logige kontole sisse, et neid andmeid näha',
   rating_no_record: 'Treenige üks päev või tehke test, et väljakutsega liituda',
+  rating_capped: 'Praegu edetabelis, sest tulemus kasvab vaid nii kiiresti, kui treening seda lubab:',
   try_again: 'Proovige uuesti',
   next_day_caption: 'Minge programmi järgmise päeva juurde',
   repeat_next_time: 'Korrake seda treeningut järgmisel korral',
@@ -919,6 +920,7 @@ export const interfaceTexts: Record<string, string> = {
   history_load_failed: 'Treeningute ajalugu ei õnnestunud lugeda',
   history_save_failed: 'Treeningute ajalugu ei õnnestunud salvestada',
   state_save_failed: 'Edusamme ja seadeid ei õnnestunud salvestada',
+  photo_add_failed: 'Fotot ei õnnestunud lisada. Proovige uuesti.',
   google_sign_in: "Logige sisse Google'iga",
   // The statistics calendar's month buttons and the word before today's date
   a11y_previous_month: 'Eelmine kuu',

@@ -905,6 +905,7 @@ export const interfaceTexts: Record<string, string> = {
   rating_place: 'Sijoituksesi:',
   rating_signed_out: 'Kirjaudu tilillesi nähdäksesi tiedot',
   rating_no_record: 'Treenaa yksi päivä tai tee testi liittyäksesi haasteeseen',
+  rating_capped: 'Toistaiseksi listalla, sillä pisteet nousevat vain niin nopeasti kuin treenillä voi ansaita:',
   try_again: 'Yritä uudelleen',
   next_day_caption: 'Siirry ohjelman seuraavaan päivään',
   repeat_next_time: 'Toista tämä treeni ensi kerralla',
@@ -920,6 +921,7 @@ export const interfaceTexts: Record<string, string> = {
   history_load_failed: 'Treenihistoriaa ei voitu lukea',
   history_save_failed: 'Treenihistoriaa ei voitu tallentaa',
   state_save_failed: 'Edistymistä ja asetuksia ei voitu tallentaa',
+  photo_add_failed: 'Kuvaa ei voitu lisätä. Yritä uudelleen.',
   google_sign_in: 'Kirjaudu Google-tilillä',
   // The statistics calendar's month buttons and the word before today's date
   a11y_previous_month: 'Edellinen kuukausi',

@@ -790,6 +790,7 @@ export const interfaceTexts: Record<string, string> = {
   rating_place: 'Votre place :',
   rating_signed_out: 'Connectez-vous à votre compte pour voir ces informations',
   rating_no_record: 'Faites un jour d\'entraînement ou passez le test pour rejoindre le défi',
+  rating_capped: 'Pour l\'instant au classement, car un score ne monte qu\'aussi vite que l\'entraînement le permet :',
   try_again: 'Réessayer',
   next_day_caption: 'Passer au jour suivant du programme',
   repeat_next_time: 'Refaire cet entraînement la prochaine fois',
@@ -805,6 +806,7 @@ export const interfaceTexts: Record<string, string> = {
   history_load_failed: 'Impossible de lire l\'historique des entraînements',
   history_save_failed: 'Impossible d\'enregistrer l\'historique des entraînements',
   state_save_failed: 'Impossible d\'enregistrer votre progression et vos réglages',
+  photo_add_failed: 'Impossible d\'ajouter la photo. Veuillez réessayer.',
   google_sign_in: 'Se connecter avec Google',
   // The statistics calendar's month buttons and the word before today's date
   a11y_previous_month: 'Mois précédent',

@@ -904,6 +904,7 @@ export const interfaceTexts: Record<string, string> = {
   rating_place: 'Helyezésed:',
   rating_signed_out: 'Jelentkezz be a fiókodba az adatok megtekintéséhez',
   rating_no_record: 'Edz egy napot, vagy csináld meg a tesztet, hogy csatlakozz a kihíváshoz',
+  rating_capped: 'Egyelőre a ranglistán, mert a pontszám csak olyan gyorsan nőhet, ahogy edzéssel megszerezhető:',
   try_again: 'Újrapróbálás',
   next_day_caption: 'Tovább a program következő napjára',
   repeat_next_time: 'Legközelebb ismételd meg ezt az edzést',
@@ -919,6 +920,7 @@ export const interfaceTexts: Record<string, string> = {
   history_load_failed: 'Az edzéselőzményeket nem sikerült beolvasni',
   history_save_failed: 'Az edzéselőzményeket nem sikerült menteni',
   state_save_failed: 'Az előrehaladást és a beállításokat nem sikerült menteni',
+  photo_add_failed: 'A fotót nem sikerült hozzáadni. Próbáld újra.',
   google_sign_in: 'Belépés Google-fiókkal',
   // The statistics calendar's month buttons and the word before today's date
   a11y_previous_month: 'Előző hónap',

@@ -899,6 +899,7 @@ export const interfaceTexts: Record<string, string> = {
   rating_place: 'La tua posizione:',
   rating_signed_out: 'Accedi al tuo account per vedere queste informazioni',
   rating_no_record: 'Allenati un giorno o fai il test per partecipare alla sfida',
+  rating_capped: 'Per ora in classifica, perché un punteggio sale solo alla velocità con cui l\'allenamento lo consente:',
   try_again: 'Riprova',
   next_day_caption: 'Passa al giorno successivo del programma',
   repeat_next_time: 'Ripeti questo allenamento la prossima volta',
@@ -914,6 +915,7 @@ export const interfaceTexts: Record<string, string> = {
   history_load_failed: 'Impossibile leggere la cronologia degli allenamenti',
   history_save_failed: 'Impossibile salvare la cronologia degli allenamenti',
   state_save_failed: 'Impossibile salvare i tuoi progressi e le impostazioni',
+  photo_add_failed: 'Impossibile aggiungere la foto. Riprova.',
   google_sign_in: 'Accedi con Google',
   // The statistics calendar's month buttons and the word before today's date
   a11y_previous_month: 'Mese precedente',

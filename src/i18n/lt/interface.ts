@@ -939,6 +939,7 @@ export const interfaceTexts: Record<string, string> = {
   rating_place: 'Jūsų vieta:',
   rating_signed_out: 'Prisijunkite prie paskyros, kad matytumėte šią informaciją',
   rating_no_record: 'Atlikite vienos dienos treniruotę arba testą, kad prisijungtumėte prie iššūkio',
+  rating_capped: 'Kol kas lentelėje, nes rezultatas auga tik tiek, kiek leidžia treniruotės:',
   try_again: 'Bandyti dar kartą',
   next_day_caption: 'Pereiti prie kitos programos dienos',
   repeat_next_time: 'Kitą kartą pakartoti šią treniruotę',
@@ -954,6 +955,7 @@ export const interfaceTexts: Record<string, string> = {
   history_load_failed: 'Nepavyko nuskaityti treniruočių istorijos',
   history_save_failed: 'Nepavyko išsaugoti treniruočių istorijos',
   state_save_failed: 'Nepavyko išsaugoti pažangos ir nustatymų',
+  photo_add_failed: 'Nuotraukos pridėti nepavyko. Bandykite dar kartą.',
   google_sign_in: 'Prisijungti per „Google“',
   // The statistics calendar's month buttons and the word before today's date
   a11y_previous_month: 'Ankstesnis mėnuo',

@@ -897,6 +897,7 @@ export const interfaceTexts: Record<string, string> = {
   rating_place: 'Jūsu vieta:',
   rating_signed_out: 'Piesakieties kontā, lai redzētu šo informāciju',
   rating_no_record: 'Aizvadiet vienu treniņu dienu vai izpildiet testu, lai pievienotos izaicinājumam',
+  rating_capped: 'Pagaidām tabulā, jo rezultāts aug tikai tik ātri, cik to ļauj treniņi:',
   try_again: 'Mēģināt vēlreiz',
   next_day_caption: 'Pāriet uz nākamo programmas dienu',
   repeat_next_time: 'Nākamreiz atkārtot šo treniņu',
@@ -912,6 +913,7 @@ export const interfaceTexts: Record<string, string> = {
   history_load_failed: 'Treniņu vēsturi neizdevās nolasīt',
   history_save_failed: 'Treniņu vēsturi neizdevās saglabāt',
   state_save_failed: 'Progresu un iestatījumus neizdevās saglabāt',
+  photo_add_failed: 'Fotoattēlu neizdevās pievienot. Mēģiniet vēlreiz.',
   google_sign_in: 'Pierakstīties ar Google',
   // The statistics calendar's month buttons and the word before today's date
   a11y_previous_month: 'Iepriekšējais mēnesis',

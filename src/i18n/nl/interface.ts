@@ -894,6 +894,7 @@ export const interfaceTexts: Record<string, string> = {
   rating_place: 'Jouw plaats:',
   rating_signed_out: 'Log in op je account om deze gegevens te zien',
   rating_no_record: 'Train een dag of doe de test om mee te doen aan de uitdaging',
+  rating_capped: 'Voorlopig op het bord, want een score stijgt maar zo snel als training toelaat:',
   try_again: 'Opnieuw proberen',
   next_day_caption: 'Door naar de volgende dag van het programma',
   repeat_next_time: 'Deze training de volgende keer herhalen',
@@ -909,6 +910,7 @@ export const interfaceTexts: Record<string, string> = {
   history_load_failed: 'De trainingsgeschiedenis kon niet worden gelezen',
   history_save_failed: 'De trainingsgeschiedenis kon niet worden opgeslagen',
   state_save_failed: 'Je voortgang en instellingen konden niet worden opgeslagen',
+  photo_add_failed: 'De foto kon niet worden toegevoegd. Probeer het opnieuw.',
   google_sign_in: 'Inloggen met Google',
   // The statistics calendar's month buttons and the word before today's date
   a11y_previous_month: 'Vorige maand',

@@ -800,6 +800,7 @@ export const interfaceTexts: Record<string, string> = {
   rating_place: 'Sua posição:',
   rating_signed_out: 'Entre na sua conta para ver estas informações',
   rating_no_record: 'Treine um dia ou faça o teste para participar do desafio',
+  rating_capped: 'Por enquanto no ranking, pois uma pontuação só sobe tão rápido quanto o treino permite:',
   try_again: 'Tentar de novo',
   next_day_caption: 'Ir para o próximo dia do programa',
   repeat_next_time: 'Repetir este treino na próxima vez',
@@ -815,6 +816,7 @@ export const interfaceTexts: Record<string, string> = {
   history_load_failed: 'Não foi possível ler o histórico de treinos',
   history_save_failed: 'Não foi possível salvar o histórico de treinos',
   state_save_failed: 'Não foi possível salvar seu progresso e suas configurações',
+  photo_add_failed: 'Não foi possível adicionar a foto. Tente novamente.',
   google_sign_in: 'Fazer login com o Google',
   // The statistics calendar's month buttons and the word before today's date
   a11y_previous_month: 'Mês anterior',

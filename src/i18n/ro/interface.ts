@@ -841,6 +841,7 @@ export const interfaceTexts: Record<string, string> = {
   rating_place: 'Locul tău:',
   rating_signed_out: 'Conectează-te la cont ca să vezi aceste informații',
   rating_no_record: 'Antrenează-te o zi sau dă testul ca să intri în provocare',
+  rating_capped: 'Deocamdată în clasament, fiindcă scorul crește doar cât de repede permite antrenamentul:',
   try_again: 'Încearcă din nou',
   next_day_caption: 'Treci la următoarea zi din program',
   repeat_next_time: 'Repetă acest antrenament data viitoare',
@@ -856,6 +857,7 @@ export const interfaceTexts: Record<string, string> = {
   history_load_failed: 'Istoricul antrenamentelor nu a putut fi citit',
   history_save_failed: 'Istoricul antrenamentelor nu a putut fi salvat',
   state_save_failed: 'Progresul și setările nu au putut fi salvate',
+  photo_add_failed: 'Fotografia nu a putut fi adăugată. Încearcă din nou.',
   google_sign_in: 'Conectează-te cu Google',
   // The statistics calendar's month buttons and the word before today's date
   a11y_previous_month: 'Luna anterioară',

@@ -907,6 +907,7 @@ export const interfaceTexts: Record<string, string> = {
   rating_place: 'Vaše poradie:',
   rating_signed_out: 'Prihláste sa do svojho účtu, aby ste videli tieto údaje',
   rating_no_record: 'Odcvičte jeden deň alebo urobte test a zapojte sa do výzvy',
+  rating_capped: 'Zatiaľ v rebríčku, lebo skóre rastie len tak rýchlo, ako to tréning dovolí:',
   try_again: 'Skúsiť znova',
   next_day_caption: 'Prejsť na ďalší deň programu',
   repeat_next_time: 'Nabudúce zopakovať tento tréning',
@@ -922,6 +923,7 @@ export const interfaceTexts: Record<string, string> = {
   history_load_failed: 'Históriu tréningov sa nepodarilo načítať',
   history_save_failed: 'Históriu tréningov sa nepodarilo uložiť',
   state_save_failed: 'Pokrok a nastavenia sa nepodarilo uložiť',
+  photo_add_failed: 'Fotku sa nepodarilo pridať. Skúste to znova.',
   google_sign_in: 'Prihlásiť sa cez Google',
   // The statistics calendar's month buttons and the word before today's date
   a11y_previous_month: 'Predchádzajúci mesiac',

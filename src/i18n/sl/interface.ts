@@ -946,6 +946,7 @@ export const interfaceTexts: Record<string, string> = {
   rating_place: 'Vaše mesto:',
   rating_signed_out: 'Prijavite se v račun, da vidite te podatke',
   rating_no_record: 'Opravite en dan vadbe ali test in se pridružite izzivu',
+  rating_capped: 'Za zdaj na lestvici, saj rezultat raste le tako hitro, kot dopušča vadba:',
   try_again: 'Poskusite znova',
   next_day_caption: 'Naprej na naslednji dan programa',
   repeat_next_time: 'Naslednjič ponovite to vadbo',
@@ -961,6 +962,7 @@ export const interfaceTexts: Record<string, string> = {
   history_load_failed: 'Zgodovine vadb ni bilo mogoče prebrati',
   history_save_failed: 'Zgodovine vadb ni bilo mogoče shraniti',
   state_save_failed: 'Napredka in nastavitev ni bilo mogoče shraniti',
+  photo_add_failed: 'Fotografije ni bilo mogoče dodati. Poskusite znova.',
   google_sign_in: 'Prijava z Googlom',
   // The statistics calendar's month buttons and the word before today's date
   a11y_previous_month: 'Prejšnji mesec',

@@ -905,6 +905,7 @@ export const interfaceTexts: Record<string, string> = {
   rating_place: 'Din placering:',
   rating_signed_out: 'Logga in på ditt konto för att se informationen',
   rating_no_record: 'Träna en dag eller gör testet för att vara med i utmaningen',
+  rating_capped: 'Tills vidare på listan, eftersom en poäng bara stiger så snabbt som träning kan ge:',
   try_again: 'Försök igen',
   next_day_caption: 'Gå vidare till nästa dag i programmet',
   repeat_next_time: 'Upprepa det här passet nästa gång',
@@ -920,6 +921,7 @@ export const interfaceTexts: Record<string, string> = {
   history_load_failed: 'Träningshistoriken kunde inte läsas',
   history_save_failed: 'Träningshistoriken kunde inte sparas',
   state_save_failed: 'Dina framsteg och inställningar kunde inte sparas',
+  photo_add_failed: 'Bilden kunde inte läggas till. Försök igen.',
   google_sign_in: 'Logga in med Google',
   // The statistics calendar's month buttons and the word before today's date
   a11y_previous_month: 'Föregående månad',

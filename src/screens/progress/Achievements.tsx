@@ -19,10 +19,7 @@ const EMPTY: readonly string[] = [];
 export default function Achievements({ history }: ScreenProps) {
   const theme = useTheme();
   const passedList = useAppSelector(selectUser('passedAchievements'));
-  const passed = useMemo(
-    () => new Set(Array.isArray(passedList) ? passedList : EMPTY),
-    [passedList],
-  );
+  const passed = useMemo(() => new Set(Array.isArray(passedList) ? passedList : EMPTY), [passedList]);
   useEffect(() => {
     setScreen('Achievements');
   }, []);
@@ -89,7 +86,12 @@ function getAchievementBlock(group: AchievementGroup, row: AchievementRow, done:
 
 const styles = StyleSheet.create({
   page: { backgroundColor: palette.greenLight },
-  sheet: { flex: 1, borderTopLeftRadius: radius.panel, borderTopRightRadius: radius.panel, overflow: 'hidden' },
+  sheet: {
+    flex: 1,
+    borderTopLeftRadius: radius.panel,
+    borderTopRightRadius: radius.panel,
+    overflow: 'hidden',
+  },
   list: { padding: space.s, paddingBottom: space.xl },
   group: { marginBottom: space.l },
   groupTitle: {

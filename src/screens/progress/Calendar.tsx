@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 import { Calendar as MonthCalendar, LocaleConfig } from 'react-native-calendars';
 
 import { localize, type TextKey } from '@/i18n';
-import { selectMarkedDays, selectSetting, useAppSelector } from '@/store/selectors';
+import { selectSetting, useAppSelector } from '@/store/selectors';
+import { selectMarkedDays } from '@/store/stats';
 import { palette, radius } from '@/ui/theme';
 
 import { weekStartsOnMonday } from './dates';

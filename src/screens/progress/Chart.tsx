@@ -5,8 +5,16 @@ import { APP_NAME } from '@/config/edition';
 import { localize, upperCase } from '@/i18n';
 import { showBanner } from '@/services/ads';
 import { nowMs } from '@/services/clock';
-import { selectChartData, selectYearSeries, useAppSelector } from '@/store/selectors';
-import { canShowEarlierYear, dotKind, startOfDay, TEST_EXTRA, type DotKind } from '@/store/stats';
+import { useAppSelector } from '@/store/selectors';
+import {
+  canShowEarlierYear,
+  dotKind,
+  selectChartData,
+  selectYearSeries,
+  startOfDay,
+  TEST_EXTRA,
+  type DotKind,
+} from '@/store/stats';
 import { imageRegistry } from '@/ui/images';
 import { CustomText, IconButton, LineChart, MaterialIcon, type ChartDotPress } from '@/ui/kit';
 import { fontSize, palette, radius, space } from '@/ui/theme';
@@ -117,15 +125,17 @@ export default function Chart() {
     <View>
       <View style={styles.header}>
         <MaterialIcon name="dumbbell" size={16} color={palette.peach} />
-        <CustomText style={styles.headerText}>
-          {upperCase(localize('workouts'))}
-        </CustomText>
+        <CustomText style={styles.headerText}>{upperCase(localize('workouts'))}</CustomText>
       </View>
       <View style={[styles.area, { minHeight: Math.floor(height * 0.3) }]} testID="year-chart">
         {series.length === 0 ? (
           <View style={styles.noData}>
             {/* The chart area is white in both themes, so the edition's picture is the black one. */}
-            <Image source={imageRegistry.blackIcons[APP_NAME]} style={styles.noDataIcon} resizeMode="contain" />
+            <Image
+              source={imageRegistry.blackIcons[APP_NAME]}
+              style={styles.noDataIcon}
+              resizeMode="contain"
+            />
             <CustomText style={styles.noDataText}>{localize('no_data')}</CustomText>
           </View>
         ) : (
@@ -182,7 +192,10 @@ function Tooltip({ text }: { text: string }) {
   const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [12, 0] });
   return (
     <View style={styles.tooltipLayer} pointerEvents="none">
-      <Animated.View style={[styles.tooltip, { opacity: shown, transform: [{ translateY }] }]} testID="chart-tooltip">
+      <Animated.View
+        style={[styles.tooltip, { opacity: shown, transform: [{ translateY }] }]}
+        testID="chart-tooltip"
+      >
         <CustomText style={styles.tooltipText}>{text}</CustomText>
       </Animated.View>
     </View>
@@ -206,7 +219,13 @@ const styles = StyleSheet.create({
     minWidth: 48,
   },
   tooltipText: { textAlign: 'center' },
-  switcher: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space.m, padding: space.s },
+  switcher: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: space.m,
+    padding: space.s,
+  },
   switchButton: { backgroundColor: palette.paleGround, borderRadius: radius.pill },
   year: { fontWeight: 'bold', fontSize: fontSize.text },
   legend: { flexDirection: 'row', justifyContent: 'space-around', padding: space.s },

@@ -4,8 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { localize, upperCase } from '@/i18n';
 import { nowMs } from '@/services/clock';
 import { capitalize, timeToString } from '@/services/format';
-import { selectPeriodReport, selectTotalFigures, useAppSelector } from '@/store/selectors';
-import { compareValues, roundFigure, startOfDay, type Figures } from '@/store/stats';
+import { useAppSelector } from '@/store/selectors';
+import {
+  compareValues,
+  roundFigure,
+  selectPeriodReport,
+  selectTotalFigures,
+  startOfDay,
+  type Figures,
+} from '@/store/stats';
 import { CustomText, MaterialIcon } from '@/ui/kit';
 import { fontSize, palette, radius, space } from '@/ui/theme';
 
@@ -44,7 +51,9 @@ function PeriodBlock({ days }: { days: number }) {
   return (
     <>
       <View style={styles.dates}>
-        <CustomText style={[styles.dateText, styles.currentDates]}>{`${report.from} - ${report.to}`}</CustomText>
+        <CustomText
+          style={[styles.dateText, styles.currentDates]}
+        >{`${report.from} - ${report.to}`}</CustomText>
         <CustomText style={[styles.dateText, styles.previousDates]}>
           {`${report.previousFrom} - ${report.previousTo}`}
         </CustomText>
@@ -75,7 +84,11 @@ function FigureLines({ figures, previous }: { figures: Figures; previous?: Figur
         value={`${shown(figures.calories)} ${localize('kcal_short')}`}
         change={against('calories')}
       />
-      <Line label={capitalize(localize('workouts'))} value={shown(figures.workouts)} change={against('workouts')} />
+      <Line
+        label={capitalize(localize('workouts'))}
+        value={shown(figures.workouts)}
+        change={against('workouts')}
+      />
     </View>
   );
 }

@@ -39,7 +39,9 @@ export default function PhotoCompareBlock({ photos, isTouchable, goToPage }: Pro
       <View style={styles.header}>
         <MaterialIcon name="camera" size={16} color={palette.peach} />
         <CustomText style={styles.title}>{localize('photoProgress')}</CustomText>
-        {isTouchable ? <MaterialIcon name="chevron-right" color={palette.greyText} style={styles.chevron} /> : null}
+        {isTouchable ? (
+          <MaterialIcon name="chevron-right" color={palette.greyText} style={styles.chevron} />
+        ) : null}
       </View>
       <View style={[styles.row, { height }]}>
         {renderPhotos(first)}
@@ -72,7 +74,12 @@ function renderPhotos(photo: ProgressPhoto | null) {
 }
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: space.s, paddingVertical: space.s },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: space.s,
+    paddingVertical: space.s,
+  },
   title: {
     fontSize: fontSize.small,
     color: palette.grey,
@@ -82,7 +89,13 @@ const styles = StyleSheet.create({
   },
   chevron: { marginLeft: 'auto' },
   row: { flexDirection: 'row', gap: space.xs, paddingHorizontal: space.xs },
-  cell: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden', backgroundColor: palette.ink },
+  cell: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+    backgroundColor: palette.ink,
+  },
   caption: { color: palette.white, fontSize: fontSize.title },
   placeholderText: { position: 'absolute', bottom: space.s },
   date: { position: 'absolute', bottom: space.s, alignSelf: 'center' },

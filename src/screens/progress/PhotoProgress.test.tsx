@@ -5,6 +5,7 @@ import { showAds } from '@/services/ads';
 import { keepPhoto } from '@/services/photos/files';
 import { pickSquarePhoto } from '@/services/photos/pickPhoto';
 import { setClock } from '@/services/clock';
+import * as toasts from '@/services/toast';
 import { setPhotoProgress, setUserProgress } from '@/store/actions';
 import type { ProgressPhoto } from '@/store/slices';
 import { answer, lastAlert } from '@/test/alerts';
@@ -24,7 +25,9 @@ const pick = jest.mocked(pickSquarePhoto);
 
 function renderPhotos(photos: ProgressPhoto[] = []) {
   const store = testStore();
-  store.dispatch(setUserProgress({ ...store.getState().user, points: 321, level: 1, passedAchievements: ['1_workouts'] }));
+  store.dispatch(
+    setUserProgress({ ...store.getState().user, points: 321, level: 1, passedAchievements: ['1_workouts'] }),
+  );
   store.dispatch(setPhotoProgress(photos));
   return renderScreen(PhotoProgress, { store, history: recordingHistory(2) });
 }
@@ -72,6 +75,23 @@ describe('PhotoProgress', () => {
     expect(store.getState().user.photoProgress).toEqual([]);
   });
 
+  it('says so when the photo could not be kept, and adds nothing', async () => {
+    const toast = jest.spyOn(toasts, 'shortToast').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    pick.mockResolvedValue({ kind: 'failed', error: new Error('The photo store could not be opened') });
+    const { store } = renderPhotos();
+    fireEvent.press(screen.getByTestId('add-photo-button'));
+    answer('Choose from library');
+    await waitFor(() =>
+      expect(toast).toHaveBeenCalledWith('The photo could not be added. Please try again.', {
+        type: 'error',
+      }),
+    );
+    expect(store.getState().user.photoProgress).toEqual([]);
+    toast.mockRestore();
+    warn.mockRestore();
+  });
+
   it('adds nothing and shows nothing when the user cancels the library', async () => {
     pick.mockResolvedValue({ kind: 'cancelled' });
     const { store } = renderPhotos();
@@ -91,7 +111,11 @@ describe('PhotoProgress', () => {
     expect(screen.queryAllByTestId('photo-placeholder')).toHaveLength(0);
 
     fireEvent(screen.getAllByTestId('photo-card')[1], 'longPress');
-    expect(lastAlert()).toMatchObject({ title: 'Delete', message: 'delete this photo', labels: ['Cancel', 'Delete'] });
+    expect(lastAlert()).toMatchObject({
+      title: 'Delete',
+      message: 'delete this photo',
+      labels: ['Cancel', 'Delete'],
+    });
     answer('Delete');
     await waitFor(() => expect(new File(uris[1]).exists).toBe(false));
     const user = store.getState().user;

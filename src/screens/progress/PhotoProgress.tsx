@@ -1,12 +1,5 @@
 import { useEffect, useMemo } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import BackButton from '@/navigation/BackButton';
 import type { ScreenProps } from '@/navigation/routing';

@@ -4,7 +4,7 @@ import { APP_NAME } from '@/config/edition';
 import { loadLang, localize, setLang } from '@/i18n';
 import * as analytics from '@/services/analytics';
 import type { Cloud } from '@/services/cloud/client';
-import { RATING } from '@/services/cloud/service';
+import { RATING, SCORE_ALLOWANCE } from '@/services/cloud/service';
 import { setCurUser, setWorkoutsDataToState } from '@/store/actions';
 import type { CurUser } from '@/store/slices';
 import { drivenAuth, TEST_ACCOUNT, testCloud } from '@/test/cloud';
@@ -59,23 +59,41 @@ describe('the leaderboard', () => {
     expect(within(screen.getByTestId('my-rating-row')).getByText('Ann Archer')).toBeTruthy();
   });
 
+  it('says when the total rose faster than training could, and what the board shows for now', async () => {
+    const { cloudStore } = await open({ total: 2_000_000 });
+    await waitFor(() => expect(rows()).toHaveLength(4));
+    expect(await cloudStore.get(RATING, 'u-ann')).toMatchObject({ value: SCORE_ALLOWANCE });
+    expect(screen.getByTestId('rating-capped')).toHaveTextContent(
+      `${localize('rating_capped')} ${SCORE_ALLOWANCE} ${localize(APP_NAME)}`,
+    );
+  });
+
+  it('shows no such line when the whole total is on the board', async () => {
+    await open({ total: 150 });
+    await waitFor(() => expect(rows()).toHaveLength(4));
+    expect(screen.queryByTestId('rating-capped')).toBeNull();
+  });
+
   // The tests run the rope-jumping edition. The total is the subject of its line: Russian 300 jumps in the
   // genitive, not the nominative plural "прыжки"; Lithuanian 302 jumps in the nominative, not as the cue's object.
   it.each([
     ['ru', 300, '300 прыжков'],
     ['lt', 302, '302 šuoliai'],
     ['lt', 301, '301 šuolis'],
-  ])('counts the total in %s with the word in the form the line reads after %d', async (code, total, counted) => {
-    await loadLang(code);
-    setLang(code);
-    try {
-      expect(APP_NAME).toBe('rope_workout');
-      await open({ total });
-      expect(await screen.findByText(`${localize('history_total')} ${counted}`)).toBeTruthy();
-    } finally {
-      setLang('en');
-    }
-  });
+  ])(
+    'counts the total in %s with the word in the form the line reads after %d',
+    async (code, total, counted) => {
+      await loadLang(code);
+      setLang(code);
+      try {
+        expect(APP_NAME).toBe('rope_workout');
+        await open({ total });
+        expect(await screen.findByText(`${localize('history_total')} ${counted}`)).toBeTruthy();
+      } finally {
+        setLang('en');
+      }
+    },
+  );
 
   it('without a programme begun, says how to join instead of loading', async () => {
     const { cloudStore } = await open({ total: null });
@@ -138,6 +156,6 @@ describe('placeOf', () => {
     ['at its row among equal scores', [row('a', 9), row('b', 5), row('me', 5, true)], 2, 3],
     ['beyond the rows read', [row('a', 9), row('b', 5)], 7, 7],
   ])('places the user %s', (_label, rows, counted, place) => {
-    expect(placeOf({ rows, place: counted, users: 10 })).toBe(place);
+    expect(placeOf({ rows, place: counted, users: 10, written: 0, capped: false })).toBe(place);
   });
 });

@@ -27,6 +27,7 @@ function ratingTexts() {
     signedOut: localize('rating_signed_out'),
     noRecord: localize('rating_no_record'),
     retry: localize('try_again'),
+    capped: `${localize('rating_capped')} `,
   };
 }
 
@@ -95,11 +96,20 @@ export default function Ratings({ history }: ScreenProps) {
         <View style={styles.card}>
           <GoogleLogin intro onDark />
           <View style={styles.lines}>
-            <CustomText style={styles.line}>{`${texts.total}${countedText(APP_NAME, total, 'subject')}`}</CustomText>
+            <CustomText
+              style={styles.line}
+            >{`${texts.total}${countedText(APP_NAME, total, 'subject')}`}</CustomText>
             {user ? (
               <>
                 <CustomText style={styles.line}>{`${texts.users}${board?.users ?? ''}`}</CustomText>
                 <CustomText style={styles.line}>{`${texts.place}${board ? placeOf(board) : ''}`}</CustomText>
+                {board?.capped ? (
+                  <View testID="rating-capped">
+                    <CustomText style={styles.line}>
+                      {`${texts.capped}${countedText(APP_NAME, board.written, 'subject')}`}
+                    </CustomText>
+                  </View>
+                ) : null}
               </>
             ) : (
               <CustomText style={styles.line}>{texts.signedOut}</CustomText>

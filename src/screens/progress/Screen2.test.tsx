@@ -79,7 +79,9 @@ describe('the statistics tab', () => {
   it('names a signed-in account by its display name when it has no name', () => {
     const { store } = renderTab();
     act(() => {
-      store.dispatch(setCurUser({ name: '', displayName: 'Ana', email: null, uid: 'u1', photoUrl: null } as never));
+      store.dispatch(
+        setCurUser({ name: '', displayName: 'Ana', email: null, uid: 'u1', photoUrl: null } as never),
+      );
     });
     expect(screen.getByText('Ana')).toBeTruthy();
     expect(screen.queryByText('LogIn')).toBeNull();
@@ -167,7 +169,9 @@ describe('the yearly chart', () => {
       renderTab({ history: history() });
       const tap = (index: number, line = 0) => {
         const chart = chartProps();
-        act(() => chart.onDataPointClick({ index, value: 0, dataset: chart.data.datasets[line], x: 0, y: 0 }));
+        act(() =>
+          chart.onDataPointClick({ index, value: 0, dataset: chart.data.datasets[line], x: 0, y: 0 }),
+        );
       };
       const tooltip = () => screen.queryByTestId('chart-tooltip');
       tap(0);
@@ -210,7 +214,9 @@ describe('the period cards', () => {
       history: [
         testRecord('2025-03-10T09:00', 20, 60, 4),
         testRecord('2025-03-18T09:00', 25, 60, 5),
-        programDay('2025-03-19T09:00', [20, 20], { data: { level: 5, totalTrainingTime: 135, totalCalories: 20 } }),
+        programDay('2025-03-19T09:00', [20, 20], {
+          data: { level: 5, totalTrainingTime: 135, totalCalories: 20 },
+        }),
       ],
     });
     const week = within(screen.getByTestId('info-week'));

@@ -114,6 +114,12 @@ const styles = StyleSheet.create({
   },
   fill: { position: 'absolute', left: 0, top: 0, bottom: 0, backgroundColor: palette.deepOrange },
   barText: { fontSize: 6, textAlign: 'center', color: palette.ink },
-  ratings: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', gap: space.xs, minHeight: 48 },
+  ratings: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-end',
+    gap: space.xs,
+    minHeight: 48,
+  },
   ratingsText: { fontSize: fontSize.body, color: palette.greyCard },
 });

@@ -22,7 +22,13 @@ describe('a history card', () => {
     {
       name: 'a programme day that reached its plan',
       record: () => programDay('2025-03-05T09:00', [10, 12, 8]),
-      row: { date: '05/03/2025', title: 'Level 1, Day 3', sets: '10-12-8', total: 'Total: 30 / 30', missed: false },
+      row: {
+        date: '05/03/2025',
+        title: 'Level 1, Day 3',
+        sets: '10-12-8',
+        total: 'Total: 30 / 30',
+        missed: false,
+      },
     },
     {
       name: 'a programme day that missed its plan',

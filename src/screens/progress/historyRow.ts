@@ -1,5 +1,14 @@
 import { localize, localizeKey } from '@/i18n';
-import { countOf, isCustom, isTest, missedPlan, recordData, recordTime, setNumbers, slashDate } from '@/store/stats';
+import {
+  countOf,
+  isCustom,
+  isTest,
+  missedPlan,
+  recordData,
+  recordTime,
+  setNumbers,
+  slashDate,
+} from '@/store/stats';
 
 /** What a card of the history shows of one record. */
 export type HistoryRowText = {
@@ -39,9 +48,7 @@ export function historyRowText(record: unknown): HistoryRowText {
     title: titleOf(record),
     sets: sets && !isCustom(data) ? sets.map((n) => String(n)).join('-') : null,
     total:
-      counted !== 0
-        ? `${localize('history_total')} ${counted}${planned !== 0 ? ` / ${planned}` : ''}`
-        : null,
+      counted !== 0 ? `${localize('history_total')} ${counted}${planned !== 0 ? ` / ${planned}` : ''}` : null,
     missed: missedPlan(record),
   };
 }

@@ -1,9 +1,11 @@
 import { useCallback, useState } from 'react';
 import { Linking } from 'react-native';
 
+import { localize } from '@/i18n';
 import { showAlert } from '@/services/alert';
 import { discardPhoto } from '@/services/photos/files';
 import { pickSquarePhoto, type PhotoSource } from '@/services/photos/pickPhoto';
+import { shortToast } from '@/services/toast';
 import { selectUserRecord, useSelectorReader } from '@/store/selectors';
 import { useStorageActions } from '@/store/storageActions';
 
@@ -35,7 +37,10 @@ export function usePhotoDiary() {
         const outcome = await pickSquarePhoto(source);
         if (outcome.kind === 'picked') storageActions.addPhotoProgress({ uri: outcome.uri });
         else if (outcome.kind === 'denied') explainCameraRefusal(outcome.canAskAgain);
-        else if (outcome.kind === 'failed') console.warn('The photo could not be added', outcome.error);
+        else if (outcome.kind === 'failed') {
+          console.warn('The photo could not be added', outcome.error);
+          shortToast(localize('photo_add_failed'), { type: 'error' });
+        }
       } finally {
         setBusy(false);
       }

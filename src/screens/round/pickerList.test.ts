@@ -79,8 +79,8 @@ describe('pickerRows', () => {
 });
 
 describe('ticking', () => {
-  const rows = pickerRows([], variants('pushups'));
-  const row = (name: string) => rows.find((r) => r.name === name)!;
+  // Made once the texts are in: the rows are named by them.
+  const row = (name: string) => pickerRows([], variants('pushups')).find((r) => r.name === name)!;
 
   it('adds counted items of 10 in the order ticked; unticking takes its exercise out', () => {
     let selection: ExerciseItem[] = [];

@@ -12,7 +12,6 @@ import { onPhone, settle } from '@/test/phone';
 import { renderScreen } from '@/test/render';
 import { onRoutineClock, played, spoken } from '@/test/routineClock';
 import { testStore, type TestStore } from '@/test/store';
-import { SETTLE_MS } from '@/ui/settleGuard';
 import { LINGER_MS } from '@/workout/background';
 
 import StretchUp from './StretchUp';
@@ -147,7 +146,6 @@ describe('a workout screen behind another app', () => {
   it('hands the service over from the warm-up to the training: one start, the training shown', async () => {
     await open(WarmUp, onFirstDay, { '/training': Training });
     answer('SKIP');
-    phone.pass(SETTLE_MS);
     await settle();
     expect(screen.getByTestId('done-button')).toBeTruthy();
     phone.pass(LINGER_MS);
@@ -173,7 +171,6 @@ describe('a workout screen behind another app', () => {
 
   it('runs a rest of the training in the background, with the status notification beside the ongoing one', async () => {
     await open(Training, onFirstDay);
-    phone.pass(SETTLE_MS);
     fireEvent.press(screen.getByTestId('done-button'));
     await settle();
     expect(androidService.notification?.text).toBe('Rest · Next Set: 5 jumps');
@@ -195,10 +192,8 @@ describe('a workout screen behind another app', () => {
 
   it('ends the training on the result screen, and the service with it', async () => {
     await open(Training, onFirstDay);
-    phone.pass(SETTLE_MS);
     fireEvent.press(screen.getByTestId('done-button'));
     press('SKIP');
-    phone.pass(SETTLE_MS);
     press('Back');
     answer('end');
     expect(screen.getByText('at /training_end')).toBeTruthy();
@@ -216,7 +211,6 @@ describe('a workout without the background service', () => {
       "To keep the beeps and voice cues going with the screen off or in another app, allow notifications in the phone's settings.",
       { type: 'info', long: true },
     );
-    phone.pass(SETTLE_MS);
     fireEvent.press(screen.getByTestId('done-button'));
     phone.toBackground();
     phone.pass(61_000);

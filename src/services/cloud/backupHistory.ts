@@ -1,13 +1,12 @@
-import { createUID } from '@/services/uid';
-
 import type { DocData, DocumentStore } from './types';
 
 /**
  * A backup's workout history does not fit one document once it grows (Firestore refuses documents above
  * 1 MiB, a few thousand workouts), so it travels in parts of its own under the account's backup:
- * `users/<uid>/history/<backup>-<n>`. The backup document names the parts of the latest backup; the parts
- * of a backup are written under a name of their own before the backup document names them, so a backup
- * that fails half way leaves the one before it whole.
+ * `users/<uid>/history/<backup>-<n>`. The backup document names the parts of the latest backup (`history`)
+ * and, while the next one is written, its parts (`next`); the parts of a backup are written under the name
+ * the current one does not use before the document names them, so a backup that fails half way leaves the
+ * one before it whole, and an account never holds the parts of more than two backups.
  */
 export const HISTORY_PARTS = 'history';
 
@@ -24,9 +23,16 @@ const AT_ONCE = 8;
 export type HistoryIndex = { backup: string; parts: number; records: number };
 
 const BACKUP_NAME = /^[A-Za-z0-9-]{1,64}$/;
-// A history of a million workouts; anything above is not a backup this app wrote (the access rules take
-// part numbers 0000 to 1999 only).
+// A history of a million workouts: what a backup read back may hold (earlier builds wrote up to this).
 export const MAX_PARTS = 2000;
+// What a backup written now may hold, as the access rules take it: 50,000 workouts of the app's largest
+// records (round workouts of twelve exercises, the most its restore is measured with) take 165 parts.
+export const MAX_WRITE_PARTS = 400;
+/** The two names a backup's parts take in turn. */
+export const BACKUP_SLOTS = ['a', 'b'] as const;
+
+/** The name the next backup's parts go under: the one the current backup does not use. */
+export const nextSlot = (current: HistoryIndex | null) => (current?.backup === 'a' ? 'b' : 'a');
 
 export const historyPath = (uid: string) => `users/${uid}/${HISTORY_PARTS}`;
 
@@ -92,10 +98,13 @@ async function inGroups(count: number, each: (index: number) => Promise<void>): 
 
 export type HistoryPlan = { index: HistoryIndex; parts: unknown[][] };
 
-/** The history cut into parts under a new backup name, with the index the backup document will keep. */
-export function planHistoryParts(records: readonly unknown[]): HistoryPlan {
+/** The history cut into parts under `backup`, with the index the backup document will keep. */
+export function planHistoryParts(records: readonly unknown[], backup: string): HistoryPlan {
   const parts = splitHistory(records);
-  return { index: { backup: createUID(), parts: parts.length, records: records.length }, parts };
+  if (parts.length > MAX_WRITE_PARTS) {
+    throw new Error(`A history of ${records.length} workouts is more than a backup holds`);
+  }
+  return { index: { backup, parts: parts.length, records: records.length }, parts };
 }
 
 export async function writeHistoryParts(

@@ -25,7 +25,7 @@ import { startFirestoreEmulator, type Emulator } from '@/test/firestoreEmulator'
 import { historyPath, readHistoryIndex } from './backupHistory';
 import { createFirestoreStore } from './firestoreStore';
 import { createTestAuth } from './memoryStore';
-import { createCloudService, SCORE_INTERVAL_MS, SCORE_STEP, USERS } from './service';
+import { createCloudService, SCORE_ALLOWANCE, SCORE_RATE_PER_S, USERS } from './service';
 
 jest.mock('@/services/toast', () => ({ shortToast: jest.fn() }));
 
@@ -113,11 +113,18 @@ const backupDoc = (
 const backup = (over: Parameters<typeof backupDoc>[0]) => ({ set: 'users/ann', data: backupDoc(over) });
 const historyPart = (id: string, data: DocumentData) => ({ set: `users/ann/history/${id}`, data });
 
+// The backup under way: its parts go under "a", as many as it counts.
+const next = { backup: 'a', parts: 400, records: 3 };
+
 describe('access rules: backups', () => {
   beforeEach(async () => {
-    await setDoc(doc(emulator.admin(), 'users/ann'), backupDoc());
+    await setDoc(doc(emulator.admin(), 'users/ann'), { ...backupDoc(), next });
     await setDoc(doc(emulator.admin(), 'users/ann/history/b-0000'), part(3));
   });
+
+  const big = 'x'.repeat(50_000);
+  const sixteen = (value: unknown) =>
+    Object.fromEntries(Array.from({ length: 16 }, (_, i) => [`k${i}`, value]));
 
   it.each<[string, Who, Op, boolean]>([
     ['the owner reads the backup', ann, { get: 'users/ann' }, true],
@@ -200,36 +207,104 @@ describe('access rules: backups', () => {
     ['an index with another field is refused', ann, backup({ history: { note: 1 } }), false],
     ['the owner reads a history part', ann, { get: 'users/ann/history/b-0000' }, true],
     ['the owner lists the history parts', ann, { list: 'users/ann/history' }, true],
-    ['the owner writes a full part', ann, historyPart('b-0001', part(500)), true],
-    ['the owner writes the last part a backup can have', ann, historyPart('b-1999', part(1)), true],
-    ['a part of 256 KiB of text', ann, historyPart('b-0001', part(1, 'x'.repeat(262_144))), true],
+    ['the owner writes a full part', ann, historyPart('a-0001', part(500)), true],
+    ['the owner writes the last part the backup under way counts', ann, historyPart('a-0399', part(1)), true],
+    ['a part of 256 KiB of text', ann, historyPart('a-0001', part(1, 'x'.repeat(262_144))), true],
+    ['a part past the count of the backup under way is refused', ann, historyPart('a-0400', part(1)), false],
+    ['a part under the current backup’s name is refused', ann, historyPart('b-0001', part(1)), false],
+    ['a part under any other name is refused', ann, historyPart('zz-0001', part(1)), false],
+    [
+      'the backup under way may name only "a" or "b"',
+      ann,
+      { set: 'users/ann', data: { ...backupDoc(), next: { ...next, backup: 'zz' } } },
+      false,
+    ],
+    [
+      'the backup under way holds at most 400 parts',
+      ann,
+      { set: 'users/ann', data: { ...backupDoc(), next: { ...next, parts: 401 } } },
+      false,
+    ],
+    [
+      'naming the backup under way changes nothing else',
+      ann,
+      {
+        set: 'users/ann',
+        data: { ...backupDoc({ settings: { sound: false } }), next: { ...next, backup: 'b' } },
+      },
+      false,
+    ],
+    [
+      'a setting kept but never shown, as a map of 16 × 50 KB, is refused',
+      ann,
+      backup({ settings: { profile: sixteen(big) } }),
+      false,
+    ],
+    [
+      'a setting kept but never shown, as 50 KB of text, is refused',
+      ann,
+      backup({ settings: { temp: big } }),
+      false,
+    ],
+    [
+      'an exercise with a 900 KB video is refused',
+      ann,
+      backup({
+        data: { current_ex_data: { name: 'squats', type: 'count', set: 10, video: 'x'.repeat(900_000) } },
+      }),
+      false,
+    ],
+    [
+      'workout settings of 16 × 50 KB are refused',
+      ann,
+      backup({ data: { current_program_data: { ...customWorkout, settings: sixteen(big) } } }),
+      false,
+    ],
+    [
+      'a workout timing of 50 KB of text is refused',
+      ann,
+      backup({
+        data: {
+          current_program_data: { ...customWorkout, settings: { ...customWorkout.settings, rounds: big } },
+        },
+      }),
+      false,
+    ],
     ['the owner deletes a part', ann, { remove: 'users/ann/history/b-0000' }, true],
-    ['a part above the record limit is refused', ann, historyPart('b-0001', part(501)), false],
-    ['a part of no records is refused', ann, historyPart('b-0001', part(0)), false],
+    ['a part above the record limit is refused', ann, historyPart('a-0001', part(501)), false],
+    ['a part of no records is refused', ann, historyPart('a-0001', part(0)), false],
     [
       'a part above 256 KiB of text is refused',
       ann,
-      historyPart('b-0001', part(1, 'x'.repeat(262_145))),
+      historyPart('a-0001', part(1, 'x'.repeat(262_145))),
       false,
     ],
     [
       'a part above 256 KiB in UTF-8 is refused',
       ann,
-      historyPart('b-0001', part(1, 'é'.repeat(131_073))),
+      historyPart('a-0001', part(1, 'é'.repeat(131_073))),
       false,
     ],
-    ['a part with another field is refused', ann, historyPart('b-0001', { ...part(1), note: 1 }), false],
-    ['a part holding a list is refused', ann, historyPart('b-0001', { records: records(3) }), false],
-    ['a part past the 2000th is refused', ann, historyPart('b-2000', part(1)), false],
+    ['a part with another field is refused', ann, historyPart('a-0001', { ...part(1), note: 1 }), false],
+    ['a part holding a list is refused', ann, historyPart('a-0001', { records: records(3) }), false],
     ['a part under another id is refused', ann, historyPart('anything', part(1)), false],
-    ['a part with a short number is refused', ann, historyPart('b-12', part(1)), false],
+    ['a part with a short number is refused', ann, historyPart('a-12', part(1)), false],
     ['another account cannot read a part', bob, { get: 'users/ann/history/b-0000' }, false],
     ['another account cannot list the parts', bob, { list: 'users/ann/history' }, false],
-    ['another account cannot write a part', bob, historyPart('b-0009', part(1)), false],
+    ['another account cannot write a part', bob, historyPart('a-0009', part(1)), false],
     ['another account cannot delete a part', bob, { remove: 'users/ann/history/b-0000' }, false],
     ['a signed-out client cannot read a part', null, { get: 'users/ann/history/b-0000' }, false],
     ['any other collection is closed', ann, { set: 'workouts/w1', data: { name: 'x' } }, false],
   ])('%s', (_case, who, op, allowed) => expectRule(who, op, allowed));
+
+  it('takes no part while no backup is under way, and a first backup begins with its index alone', async () => {
+    await setDoc(doc(emulator.admin(), 'users/ann'), backupDoc());
+    await expectRule(ann, historyPart('a-0000', part(1)), false);
+    await deleteDoc(doc(emulator.admin(), 'users/ann'));
+    await expectRule(ann, { set: 'users/ann', data: { next: { backup: 'a', parts: 1, records: 1 } } }, true);
+    await expectRule(ann, historyPart('a-0000', part(1)), true);
+    await expectRule(ann, historyPart('a-0001', part(1)), false);
+  });
 });
 
 describe('access rules: the leaderboard', () => {
@@ -238,15 +313,22 @@ describe('access rules: the leaderboard', () => {
   const seed = (data: DocumentData) => setDoc(doc(emulator.admin(), 'rating/ann'), data);
   // A score written this long before now.
   const written = (ms: number) => Timestamp.fromMillis(Date.now() - ms);
-  const due = SCORE_INTERVAL_MS + 5_000;
+  const hour = 3_600_000;
+  // What the rules take an hour after a write, the cloud's time counted a little short.
+  const hourly = SCORE_ALLOWANCE + SCORE_RATE_PER_S * (hour / 1000 - 5);
 
   it.each<[string, Who, DocumentData, boolean]>([
     ['a first score under the account name', ann, { value: 150, displayName: 'Ann', at: now() }, true],
-    ['a first score of one step', ann, { value: SCORE_STEP, displayName: 'Ann', at: now() }, true],
     [
-      'a first score above one step is refused',
+      'a first score of a day of training',
       ann,
-      { value: SCORE_STEP + 1, displayName: 'Ann', at: now() },
+      { value: SCORE_ALLOWANCE, displayName: 'Ann', at: now() },
+      true,
+    ],
+    [
+      'a first score above a day of training is refused',
+      ann,
+      { value: SCORE_ALLOWANCE + 1, displayName: 'Ann', at: now() },
       false,
     ],
     [
@@ -288,25 +370,44 @@ describe('access rules: the leaderboard', () => {
   ])('%s', (_case, who, data, allowed) => expectRule(who, score(data), allowed));
 
   it.each<[string, DocumentData, number, boolean]>([
-    ['a higher score an interval later', { value: 100, at: written(due) }, 100 + SCORE_STEP, true],
-    ['the same score an interval later', { value: 100, at: written(due) }, 100, true],
-    ['a score over an earlier one without its time', { value: 100, displayName: null }, 150, true],
-    ['a score that falls is refused', { value: 100, at: written(due) }, 99, false],
+    ['a day of training at once', { value: 100, ago: 1_000 }, 100 + SCORE_ALLOWANCE, true],
     [
-      'a score that grows by more than a step is refused',
-      { value: 100, at: written(due) },
-      101 + SCORE_STEP,
+      'more than a day of training at once is refused',
+      { value: 100, ago: 1_000 },
+      101 + SCORE_ALLOWANCE + SCORE_RATE_PER_S,
       false,
     ],
-    ['a score before the interval is up is refused', { value: 100, at: written(60_000) }, 150, false],
+    ['an hour of training an hour later', { value: 100, ago: hour }, 100 + hourly, true],
+    [
+      'more than an hour of training an hour later is refused',
+      { value: 100, ago: hour },
+      100 + hourly + 10 * SCORE_RATE_PER_S,
+      false,
+    ],
+    ['the same score at once', { value: 100, ago: 1_000 }, 100, true],
+    ['a score that falls to 0 at once', { value: 500, ago: 1_000 }, 0, true],
+    [
+      'a score over an earlier one without its time',
+      { value: 100, displayName: null },
+      100 + SCORE_ALLOWANCE,
+      true,
+    ],
+    [
+      'more than a day over an earlier one without its time is refused',
+      { value: 100, displayName: null },
+      101 + SCORE_ALLOWANCE,
+      false,
+    ],
   ])('%s', async (_case, before, value, allowed) => {
-    await seed({ displayName: 'Ann', ...before });
+    // The time of the score before, counted back from now when the case runs.
+    const { ago, ...fields } = before as { ago?: number };
+    await seed({ displayName: 'Ann', ...fields, ...(ago === undefined ? {} : { at: written(ago) }) });
     await expectRule(ann, score({ value, displayName: 'Ann', at: now() }), allowed);
   });
 
-  it('takes a second write straight after the first as too soon, and no score is ever removed', async () => {
+  it('takes a write straight after the first, and no score is ever removed', async () => {
     await expectRule(ann, score({ value: 10, displayName: 'Ann', at: now() }), true);
-    await expectRule(ann, score({ value: 11, displayName: 'Ann', at: now() }), false);
+    await expectRule(ann, score({ value: 11, displayName: 'Ann', at: now() }), true);
     await expectRule(ann, { remove: 'rating/ann' }, false);
   });
 

@@ -2,12 +2,29 @@ import { restoreBackup } from '@/store/cloudRestore';
 import { shortToast } from '@/services/toast';
 import { sliceDefaults, type DataState, type HistoryRecord, type SettingsState } from '@/store/slices';
 
-import { historyPath, partId, PART_LIMITS, readHistoryIndex, utf8Length } from './backupHistory';
+import {
+  historyPath,
+  MAX_WRITE_PARTS,
+  partId,
+  PART_LIMITS,
+  planHistoryParts,
+  readHistoryIndex,
+  utf8Length,
+} from './backupHistory';
 import { createMemoryStore, createTestAuth } from './memoryStore';
 import { setClock } from '@/services/clock';
-import { MAX_TEST_COUNT } from '@/store/thunks/testWorkout';
+import * as uid from '@/services/uid';
 
-import { createCloudService, nextScore, RATING, SCORE_INTERVAL_MS, SCORE_STEP, USERS } from './service';
+import {
+  createCloudService,
+  nextScore,
+  RATING,
+  SCORE_ALLOWANCE,
+  SCORE_CLOCK_MARGIN_MS,
+  SCORE_RATE_PER_S,
+  USERS,
+} from './service';
+import { programTable } from '@/config/programTable';
 import type { CloudAccount, CloudBackend, DocumentStore } from './types';
 
 jest.mock('@/services/toast', () => ({ shortToast: jest.fn() }));
@@ -87,12 +104,23 @@ describe('backup', () => {
     expect(toasts()).toEqual(['Data is saved', 'Data is saved']);
   });
 
-  it('says so when the write fails', async () => {
+  it.each([
+    ['the cloud refuses the write', () => undefined],
+    [
+      'the backup cannot even be prepared (a page with no random ids)',
+      () =>
+        jest.spyOn(uid, 'createUID').mockImplementation(() => {
+          throw new TypeError('crypto.randomUUID is not a function');
+        }),
+    ],
+  ])('says so when %s', async (_case, spoil) => {
     const store = createMemoryStore();
     store.transact = () => Promise.reject(new Error('permission-denied'));
+    spoil();
     const { cloud } = setup({ store });
     await expect(cloud.setFirestoreData(slices())).resolves.toBe(false);
     expect(shortToast).toHaveBeenCalledWith('Backup failed, please try again', { type: 'error' });
+    jest.restoreAllMocks();
   });
 });
 
@@ -226,6 +254,40 @@ describe('a history of any size', () => {
     expect((await restoredOnNewDevice(cloud)).dates).toEqual(workouts(10, 5_000).map((r) => r.date));
   });
 
+  it('the largest history the app is measured with, 50,000 workouts, backs up in half of what the rules take; more than they take is said', async () => {
+    // A round workout's record, the largest the app writes: its exercises and their counts.
+    const round = (date: number) => ({
+      date,
+      photo: null,
+      name: 'Morning circuit of the week',
+      type: 'custom',
+      test: false,
+      data: {
+        ex: Array.from({ length: 12 }, (_, i) => ({
+          name: `exercise_${i}`,
+          type: 'count',
+          set: 12,
+          sets: 3,
+        })),
+        total_counts: 432,
+        totalCalories: 154.25,
+        totalTrainingTime: 2_412.5,
+        rounds: 3,
+      },
+    });
+    const largest = Array.from({ length: 50_000 }, (_, i) => round(Date.UTC(2000, 0, 1) + i * 86_400_000));
+    const { parts } = planHistoryParts(largest, 'a');
+    expect(parts.length).toBeLessThanOrEqual(MAX_WRITE_PARTS / 2);
+
+    const { store, cloud } = setup();
+    const tooMany = Array.from({ length: 4 }, () => largest).flat();
+    await expect(cloud.setFirestoreData(slices({}, { workouts_history: tooMany as never }))).resolves.toBe(
+      false,
+    );
+    expect(shortToast).toHaveBeenCalledWith('Backup failed, please try again', { type: 'error' });
+    expect(await store.get(USERS, 'u1')).toBeNull();
+  });
+
   it('a backup that fails half way leaves the one before whole', async () => {
     const { store, cloud } = setup();
     await cloud.setFirestoreData(slices({}, { workouts_history: workouts(600) }));
@@ -333,6 +395,8 @@ describe('leaderboard', () => {
     expect(board).toEqual({
       place: 3,
       users: 4,
+      written: 123,
+      capped: false,
       rows: [
         { id: 'a', value: 500, displayName: 'Bo', name: 'Bo', isMe: false },
         { id: 'b', value: 124, displayName: null, name: 'Anonymous', isMe: false },
@@ -350,23 +414,83 @@ describe('leaderboard', () => {
   });
 
   const at = Date.UTC(2025, 0, 1);
-  const due = at + SCORE_INTERVAL_MS;
-  it.each<[string, { value: number; at: number | null } | null, number, unknown, number, number | null]>([
-    ['a first score', null, 150.7, undefined, at, 150],
-    ['a first score above a step, cut to one', null, 250_000, undefined, at, SCORE_STEP],
-    ['a higher total an interval later', { value: 100, at }, 180, 'Ann', due, 180],
-    ['a higher total before the interval is up', { value: 100, at }, 180, 'Ann', due - 1, null],
-    ['a total far above, one step at a time', { value: 100, at }, 900_000, 'Ann', due, 100 + SCORE_STEP],
-    ['the same total under the same name', { value: 100, at }, 100, 'Ann', due, null],
-    ['the same total under a new name', { value: 100, at }, 100, null, due, 100],
-    ['a lower total (a restore of less)', { value: 100, at }, 40, 'Ann', due, null],
-    ['an earlier score without its time', { value: 100, at: null }, 120, null, at, 120],
-  ])('%s', (_case, stored, total, storedName, now, expected) => {
-    expect(nextScore(stored, total, 'Ann', storedName, now)).toBe(expected);
+  const hour = 3_600_000;
+  // What the rules take an hour after a write, this device's clock counted a minute short.
+  const hourly = SCORE_ALLOWANCE + SCORE_RATE_PER_S * ((hour - SCORE_CLOCK_MARGIN_MS) / 1000);
+  it.each<[string, { value: number; at: number | null } | null, number, number, number, boolean]>([
+    ['a first score', null, 150.7, at, 150, false],
+    ['a first score above a day of training, cut to it', null, 250_000, at, SCORE_ALLOWANCE, true],
+    ['a higher total at once', { value: 100, at }, 180, at, 180, false],
+    [
+      'a day of training at once',
+      { value: 100, at },
+      100 + SCORE_ALLOWANCE,
+      at,
+      100 + SCORE_ALLOWANCE,
+      false,
+    ],
+    [
+      'more than a day of training at once, cut',
+      { value: 100, at },
+      900_000,
+      at,
+      100 + SCORE_ALLOWANCE,
+      true,
+    ],
+    [
+      'more than an hour of training an hour later, cut',
+      { value: 100, at },
+      900_000,
+      at + hour,
+      100 + hourly,
+      true,
+    ],
+    ['the same total', { value: 100, at }, 100, at, 100, false],
+    ['a lower total, at any time', { value: 500, at }, 0, at, 0, false],
+    [
+      'an earlier score without its time: a day of training',
+      { value: 100, at: null },
+      900_000,
+      at,
+      100 + SCORE_ALLOWANCE,
+      true,
+    ],
+  ])('%s', (_case, stored, total, now, value, capped) => {
+    expect(nextScore(stored, total, now)).toEqual({ value, capped });
   });
 
-  it('grows a score by at most what one test credits', () => {
-    expect(SCORE_STEP).toBe(MAX_TEST_COUNT);
+  it('bounds a rise by the fastest training of the programme tables, with a day’s workouts at once', () => {
+    let rate = 0;
+    let largestDay = 0;
+    for (const programs of Object.values(programTable)) {
+      for (const days of Object.values(programs)) {
+        for (const day of days ?? []) {
+          const reps = day.ex.reduce((sum, n) => sum + n, 0);
+          largestDay = Math.max(largestDay, reps);
+          rate = Math.max(rate, reps / (day.rest * (day.ex.length - 1)));
+        }
+      }
+    }
+    expect(SCORE_RATE_PER_S).toBe(Math.ceil(rate));
+    expect(SCORE_ALLOWANCE).toBe(2 * largestDay);
+  });
+
+  it('writes the total on each open, a fall too, and says when the rise was cut', async () => {
+    const { store, cloud } = setup();
+    setClock(at);
+    await expect(cloud.getRatingData(500)).resolves.toMatchObject({ written: 500, capped: false });
+    // The recommended level starts the count again: the board follows at once.
+    setClock(at + 1_000);
+    await expect(cloud.getRatingData(0)).resolves.toMatchObject({ written: 0, capped: false });
+    expect(await store.get(RATING, 'u1')).toMatchObject({ value: 0, at: at + 1_000 });
+    // A workout, then a look at the board.
+    setClock(at + 2_000);
+    await expect(cloud.getRatingData(40)).resolves.toMatchObject({ written: 40, capped: false });
+    await expect(cloud.getRatingData(10_000_000)).resolves.toMatchObject({
+      written: 40 + SCORE_ALLOWANCE,
+      capped: true,
+    });
+    setClock(null);
   });
 
   it('shows the stored score when the cloud refuses the new one', async () => {
@@ -375,6 +499,7 @@ describe('leaderboard', () => {
     store.set = () => Promise.reject(new Error('permission-denied'));
     const board = await setup({ store }).cloud.getRatingData(90);
     expect(board?.rows).toEqual([{ id: 'u1', value: 40, displayName: 'Ann', name: 'Ann', isMe: true }]);
+    expect(board).toMatchObject({ written: 40, capped: false });
   });
 
   it('reads only the top of a large board', async () => {

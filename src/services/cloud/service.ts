@@ -4,11 +4,13 @@ import type { CurUser, DataState, SettingsState } from '@/model/records';
 
 import {
   dropHistoryParts,
+  nextSlot,
   planHistoryParts,
   readHistoryIndex,
   readHistoryParts,
   writeHistoryParts,
   type HistoryIndex,
+  type HistoryPlan,
 } from './backupHistory';
 import { TEXTS } from './texts';
 import {
@@ -25,11 +27,16 @@ export { TEXTS };
 export const USERS = 'users';
 export const RATING = 'rating';
 export const LEADERBOARD_SIZE = 100;
-// The access rules take a first score of at most one step, then scores that never fall, grow by at most one
-// step and come at least one interval after the one before. A step is the most one test credits (the test's
-// highest count); a programme day credits its counted sets, far fewer.
-export const SCORE_STEP = 99_999;
-export const SCORE_INTERVAL_MS = 5 * 60_000;
+// A score may fall at any time; it rises by at most what training can earn since the score was last
+// written: `SCORE_RATE_PER_S` a second, and a day's workouts at once (`SCORE_ALLOWANCE`). The rate is the
+// fastest training of the programme tables, a day's planned repetitions over its planned rests (rope
+// jumping's hardest day, 6,100 jumps with six rests of a minute: 17 a second); the allowance is two of the
+// tables' largest days (6,100), a day's workout and a test, whose one set never holds more. The access
+// rules hold the same bound with the cloud's time; the tests derive both figures from the tables.
+export const SCORE_RATE_PER_S = 17;
+export const SCORE_ALLOWANCE = 12_200;
+// This device's clock may run ahead of the cloud's: the rise it asks for counts this much less time.
+export const SCORE_CLOCK_MARGIN_MS = 60_000;
 // Names longer than this are cut on the board.
 export const MAX_DISPLAY_NAME = 64;
 // The name the access rules expect for an account without one.
@@ -57,8 +64,17 @@ export type RatingRow = {
   isMe: boolean;
 };
 
-/** The top of the leaderboard, with the user's own place and the number of users on it. */
-export type RatingBoard = { rows: RatingRow[]; place: number; users: number };
+/**
+ * The top of the leaderboard, with the user's own place and the number of users on it, and the user's
+ * score as written: below the total when it rose faster than training could (`capped`).
+ */
+export type RatingBoard = {
+  rows: RatingRow[];
+  place: number;
+  users: number;
+  written: number;
+  capped: boolean;
+};
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -88,28 +104,44 @@ function storedScore(data: DocData | null): StoredScore | null {
   return { value: data.value, at: stampMillis(data.at) };
 }
 
+/** The highest score the rules take over `stored` at `now` (stored none: a first score). */
+export function scoreBound(stored: StoredScore | null, now: number): number {
+  if (!stored) return SCORE_ALLOWANCE;
+  const elapsed = stored.at === null ? 0 : Math.max(0, now - stored.at - SCORE_CLOCK_MARGIN_MS);
+  return stored.value + SCORE_ALLOWANCE + SCORE_RATE_PER_S * Math.floor(elapsed / 1000);
+}
+
 /**
- * The score to write for `total` over the stored one, as the access rules take it, or null when nothing
- * is to be written: the stored score is as high already, or was written less than an interval ago. A total
- * more than a step above the stored score climbs a step at a time, one step per interval.
+ * The score to write for `total` over the stored one: the total as a whole number, or, when it rose by
+ * more than training could have earned since the last write, the most the rules take (`capped`).
  */
-export function nextScore(
-  stored: StoredScore | null,
-  total: number,
-  name: string,
-  storedName: unknown,
-  now: number,
-): number | null {
+export function nextScore(stored: StoredScore | null, total: number, now: number): ScoreWrite {
   const value = ratingValue(total);
-  if (!stored) return Math.min(value, SCORE_STEP);
-  if (stored.at !== null && now - stored.at < SCORE_INTERVAL_MS) return null;
-  if (value < stored.value || (value === stored.value && storedName === name)) return null;
-  return Math.min(value, stored.value + SCORE_STEP);
+  const bound = scoreBound(stored, now);
+  return value > bound ? { value: bound, capped: true } : { value, capped: false };
+}
+
+export type ScoreWrite = { value: number; capped: boolean };
+
+const sameIndex = (a: HistoryIndex | null, b: HistoryIndex) =>
+  a !== null && a.backup === b.backup && a.parts === b.parts && a.records === b.records;
+
+// The settings the app keeps but never shows, as the access rules take them: a scalar as it is (a text
+// cut to 256), a map that holds anything as its JSON text, cut alike.
+const LOOSE_SETTINGS = ['google_fit_user', 'profile', 'temp', 'dailyNutrition'] as const;
+const LOOSE_TEXT = 256;
+
+function looseCopy(value: unknown): unknown {
+  if (typeof value === 'string') return value.slice(0, LOOSE_TEXT);
+  if (value === null || typeof value !== 'object') return value;
+  if (!Array.isArray(value) && Object.keys(value).length === 0) return {};
+  return JSON.stringify(value).slice(0, LOOSE_TEXT);
 }
 
 /** The copy of the slices a backup holds: the settings as given and the data's fields but the history. */
 function backupCopy({ settings, data }: BackupSlices): { settings: DocData; data: DocData } {
-  const known = settings;
+  const known: Record<string, unknown> = { ...settings };
+  for (const field of LOOSE_SETTINGS) if (field in known) known[field] = looseCopy(known[field]);
   const fields = Object.fromEntries(BACKUP_DATA_FIELDS.map((field) => [field, data?.[field]]));
   // Stored as JSON holds it: dates become ISO texts, empty fields drop out.
   return JSON.parse(JSON.stringify({ settings: known, data: fields })) as {
@@ -196,19 +228,30 @@ export function createCloudService(resolveBackend: () => CloudBackend | null) {
     if (!account?.uid) return false;
     const { store } = found;
     const uid = account.uid;
-    const copy = backupCopy({ settings, data });
-    const history: unknown = JSON.parse(JSON.stringify(data?.workouts_history ?? []));
-    const plan = planHistoryParts(Array.isArray(history) ? history : []);
-    const { index } = plan;
+    let index: HistoryIndex | null = null;
+    // Every step is inside: a backup that cannot even be prepared says so like one the cloud refused.
     try {
-      await writeHistoryParts(store, uid, plan);
+      const copy = backupCopy({ settings, data });
+      const history: unknown = JSON.parse(JSON.stringify(data?.workouts_history ?? []));
+      const records = Array.isArray(history) ? history : [];
       let previous: HistoryIndex | null = null;
+      let plan: HistoryPlan | null = null;
+      // The document names the parts about to be written, so the rules take them.
       await store.transact(USERS, uid, (existing) => {
         previous = readHistoryIndex(existing);
-        return {
-          mode: existing ? 'update' : 'create',
-          data: { settings: copy.settings, data: copy.data, history: index },
-        };
+        plan = planHistoryParts(records, nextSlot(previous));
+        return { mode: existing ? 'update' : 'create', data: { next: plan.index } };
+      });
+      const written = plan as unknown as HistoryPlan;
+      index = written.index;
+      await writeHistoryParts(store, uid, written);
+      await store.transact(USERS, uid, (existing) => {
+        if (!sameIndex(readHistoryIndex({ history: existing?.next }), written.index)) {
+          // Another device of the account began a backup meanwhile: its parts are its own.
+          index = null;
+          throw new Error('Another backup of this account began meanwhile');
+        }
+        return { mode: 'create', data: { settings: copy.settings, data: copy.data, history: written.index } };
       });
       shortToast(TEXTS.saved);
       await dropHistoryParts(store, uid, previous);
@@ -257,19 +300,27 @@ export function createCloudService(resolveBackend: () => CloudBackend | null) {
   }
 
   /** Saves the user's score as the access rules take it (see `nextScore`); gives the score now stored. */
-  async function saveScore(store: DocumentStore, account: CloudAccount, total: number): Promise<number> {
+  async function saveScore(store: DocumentStore, account: CloudAccount, total: number): Promise<ScoreWrite> {
     const stored = await store.get(RATING, account.uid);
     const before = storedScore(stored);
     const displayName = account.displayName || ANONYMOUS;
-    const value = nextScore(before, total, displayName, stored?.displayName, nowMs());
-    if (value === null) return before?.value ?? 0;
+    const write = nextScore(before, total, nowMs());
     try {
-      await store.set(RATING, account.uid, { value, displayName }, { stamp: 'at' });
-      return value;
+      await store.set(RATING, account.uid, { value: write.value, displayName }, { stamp: 'at' });
+      return write;
     } catch (error) {
-      // Refused when this device's clock runs ahead of the cloud's: the board shows the stored score.
+      // Refused when this device's clock runs far ahead of the cloud's: the rise that counts no time
+      // since the last write is always taken.
       console.log('Score not saved: ', errorText(error));
-      return before?.value ?? 0;
+      const safe = nextScore(before, total, before?.at ?? 0);
+      if (safe.value === write.value) return { value: before?.value ?? 0, capped: false };
+      try {
+        await store.set(RATING, account.uid, { value: safe.value, displayName }, { stamp: 'at' });
+        return safe;
+      } catch (again) {
+        console.log('Score not saved: ', errorText(again));
+        return { value: before?.value ?? 0, capped: false };
+      }
     }
   }
 
@@ -282,7 +333,7 @@ export function createCloudService(resolveBackend: () => CloudBackend | null) {
     const account = await signedInAccount(auth);
     if (!account?.uid) return null;
     try {
-      const value = await saveScore(store, account, total);
+      const { value, capped } = await saveScore(store, account, total);
       const [top, higher, users] = await Promise.all([
         store.topByDesc(RATING, 'value', LEADERBOARD_SIZE),
         store.countAbove(RATING, 'value', value),
@@ -298,7 +349,7 @@ export function createCloudService(resolveBackend: () => CloudBackend | null) {
           isMe: id === account.uid,
         };
       });
-      return { rows, place: higher + 1, users };
+      return { rows, place: higher + 1, users, written: value, capped };
     } catch (error) {
       console.log('Leaderboard failed: ', errorText(error));
       shortToast(TEXTS.ratingFailed, { type: 'error' });

@@ -1,4 +1,4 @@
-import { createAction } from '@reduxjs/toolkit';
+import { createAction } from '../createAction';
 
 import { SET_WORKOUT_NAME } from '@/store/actionTypes';
 

@@ -1,4 +1,4 @@
-import { createAction } from '@reduxjs/toolkit';
+import { createAction } from '../createAction';
 
 import { APP_NAME, type EditionKey } from '@/config/edition';
 import { localize } from '@/i18n';

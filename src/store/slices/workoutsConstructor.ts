@@ -1,4 +1,4 @@
-import { createAction } from '@reduxjs/toolkit';
+import { createAction } from '../createAction';
 
 import { saveCustomWorkouts, setCustomWorkoutData } from '@/store/actions';
 import { SET_DAILY_WORKOUT, SET_USERS_WORKOUTS } from '@/store/actionTypes';

@@ -179,12 +179,40 @@ describe('saveNewWorkout', () => {
     ['a saved name', { name: 'Legs' }, 'name_taken'],
     ['a saved name with blanks around', { name: ' Legs ' }, 'name_taken'],
     ['a saved name with a zero-width space', { name: 'Legs\u200b' }, 'name_taken'],
+    ['a name of combining marks alone', { name: '\u0301\u0308\u0301' }, 'no_name'],
+    ['a name of variation selectors alone', { name: '\ufe0f\ufe0e\u{E0101}' }, 'no_name'],
+    ['a name of tag characters', { name: '\u{E0041}\u{E0042}\u{E007F}' }, 'no_name'],
+    ['a name of the blank Braille pattern', { name: '\u2800\u2800' }, 'no_name'],
+    ['a saved name with a zero-width space inside', { name: 'Le\u200bgs' }, 'name_taken'],
+    ['a saved name with a tag character inside', { name: 'Le\u{E0067}gs' }, 'name_taken'],
+    ['a saved name with a variation selector inside', { name: 'L\ufe0fegs' }, 'name_taken'],
+    ['a saved name with its accent as a combining mark', { name: 'Cafe\u0301' }, 'name_taken'],
   ] as const)('refuses %s and changes nothing', (_case, over, reason) => {
-    const store = storeWith([workout('a', 'Legs')]);
+    const store = storeWith([workout('a', 'Legs'), workout('b', 'Café')]);
     const before = store.getState();
     expect(store.dispatch(saveNewWorkout(draft(over as Partial<NewWorkout>)))).toEqual({ refused: reason });
     expect(store.getState()).toBe(before);
     expect(shortToast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['invisible marks inside dropped', 'Mor\u200bn\u00ading\u2060', 'Morning'],
+    [
+      'a family emoji kept whole',
+      'Team \u{1F468}\u200d\u{1F469}\u200d\u{1F467}',
+      'Team \u{1F468}\u200d\u{1F469}\u200d\u{1F467}',
+    ],
+    ['a red heart kept with its selector', 'Cardio \u2764\ufe0f', 'Cardio \u2764\ufe0f'],
+    [
+      'a flag of Scotland kept with its tags',
+      '\u{1F3F4}\u{E0067}\u{E0062}\u{E0073}\u{E0063}\u{E0074}\u{E007F} run',
+      '\u{1F3F4}\u{E0067}\u{E0062}\u{E0073}\u{E0063}\u{E0074}\u{E007F} run',
+    ],
+    ['an accent composed', 'Cafe\u0301 2', 'Caf\u00e9 2'],
+  ])('stores a name with %s', (_case, typed, stored) => {
+    const store = storeWith([]);
+    const outcome = store.dispatch(saveNewWorkout(draft({ name: typed })));
+    expect('saved' in outcome && outcome.saved.name).toBe(stored);
   });
 
   it('takes the seconds per count of a restored settings copy that has them, and keeps rounds within 1 to 9', () => {

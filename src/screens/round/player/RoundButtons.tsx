@@ -3,7 +3,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { localize, upperCase } from '@/i18n';
 import { CustomText, IconButton, MaterialIcon } from '@/ui/kit';
-import { useSettling } from '@/ui/settleGuard';
+import { useHeldPresses } from '@/ui/EntryGuard';
+import { useSetCreditable } from '@/ui/settleGuard';
 import { fontSize, palette, radius, space, TOUCH_MIN } from '@/ui/theme';
 
 import type { RoundRunner } from './RoundRunner';
@@ -13,10 +14,10 @@ type TextButtonProps = {
   onPress: () => void;
   icon?: string;
   iconFirst?: boolean;
-  disabled: boolean;
+  disabled?: boolean;
 };
 
-function TextButton({ text, onPress, icon, iconFirst, disabled }: TextButtonProps) {
+function TextButton({ text, onPress, icon, iconFirst, disabled = false }: TextButtonProps) {
   const glyph = icon ? <MaterialIcon name={icon} size={24} style={styles.glyph} /> : null;
   return (
     <TouchableOpacity
@@ -36,8 +37,8 @@ function TextButton({ text, onPress, icon, iconFirst, disabled }: TextButtonProp
 
 /** Previous and next; during a rest before a set or an exercise, the rest's "- 20", "+ 20" and skip. */
 export function RoundButtonsRow({ runner, isRest }: { runner: RoundRunner; isRest: boolean }) {
-  // Once one set of buttons has taken the other's place, the new set settles before it takes a press, so
-  // the second tap of a double tap on skip does not land on next (or on next's, on skip).
+  // Once one set of buttons has taken the other's place, a press that began on the one before (a finger
+  // still down on skip) never acts on the new one.
   const [shown, setShown] = useState(isRest);
   const [swapped, setSwapped] = useState(false);
   if (shown !== isRest) {
@@ -63,14 +64,16 @@ function RowButtons({
   isRest: boolean;
   replacing: boolean;
 }) {
-  const disabled = useSettling(replacing);
+  // NEXT ends the exercise as done: not sooner than it could have been done after its work began.
+  const creditable = useSetCreditable();
+  const held = useHeldPresses(replacing);
   return (
-    <View style={styles.row}>
+    <View ref={held} style={styles.row}>
       {isRest ? (
         <>
-          <TextButton text="- 20" onPress={runner.minusRestPress} disabled={disabled} />
-          <TextButton text="+ 20" onPress={runner.addRestPress} disabled={disabled} />
-          <TextButton text={localize('skip_rest')} onPress={runner.skipRestPress} disabled={disabled} />
+          <TextButton text="- 20" onPress={runner.minusRestPress} />
+          <TextButton text="+ 20" onPress={runner.addRestPress} />
+          <TextButton text={localize('skip_rest')} onPress={runner.skipRestPress} />
         </>
       ) : (
         <>
@@ -79,13 +82,12 @@ function RowButtons({
             icon="chevron-left"
             iconFirst
             onPress={runner.prevBtnPress}
-            disabled={disabled}
           />
           <TextButton
             text={upperCase(localize('next'))}
             icon="chevron-right"
             onPress={runner.nextExercisePress}
-            disabled={disabled}
+            disabled={!creditable}
           />
         </>
       )}
@@ -106,7 +108,12 @@ export function TrainingStrip({ ttsOn, onVoice, onInfo }: TrainingStripProps) {
         onPress={onVoice}
         style={styles.stripIcon}
       />
-      <IconButton icon="information-outline" label={localize('a11y_exercise_info')} onPress={onInfo} style={styles.stripIcon} />
+      <IconButton
+        icon="information-outline"
+        label={localize('a11y_exercise_info')}
+        onPress={onInfo}
+        style={styles.stripIcon}
+      />
     </View>
   );
 }

@@ -2,7 +2,8 @@ import { Modal, Pressable, StyleSheet, TouchableOpacity, useWindowDimensions, Vi
 
 import { localize } from '@/i18n';
 import { CustomText, MaterialIcon } from '@/ui/kit';
-import { useSettling } from '@/ui/settleGuard';
+import { useHeldPresses } from '@/ui/EntryGuard';
+import { useSetCreditable } from '@/ui/settleGuard';
 import { palette } from '@/ui/theme';
 
 export type TouchCounterProps = {
@@ -13,7 +14,7 @@ export type TouchCounterProps = {
   nextSet: () => void;
   isRest?: boolean;
   /**
-   * The counter appears in another's place (as the screen opens, or as a rest ends): a tap still meant for
+   * The counter appears in another's place (as the screen opens, or as a rest ends): a press that began on
    * what was there counts nothing.
    */
   replacing?: boolean;
@@ -29,15 +30,17 @@ export default function TouchCounter({
   isRest,
   replacing,
 }: TouchCounterProps) {
-  const settling = useSettling(Boolean(replacing));
+  // Mounted as the set's work begins: its taps count, and it credits the set, only once a set could be done.
+  const creditable = useSetCreditable();
+  const held = useHeldPresses(Boolean(replacing));
   const { width } = useWindowDimensions();
   const caption = (state: 'enabled' | 'disabled') => `${localize('touch_counter')} - ${localize(state)}`;
   if (!enabled) {
     return (
       <TouchableOpacity
+        ref={held}
         style={[styles.bar, { width }]}
         onPress={isRest ? undefined : onOpen}
-        disabled={settling}
         accessibilityRole="button"
         accessibilityLabel={caption('disabled')}
       >
@@ -48,11 +51,10 @@ export default function TouchCounter({
   }
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose}>
-      <View style={styles.sheet}>
+      <View ref={held} style={styles.sheet}>
         <TouchableOpacity
           style={styles.bar}
           onPress={onClose}
-          disabled={settling}
           accessibilityRole="button"
           accessibilityLabel={caption('enabled')}
         >
@@ -62,7 +64,7 @@ export default function TouchCounter({
         <Pressable
           style={styles.area}
           onPress={isRest ? undefined : onCount}
-          disabled={settling}
+          disabled={!creditable}
           accessibilityRole="button"
           accessibilityLabel={localize('a11y_count_rep')}
           testID="touch-counter-area"
@@ -71,7 +73,7 @@ export default function TouchCounter({
           <TouchableOpacity
             style={styles.bottom}
             onPress={nextSet}
-            disabled={settling}
+            disabled={!creditable}
             accessibilityRole="button"
             accessibilityLabel={localize('no_more')}
           >

@@ -3,7 +3,6 @@ import { Vibration } from 'react-native';
 
 import { setCurrentProgramData, setWorkoutsDataToState } from '@/store/actions';
 import { recordingHistory, renderScreen } from '@/test/render';
-import { SETTLE_MS } from '@/ui/settleGuard';
 import { testStore } from '@/test/store';
 
 import * as AdviceModule from './Advice';
@@ -59,8 +58,6 @@ describe('Training during a rest', () => {
     store.dispatch(setWorkoutsDataToState({ ...position, program_change: false, total: 0 }));
     store.dispatch(setCurrentProgramData(position));
     renderScreen(Training, { store, history: recordingHistory(3), path: '/training' });
-    // The first set settles before it takes a tap.
-    act(() => jest.advanceTimersByTime(SETTLE_MS));
     fireEvent.press(screen.getByTestId('done-button'));
     expect(screen.getByTestId('rest-view')).toBeTruthy();
     for (const spy of Object.values(parts)) spy.mockClear();

@@ -8,9 +8,9 @@ import { speakPhrase } from '@/services/speech';
 import { setCurrentProgramData, setWorkoutsDataToState } from '@/store/actions';
 import type { ProgramEndData } from '@/store/slices';
 import { recordingHistory, renderScreen } from '@/test/render';
-import { testStore, type TestStore } from '@/test/store';
+import { testStore } from '@/test/store';
 import { cancelNotification, localNotification, scheduleStatusNotification } from '@/services/notifications';
-import { SETTLE_MS } from '@/ui/settleGuard';
+import { SET_CREDIT_MS } from '@/ui/settleGuard';
 import { playSound } from '@/workout/sound';
 
 import Training from './Training';
@@ -38,10 +38,10 @@ jest.mock('@/workout/sound', () => ({
 // Day 1 of the push-up edition's fourth level: 5, 6, 5, 5 and 8 with 60 s of rest.
 const T0 = Date.parse('2025-03-01T10:00:00Z');
 
-/** Opens the screen on day 1, and lets its first set settle unless `settled` is false. */
+/** Opens the screen on day 1; with `credit` a set is credited only `SET_CREDIT_MS` after its work began. */
 function setup(
   settings: { sound?: boolean; tts_on?: boolean; vibro?: boolean; touchCounterEnabled?: boolean } = {},
-  { settled = true }: { settled?: boolean } = {},
+  { credit = false }: { credit?: boolean } = {},
 ) {
   const store = testStore();
   store.dispatch(
@@ -49,18 +49,17 @@ function setup(
   );
   store.dispatch(setCurrentProgramData({ current_level: 'program4', current_day: 0 }));
   store.dispatch({ type: 'set_settings', payload: { ...store.getState().settings, ...settings } });
-  const view = renderScreen(Training, { store, history: recordingHistory(3), path: '/training' });
-  if (settled) tick(SETTLE_MS);
-  return view;
+  return renderScreen(Training, {
+    store,
+    history: recordingHistory(3),
+    path: '/training',
+    setCreditMs: credit ? SET_CREDIT_MS : 0,
+  });
 }
 
 const press = (name: string | RegExp) => fireEvent.press(screen.getByRole('button', { name }));
 const done = () => fireEvent.press(screen.getByTestId('done-button'));
-// The work panel that takes the rest's place answers once it has settled.
-const skip = () => {
-  press('SKIP');
-  tick(SETTLE_MS);
-};
+const skip = () => press('SKIP');
 const sounds = () => jest.mocked(playSound).mock.calls.map(([s]) => (s as { name: string }).name);
 const tick = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const confirmExit = () => {
@@ -138,58 +137,76 @@ describe('Training, set by set', () => {
     expect(history.push).toHaveBeenCalledWith('/training_end');
   });
 
-  // Set 2 of the day is 6; a tap that acts on it leaves 7 (plus), moves to set 3 (DONE) or counts one (counter).
   const doneButton = () => screen.getByTestId('done-button');
-  it.each<[string, boolean, () => void, (store: TestStore) => void]>([
-    ['plus', false, () => press('One more'), () => expect(doneButton()).toHaveTextContent(/^7/)],
-    ['DONE', false, () => done(), (store) => expect(store.getState().training.current_set).toBe(2)],
+  // What the panel shows of the set (its count less the taps counted, and its place), or the rest.
+  const shown = (): string => screen.queryByTestId('done-button')?.props.accessibilityLabel ?? 'resting';
+  const credits: [string, boolean, () => void][] = [
+    ['DONE', false, () => done()],
+    ['the open counter', true, () => fireEvent.press(screen.getByTestId('touch-counter-area'))],
     [
-      'the open counter',
+      'the counter’s “no more”',
       true,
-      () => fireEvent.press(screen.getByTestId('touch-counter-area')),
-      () => expect(doneButton()).toHaveTextContent(/^5/),
+      () => {
+        press("Can't do anymore");
+        tick(0); // the zero timeout that credits the set
+      },
     ],
-  ])(
-    'a second tap on skip that lands on %s changes nothing; a tap once it has settled does',
-    (_control, counter, tap, acted) => {
-      const { store } = setup({ touchCounterEnabled: counter });
+  ];
+
+  it.each(credits)(
+    'after a skip, %s credits nothing until the set could have been done, then acts',
+    (_control, counter, tap) => {
+      const { store } = setup({ touchCounterEnabled: counter }, { credit: true });
+      tick(SET_CREDIT_MS);
       if (counter) for (let i = 0; i < 5; i += 1) fireEvent.press(screen.getByTestId('touch-counter-area'));
       else done();
       press('SKIP');
-      tick(SETTLE_MS / 4);
-      tap();
+      const before = shown();
+      // The second and third taps of a quick tap on SKIP, and a slower one, land here.
+      for (const wait of [250, 350, 600]) {
+        tick(wait);
+        tap();
+      }
       expect(screen.queryByTestId('rest-view')).toBeNull();
       expect(store.getState().training.current_set).toBe(1);
-      expect(doneButton()).toHaveTextContent(/^6/);
-      tick(SETTLE_MS);
+      expect(shown()).toBe(before);
+      tick(SET_CREDIT_MS - 1200);
       tap();
-      acted(store);
+      expect(shown()).not.toBe(before);
     },
   );
 
-  it.each<[string, boolean, () => void, (store: TestStore) => void]>([
-    ['plus', false, () => press('One more'), () => expect(doneButton()).toHaveTextContent(/^6/)],
-    ['DONE', false, () => done(), (store) => expect(store.getState().training.current_set).toBe(1)],
-    [
-      'open counter',
-      true,
-      () => fireEvent.press(screen.getByTestId('touch-counter-area')),
-      () => expect(doneButton()).toHaveTextContent(/^4/),
-    ],
-  ])(
-    'a second tap on the start that lands on the first set’s %s changes nothing; a tap once it has settled does',
-    (_control, counter, tap, acted) => {
-      const { store } = setup({ touchCounterEnabled: counter }, { settled: false });
-      tick(SETTLE_MS / 4);
+  it.each(credits)(
+    'right after "Start workout", %s credits nothing until the first set could have been done, then acts',
+    (_control, counter, tap) => {
+      const { store } = setup({ touchCounterEnabled: counter }, { credit: true });
+      const before = shown();
+      tick(250);
+      tap();
+      tick(315);
       tap();
       expect(screen.queryByTestId('rest-view')).toBeNull();
       expect(store.getState().training.current_set).toBe(0);
-      expect(doneButton()).toHaveTextContent(/^5/);
-      tick(SETTLE_MS);
+      expect(shown()).toBe(before);
+      tick(SET_CREDIT_MS - 565);
       tap();
-      acted(store);
+      expect(shown()).not.toBe(before);
     },
   );
+
+  it('plus, minus and Back act at once as a set begins', () => {
+    setup({ touchCounterEnabled: false }, { credit: true });
+    press('One more');
+    expect(doneButton()).toHaveTextContent(/^6/);
+    press('One fewer');
+    expect(doneButton()).toHaveTextContent(/^5/);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(presentAlert).toHaveBeenCalledWith(
+      'Stop training and exit?',
+      expect.anything(),
+      expect.anything(),
+    );
+  });
 
   it('minus never takes a set below zero', () => {
     setup();
@@ -242,7 +259,6 @@ describe('Training, set by set', () => {
     expect(store.getState().training.cur_time).toBe(20);
     tick(21_000);
     expect(screen.queryByTestId('rest-view')).toBeNull();
-    tick(SETTLE_MS);
     done();
     expect(store.getState().training.cur_time).toBe(90);
     press('- 30 sec');
@@ -272,7 +288,7 @@ describe('Training, set by set', () => {
       '111',
       'Perform 6 Pushups',
       'Next Set',
-      new Date(T0 + SETTLE_MS + 61_000),
+      new Date(T0 + 61_000),
       'pushups',
     );
     setClock(() => Date.now() + 120_000);

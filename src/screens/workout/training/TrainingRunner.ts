@@ -39,6 +39,11 @@ export type TrainingPorts = {
   /** The advice shown during the next rest, or null for none. */
   drawAdvice: () => number | null;
   now: () => number;
+  /**
+   * The least time a set's work runs before it can be credited (by DONE or the tap counter): a press sooner
+   * is a tap meant for what was there before, and does nothing.
+   */
+  creditMs: number;
   /** After the last set: the result screen. */
   toResult: () => void;
   /** Left early without a set done: home. */
@@ -68,6 +73,8 @@ export class TrainingRunner {
   private finishPending = false;
   private finished = false;
   private readonly startTime: number;
+  // When the current set's work began: the screen opened, or a rest ended or was skipped.
+  private workFrom: number;
 
   constructor(
     day: ProgramDay,
@@ -76,6 +83,7 @@ export class TrainingRunner {
     private readonly ports: TrainingPorts,
   ) {
     this.startTime = ports.now();
+    this.workFrom = this.startTime;
     this.view = { ex: [...day.ex], countInSet: 0, advice: 1, timerActive: false, appState: 'active' };
   }
 
@@ -104,7 +112,13 @@ export class TrainingRunner {
   // The end of a rest and a skip both bring the countdown back to the full length for the next rest.
   private resetRest(): void {
     this.ports.setCurrentTime(this.ports.read().start_time);
+    this.workFrom = this.ports.now();
     this.set({ timerActive: false });
+  }
+
+  /** Whether the current set's work has run long enough to be credited, and no rest runs. */
+  private creditable(): boolean {
+    return !this.view.timerActive && this.ports.now() - this.workFrom >= this.ports.creditMs;
   }
 
   /** A tick of the rest's countdown. */
@@ -157,8 +171,13 @@ export class TrainingRunner {
     else this.ports.leave();
   };
 
+  /** DONE: the current set is done as shown, once its work has run long enough. */
+  donePress = (): void => {
+    if (this.creditable()) this.nextSet();
+  };
+
   /** The current set is done as shown: the rest before the next one, or the end after the last. */
-  nextSet = (): void => {
+  private nextSet(): void {
     const i = this.current;
     this.totalCounts += this.view.ex[i] ?? 0;
     // Taps of a set never carry over into the next one, however the set was confirmed.
@@ -169,7 +188,7 @@ export class TrainingRunner {
     } else {
       this.end();
     }
-  };
+  }
 
   private changeCurrent(delta: number): void {
     this.ports.touch();
@@ -184,6 +203,7 @@ export class TrainingRunner {
 
   /** A tap of the touch counter: counted, or the set done at its last repetition. */
   countPress = (): void => {
+    if (!this.creditable()) return;
     const i = this.current;
     const c = this.view.countInSet + 1;
     this.cues.say(String(c));
@@ -198,7 +218,7 @@ export class TrainingRunner {
   /** The touch counter's set is done at the count reached. */
   finishSet = (): void => {
     // A second tap before the set is credited would wipe its count and credit the next set unperformed.
-    if (this.finishPending) return;
+    if (this.finishPending || !this.creditable()) return;
     this.finishPending = true;
     const i = this.current;
     const ex = [...this.view.ex];

@@ -4,7 +4,8 @@ import { Animated, TouchableOpacity, View } from 'react-native';
 
 import { localize, upperCase } from '@/i18n';
 import { CustomText, TouchIcon, type Theme } from '@/ui/kit';
-import { useSettling } from '@/ui/settleGuard';
+import { useHeldPresses } from '@/ui/EntryGuard';
+import { useSetCreditable } from '@/ui/settleGuard';
 
 import { setPositionText } from './setPosition';
 import { useViewStyles } from './trainingViewStyles';
@@ -21,7 +22,7 @@ export type WorkScreenProps = {
   counterEnabled?: boolean;
   /**
    * The panel takes another's place as it appears (the start button of the screen before, for the first
-   * set; the rest overlay, for the others): a tap still meant for that does nothing.
+   * set; the rest overlay, for the others): a press that began on that does nothing here.
    */
   replacing?: boolean;
   /** The look of the panel; by default the theme of the screen. */
@@ -42,7 +43,9 @@ export default function WorkScreen({
   replacing,
   theme,
 }: WorkScreenProps) {
-  const settling = useSettling(Boolean(replacing));
+  // Mounted as the set's work begins: DONE credits it only once a set could have been done.
+  const creditable = useSetCreditable();
+  const held = useHeldPresses(Boolean(replacing));
   const current = useTheme().name;
   const styles = useViewStyles(theme ?? current);
   // Mounted anew at every set after a rest, so each set flips in.
@@ -54,7 +57,10 @@ export default function WorkScreen({
   const done = upperCase(localize('done'));
 
   return (
-    <Animated.View style={[styles.work_wrapper, { transform: [{ perspective: 800 }, { rotateY }] }]}>
+    <Animated.View
+      ref={held}
+      style={[styles.work_wrapper, { transform: [{ perspective: 800 }, { rotateY }] }]}
+    >
       <CustomText style={styles.workLabel}>{upperCase(localize('work'))}</CustomText>
       <View style={styles.btn_row}>
         {counterEnabled ? null : (
@@ -63,14 +69,13 @@ export default function WorkScreen({
             iconName="minus"
             label={localize('a11y_fewer')}
             onPress={onMinus}
-            disabled={settling}
             style={styles.timerNavIcon}
           />
         )}
         <TouchableOpacity
           style={styles.training_btn}
           onPress={onBtnPress}
-          disabled={settling}
+          disabled={!creditable}
           accessibilityRole="button"
           // What it shows, then the set it ends: "5 DONE, Set 1 of 5".
           accessibilityLabel={`${ex} ${done}, ${setPositionText(set, sets)}`}
@@ -95,7 +100,6 @@ export default function WorkScreen({
             iconName="plus"
             label={localize('a11y_more')}
             onPress={onPlus}
-            disabled={settling}
             style={styles.timerNavIcon}
           />
         )}

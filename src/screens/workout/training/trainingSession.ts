@@ -1,4 +1,4 @@
-import { createSelector } from '@reduxjs/toolkit';
+import { createSelector } from 'reselect';
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { AppState } from 'react-native';
 
@@ -18,6 +18,7 @@ import {
 import type { TrainingState } from '@/store/slices';
 import type { StorageActions } from '@/store/storageActions';
 import { touchLight } from '@/ui/haptics';
+import { useSetCreditMs } from '@/ui/settleGuard';
 import type { OngoingNotice } from '@/workout/background';
 import { usePhaseTimer, type PhaseTimer, type TickOutcome } from '@/workout/phaseTimer';
 import { cancelNotification, localNotification, scheduleStatusNotification } from '@/services/notifications';
@@ -99,6 +100,7 @@ class TrainingBinding {
     readonly day: ProgramDay | null,
     private readonly readState: () => NoticeState,
     private readonly session: WorkoutSession,
+    creditMs: number,
   ) {
     const { cues } = session;
     const actions = () => this.options.storageActions;
@@ -121,6 +123,7 @@ class TrainingBinding {
           touch: touchLight,
           drawAdvice: () => drawAdvice(advice),
           now: nowMs,
+          creditMs,
           toResult: () => this.options.history.push('/training_end'),
           leave: () => this.leave(),
         })
@@ -170,7 +173,10 @@ export function useTrainingSession(options: Options) {
   const readState = useSelectorReader(selectNoticeState);
   const readPosition = useSelectorReader(selectCurrentProgramData);
   const session = useWorkoutSession();
-  const [binding] = useState(() => new TrainingBinding(options, readTrainedDay(), readState, session));
+  const creditMs = useSetCreditMs();
+  const [binding] = useState(
+    () => new TrainingBinding(options, readTrainedDay(), readState, session, creditMs),
+  );
   const timer = usePhaseTimer(binding.tick);
   useEffect(() => {
     binding.update(options, timer);
@@ -209,7 +215,7 @@ export function useTrainingSession(options: Options) {
     adviceKey: view.advice === null ? null : (`adv${view.advice}_${APP_NAME}` as const),
     timerActive: view.timerActive,
     appState: view.appState,
-    nextSet: runner?.nextSet ?? idle,
+    nextSet: runner?.donePress ?? idle,
     plus: runner?.plus ?? idle,
     minus: runner?.minus ?? idle,
     countPress: runner?.countPress ?? idle,

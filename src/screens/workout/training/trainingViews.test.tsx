@@ -1,9 +1,22 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render as draw, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { SetCreditContext } from '@/ui/settleGuard';
 
 import { countDownText, ringFill } from './CountDownTimer';
 import { setPositionText } from './setPosition';
 import TouchCounter from './TouchCounter';
 import WorkScreen from './WorkScreen';
+
+// Drawn alone, each part credits a set at once, as the screen's tests that do not wait for it.
+const render = (element: ReactElement) => {
+  const view = draw(<SetCreditContext.Provider value={0}>{element}</SetCreditContext.Provider>);
+  return {
+    ...view,
+    rerender: (next: ReactElement) =>
+      view.rerender(<SetCreditContext.Provider value={0}>{next}</SetCreditContext.Provider>),
+  };
+};
 
 describe('CountDownTimer', () => {
   it.each([
