@@ -28,6 +28,7 @@ const esm = [
 
 module.exports = {
   preset: 'jest-expo/android',
+  testEnvironment: '<rootDir>/jest.environment.js',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest.setupAfterEnv.ts'],
   // A screen test's first render transforms and loads much of the app; on a busy machine that alone can pass

@@ -1,5 +1,5 @@
 // The home tab's first frame against a blank Expo web app, both built here in the same run, on a device with
-// 50,000 workouts in the history store and with all 24 languages registered; and the start bundle (the
+// 50,000 workouts in the history store and with all 24 languages registered; and the entry bundle (the
 // scripts the page loads before its first screen, gzip and brotli) and the first frame against the app at
 // an earlier commit (by default where this branch left main, `git merge-base HEAD main`; `--before <commit>`
 // names another), built from git when the checkout holds it, in the same run, so what changed since is
@@ -11,7 +11,7 @@ import { join, resolve } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 import { serveStatic } from '../scripts/serve-static.mjs';
-import { compileModulesEarly, preloadStartFonts, splitStartScripts } from '../scripts/finish-page.mjs';
+import { compileModulesEarly, preloadStartFonts, splitEntryBundle } from '../scripts/finish-page.mjs';
 import { buildWeb } from '../scripts/web-export.mjs';
 
 import {
@@ -68,8 +68,8 @@ function buildBefore() {
 
 /**
  * The earlier page finished as every export now finishes it where its output allows (the start fonts asked
- * for beside the script, its modules compiled as they load, its start script in parts), so the two differ
- * only in what the app itself does. The steps that need what the app gained since (the shared code of the
+ * for beside the script, its modules compiled as they load, its entry bundle in parts), so the two differ
+ * only in what the app itself does. The steps that need what the app gained since (Metro's common chunk of the
  * screens loaded on demand, the language files) are left out, and so is a step the earlier output gives
  * nothing to rewrite.
  */
@@ -77,7 +77,7 @@ function finishEarlier(out) {
   const steps = [
     ['the start fonts asked for at once', () => preloadStartFonts(out)],
     ['the modules compiled as they load', () => compileModulesEarly(out)],
-    ['the start script in parts', () => splitStartScripts(out)],
+    ['the entry bundle in parts', () => splitEntryBundle(out)],
   ];
   for (const [step, run] of steps) {
     try {
@@ -138,7 +138,7 @@ try {
     devices[name] = await deviceWith(browser, origins[name], records, { notesCount });
   }
   // The same device in German, as it is once it has been started in German: the app notes the language
-  // its page was in, and the page asks for that language's file beside its start scripts.
+  // its page was in, and the page asks for that language's file beside its entry bundle.
   const german = structuredClone(devices.now);
   german.origins[0].localStorage = [
     ...german.origins[0].localStorage
@@ -180,7 +180,7 @@ try {
   const t = Object.fromEntries(names.map((name) => [name, median(times[name])]));
 
   const size = Object.fromEntries(Object.entries(outs).map(([name, out]) => [name, startScripts(out)]));
-  console.log('Start bundle (the scripts the page loads before its first screen), gzip / brotli:');
+  console.log('Entry bundle (the scripts the page loads before its first screen), gzip / brotli:');
   const both = ({ gzip, brotli }) => `${kb(gzip)} / ${kb(brotli)}`;
   console.log(`  now:              ${both(size.now)} in ${size.now.count} scripts`);
   if (size.before) {

@@ -123,7 +123,7 @@ try {
   const allMs = median(times.all);
   const enMs = median(times.en);
 
-  console.log('Start bundle, gzip (the scripts loaded before the first screen):');
+  console.log('Entry bundle, gzip (the scripts loaded before the first screen):');
   console.log(`  24 languages registered: ${kb(allStart)}`);
   console.log(`  English only:            ${kb(enStart)}`);
   console.log(`  ratio (24 languages / English only): ${(allStart / enStart).toFixed(3)}`);
@@ -135,7 +135,7 @@ try {
   console.log(`  English only:            ${enMs.toFixed(0)} ms`);
   console.log(`  ratio (24 languages / English only): ${(allMs / enMs).toFixed(3)}`);
   goal(
-    `the start bundle with 24 languages at most ${GOAL_BYTES_RATIO}x English alone's`,
+    `the entry bundle with 24 languages at most ${GOAL_BYTES_RATIO}x English alone's`,
     allStart / enStart <= GOAL_BYTES_RATIO,
   );
   goal(

@@ -50,7 +50,7 @@ test.describe('a Russian training screen', () => {
   });
 });
 
-/** The parts of the cut faces the page fetched, each as `<face>.<script>` (the file's name before its hash). */
+/** The font subsets the page fetched, each as `<face>.<script>` (the file's name before its hash). */
 const fetchedCuts = (page: Page): Promise<string[]> =>
   page.evaluate(() =>
     performance
@@ -60,7 +60,7 @@ const fetchedCuts = (page: Page): Promise<string[]> =>
       .sort(),
   );
 
-test.describe('the faces cut by script', () => {
+test.describe('the font subsets, one a script', () => {
   for (const { lang, start, scripts } of [
     { lang: 'de', start: 'Workout starten', scripts: ['latin'] },
     { lang: 'pl', start: 'Zacznij trening', scripts: ['latin', 'latin-ext'] },

@@ -39,7 +39,7 @@ async function fetchedBeforeHomeTab(page: Page): Promise<string[]> {
   });
 }
 
-/** The scripts the page names itself: the start bundle. */
+/** The scripts the page names itself: the entry bundle. */
 function pageScripts(page: Page): Promise<string[]> {
   return page.evaluate(() =>
     Array.from(
@@ -54,7 +54,7 @@ const fonts = (paths: string[]) =>
   paths.filter((path) => path.endsWith('.ttf')).map((path) => path.replace(/.*\//, '').replace(/\..*/, ''));
 
 test.describe('the start', () => {
-  test('fetches the start bundle and the faces of the home tab, nothing more', async ({ page }) => {
+  test('fetches the entry bundle and the faces of the home tab, nothing more', async ({ page }) => {
     await noteHomeTab(page);
     await openWith(page, { settings: { introIsLoaded: true, cur_lang: 'en' } });
     const fetched = await fetchedBeforeHomeTab(page);
@@ -86,8 +86,7 @@ test.describe('the start', () => {
     expect(askedAt('Roboto_400Regular.latin')).toBeLessThanOrEqual(lastScript);
     for (const icons of ['icomoon', 'MaterialCommunityIcons'])
       expect(askedAt(icons)).toBeGreaterThanOrEqual(lastScript);
-    // A part of a face cut by script waits unloaded until a text holds a character of it: the home tab
-    // holds none.
+    // A font subset waits unloaded until a text holds a character of it: the home tab holds none.
     const shown = await homeTab(page).innerText();
     expect(
       (await faces()).filter((face) => face.status !== 'loaded' && rangeHoldsAny(face.range, shown)),
@@ -151,7 +150,7 @@ test.describe('the start', () => {
     expect(fetched).toHaveLength(1);
   });
 
-  test('in German, fetches the German file beside the start bundle', async ({ page }) => {
+  test('in German, fetches the German file beside the entry bundle', async ({ page }) => {
     await noteHomeTab(page);
     await openWith(page, { settings: { introIsLoaded: true, cur_lang: 'de' } });
     const onDemand = async () => {

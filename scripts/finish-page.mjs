@@ -1,8 +1,8 @@
 // The exported page finished for a fast start: the start page's font files asked for beside its script,
-// every module compiled while its file loads, the shared code of the screens loaded on demand taken out of
-// the start, the start bundle in parts. Each rewrite reads the bundler's output (src/webStart/README.md says
+// every module compiled while its file loads, Metro's common chunk (the code the screens loaded on demand
+// share) taken out of what the page loads first, the entry bundle in parts. Each rewrite reads the bundler's output (src/webStart/README.md says
 // what of it): one that finds nothing to rewrite stops the export, since the page would then start slowly
-// or, without the shared code's name, not load its screens at all.
+// or, without the common chunk's name, not load its screens at all.
 //
 //   node scripts/finish-page.mjs dist   finish an export made with --no-finish
 import { createHash } from 'node:crypto';
@@ -39,7 +39,7 @@ function filesUnder(dir) {
 /**
  * The page with a preload link for each of `fonts` (paths from the site's root), so the browser fetches
  * them beside the script instead of after it has run: in its head, or with `late` at the end of its body,
- * after the start scripts, at low priority (the icon faces: the scripts come first, and the first screen
+ * after the page's scripts, at low priority (the icon faces: the scripts come first, and the first screen
  * does not wait for them). Links already there are not added again.
  */
 export function withFontPreloads(html, fonts, { late = false } = {}) {
@@ -56,8 +56,8 @@ export function withFontPreloads(html, fonts, { late = false } = {}) {
   return html.replace(end, `  ${links.join('\n    ')}\n  ${end}`);
 }
 
-// The script whose part of a start face cut by script every language draws (digits, spaces, punctuation),
-// asked for on every page; the parts of other scripts are asked for by the language the page was last in,
+// The script whose subset of a start face every language draws (digits, spaces, punctuation),
+// asked for on every page; the subsets of other scripts are asked for by the language the page was last in,
 // as src/ui/startFontScripts.json lists them (checked against the texts by src/ui/fontCoverage.test.ts).
 const EVERY_PAGE_SCRIPT = 'latin';
 const START_FONT_SCRIPTS = JSON.parse(
@@ -66,8 +66,9 @@ const START_FONT_SCRIPTS = JSON.parse(
 
 /**
  * The start fonts' files in an export (paths from the site's root): each whole file, or, for a face the web
- * build cuts by script (`<name>.<script>.<hash>.ttf`, from scripts/cut-fonts.mjs), its parts by script.
- * Throws when a start font is in the export neither whole nor cut, or in more than one whole file.
+ * build splits into font subsets (`<name>.<script>.<hash>.ttf`, from scripts/subset-fonts.mjs), its subsets
+ * by script. Throws when a start font is in the export neither whole nor as subsets, or in more than one
+ * whole file.
  */
 export function startFontFiles(outDir, faces = { ...START_FACES.text, ...START_FACES.icons }) {
   const assets = join(outDir, 'assets');
@@ -96,18 +97,18 @@ export function startFontFiles(outDir, faces = { ...START_FACES.text, ...START_F
 }
 
 /**
- * Adds the start page's font files to the exported page: of its text faces the whole ones and of a face cut
- * by script the part every language draws, in its head; its icon faces after its start scripts. Fails when
+ * Adds the start page's font files to the exported page: of its text faces the whole ones and of a face
+ * split into subsets the subset every language draws, in its head; its icon faces after its scripts. Fails when
  * a start font is not in the export.
  */
 export function preloadStartFonts(outDir) {
   const { whole, parts } = startFontFiles(outDir, START_FACES.text);
   const icons = startFontFiles(outDir, START_FACES.icons);
-  if (icons.parts.length > 0) throw new Error('An icon face of the start page is cut by script');
+  if (icons.parts.length > 0) throw new Error('An icon face of the start page is split into font subsets');
   const everyPage = parts.filter((part) => part.script === EVERY_PAGE_SCRIPT);
   for (const file of new Set(parts.map((part) => part.file))) {
     if (!everyPage.some((part) => part.file === file))
-      throw new Error(`The export holds no ${EVERY_PAGE_SCRIPT} part of the start font ${file}`);
+      throw new Error(`The export holds no ${EVERY_PAGE_SCRIPT} subset of the start font ${file}`);
   }
   const page = join(outDir, 'index.html');
   const text = withFontPreloads(readFileSync(page, 'utf8'), [
@@ -117,7 +118,7 @@ export function preloadStartFonts(outDir) {
   writeFileSync(page, withFontPreloads(text, icons.whole, { late: true }));
 }
 
-/** By language code, the parts of the cut start faces its page asks for besides those every page asks for. */
+/** By language code, the subsets of the start faces its page asks for besides those every page asks for. */
 export function langFontParts(parts, scripts = START_FONT_SCRIPTS) {
   return Object.fromEntries(
     Object.entries(scripts)
@@ -130,8 +131,8 @@ export function langFontParts(parts, scripts = START_FONT_SCRIPTS) {
 }
 
 /**
- * The exported page as the app starts fastest: the start fonts asked for at once, the shared code later,
- * the file of the language last drawn in asked for beside the start bundle, the start bundle in parts.
+ * The exported page as the app starts fastest: the start fonts asked for at once, the common chunk later,
+ * the file of the language last drawn in asked for beside the entry bundle, the entry bundle in parts.
  * Throws when a rewrite finds nothing to rewrite.
  */
 /**
@@ -144,19 +145,21 @@ export function finishPage(outDir, { langCodes = onDemandLangCodes() } = {}) {
     throw new Error(`${outDir}: no script of the export is a run of modules (__d(...)) to compile early`);
   const page = join(outDir, 'index.html');
   const html = readFileSync(page, 'utf8');
-  const shared = html.match(SHARED_SCRIPT)?.[1];
-  if (!shared)
-    throw new Error(`${outDir}/index.html loads no shared code (__common-*.js) to take out of the start`);
+  const common = html.match(COMMON_CHUNK_SCRIPT)?.[1];
+  if (!common)
+    throw new Error(
+      `${outDir}/index.html loads no common chunk (__common-*.js) to take out of its first load`,
+    );
   const scripts = join(outDir, '_expo', 'static', 'js', 'web');
   const files = readdirSync(scripts).filter((name) => name.endsWith('.js'));
   const chunks = Object.fromEntries(files.map((name) => [name, readFileSync(join(scripts, name), 'utf8')]));
-  const startScripts = [...html.matchAll(/<script src="[^"]*\/([^"/]+\.js)"/g)].map((found) => found[1]);
-  const users = chunksUsingShared(chunks, shared.slice(shared.lastIndexOf('/') + 1), startScripts);
-  if (users.length === 0) throw new Error(`No file loaded on demand needs the shared code ${shared}`);
-  writeFileSync(page, withSharedCodeDeferred(html, users));
+  const pageScripts = [...html.matchAll(/<script src="[^"]*\/([^"/]+\.js)"/g)].map((found) => found[1]);
+  const users = chunksUsingCommonChunk(chunks, common.slice(common.lastIndexOf('/') + 1), pageScripts);
+  if (users.length === 0) throw new Error(`No file loaded on demand needs the common chunk ${common}`);
+  writeFileSync(page, withCommonChunkDeferred(html, users));
   if (langCodes.length > 0) preloadStartLang(outDir, langCodes);
-  if (splitStartScripts(outDir) === 0)
-    throw new Error(`${outDir}/index.html has no start script (index-*.js) that cuts into parts`);
+  if (splitEntryBundle(outDir) === 0)
+    throw new Error(`${outDir}/index.html has no entry bundle (index-*.js) that splits into parts`);
 }
 
 // The language the page's texts were last in, as the app notes it (`pageLangNote` of
@@ -166,8 +169,8 @@ const LANG_PRELOAD = 'cyclora-lang-preload';
 
 /**
  * The files of the languages loaded on demand, by language code (`/_expo/static/js/web/de-<hash>.js`): one
- * file per language of src/i18n/load, each named in the start scripts, which ask for it by that name.
- * Throws when a language has no file, or more than one, or one the start scripts do not name.
+ * file per language of src/i18n/load, each named in the entry bundle's scripts, which ask for it by that name.
+ * Throws when a language has no file, or more than one, or one the entry bundle's scripts do not name.
  */
 export function langFiles(names, codes, startCode) {
   if (codes.length === 0) throw new Error('No language is loaded on demand (src/i18n/load is empty)');
@@ -178,7 +181,9 @@ export function langFiles(names, codes, startCode) {
         throw new Error(`The export holds ${found.length} files of the language "${code}"`);
       const path = `/_expo/static/js/web/${found[0]}`;
       if (!startCode.includes(`"${path}"`))
-        throw new Error(`The start scripts do not name the file of the language "${code}" (${path})`);
+        throw new Error(
+          `The entry bundle's scripts do not name the file of the language "${code}" (${path})`,
+        );
       return [code, path];
     }),
   );
@@ -187,7 +192,7 @@ export function langFiles(names, codes, startCode) {
 /**
  * The page with a script at the end of its head that asks at once for the file of the language the app
  * noted at its last start, as the app's loader will ask for it (a classic script of the same address), so
- * the file comes in beside the start scripts instead of after them. A page that holds it already is
+ * the file comes in beside the entry bundle instead of after it. A page that holds it already is
  * handed back as it was.
  */
 export function withLangPreload(html, files, fonts = {}) {
@@ -228,7 +233,7 @@ export function preloadStartLang(outDir, codes = onDemandLangCodes()) {
 
 // Tells the browser that the functions of the file run as soon as it is loaded: it compiles every one of
 // them on the thread that parses the file while it downloads, not on the page's own thread on first call.
-// Kept at the top of each file, the start bundle's parts included.
+// Kept at the top of each file, the entry bundle's parts included.
 export const COMPILE_ALL_HINT = '//# allFunctionsCalledOnLoad';
 
 /**
@@ -279,11 +284,11 @@ export function compileModulesEarly(outDir) {
   return rewritten;
 }
 
-// The start bundle is cut into files of about this many characters. The browser parses each file on a
+// The entry bundle is split into files of about this many characters. The browser parses each file on a
 // thread of its own while the next downloads, and the first run of code from one large script costs the
 // page more than the same code spread over a few files.
-export const START_PART_SIZE = 200_000;
-const START_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)" defer><\/script>/g;
+export const ENTRY_PART_SIZE = 200_000;
+const ENTRY_BUNDLE_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)" defer><\/script>/g;
 
 /**
  * The script cut into parts of about `size` characters, each a run of whole lines that starts at a module
@@ -291,7 +296,7 @@ const START_SCRIPT = /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.j
  * end of the last part, so the parts do as the whole did when the page runs them in order. A script that
  * does not cut into parts that parse on their own stays whole.
  */
-export function scriptParts(code, size = START_PART_SIZE) {
+export function scriptParts(code, size = ENTRY_PART_SIZE) {
   // The compile hint holds for the file it heads: each part is headed by it.
   if (code.startsWith(`${COMPILE_ALL_HINT}\n`)) {
     const parts = scriptParts(code.slice(COMPILE_ALL_HINT.length + 1), size);
@@ -322,14 +327,14 @@ export function scriptParts(code, size = START_PART_SIZE) {
 }
 
 /**
- * Cuts each start script of the page into parts (`scriptParts`), each a file named by its content; gives the
- * number of scripts it cut.
+ * Splits the page's entry bundle into parts (`scriptParts`), each a file named by its content; gives the
+ * number of scripts it split.
  */
-export function splitStartScripts(outDir, size = START_PART_SIZE) {
+export function splitEntryBundle(outDir, size = ENTRY_PART_SIZE) {
   const page = join(outDir, 'index.html');
   let html = readFileSync(page, 'utf8');
-  let cut = 0;
-  for (const [tag, src] of [...html.matchAll(START_SCRIPT)]) {
+  let split = 0;
+  for (const [tag, src] of [...html.matchAll(ENTRY_BUNDLE_SCRIPT)]) {
     const file = join(outDir, src);
     const parts = scriptParts(readFileSync(file, 'utf8'), size);
     if (parts.length < 2) continue;
@@ -341,14 +346,14 @@ export function splitStartScripts(outDir, size = START_PART_SIZE) {
     });
     rmSync(file);
     html = html.replace(tag, tags.join(''));
-    cut += 1;
+    split += 1;
   }
   writeFileSync(page, html);
-  return cut;
+  return split;
 }
 
-const SHARED_CODE = PAGE_NAMES.sharedCode;
-const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
+const COMMON_CHUNK = PAGE_NAMES.commonChunk;
+const COMMON_CHUNK_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)" defer><\/script>/;
 // A module of an exported script: `__d(factory, id, [dependency ids], ...)`, one to a line, its factory
 // perhaps in parentheses (`withModulesCompiledEarly`).
 const MODULE = /\}\)?,(\d+),\[([\d,]*)\]/g;
@@ -358,33 +363,34 @@ function modulesOf(code) {
 }
 
 /**
- * The scripts (file names) loaded on demand whose modules need a module of the shared script: only those
- * wait for it. `startScripts` are the page's own scripts, which do not. A script loaded on demand reaches
+ * The scripts (file names) loaded on demand whose modules need a module of the common chunk: only those
+ * wait for it. `pageScripts` are the page's own scripts, which do not. A script loaded on demand reaches
  * another one only through `import()`, so its direct dependencies tell. (A file loaded on demand may be
  * named `index-` too, after a library's index module.)
  */
-export function chunksUsingShared(chunks, sharedName, startScripts) {
-  const shared = new Set(modulesOf(chunks[sharedName] ?? '').map((module) => module.id));
-  if (shared.size === 0) throw new Error(`The shared script ${sharedName} holds no module`);
-  const start = new Set(startScripts);
+export function chunksUsingCommonChunk(chunks, commonName, pageScripts) {
+  const common = new Set(modulesOf(chunks[commonName] ?? '').map((module) => module.id));
+  if (common.size === 0) throw new Error(`The common chunk ${commonName} holds no module`);
+  const first = new Set(pageScripts);
   return Object.entries(chunks)
-    .filter(([name]) => name !== sharedName && !start.has(name))
-    .filter(([, code]) => modulesOf(code).some((module) => module.deps.some((dep) => shared.has(dep))))
+    .filter(([name]) => name !== commonName && !first.has(name))
+    .filter(([, code]) => modulesOf(code).some((module) => module.deps.some((dep) => common.has(dep))))
     .map(([name]) => name)
     .sort();
 }
 
 /**
- * The page without the script of the code shared by files loaded on demand, named in a meta tag instead
- * with the files that need it: the app loads it beside the first of those (src/webStart/sharedCode.web.ts), so
+ * The page without the script of Metro's common chunk, the code shared by files loaded on demand, named in a
+ * meta tag instead with the files that need it: the app loads it beside the first of those
+ * (src/webStart/commonChunk.web.ts), so
  * the start does not wait for it.
  */
-export function withSharedCodeDeferred(html, users) {
-  const found = html.match(SHARED_SCRIPT);
+export function withCommonChunkDeferred(html, users) {
+  const found = html.match(COMMON_CHUNK_SCRIPT);
   if (!found) return html;
   if (!html.includes('</head>'))
-    throw new Error('The exported page has no <head> to name the shared code in');
-  const meta = `<meta name="${SHARED_CODE}" content="${found[1]}" data-for="${users.join(' ')}">`;
+    throw new Error('The exported page has no <head> to name the common chunk in');
+  const meta = `<meta name="${COMMON_CHUNK}" content="${found[1]}" data-for="${users.join(' ')}">`;
   return html.replace(found[0], '').replace('</head>', `  ${meta}\n  </head>`);
 }
 

@@ -1,7 +1,7 @@
 // The Material Community glyphs the app draws, with their code points, in src/ui/materialGlyphs.json: every
 // name of the full set that the app's code writes as a string; and the font of those glyphs alone, cut from
 // the full set's font, in src/assets/fonts/MaterialCommunityIcons.ttf. The icon set is built on the two, so
-// the start bundle carries about a hundred names instead of the full set's seven thousand, and the start
+// the entry bundle carries about a hundred names instead of the full set's seven thousand, and the start
 // page loads and decodes a font of 14 KB instead of 1.3 MB. A name the code writes that the list lacks, or
 // a font that does not hold the list's glyphs as the full font draws them, fails the build checks
 // (scripts/material-glyphs.test.mjs): run this again.

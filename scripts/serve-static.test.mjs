@@ -13,7 +13,7 @@ import { precompress } from './precompress.mjs';
 import { CACHE_HASHED, CACHE_PAGE, serveStatic } from './serve-static.mjs';
 
 const SCRIPT = '_expo/static/js/web/entry-0123456789abcdef0123456789abcdef.js';
-const source = `// Grüße\n${'console.log("a line of the start bundle");\n'.repeat(200)}`;
+const source = `// Grüße\n${'console.log("a line of the entry bundle");\n'.repeat(200)}`;
 
 function fetchRaw(port, path, headers = {}) {
   return new Promise((ok, fail) => {

@@ -90,7 +90,7 @@ describe('web export after a test export', { timeout: 600_000 }, () => {
     { library: 'expo-crypto (the browser makes the ids)', mark: 'ERR_CRYPTO_UNAVAILABLE', onDemand: false },
   ];
 
-  test('the start scripts hold none of the libraries the home tab does without', () => {
+  test('the entry bundle holds none of the libraries the home tab does without', () => {
     const scriptsDir = join(userBuild, '_expo', 'static', 'js', 'web');
     const start = startScripts(userBuild);
     assert.ok(start.length > 1, start.join(' '));
@@ -103,7 +103,7 @@ describe('web export after a test export', { timeout: 600_000 }, () => {
       .map(text)
       .join('\n');
     for (const { library, mark, onDemand } of LEFT_OUT_OF_START) {
-      assert.ok(!startText.includes(mark), `the start scripts hold ${library}`);
+      assert.ok(!startText.includes(mark), `the entry bundle holds ${library}`);
       // The mark is one the library's built code holds: found in the files loaded on demand.
       if (onDemand) assert.ok(later.includes(mark), `no file of the export holds "${mark}" of ${library}`);
     }

@@ -1,6 +1,6 @@
-// The page every web export is finished with: the start fonts asked for beside the script, the code
-// shared by the files loaded on demand taken out of the start and named for the files that need it, and
-// the start bundle cut into parts.
+// The page every web export is finished with: the start fonts asked for beside the script, Metro's common
+// chunk (the code the files loaded on demand share) taken out of the page's first load and named for the
+// files that need it, and the entry bundle split into parts.
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
@@ -10,16 +10,16 @@ import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 
 import {
-  chunksUsingShared,
+  chunksUsingCommonChunk,
   COMPILE_ALL_HINT,
   finishPage,
   langFiles,
   scriptParts,
-  splitStartScripts,
+  splitEntryBundle,
   withFontPreloads,
   withLangPreload,
   withModulesCompiledEarly,
-  withSharedCodeDeferred,
+  withCommonChunkDeferred,
 } from './finish-page.mjs';
 
 const page = `<html><head><title>x</title></head><body>
@@ -40,19 +40,19 @@ describe('the finished page', () => {
     assert.equal(withFontPreloads(once, ['/assets/a.1f.ttf']), once);
   });
 
-  test('names the shared code and the files that need it instead of loading it at the start', () => {
-    const html = withSharedCodeDeferred(page, ['Settings-9a.js', 'Training-8b.js']);
+  test('names the common chunk and the files that need it instead of loading it at the start', () => {
+    const html = withCommonChunkDeferred(page, ['Settings-9a.js', 'Training-8b.js']);
     assert.doesNotMatch(html, /<script src="[^"]*__common/);
     assert.match(html, /<script src="\/_expo\/static\/js\/web\/index-12ef\.js" defer>/);
     assert.match(
       html,
-      /<meta name="cyclora-shared-code" content="\/_expo\/static\/js\/web\/__common-0bc1\.js" data-for="Settings-9a\.js Training-8b\.js">/,
+      /<meta name="cyclora-common-chunk" content="\/_expo\/static\/js\/web\/__common-0bc1\.js" data-for="Settings-9a\.js Training-8b\.js">/,
     );
     const single = page.replace(/<script src="[^"]*__common[^<]*<\/script>/, '');
-    assert.equal(withSharedCodeDeferred(single, []), single);
+    assert.equal(withCommonChunkDeferred(single, []), single);
   });
 
-  test('finds the files loaded on demand whose modules need a shared module, and no others', () => {
+  test('finds the files loaded on demand whose modules need a module of the common chunk, and no others', () => {
     const chunks = {
       '__common-0bc1.js': [line(500, [2]), line(501, [])].join('\n'),
       'index-12ef.js': [line(1, []), line(2, [1]), line(3, [500])].join('\n'),
@@ -63,18 +63,18 @@ describe('the finished page', () => {
       'index-5d0a.js': [line(900, [501])].join('\n'),
     };
     const start = ['__expo-metro-runtime-aa.js', 'index-12ef.js'];
-    assert.deepEqual(chunksUsingShared(chunks, '__common-0bc1.js', start), [
+    assert.deepEqual(chunksUsingCommonChunk(chunks, '__common-0bc1.js', start), [
       'Settings-9a.js',
       'Training-8b.js',
       'index-5d0a.js',
     ]);
     assert.throws(
-      () => chunksUsingShared({ ...chunks, '__common-0bc1.js': '' }, '__common-0bc1.js', start),
+      () => chunksUsingCommonChunk({ ...chunks, '__common-0bc1.js': '' }, '__common-0bc1.js', start),
       /holds no module/,
     );
   });
 
-  describe('the language of the last start, asked for beside the start bundle', () => {
+  describe('the language of the last start, asked for beside the entry bundle', () => {
     const files = { de: '/_expo/static/js/web/de-77aa.js', fr: '/_expo/static/js/web/fr-12bc.js' };
 
     /** What the page's head asks for when the app noted `noted` at its last start. */
@@ -124,7 +124,7 @@ describe('the finished page', () => {
       assert.throws(() => withLangPreload('<html><body></body></html>', files), /no <head>/);
     });
 
-    test("finds each language's file by its name, as the start scripts name it", () => {
+    test("finds each language's file by its name, as the entry bundle names it", () => {
       const names = ['de-77aa.js', 'fr-12bc.js', 'Settings-9a.js', 'index-12ef.js'];
       const start = 'paths:{"1":"/_expo/static/js/web/de-77aa.js","2":"/_expo/static/js/web/fr-12bc.js"}';
       assert.deepEqual(langFiles(names, ['de', 'fr'], start), files);
@@ -135,7 +135,7 @@ describe('the finished page', () => {
     });
   });
 
-  describe('the start bundle in parts', () => {
+  describe('the entry bundle in parts', () => {
     // A bundle of modules that note their order when required, started by its last lines.
     const bundle = (count) =>
       [
@@ -214,7 +214,7 @@ describe('the finished page', () => {
         const whole = bundle(200);
         writeFileSync(join(scripts, 'index-12ef.js'), whole);
         writeFileSync(join(out, 'index.html'), page.replace(/<script src="[^"]*__common[^<]*<\/script>/, ''));
-        splitStartScripts(out, 2000);
+        splitEntryBundle(out, 2000);
         const html = readFileSync(join(out, 'index.html'), 'utf8');
         const named = [...html.matchAll(/<script src="\/_expo\/static\/js\/web\/([^"]+)" defer>/g)].map(
           (m) => m[1],
@@ -226,7 +226,7 @@ describe('the finished page', () => {
         const texts = parts.map((name) => readFileSync(join(scripts, name), 'utf8'));
         assert.equal(texts.join('\n'), whole);
         assert.deepEqual(readdirSync(scripts).sort(), [...parts].sort());
-        splitStartScripts(out, 2000);
+        splitEntryBundle(out, 2000);
         assert.equal(readFileSync(join(out, 'index.html'), 'utf8'), html);
       } finally {
         rmSync(out, { recursive: true, force: true });
@@ -281,11 +281,11 @@ describe('the finishing of an export', () => {
       const html = readFileSync(join(out, 'index.html'), 'utf8');
       assert.match(
         html,
-        /<meta name="cyclora-shared-code" content="[^"]*__common-0bc1\.js" data-for="Settings-9a\.js">/,
+        /<meta name="cyclora-common-chunk" content="[^"]*__common-0bc1\.js" data-for="Settings-9a\.js">/,
       );
       assert.ok(html.match(/index-[0-9a-f]{32}\.js/g).length > 1);
       assert.equal(html.match(/<link rel="preload"/g).length, Object.keys(startFonts).length);
-      // The text face in the head; the icon faces after the start scripts, which come first.
+      // The text face in the head; the icon faces after the page's scripts, which come first.
       const lastScript = html.lastIndexOf('<script src=');
       for (const file of Object.values(startFaces.icons)) {
         const link = html.match(
@@ -326,7 +326,7 @@ describe('the finishing of an export', () => {
     }
   });
 
-  test("asks for the part of a cut start face every page draws, and the others by the page's language", () => {
+  test("asks for the subset of a start face every page draws, and the others by the page's language", () => {
     const [family, file] = Object.entries(startFaces.text)[0];
     const stem = file.replace(/\.ttf$/, '');
     const part = (script) => `assets/src/assets/fonts/web/${stem}.${script}.0a1b.ttf`;
@@ -365,20 +365,20 @@ describe('the finishing of an export', () => {
       /run of modules/,
     ],
     [
-      'no shared code on the page',
+      'no common chunk on the page',
       (files) => ({
         ...files,
         'index.html': files['index.html'].replace(/<script src="[^"]*__common[^<]*<\/script>/, ''),
       }),
-      /no shared code/,
+      /no common chunk/,
     ],
     [
-      'no file that needs the shared code',
+      'no file that needs the common chunk',
       (files) => ({ ...files, '_expo/static/js/web/Settings-9a.js': line(6000, []) }),
-      /needs the shared code/,
+      /needs the common chunk/,
     ],
     [
-      'a start script under another name',
+      'an entry bundle under another name',
       (files) => {
         const { '_expo/static/js/web/index-12ef.js': code, ...others } = files;
         return {
@@ -387,7 +387,7 @@ describe('the finishing of an export', () => {
           'index.html': files['index.html'].replace('index-12ef.js', 'main-12ef.js'),
         };
       },
-      /no start script/,
+      /no entry bundle/,
     ],
   ]) {
     test(`stops the export at ${name}`, () => {

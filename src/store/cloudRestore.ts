@@ -2,21 +2,12 @@ import type { BackupSnapshot } from '@/services/cloud';
 import { CLOUD_TEXTS } from '@/services/cloud/client';
 import { shortToast } from '@/services/toast';
 
-import {
-  DEVICE_OWNED,
-  isAmount,
-  isBool,
-  isRecord,
-  isText,
-  isWhole,
-  settingsChecks,
-  type Check,
-} from './settingsChecks';
+import { DEVICE_OWNED, isRecord, isText, readsField, savedSchema } from './savedSchema';
 import { sliceDefaults, type DataState, type HistoryRecord, type SettingsState } from './slices';
 
 /**
- * The settings a backup brings back: each known field from the copy when it has the right type, otherwise
- * its default, the Google Fit link included; the account stays as it is on this device.
+ * The settings a backup brings back: each known field from the copy when the saved state's shape reads it,
+ * otherwise its default, the Google Fit link included; the account stays as it is on this device.
  */
 export function mergeRestoredSettings(
   copy: unknown,
@@ -25,40 +16,13 @@ export function mergeRestoredSettings(
 ): SettingsState {
   const source = isRecord(copy) ? copy : {};
   const out: Record<string, unknown> = { ...defaults };
-  for (const [field, check] of Object.entries(settingsChecks)) {
-    if (check === DEVICE_OWNED) out[field] = current[field as keyof SettingsState];
-    else if (field in source && check(source[field])) out[field] = source[field];
+  for (const [field, check] of Object.entries(savedSchema.settings.fields)) {
+    const key = field as keyof SettingsState;
+    if (check === DEVICE_OWNED) out[field] = current[key];
+    else if (field in source && readsField('settings', key, source[field])) out[field] = source[field];
   }
   return out as SettingsState;
 }
-
-const isPosition: Check = (value) =>
-  isRecord(value) && isText(value.current_level) && isWhole(value.current_day);
-
-const isExercise: Check = (value) =>
-  isRecord(value) &&
-  isText(value.name) &&
-  (value.type === 'time' || value.type === 'count') &&
-  isAmount(value.set);
-
-const isCustomWorkout: Check = (value) =>
-  isRecord(value) &&
-  isText(value.id) &&
-  isText(value.name) &&
-  isRecord(value.current_program) &&
-  Array.isArray(value.current_program.data) &&
-  value.current_program.data.every(isExercise);
-
-const dataChecks: { readonly [K in Exclude<keyof DataState, 'workouts_history'>]: Check } = {
-  workouts_data: (value) =>
-    isPosition(value) &&
-    isRecord(value) &&
-    isAmount(value.total) &&
-    (value.program_change === undefined || isBool(value.program_change)),
-  current_program_data: (value) => isPosition(value) || isCustomWorkout(value),
-  training_data: (value) => Array.isArray(value) && value.every(isExercise),
-  current_ex_data: isExercise,
-};
 
 function recordTime(value: unknown): number | null {
   if (typeof value === 'number') return Number.isFinite(value) ? value : null;
@@ -93,9 +57,11 @@ type RestoredFields = Partial<Omit<DataState, 'workouts_history'>>;
 export function restoredDataFields(copy: unknown): RestoredFields {
   const source = isRecord(copy) ? copy : {};
   const out: Record<string, unknown> = {};
-  for (const [field, check] of Object.entries(dataChecks)) {
+  for (const field of Object.keys(savedSchema.data.fields) as (keyof DataState)[]) {
+    // The history is merged record by record (`mergeHistory`).
+    if (field === 'workouts_history') continue;
     const value = source[field];
-    if (value !== null && value !== undefined && check(value)) out[field] = value;
+    if (value !== null && value !== undefined && readsField('data', field, value)) out[field] = value;
   }
   return out as RestoredFields;
 }
@@ -127,7 +93,7 @@ export type BackupReader = {
 /** The settings of `settings` that the app knows, as a backup takes them. */
 export function knownSettings(settings: SettingsState): Partial<SettingsState> {
   return Object.fromEntries(
-    Object.keys(settingsChecks).flatMap((field) =>
+    Object.keys(savedSchema.settings.fields).flatMap((field) =>
       field in settings ? [[field, settings[field as keyof SettingsState]]] : [],
     ),
   ) as Partial<SettingsState>;

@@ -14,13 +14,11 @@ import { openHistoryStore, type HistoryStore } from '@/services/historyStore';
 import { openTabLink, type TabLink } from '@/services/tabs';
 
 import { historyStatusReducer, type HistoryStatus } from './historyStatus';
-import { checkCustomWorkouts } from '@/model/customWorkouts';
 import { createHistorySync, type HistorySync } from './historySync';
 import { persistConfig, SAVED_ENTRY_KEY, savedEntryText } from './persistence';
-import { checkPositions } from '@/model/programPosition';
 import { createRootRestore, LATE_RESTORE, withLateRestore } from './rootRestore';
 import { createRootWriter } from './rootWriter';
-import { checkSettings } from './settingsChecks';
+import { checkSavedSlices } from './savedSchema';
 import { reducers } from './slices';
 import { attachTabSync, FROM_OTHER_TAB, STAMPS_KEY, withOtherTabs } from './tabSync';
 
@@ -38,27 +36,16 @@ export const rootReducer = combineReducers({
 }) as unknown as Reducer<RootState>;
 
 /**
- * Checks the saved programme positions against this edition's programmes, the saved settings and the saved
- * custom workouts whenever a saved state comes back (in time or late), so that what the app opens with and
- * saves again names only days it has, holds settings its screens can show and workouts they can open.
+ * Checks the saved slices against the saved state's shape whenever a saved state comes back (in time, late
+ * or from another tab), so that what the app opens with and saves again names only days this edition has,
+ * holds settings its screens can show and workouts they can open.
  */
-function withCheckedPositions<S extends Pick<RootState, 'data' | 'settings' | 'workouts_constructor'>>(
-  reducer: Reducer<S>,
-): Reducer<S> {
+function withCheckedSlices<S extends RootState>(reducer: Reducer<S>): Reducer<S> {
   return ((state: S | undefined, action: UnknownAction) => {
     const next = reducer(state, action);
-    if (action.type !== REHYDRATE && action.type !== LATE_RESTORE && action.type !== FROM_OTHER_TAB) return next;
-    const data = checkPositions(next.data);
-    const settings = checkSettings(next.settings);
-    const workouts_constructor = checkCustomWorkouts(next.workouts_constructor);
-    if (
-      data === next.data &&
-      settings === next.settings &&
-      workouts_constructor === next.workouts_constructor
-    ) {
+    if (action.type !== REHYDRATE && action.type !== LATE_RESTORE && action.type !== FROM_OTHER_TAB)
       return next;
-    }
-    return { ...next, data, settings, workouts_constructor };
+    return checkSavedSlices(next);
   }) as Reducer<S>;
 }
 
@@ -112,7 +99,7 @@ export function createAppStore(
   // whole history on every action): the slices are plain reducers, and the toolkit with immer would be
   // code the start loads and never runs.
   const store = createStore(
-    withCheckedPositions(persisted),
+    withCheckedSlices(persisted),
     undefined,
     applyMiddleware(withExtraArgument<RootState, UnknownAction, AppThunkExtra>(extra)),
   ) as Store<RootState, UnknownAction> & { dispatch: AppDispatch };

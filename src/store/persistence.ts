@@ -21,6 +21,12 @@ function kind(value: unknown): string {
   return typeof value;
 }
 
+/** Whether a saved value has the kind of its field's default; a field whose default is empty takes any. */
+export function sameKind(defaultValue: unknown, value: unknown): boolean {
+  const expected = kind(defaultValue);
+  return expected === 'empty' || kind(value) === expected;
+}
+
 /**
  * Lays a restored slice over its defaults. A saved field replaces its default only when it has the default's
  * kind (a list stays a list, a number a number); fields whose default is empty accept any saved value, and
@@ -31,8 +37,7 @@ export function mergeSlice<T extends AnyRecord>(defaults: T, saved: unknown): T 
   const out: AnyRecord = { ...defaults };
   for (const [field, value] of Object.entries(saved)) {
     if (value === undefined) continue;
-    const expected = kind(defaults[field]);
-    if (expected === 'empty' || !(field in defaults) || kind(value) === expected) out[field] = value;
+    if (!(field in defaults) || sameKind(defaults[field], value)) out[field] = value;
   }
   return out as T;
 }

@@ -22,29 +22,29 @@ const faces = [
 ].map(([, family, file]) => ({ family: family!, draws: drawsFile(file!) }));
 const drawsOf = (family: string) => faces.find((face) => face.family === family)?.draws;
 
-// The parts the web build cuts a list of faces into, as its .web.ts lists them.
-type Cut = { family: string; script: string; range: string; draws: (code: number) => boolean };
-function cutsOf(list: string): Cut[] {
-  const cuts: Cut[] = [];
+// The font subsets the web build splits a list of faces into, as its .web.ts lists them.
+type Subset = { family: string; script: string; range: string; draws: (code: number) => boolean };
+function subsetsOf(list: string): Subset[] {
+  const subsets: Subset[] = [];
   for (const [, family, body] of source(list).matchAll(/^ {2}'?([\w-]+)'?: \[\n([\s\S]*?)^ {2}\],/gm)) {
     for (const [, script, range, file] of body!.matchAll(
       /script: '([\w-]+)',\s*range:\s*'([^']+)',\s*file: require\('\.\.\/assets\/fonts\/([^']+)'\)/g,
     )) {
-      cuts.push({ family: family!, script: script!, range: range!, draws: drawsFile(file!) });
+      subsets.push({ family: family!, script: script!, range: range!, draws: drawsFile(file!) });
     }
   }
-  return cuts;
+  return subsets;
 }
-const cuts = cutsOf('laterFonts.web.ts');
-const startCuts = cutsOf('startTextFace.web.ts');
+const subsets = subsetsOf('laterFonts.web.ts');
+const startSubsets = subsetsOf('startTextFace.web.ts');
 
-/** The characters of their ranges that parts do not draw, as `<family> <script> U+<code>`. */
-const undrawnOf = (parts: Cut[]) =>
-  parts.flatMap((cut) =>
-    rangesOf(cut.range).flatMap(([first, last]) =>
+/** The characters of their ranges that subsets do not draw, as `<family> <script> U+<code>`. */
+const undrawnOf = (list: Subset[]) =>
+  list.flatMap((subset) =>
+    rangesOf(subset.range).flatMap(([first, last]) =>
       Array.from({ length: last - first + 1 }, (_, i) => first + i)
-        .filter((code) => !cut.draws(code))
-        .map((code) => `${cut.family} ${cut.script} U+${code.toString(16)}`),
+        .filter((code) => !subset.draws(code))
+        .map((code) => `${subset.family} ${subset.script} U+${code.toString(16)}`),
     ),
   );
 
@@ -60,9 +60,9 @@ function letters(code: string): string[] {
   return [...shown];
 }
 
-/** The parts of a family's face the web build loads for a language, by the characters its texts show. */
-const cutsFor = (family: string, shown: ReadonlySet<number>) =>
-  cuts.filter((cut) => cut.family === family && rangeHoldsAny(cut.range, shown));
+/** The subsets of a family's face the web build loads for a language, by the characters its texts show. */
+const subsetsFor = (family: string, shown: ReadonlySet<number>) =>
+  subsets.filter((subset) => subset.family === family && rangeHoldsAny(subset.range, shown));
 
 const LATIN_LANGUAGES = codes.filter((code) => !['bg', 'el', 'ru', 'uk'].includes(code));
 
@@ -101,14 +101,14 @@ describe('bundled faces', () => {
   });
 });
 
-describe('the later faces cut by script for the web', () => {
-  const later = [...new Set(cuts.map((cut) => cut.family))].sort();
+describe('the later faces as font subsets for the web', () => {
+  const later = [...new Set(subsets.map((subset) => subset.family))].sort();
 
-  it('cut every later face, each part its own characters', () => {
+  it('split every later face into subsets, each subset its own characters', () => {
     expect(later).toEqual(['12121', 'AnzeigenGroT', 'PartnerCondensed-Bold', 'digital-7-mono'].sort());
-    // Every part the list names was read.
-    expect(cuts).toHaveLength(source('laterFonts.web.ts').match(/require\(/g)!.length);
-    expect(undrawnOf(cuts)).toEqual([]);
+    // Every subset the list names was read.
+    expect(subsets).toHaveLength(source('laterFonts.web.ts').match(/require\(/g)!.length);
+    expect(undrawnOf(subsets)).toEqual([]);
   });
 
   describe.each(codes)('in %s', (code) => {
@@ -116,17 +116,19 @@ describe('the later faces cut by script for the web', () => {
     const shown = codePointsOf(text);
     const shownLetters = [...shown].filter((c) => /\p{L}/u.test(String.fromCodePoint(c)));
 
-    it.each(later)('the parts %s loads draw every letter, or the parts of its fallback do', (family) => {
-      const own = cutsFor(family, shown);
+    it.each(later)('the subsets %s loads draw every letter, or the subsets of its fallback do', (family) => {
+      const own = subsetsFor(family, shown);
       const fallback = fontFallbacks[family];
       const drawn = (c: number) =>
-        own.some((cut) => cut.draws(c)) ||
-        (fallback !== undefined && cutsFor(fallback, shown).some((cut) => cut.draws(c)));
+        own.some((subset) => subset.draws(c)) ||
+        (fallback !== undefined && subsetsFor(fallback, shown).some((subset) => subset.draws(c)));
       expect(shownLetters.filter((c) => !drawn(c)).map((c) => String.fromCodePoint(c))).toEqual([]);
     });
 
-    it('loads the parts of its own scripts alone', () => {
-      const scripts = new Set(cuts.filter((cut) => rangeHoldsAny(cut.range, shown)).map((cut) => cut.script));
+    it('loads the subsets of its own scripts alone', () => {
+      const scripts = new Set(
+        subsets.filter((subset) => rangeHoldsAny(subset.range, shown)).map((subset) => subset.script),
+      );
       if (LATIN_LANGUAGES.includes(code)) {
         expect(scripts.has('cyrillic') || scripts.has('greek')).toBe(false);
         expect(scripts.has('latin')).toBe(true);
@@ -145,14 +147,14 @@ describe('the later faces cut by script for the web', () => {
   });
 });
 
-describe("the start page's text face cut by script for the web", () => {
-  // The parts a page asks for beside its script, by the language it was last in, besides the latin part.
+describe("the start page's text face as font subsets for the web", () => {
+  // The subsets a page asks for beside its script, by the language it was last in, besides the latin one.
   const pageAsks: Readonly<Record<string, readonly string[]>> = startFontScripts;
 
-  it('cut the start face alone, each part its own characters', () => {
-    expect([...new Set(startCuts.map((cut) => cut.family))]).toEqual(['Roboto']);
-    expect(startCuts).toHaveLength(source('startTextFace.web.ts').match(/require\(/g)!.length);
-    expect(undrawnOf(startCuts)).toEqual([]);
+  it('split the start face alone into subsets, each subset its own characters', () => {
+    expect([...new Set(startSubsets.map((subset) => subset.family))]).toEqual(['Roboto']);
+    expect(startSubsets).toHaveLength(source('startTextFace.web.ts').match(/require\(/g)!.length);
+    expect(undrawnOf(startSubsets)).toEqual([]);
   });
 
   it('name the page languages of the app alone', () => {
@@ -161,20 +163,22 @@ describe("the start page's text face cut by script for the web", () => {
 
   describe.each(codes)('in %s', (code) => {
     const shown = codePointsOf(laterFacesText(table(code), code));
-    const loaded = startCuts.filter((cut) => rangeHoldsAny(cut.range, shown));
+    const loaded = startSubsets.filter((subset) => rangeHoldsAny(subset.range, shown));
 
-    it('loads parts that draw every letter its texts show, of its own scripts alone', () => {
+    it('loads subsets that draw every letter its texts show, of its own scripts alone', () => {
       const letters = [...shown].filter((c) => /\p{L}/u.test(String.fromCodePoint(c)));
       expect(
-        letters.filter((c) => !loaded.some((cut) => cut.draws(c))).map((c) => String.fromCodePoint(c)),
+        letters.filter((c) => !loaded.some((subset) => subset.draws(c))).map((c) => String.fromCodePoint(c)),
       ).toEqual([]);
-      const scripts = loaded.map((cut) => cut.script);
+      const scripts = loaded.map((subset) => subset.script);
       const foreign = LATIN_LANGUAGES.includes(code) ? ['cyrillic', 'greek'] : [];
       expect(scripts.filter((script) => [...foreign, 'latin-additional'].includes(script))).toEqual([]);
     });
 
-    it('is a page that asks beside its script for the parts it loads', () => {
-      expect(loaded.map((cut) => cut.script).sort()).toEqual(['latin', ...(pageAsks[code] ?? [])].sort());
+    it('is a page that asks beside its script for the subsets it loads', () => {
+      expect(loaded.map((subset) => subset.script).sort()).toEqual(
+        ['latin', ...(pageAsks[code] ?? [])].sort(),
+      );
     });
   });
 });

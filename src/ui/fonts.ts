@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { curLang, getLangList, loadLang, upperCase, type LocaleDict } from '@/i18n';
-import { loadFacesLater, loadStartFaces, type CutFaces, type FontFiles } from '@/webStart/startFaces';
+import { loadFacesLater, loadStartFaces, type SubsetFaces, type FontFiles } from '@/webStart/startFaces';
 
 import { iconFontFile } from './icons';
 import { laterFonts } from './laterFonts';
@@ -16,7 +16,7 @@ const startIconFaces: FontFiles = { icomoon: iconFontFile, ...MaterialCommunityI
  * these, so its text never changes face once shown; the web page asks for their files beside its script
  * (see scripts/finish-page.mjs) and draws at once, each face swapped in as it arrives.
  */
-export const startFonts: CutFaces = { ...startTextFace, ...startIconFaces };
+export const startFonts: SubsetFaces = { ...startTextFace, ...startIconFaces };
 
 export { laterFonts };
 
@@ -33,8 +33,8 @@ export function laterFacesText(table: LocaleDict, code: string): string {
   return `${texts}\n${upperCase(texts, code)}`;
 }
 
-// The web build loads the parts of the later faces that the current language's texts need.
-const installLater = async (fonts: CutFaces) => {
+// The web build loads the subsets of the later faces that the current language's texts need.
+const installLater = async (fonts: SubsetFaces) => {
   const code = curLang();
   const table = await loadLang(code);
   return loadFacesLater(fonts, () => laterFacesText(table, code));

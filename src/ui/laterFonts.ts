@@ -1,11 +1,12 @@
-import type { CutFaces } from '@/webStart/startFaces';
+import type { SubsetFaces } from '@/webStart/startFaces';
 
 /**
  * Every family the styles name but the start page's, with the open-licensed face installed under it
- * (licences beside the files in src/assets/fonts). The phone installs the whole files; the web build cuts
- * them by script (laterFonts.web.ts, written from this list by scripts/cut-fonts.mjs).
+ * (licences beside the files in src/assets/fonts). The phone installs the whole files; the web build
+ * splits them into font subsets, one a script (laterFonts.web.ts, written from this list by
+ * scripts/subset-fonts.mjs).
  */
-export const laterFonts: CutFaces = {
+export const laterFonts: SubsetFaces = {
   // A tall, heavy display face for titles.
   AnzeigenGroT: require('../assets/fonts/Anton_400Regular.ttf'),
   // Seven-segment digits for the timers.

@@ -1,11 +1,11 @@
-// Written by scripts/cut-fonts.mjs from src/ui/laterFonts.ts: run it again rather than edit this file.
-import type { CutFaces } from '@/webStart/startFaces';
+// Written by scripts/subset-fonts.mjs from src/ui/laterFonts.ts: run it again rather than edit this file.
+import type { SubsetFaces } from '@/webStart/startFaces';
 
 /**
- * The faces every screen but the start page draws with, each cut by script: a part holds the characters
- * of its range, and the page fetches a part only when its text holds one of them.
+ * The faces every screen but the start page draws with, each as font subsets, one a script: a subset
+ * holds the characters of its range, and the page fetches a subset only when its text holds one of them.
  */
-export const laterFonts: CutFaces = {
+export const laterFonts: SubsetFaces = {
   AnzeigenGroT: [
     {
       script: 'latin',

@@ -1,10 +1,11 @@
-import type { CutFaces } from '@/webStart/startFaces';
+import type { SubsetFaces } from '@/webStart/startFaces';
 
 /**
  * The face the start page's texts are drawn in (licence beside the file in src/assets/fonts). The phone
- * installs the whole file; the web build cuts it by script (startTextFace.web.ts, written from this list by
- * scripts/cut-fonts.mjs), and the page asks for the parts its language needs beside its script.
+ * installs the whole file; the web build splits it into font subsets, one a script (startTextFace.web.ts, written
+ * from this list by scripts/subset-fonts.mjs), and the page asks for the subsets its language needs beside
+ * its script.
  */
-export const startTextFace: CutFaces = {
+export const startTextFace: SubsetFaces = {
   Roboto: require('../assets/fonts/Roboto_400Regular.ttf'),
 };

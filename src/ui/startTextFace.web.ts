@@ -1,11 +1,11 @@
-// Written by scripts/cut-fonts.mjs from src/ui/startTextFace.ts: run it again rather than edit this file.
-import type { CutFaces } from '@/webStart/startFaces';
+// Written by scripts/subset-fonts.mjs from src/ui/startTextFace.ts: run it again rather than edit this file.
+import type { SubsetFaces } from '@/webStart/startFaces';
 
 /**
- * The start page's text face, each cut by script: a part holds the characters of its range, and the page
- * fetches a part only when its text holds one of them.
+ * The start page's text face, each as font subsets, one a script: a subset holds the characters of its
+ * range, and the page fetches a subset only when its text holds one of them.
  */
-export const startTextFace: CutFaces = {
+export const startTextFace: SubsetFaces = {
   Roboto: [
     {
       script: 'latin',

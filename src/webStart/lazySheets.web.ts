@@ -1,5 +1,5 @@
 // In the browser `StyleSheet.create` writes CSS rules for every style of a sheet when the module holding it
-// runs: at the start, the rules of every part in the start bundle, most of which the first screen never
+// runs: at the start, the rules of every part in the entry bundle, most of which the first screen never
 // draws. From here on a style's rules are written the first time it is read (`sheetsOnFirstUse`). The
 // rules are the same whenever they are written: each names one property and value, and the order of the
 // sheet's groups keeps which rule wins.

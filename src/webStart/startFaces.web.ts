@@ -3,7 +3,7 @@ import { Asset } from 'expo-asset';
 import type * as Native from './startFaces';
 import { codePointsOf, rangeHoldsAny } from './unicodeRange';
 
-export type { CutFaces, FaceCut, FontFile, FontFiles } from './startFaces';
+export type { FontFile, FontFiles, FontSubset, SubsetFaces } from './startFaces';
 
 // The style element the font loader keeps its faces in; it reads the element to tell whether a family is
 // in, and the icon sets ask it before they draw.
@@ -18,8 +18,8 @@ const faceRule = (family: string, file: number | string, display: 'swap' | 'bloc
 
 /**
  * Installs the first screen's faces in one edit of the font style sheet and asks for them, without waiting:
- * the first screen is drawn at once, its texts in the fallback face until their own arrive (a face cut by
- * script goes in as one rule a part, with its characters as its unicode-range: the browser fetches the parts
+ * the first screen is drawn at once, its texts in the fallback face until their own arrive (a face split
+ * into subsets goes in as one rule a subset, with its characters as its unicode-range: the browser fetches the subsets
  * whose characters the screen draws). Every edit of that sheet makes the browser build all of its faces anew, not
  * loaded; the font loader adds one face an edit, which left all but the last to load again once text was
  * drawn in them. Written at once and never edited again (the other faces go through the font set), the faces
@@ -32,7 +32,7 @@ export const loadStartFaces: typeof Native.loadStartFaces = async (text, icons) 
   const rules = [
     ...Object.entries(text).flatMap(([family, faces]) =>
       typeof faces === 'object'
-        ? faces.map((part) => faceRule(family, part.file, 'swap', part.range))
+        ? faces.map((subset) => faceRule(family, subset.file, 'swap', subset.range))
         : [faceRule(family, faces, 'swap')],
     ),
     ...Object.entries(icons).map(([family, file]) => faceRule(family, file, 'block')),
@@ -52,9 +52,9 @@ const askFor = (family: string) =>
  * their rules to the page's font style sheet, and changing that sheet makes the browser load every face in
  * it again, so the text already on the screen would change face for a moment.
  *
- * A face cut by script goes in as one face per part, each with its characters as its unicode-range; the
- * parts that the given text (what the screens show) holds characters of are loaded now, and waited for,
- * and the browser fetches any other part only when a text drawn in the face holds one of its characters.
+ * A face split into subsets goes in as one face per subset, each with its characters as its unicode-range;
+ * the subsets that the given text (what the screens show) holds characters of are loaded now, and waited for,
+ * and the browser fetches any other subset only when a text drawn in the face holds one of its characters.
  */
 export const loadFacesLater: typeof Native.loadFacesLater = async (fonts, text) => {
   if (typeof FontFace === 'undefined' || typeof document === 'undefined') return;

@@ -1,6 +1,6 @@
 // The language is noted for the next start too: the page asks for that language's file beside its start
 // scripts (scripts/finish-page.mjs reads the note under the same key), so a start in a language loaded on
-// demand does not wait for its texts after the start scripts.
+// demand does not wait for its texts after the entry bundle.
 import pageNames from '@/webStart/pageNames.json';
 
 const PAGE_LANG_NOTE = pageNames.pageLangNote;

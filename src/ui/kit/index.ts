@@ -40,7 +40,7 @@ export type { ChartDotPress } from './CustomChart';
 
 // Members the start page does not draw (the chart and the wheels bring large libraries): their code loads
 // when first drawn or when the app is idle after its start, under the loading frame of the screen around
-// them. The start page's own members above stay in the start bundle. Every screen draws some of them, so
+// them. The start page's own members above stay in the entry bundle. Every screen draws some of them, so
 // they are preloaded before the screens.
 const KIT = { order: 10 };
 // Members the day's first screens draw at once (the warm-up's buttons, the training's exercise list) go

@@ -1,12 +1,12 @@
-// The web build's faces cut by script: each face of src/ui/laterFonts.ts (the faces every screen but the
+// The web build's font subsets, one a script: each face of src/ui/laterFonts.ts (the faces every screen but the
 // start page draws with) and of src/ui/startTextFace.ts (the start page's text face) into one file per
 // script it has letters of (latin, latin-ext, cyrillic, greek) and one for the rest of its characters, under
 // src/assets/fonts/web/, with the list of them, each with the characters it holds as a CSS unicode-range,
-// in the list's .web.ts beside it. A page loads the parts its language's texts need, and the browser
-// fetches any other part only when a text on the screen holds one of its characters, so an English page
+// in the list's .web.ts beside it. A page loads the subsets its language's texts need, and the browser
+// fetches any other subset only when a text on the screen holds one of its characters, so an English page
 // never fetches Cyrillic or Greek letters. The phone keeps the whole files (the lists themselves). Checked
-// by scripts/cut-fonts.test.mjs: run this again when a face changes.
-//   node scripts/cut-fonts.mjs
+// by scripts/subset-fonts.test.mjs: run this again when a face changes.
+//   node scripts/subset-fonts.mjs
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { basename, join, resolve } from 'node:path';
@@ -14,22 +14,22 @@ import { fileURLToPath } from 'node:url';
 
 const projectRoot = resolve(fileURLToPath(import.meta.url), '../..');
 const require = createRequire(join(projectRoot, 'package.json'));
-export const CUT_DIR = join(projectRoot, 'src/assets/fonts/web');
+export const SUBSET_DIR = join(projectRoot, 'src/assets/fonts/web');
 
 /**
- * The lists of whole faces that are cut, each with the file its cut list is written to, the name it
- * exports and what its faces are for (the cut list's note).
+ * The lists of whole faces that are subset, each with the file its list of subsets is written to, the name
+ * it exports and what its faces are for (the note of the list of subsets).
  */
 export const FACE_LISTS = [
   {
     whole: join(projectRoot, 'src/ui/laterFonts.ts'),
-    cut: join(projectRoot, 'src/ui/laterFonts.web.ts'),
+    subsets: join(projectRoot, 'src/ui/laterFonts.web.ts'),
     name: 'laterFonts',
     what: 'The faces every screen but the start page draws with',
   },
   {
     whole: join(projectRoot, 'src/ui/startTextFace.ts'),
-    cut: join(projectRoot, 'src/ui/startTextFace.web.ts'),
+    subsets: join(projectRoot, 'src/ui/startTextFace.web.ts'),
     name: 'startTextFace',
     what: "The start page's text face",
   },
@@ -96,7 +96,7 @@ export const SCRIPTS = [
 ];
 export const REST = 'rest';
 
-/** The script a code point is cut into. */
+/** The script whose subset a code point goes into. */
 export function scriptOf(code) {
   for (const [name, ranges] of SCRIPTS) {
     if (ranges.some(([from, to]) => code >= from && code <= to)) return name;
@@ -141,26 +141,26 @@ export async function scriptsOf(font) {
 }
 
 /**
- * A font cut to these code points, as a TrueType file. Without its hinting, as the browsers of phones draw
+ * The subset of a font to these code points, as a TrueType file. Without its hinting, as the browsers of phones draw
  * text unhinted: a third of the size.
  */
-export async function cutOf(font, codes) {
+export async function subsetOf(font, codes) {
   const subsetFont = require('subset-font');
   return subsetFont(font, String.fromCodePoint(...codes), { targetFormat: 'truetype', noHinting: true });
 }
 
-export const cutName = (file, script) => `${file.replace(/\.ttf$/, '')}.${script}.ttf`;
+export const subsetName = (file, script) => `${file.replace(/\.ttf$/, '')}.${script}.ttf`;
 
-/** Every cut of a list: the family, its script, the code points it draws and the cut file's name. */
-export async function plannedCuts(list) {
-  const cuts = [];
+/** Every subset of a list: the family, its script, the code points it draws and the subset file's name. */
+export async function plannedSubsets(list) {
+  const subsets = [];
   for (const { family, file } of wholeFaces(list)) {
     const font = readFileSync(join(FONT_DIR, file));
     for (const [script, codes] of await scriptsOf(font)) {
-      cuts.push({ family, file, script, codes, name: cutName(file, script) });
+      subsets.push({ family, file, script, codes, name: subsetName(file, script) });
     }
   }
-  return cuts;
+  return subsets;
 }
 
 /** A text in lines of at most 103 characters, broken between words (a comment's lines in the project). */
@@ -174,50 +174,50 @@ function wrapped(text) {
   return lines;
 }
 
-/** The text of a list's cut list for these cuts, laid out as the project's formatter lays it out. */
-export async function cutFacesModule(list, cuts) {
+/** The text of a list's list of subsets for these subsets, laid out as the project's formatter lays it out. */
+export async function subsetsModule(list, subsets) {
   const lines = [
-    `// Written by scripts/cut-fonts.mjs from src/ui/${basename(list.whole)}: run it again rather than edit this file.`,
-    "import type { CutFaces } from '@/webStart/startFaces';",
+    `// Written by scripts/subset-fonts.mjs from src/ui/${basename(list.whole)}: run it again rather than edit this file.`,
+    "import type { SubsetFaces } from '@/webStart/startFaces';",
     '',
     '/**',
     ...wrapped(
-      `${list.what}, each cut by script: a part holds the characters of its range, and the page ` +
-        'fetches a part only when its text holds one of them.',
+      `${list.what}, each as font subsets, one a script: a subset holds the characters of its range, and ` +
+        'the page fetches a subset only when its text holds one of them.',
     ).map((line) => ` * ${line}`),
     ' */',
-    `export const ${list.name}: CutFaces = {`,
+    `export const ${list.name}: SubsetFaces = {`,
   ];
-  const families = [...new Set(cuts.map((cut) => cut.family))];
+  const families = [...new Set(subsets.map((subset) => subset.family))];
   for (const family of families) {
     lines.push(`  ${/^[A-Za-z_]\w*$/.test(family) ? family : `'${family}'`}: [`);
-    for (const cut of cuts.filter((c) => c.family === family)) {
+    for (const subset of subsets.filter((s) => s.family === family)) {
       lines.push('    {');
-      lines.push(`      script: '${cut.script}',`);
-      lines.push(`      range: '${unicodeRange(cut.codes)}',`);
-      lines.push(`      file: require('../assets/fonts/web/${cut.name}'),`);
+      lines.push(`      script: '${subset.script}',`);
+      lines.push(`      range: '${unicodeRange(subset.codes)}',`);
+      lines.push(`      file: require('../assets/fonts/web/${subset.name}'),`);
       lines.push('    },');
     }
     lines.push('  ],');
   }
   lines.push('};', '');
   const prettier = await import('prettier');
-  const options = await prettier.resolveConfig(list.cut);
-  return prettier.format(lines.join('\n'), { ...options, filepath: list.cut });
+  const options = await prettier.resolveConfig(list.subsets);
+  return prettier.format(lines.join('\n'), { ...options, filepath: list.subsets });
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  rmSync(CUT_DIR, { recursive: true, force: true });
-  mkdirSync(CUT_DIR, { recursive: true });
+  rmSync(SUBSET_DIR, { recursive: true, force: true });
+  mkdirSync(SUBSET_DIR, { recursive: true });
   for (const list of FACE_LISTS) {
-    const cuts = await plannedCuts(list);
-    for (const cut of cuts) {
-      const data = await cutOf(readFileSync(join(FONT_DIR, cut.file)), cut.codes);
-      writeFileSync(join(CUT_DIR, cut.name), data);
-      console.log(`${cut.name}: ${cut.codes.length} characters, ${(data.length / 1024).toFixed(1)} KB`);
+    const subsets = await plannedSubsets(list);
+    for (const subset of subsets) {
+      const data = await subsetOf(readFileSync(join(FONT_DIR, subset.file)), subset.codes);
+      writeFileSync(join(SUBSET_DIR, subset.name), data);
+      console.log(`${subset.name}: ${subset.codes.length} characters, ${(data.length / 1024).toFixed(1)} KB`);
     }
-    writeFileSync(list.cut, await cutFacesModule(list, cuts));
-    console.log(`${cuts.length} cuts listed in ${basename(list.cut)}`);
+    writeFileSync(list.subsets, await subsetsModule(list, subsets));
+    console.log(`${subsets.length} subsets listed in ${basename(list.subsets)}`);
   }
-  console.log(`${readdirSync(CUT_DIR).length} cut files in ${basename(CUT_DIR)}`);
+  console.log(`${readdirSync(SUBSET_DIR).length} subset files in ${basename(SUBSET_DIR)}`);
 }

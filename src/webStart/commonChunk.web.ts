@@ -1,11 +1,11 @@
 // The web build splits each screen loaded on demand into a file of its own, and the code several of them
-// share into one more file, which the bundler would have the page load before its first screen. The
+// share into Metro's common chunk, which the bundler would have the page load before its first screen. The
 // export takes that file out of the page (scripts/finish-page.mjs names it in a meta tag instead, with the
 // files that need it), and here each of those files is loaded with it: the start fetches only what the
 // first screen draws, and a language file never waits for screen code.
 import pageNames from './pageNames.json';
 
-const SHARED_CODE = pageNames.sharedCode;
+const COMMON_CHUNK = pageNames.commonChunk;
 
 type LoadBundle = (path: string) => Promise<void>;
 
@@ -14,16 +14,16 @@ const host = globalThis as unknown as Record<string, LoadBundle | undefined> & {
 };
 const key = `${host.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
 const loadBundle = host[key];
-const meta = typeof document === 'undefined' ? null : document.querySelector(`meta[name="${SHARED_CODE}"]`);
-const shared = meta?.getAttribute('content') || null;
+const meta = typeof document === 'undefined' ? null : document.querySelector(`meta[name="${COMMON_CHUNK}"]`);
+const common = meta?.getAttribute('content') || null;
 const users = new Set((meta?.getAttribute('data-for') ?? '').split(' ').filter(Boolean));
 
-if (loadBundle && shared) {
-  let sharedLoaded: Promise<void> | null = null;
-  const loadShared = () =>
-    (sharedLoaded ??= loadBundle(shared).catch((error: unknown) => {
+if (loadBundle && common) {
+  let commonLoaded: Promise<void> | null = null;
+  const loadCommon = () =>
+    (commonLoaded ??= loadBundle(common).catch((error: unknown) => {
       // A later load tries again.
-      sharedLoaded = null;
+      commonLoaded = null;
       throw error;
     }));
   // A file only defines its modules when it runs; they run once the load is done, so the two files may
@@ -31,7 +31,7 @@ if (loadBundle && shared) {
   host[key] = (path: string) => {
     const name = path.slice(path.lastIndexOf('/') + 1).split('?')[0]!;
     if (!users.has(name)) return loadBundle(path);
-    return Promise.all([loadShared(), loadBundle(path)]).then(() => undefined);
+    return Promise.all([loadCommon(), loadBundle(path)]).then(() => undefined);
   };
 }
 

@@ -1,51 +1,51 @@
-// The web build's later faces, cut by script: the parts on disk and their list are what cutting the whole
-// faces gives now, and together they draw every character of each whole face as it draws it.
+// The web build's font subsets, one a script: the subsets on disk and their list are what subsetting the
+// whole faces gives now, and together they draw every character of each whole face as it draws it.
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
 import {
-  CUT_DIR,
-  cutFacesModule,
   FACE_LISTS,
   mappedCodes,
-  plannedCuts,
+  plannedSubsets,
   scriptOf,
+  SUBSET_DIR,
+  subsetsModule,
   unicodeRange,
   wholeFaces,
-} from './cut-fonts.mjs';
+} from './subset-fonts.mjs';
 import { drawnGlyphs } from './material-glyphs.mjs';
 
-const FONT_DIR = join(CUT_DIR, '..');
-const stale = 'the cut faces are not those of the whole faces: run node scripts/cut-fonts.mjs';
+const FONT_DIR = join(SUBSET_DIR, '..');
+const stale = 'the font subsets are not those of the whole faces: run node scripts/subset-fonts.mjs';
 
-describe('the faces cut by script', () => {
-  test('are listed as cutting the whole faces gives them, each part a file of its own', async () => {
+describe('the font subsets, one a script', () => {
+  test('are listed as subsetting the whole faces gives them, each subset a file of its own', async () => {
     const names = [];
     for (const list of FACE_LISTS) {
-      const cuts = await plannedCuts(list);
-      assert.equal(readFileSync(list.cut, 'utf8'), await cutFacesModule(list, cuts), stale);
-      names.push(...cuts.map((cut) => cut.name));
+      const subsets = await plannedSubsets(list);
+      assert.equal(readFileSync(list.subsets, 'utf8'), await subsetsModule(list, subsets), stale);
+      names.push(...subsets.map((subset) => subset.name));
     }
-    assert.deepEqual(readdirSync(CUT_DIR).sort(), names.sort(), stale);
+    assert.deepEqual(readdirSync(SUBSET_DIR).sort(), names.sort(), stale);
   });
 
   for (const list of FACE_LISTS) {
-    test(`of ${list.name} draw each character of a whole face in one part, as the whole face draws it`, async () => {
-      const cuts = await plannedCuts(list);
+    test(`of ${list.name} draw each character of a whole face in one subset, as the whole face draws it`, async () => {
+      const subsets = await plannedSubsets(list);
       for (const { file } of wholeFaces(list)) {
         const whole = readFileSync(join(FONT_DIR, file));
-        const parts = cuts.filter((cut) => cut.file === file);
+        const parts = subsets.filter((subset) => subset.file === file);
         assert.deepEqual(
-          parts.flatMap((cut) => cut.codes).sort((a, b) => a - b),
+          parts.flatMap((subset) => subset.codes).sort((a, b) => a - b),
           await mappedCodes(whole),
-          `${file}: every character in exactly one part`,
+          `${file}: every character in exactly one subset`,
         );
         for (const part of parts) {
-          const cutFile = readFileSync(join(CUT_DIR, part.name));
-          assert.deepEqual(await mappedCodes(cutFile), part.codes, `${part.name}: ${stale}`);
-          const drawn = await drawnGlyphs(cutFile, part.codes);
+          const subsetFile = readFileSync(join(SUBSET_DIR, part.name));
+          assert.deepEqual(await mappedCodes(subsetFile), part.codes, `${part.name}: ${stale}`);
+          const drawn = await drawnGlyphs(subsetFile, part.codes);
           const full = await drawnGlyphs(whole, part.codes);
           for (const code of part.codes) {
             assert.deepEqual(
