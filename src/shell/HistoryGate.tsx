@@ -1,15 +1,16 @@
 import { type ReactNode, useSyncExternalStore } from 'react';
 
 import { history } from '@/store';
+import StartFrame from '@/ui/kit/StartFrame';
 
 /**
  * Draws its children once the number of workouts is known (the start page shows no more of the history
  * than that), so no screen shows a figure of a history that has not been read; never longer than the saved
- * state's restore may take.
+ * state's restore may take. Until then the page keeps its start frame (on a phone, nothing).
  */
 export default function HistoryGate({ children }: { children: ReactNode }) {
   const counted = useSyncExternalStore(history.subscribeReady, history.isCounted, history.isCounted);
-  return counted ? children : null;
+  return counted ? children : <StartFrame />;
 }
 
 /** True once the whole history is in memory (or the start has waited as long as it may). */
