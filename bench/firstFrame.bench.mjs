@@ -3,9 +3,7 @@
 // scripts the page loads before its first screen, gzip and brotli) and the first frame against the app at
 // an earlier commit (by default where this branch left main, `git merge-base HEAD main`; `--before <commit>`
 // names another), built from git when the checkout holds it, in the same run, so what changed since is
-// measured under the same load. Fresh starts at 390 x 844, medians. Beside the first frame (the home tab's
-// own), the browser's first paint, which the start frame painted into the page makes earlier than the
-// first frame; the goals count the first frame.
+// measured under the same load. Fresh starts at 390 x 844, medians.
 //   node bench/firstFrame.bench.mjs [--runs N] [--before <commit>]
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
@@ -169,20 +167,17 @@ try {
   // One unmeasured start of each warms the browser up.
   for (const name of names) await starts[name]();
   const times = Object.fromEntries(names.map((name) => [name, []]));
-  const paints = Object.fromEntries(names.map((name) => [name, []]));
   for (let run = 0; run < RUNS; run++) {
     // Turning the order each run keeps a slow moment of the machine from landing on one side only.
     const order = names.map((_, i) => names[(i + run) % names.length]);
     for (const name of order) {
-      const { ms: frame, firstPaint, found } = await starts[name]();
+      const { ms: frame, found } = await starts[name]();
       if (found === false)
         throw new Error(`${name}: the home tab does not show the ${HISTORY_SIZE} workouts`);
       times[name].push(frame);
-      paints[name].push(firstPaint);
     }
   }
   const t = Object.fromEntries(names.map((name) => [name, median(times[name])]));
-  const p = Object.fromEntries(names.map((name) => [name, median(paints[name])]));
 
   const size = Object.fromEntries(Object.entries(outs).map(([name, out]) => [name, startScripts(out)]));
   console.log('Entry bundle (the scripts the page loads before its first screen), gzip / brotli:');
@@ -208,21 +203,6 @@ try {
   if (t.before) {
     console.log(
       `  home tab before (${BEFORE}):  ${ms(t.before)}   ratio to the blank app: ${(t.before / t.blank).toFixed(2)}`,
-    );
-  }
-  // The page's own first paint (the start frame painted into the page, before its scripts) is told apart:
-  // the goals above count the home tab itself.
-  console.log("First paint (the browser's first, whatever it shows; median of the same starts):");
-  console.log(`  blank Expo app (its text):    ${ms(p.blank)}`);
-  console.log(
-    `  the app, English:             ${ms(p.now)}   ratio to the blank app: ${(p.now / p.blank).toFixed(2)}`,
-  );
-  console.log(
-    `  the app, German:              ${ms(p.nowGerman)}   ratio to the blank app: ${(p.nowGerman / p.blank).toFixed(2)}`,
-  );
-  if (p.before) {
-    console.log(
-      `  the app before (${BEFORE}):    ${ms(p.before)}   ratio to the blank app: ${(p.before / p.blank).toFixed(2)}`,
     );
   }
   goal(`the home tab's first frame in English at most ${GOAL}x the blank app's`, t.now / t.blank <= GOAL);

@@ -11,7 +11,7 @@ import { precompressSync } from '../scripts/precompress.mjs';
 import { serveStatic } from '../scripts/serve-static.mjs';
 import { buildWeb } from '../scripts/web-export.mjs';
 
-import { buildBlankApp, firstPaint, launchChromium, median, userState } from './startTools.mjs';
+import { buildBlankApp, launchChromium, median, userState } from './startTools.mjs';
 import { goal } from './verdict.mjs';
 
 const args = process.argv.slice(2);
@@ -76,8 +76,7 @@ async function slowStart(browser, origin, { testId, tap = false, storageState })
     await page.addInitScript(watchFrames, [testId, 'training-screen', 'warm-up']);
     await page.goto(origin, { waitUntil: 'commit' });
     const shown = await (await frameOf(page, testId)).jsonValue();
-    const painted = await firstPaint(page);
-    if (!tap) return { shown, painted };
+    if (!tap) return { shown };
     await page.getByRole('button', { name: 'Start workout', exact: true }).click({ timeout: 120_000 });
     // The day opens on the warm-up's question when the warm-up is on (the default), else on the training.
     const next = await page.waitForFunction(
@@ -90,7 +89,7 @@ async function slowStart(browser, origin, { testId, tap = false, storageState })
     );
     const training = await next.jsonValue();
     const tapAt = await page.evaluate(() => window.__tapAt);
-    return { shown, painted, tap: training - tapAt };
+    return { shown, tap: training - tapAt };
   } finally {
     await context.close();
   }
@@ -125,13 +124,11 @@ try {
   };
   for (const start of Object.values(starts)) await start();
   const shown = { app: [], blank: [] };
-  const painted = { app: [], blank: [] };
   const taps = [];
   for (let run = 0; run < RUNS; run++) {
     for (const name of run % 2 ? ['blank', 'app'] : ['app', 'blank']) {
       const result = await starts[name]();
       shown[name].push(result.shown);
-      painted[name].push(result.painted);
       if (result.tap !== undefined) taps.push(result.tap);
     }
   }
@@ -145,14 +142,6 @@ try {
   console.log(`  blank Expo app, its text:        ${ms(blank)}`);
   console.log(
     `  home tab:                        ${ms(app)}   ratio to the blank app: ${(app / blank).toFixed(2)}`,
-  );
-  // The browser's first paint, told apart from the home tab's first frame, which the goal counts: the page
-  // paints its start frame before its scripts have run.
-  const paintApp = median(painted.app);
-  const paintBlank = median(painted.blank);
-  console.log(
-    `  first paint (the browser's first): the app ${ms(paintApp)}, the blank app ${ms(paintBlank)}   ` +
-      `ratio: ${(paintApp / paintBlank).toFixed(2)}`,
   );
   console.log(`  "Start workout" pressed at once, to the day's first screen: ${ms(tap)}`);
   goal(`the slow phone's home tab within ${GOAL_START}x the blank app`, app / blank <= GOAL_START);

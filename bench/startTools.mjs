@@ -125,22 +125,8 @@ function watchFirstFrame(testId) {
 }
 
 /**
- * When the browser first painted the page (its `first-paint`, from navigation): what the page shows before
- * its scripts have drawn anything (the start frame) or, on a page that shows nothing until then, its first
- * screen. A figure of its own, never the first frame: that is the first screen's.
- */
-export async function firstPaint(page) {
-  const at = await page.waitForFunction(
-    () => performance.getEntriesByName('first-paint')[0]?.startTime,
-    null,
-    { timeout: 10_000 },
-  );
-  return at.jsonValue();
-}
-
-/**
  * One fresh start at 390 x 844 on this storage (none: a new device): the time from navigation to the first
- * frame showing `testId`, the time to the browser's first paint, and what `read` finds in the page then.
+ * frame showing `testId`, and what `read` finds in the page then.
  */
 export async function coldStart(browser, origin, { storageState, testId = 'home-tab', read } = {}) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, storageState });
@@ -150,7 +136,7 @@ export async function coldStart(browser, origin, { storageState, testId = 'home-
     await page.goto(origin);
     await page.waitForFunction(() => typeof window.__firstFrame === 'number', null, { timeout: 60_000 });
     const ms = await page.evaluate(() => window.__firstFrame);
-    return { ms, firstPaint: await firstPaint(page), found: read ? await read(page) : undefined };
+    return { ms, found: read ? await read(page) : undefined };
   } finally {
     await context.close();
   }

@@ -1,8 +1,7 @@
 // Web exports, each checked against the configuration it was asked for. The bundle carries the app
 // configuration (`expo.extra`) inlined at build time; a build whose bundle holds another configuration
 // than its own environment's, or a build meant for users that runs the test cloud, stops here. Each
-// export's page is then finished for a fast start (scripts/finish-page.mjs) and the start frame painted into
-// it (scripts/prerender-start.mjs), unless asked not to.
+// export's page is then finished for a fast start (scripts/finish-page.mjs), unless asked not to.
 //
 //   node scripts/web-export.mjs [--out dist] [--no-finish]   export for users, then check it
 //   node scripts/web-export.mjs --check dist                 check an export already made against this environment
@@ -16,7 +15,6 @@ import { fileURLToPath } from 'node:url';
 import { runInNewContext } from 'node:vm';
 
 import { finishPage } from './finish-page.mjs';
-import { prerenderStart } from './prerender-start.mjs';
 import { precompressSync } from './precompress.mjs';
 
 const projectRoot = resolve(fileURLToPath(import.meta.url), '../..');
@@ -188,10 +186,7 @@ export function buildWeb(
       `The web export failed (exit ${build.status})${quiet ? `:\n${build.stdout}\n${build.stderr}` : ''}`,
     );
   }
-  if (finish) {
-    finishPage(resolve(projectRoot, outDir));
-    prerenderStart(resolve(projectRoot, outDir));
-  }
+  if (finish) finishPage(resolve(projectRoot, outDir));
   const compressed = precompressSync(resolve(projectRoot, outDir));
   if (!quiet) console.log(compressed);
   return checkWebExport(resolve(projectRoot, outDir), { env, testMode });

@@ -1,5 +1,5 @@
 import { Suspense, useEffect, useMemo } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -21,7 +21,6 @@ import Hosts from './Hosts';
 import SystemBarBand from './SystemBarBand';
 import LoadScreen from '@/ui/kit/LoadScreen';
 import { ScreensReady } from '@/navigation/lazyScreen';
-import StartFrame from '@/ui/kit/StartFrame';
 import { AppRouter } from '@/navigation/routing';
 
 // The first screen waits for the texts of the language it is drawn in (the stored one, else the device's).
@@ -67,12 +66,12 @@ export default function App() {
 
   return (
     <Provider store={store}>
-      <PersistGate persistor={persistor} loading={<StartFrame />} onBeforeLift={loadLangBeforeLift}>
+      <PersistGate persistor={persistor} loading={null} onBeforeLift={loadLangBeforeLift}>
         <HistoryGate>
           <AppTheme>
             <AppRouter>
               <GestureRoot style={styles.fill}>
-                <SafeAreaProvider initialMetrics={START_METRICS}>
+                <SafeAreaProvider initialMetrics={initialWindowMetrics}>
                   <SafeAreaView style={styles.safeArea} edges={SIDES}>
                     <SystemBarBand edge="top" />
                     {!editionAvailable ? (
@@ -98,24 +97,6 @@ export default function App() {
     </Provider>
   );
 }
-
-// In the browser the library has no metrics before it has measured them, after a first drawing in which it
-// draws none of the app: that frame would take the page's start frame off the screen for a frame. The page
-// does not extend under a phone's bars (its viewport is not `viewport-fit=cover`), so its insets are none,
-// as the library then measures them.
-const START_METRICS =
-  initialWindowMetrics ??
-  (Platform.OS === 'web' && typeof document !== 'undefined'
-    ? {
-        frame: {
-          x: 0,
-          y: 0,
-          width: document.documentElement.offsetWidth,
-          height: document.documentElement.offsetHeight,
-        },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }
-    : null);
 
 // The top and bottom insets are the bands under the phone's bars (SystemBarBand).
 const SIDES = ['left', 'right'] as const;

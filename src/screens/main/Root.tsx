@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 
 import BackButton from '@/navigation/BackButton';
+import LoadScreen from '@/ui/kit/LoadScreen';
 import type { RouteProps } from '@/navigation/routing';
 import { showAlert } from '@/services/alert';
 import { selectSetting, selectTraining, useAppSelector } from '@/store/selectors';
 import { useStorageActions } from '@/store/storageActions';
-import { ColdStartFrame } from '@/ui/kit/StartFrame';
 
 import Intro from './Intro';
 import { canExitApp, exitApp, openStorePage } from './leaveApp';
@@ -48,7 +48,7 @@ export default function Root({ tabs, ...props }: RouteProps & { tabs: MainTabs }
       </BackButton>
     );
   }
-  if (loading) return <ColdStartFrame />;
+  if (loading) return <LoadScreen />;
 
   const rateApp = () => {
     storageActions.setRateStatus('disable');
