@@ -201,7 +201,23 @@ for (const size of SIZES) {
   for (let run = 0; run < RUNS; run++)
     replaced.push(replaced[replaced.length - 1].map((each) => ({ ...each })));
   drawTab({ data: { workouts_history: replaced[0] } });
-  const replacedAll = timedDraws(replaced.slice(1));
+  // Timed in turn with the plain computation (below), in alternating order: the collector, which the lists
+  // made ahead keep busy, stops either at random by more than the difference measured, so the two sides
+  // take their samples under the same heap.
+  const replacedAll = [];
+  const plainBeside = [];
+  for (let run = 0; run < RUNS; run++) {
+    const state = { data: { workouts_history: replaced[run + 1] }, tick: run };
+    const sides = [() => drawTab(state), () => computeAll(base)];
+    const times = [0, 0];
+    for (const side of run % 2 ? [1, 0] : [0, 1]) {
+      const started = performance.now();
+      sides[side]();
+      times[side] = performance.now() - started;
+    }
+    replacedAll.push(times[0]);
+    plainBeside.push(times[1]);
+  }
 
   // A redraw that leaves the history as it was (a timer tick, another slice changed): a new state object
   // around the same list.
@@ -226,6 +242,7 @@ for (const size of SIZES) {
   const fullMs = median(full);
   const restoreMs = median(restored);
   const replaceMs = median(replacedAll);
+  const plainBesideMs = median(plainBeside);
   const redrawMs = median(redraws);
   const naiveMs = median(naive);
   console.log(`${size.toLocaleString('en')} records`);
@@ -242,9 +259,11 @@ for (const size of SIZES) {
   console.log(
     `  ratio (whole history / restore):           ${(naiveMs / Math.max(restoreMs, 1e-6)).toFixed(1)}x`,
   );
-  console.log(`  full computation after a whole restore:    ${ms(replaceMs)} ms`);
   console.log(
-    `  ratio (whole history / whole restore):     ${(naiveMs / Math.max(replaceMs, 1e-6)).toFixed(1)}x`,
+    `  full computation after a whole restore:    ${ms(replaceMs)} ms (the whole history, timed in turn: ${ms(plainBesideMs)} ms)`,
+  );
+  console.log(
+    `  ratio (whole history / whole restore):     ${(plainBesideMs / Math.max(replaceMs, 1e-6)).toFixed(2)}x`,
   );
   console.log(`  redraw, same history (selectors):          ${ms(redrawMs)} ms`);
   console.log(
@@ -266,7 +285,7 @@ for (const size of SIZES) {
     );
     goal(
       `${at}: full computation after a whole restore at most the whole history's (ratio at least ${GOAL_WHOLE_RESTORE_RATIO})`,
-      naiveMs / replaceMs >= GOAL_WHOLE_RESTORE_RATIO,
+      plainBesideMs / replaceMs >= GOAL_WHOLE_RESTORE_RATIO,
     );
     goal(
       `${at}: redraw with the same history under ${GOAL_REDRAW_MS_AT_50K} ms`,

@@ -172,32 +172,37 @@ async function expectWhole(page: Page, where: string) {
   expect.soft(await layoutProblems(page), where).toEqual([]);
 }
 
+/** Opens the home tab on a programme day in `lang` and looks at it and the three other tabs whole (`suffix` ends each one's name). */
+async function walkMainTabs(page: Page, lang: Lang | 'en', suffix: string) {
+  await openWith(page, {
+    settings: { introIsLoaded: true, cur_lang: lang, warm_enabled: false, touchCounterEnabled: false },
+    data: {
+      workouts_data: { current_level: 'program4', current_day: 0, program_change: false, total: 40 },
+      workouts_history: [],
+    },
+  });
+  const home = page.getByTestId('home-tab');
+  await expect(home).toBeVisible();
+  await expectWhole(page, `home tab${suffix}`);
+  for (const [index, where] of [
+    [1, 'statistics tab'],
+    [2, 'custom workouts tab'],
+    [3, 'settings tab'],
+  ] as const) {
+    await tab(page, index).click();
+    await expect(home).toHaveCount(0);
+    await page.waitForTimeout(500);
+    await expectWhole(page, `${where}${suffix}`);
+  }
+}
+
 test.describe('long texts on a small phone', () => {
   test.use({ viewport: { width: 360, height: 640 } });
 
   for (const lang of Object.keys(LANGUAGES) as Lang[]) {
     test(`${lang}: no text is cut or overlaps another on the main screens`, async ({ page }) => {
       test.setTimeout(120_000);
-      await openWith(page, {
-        settings: { introIsLoaded: true, cur_lang: lang, warm_enabled: false, touchCounterEnabled: false },
-        data: {
-          workouts_data: { current_level: 'program4', current_day: 0, program_change: false, total: 40 },
-          workouts_history: [],
-        },
-      });
-      const home = page.getByTestId('home-tab');
-      await expect(home).toBeVisible();
-      await expectWhole(page, 'home tab');
-      for (const [index, where] of [
-        [1, 'statistics tab'],
-        [2, 'custom workouts tab'],
-        [3, 'settings tab'],
-      ] as const) {
-        await tab(page, index).click();
-        await expect(home).toHaveCount(0);
-        await page.waitForTimeout(500);
-        await expectWhole(page, where);
-      }
+      await walkMainTabs(page, lang, '');
 
       await tab(page, 2).click();
       await page.getByRole('button', { name: text(lang, 'add_training'), exact: true }).click();
@@ -393,26 +398,7 @@ test.describe('the main road at 200 % zoom', () => {
       page,
     }) => {
       test.setTimeout(120_000);
-      await openWith(page, {
-        settings: { introIsLoaded: true, cur_lang: lang, warm_enabled: false, touchCounterEnabled: false },
-        data: {
-          workouts_data: { current_level: 'program4', current_day: 0, program_change: false, total: 40 },
-          workouts_history: [],
-        },
-      });
-      const home = page.getByTestId('home-tab');
-      await expect(home).toBeVisible();
-      await expectWhole(page, 'home tab at 200 %');
-      for (const [index, where] of [
-        [1, 'statistics tab at 200 %'],
-        [2, 'custom workouts tab at 200 %'],
-        [3, 'settings tab at 200 %'],
-      ] as const) {
-        await tab(page, index).click();
-        await expect(home).toHaveCount(0);
-        await page.waitForTimeout(500);
-        await expectWhole(page, where);
-      }
+      await walkMainTabs(page, lang, ' at 200 %');
 
       await tab(page, 2).click();
       await page.getByRole('button', { name: say('add_training'), exact: true }).click();

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
-import { timing } from '@/ui/a11y/motion';
+import { timing } from '@/ui/a11y/animations';
 
 const FLIP_MS = 500;
 

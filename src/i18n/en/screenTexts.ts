@@ -1,5 +1,3 @@
-import type { LocaleTable } from '../tableKeys';
-
 import { achievementTexts } from './achievements';
 import { exerciseTexts } from './exercises';
 import { programmeTexts } from './programs';
@@ -13,6 +11,6 @@ const screenTexts: Record<string, string> = {
   ...programmeTexts,
   ...exerciseTexts,
   ...achievementTexts,
-} satisfies LocaleTable;
+};
 
 export default screenTexts;

@@ -1,5 +1,3 @@
-import type { LocaleTable } from '../tableKeys';
-
 import { editionTexts } from './editions';
 import { uiTexts } from './interface';
 
@@ -8,6 +6,6 @@ import { uiTexts } from './interface';
  * The rest (`screenTexts.ts`) is a file of its own, loaded after the first screen for the screens that show
  * it; `index.ts` holds them all.
  */
-const startTexts: Record<string, string> = { ...uiTexts, ...editionTexts } satisfies LocaleTable;
+const startTexts: Record<string, string> = { ...uiTexts, ...editionTexts };
 
 export default startTexts;

@@ -20,7 +20,7 @@ import { CustomText, IconButton, LineChart, MaterialIcon, type ChartDotPress } f
 import { fontSize, palette, radius, space } from '@/ui/theme';
 
 import InfoBlock from './InfoBlock';
-import { timing } from '@/ui/a11y/motion';
+import { timing } from '@/ui/a11y/animations';
 
 const TOOLTIP_MS = 2000;
 

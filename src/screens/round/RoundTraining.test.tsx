@@ -28,6 +28,9 @@ jest.mock('@/services/notifications', () => ({
   localNotification: jest.fn(),
   scheduleStatusNotification: jest.fn(),
   cancelNotification: jest.fn(),
+  // The background service is RoundTraining.background.test.tsx's: here the workout stays in front.
+  askNotificationPermission: jest.fn(async () => false),
+  notificationsAllowed: jest.fn(async () => false),
 }));
 jest.mock('@/workout/keepAwake', () => ({ enable: jest.fn(), disable: jest.fn() }));
 jest.mock('@/workout/sound', () => ({

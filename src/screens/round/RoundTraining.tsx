@@ -24,7 +24,7 @@ import TotalTrainingTimer from './player/TotalTrainingTimer';
 import TrainingProgress from './player/TrainingProgress';
 import { useRoundPlayer } from './player/useRoundPlayer';
 import WorkoutProgress from './player/WorkoutProgress';
-import { spring } from '@/ui/a11y/motion';
+import { spring } from '@/ui/a11y/animations';
 
 /** The exercise named in the title: the stored one, or during a rest between rounds the rest itself. */
 function renderExName(item: ExerciseItem | null, roundsRest: boolean): string {

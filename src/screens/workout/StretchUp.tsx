@@ -23,7 +23,7 @@ import {
 } from './routine/RoutineParts';
 import SideChips from './routine/SideChips';
 import { useRoutine } from './routine/useRoutine';
-import { timing } from '@/ui/a11y/motion';
+import { timing } from '@/ui/a11y/animations';
 
 const ENTRANCE_MS = 200;
 const ENTRANCE_RISE = 40;

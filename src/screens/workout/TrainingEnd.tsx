@@ -26,7 +26,7 @@ import ResultFooter from './result/ResultFooter';
 import { isRoundResult, MISSED_COLOR, PASSED_COLOR, resultFigures } from './result/resultRules';
 import TopContent from './result/TopContent';
 import UnlockedAchevement from './result/UnlockedAchevement';
-import { timing } from '@/ui/a11y/motion';
+import { timing } from '@/ui/a11y/animations';
 
 const doNothing = () => undefined;
 

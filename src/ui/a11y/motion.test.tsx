@@ -3,9 +3,9 @@ import * as React from 'react';
 import * as ReactNative from 'react-native';
 import { AccessibilityInfo, Animated, Text } from 'react-native';
 
-type Motion = typeof import('./motion');
+type Motion = typeof import('./motion') & typeof import('./animations');
 
-/** The motion module afresh, on a phone whose "remove animations" setting reads `reduced`. */
+/** The motion modules afresh, on a phone whose "remove animations" setting reads `reduced`. */
 async function phoneWith(reduced: boolean) {
   let change: ((next: boolean) => void) | undefined;
   jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(reduced);
@@ -21,7 +21,7 @@ async function phoneWith(reduced: boolean) {
   jest.isolateModules(() => {
     jest.doMock('react', () => React);
     jest.doMock('react-native', () => ReactNative);
-    motion = jest.requireActual<Motion>('./motion');
+    motion = { ...jest.requireActual<Motion>('./motion'), ...jest.requireActual<Motion>('./animations') };
   });
   motion.motionReduced();
   // The setting comes back a moment after it is asked for.

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { AccessibilityInfo, Animated, Platform } from 'react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 
 // The browser answers at once; the phone's setting ("remove animations") comes a moment after the start, and
 // whenever it changes.
@@ -43,32 +43,4 @@ export function useMotionReduced(): boolean {
 /** A modal's way in and out: none where motion is reduced, so it is there (and gone) at once. */
 export function useModalMotion<Kind extends 'slide' | 'fade'>(kind: Kind): Kind | 'none' {
   return useMotionReduced() ? 'none' : kind;
-}
-
-/** An animation that is over as it starts: the value stands at its end at once. */
-function atOnce(value: Animated.Value, to: number): Animated.CompositeAnimation {
-  return {
-    start: (done) => {
-      value.setValue(to);
-      done?.({ finished: true });
-    },
-    stop: () => undefined,
-    reset: () => undefined,
-  };
-}
-
-/** `Animated.timing`, or, where motion is reduced, the value at its end at once. */
-export function timing(
-  value: Animated.Value,
-  config: Animated.TimingAnimationConfig,
-): Animated.CompositeAnimation {
-  return motionReduced() ? atOnce(value, Number(config.toValue)) : Animated.timing(value, config);
-}
-
-/** `Animated.spring`, or, where motion is reduced, the value at its end at once. */
-export function spring(
-  value: Animated.Value,
-  config: Animated.SpringAnimationConfig,
-): Animated.CompositeAnimation {
-  return motionReduced() ? atOnce(value, Number(config.toValue)) : Animated.spring(value, config);
 }

@@ -1,4 +1,4 @@
-import { memo, Suspense, useEffect, useState } from 'react';
+import { memo, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
 import { View } from 'react-native';
 import type { ToastConfigParams } from 'react-native-toast-message';
 
@@ -47,11 +47,36 @@ function HostUp() {
   return null;
 }
 
+// The hosts on screen, oldest first. The library shows a toast in the host whose own host mounted last, and
+// the library's hosts mount once the library is in, which may be after a dialog's host came up (a dialog
+// opened before the idle preload was done): the app's host would then take the dialog's toasts beneath it,
+// out of the reader's reach. So only the newest host draws the library's; an older one draws it again
+// once the newer has gone, and so takes the toasts again.
+const hostsOnScreen: symbol[] = [];
+const stackListeners = new Set<() => void>();
+const newestHost = () => hostsOnScreen.at(-1);
+function watchHosts(listener: () => void): () => void {
+  stackListeners.add(listener);
+  return () => {
+    stackListeners.delete(listener);
+  };
+}
+function restack(change: () => void): void {
+  change();
+  for (const listener of [...stackListeners]) listener();
+}
+
 /**
  * The toasts' host, in a polite live region drawn from the start, so that a toast's text is read out when it
  * shows. A platform modal draws one of its own, so that its toasts show above it.
  */
 export function ToastHost() {
+  const [me] = useState(() => Symbol('toast host'));
+  useEffect(() => {
+    restack(() => hostsOnScreen.push(me));
+    return () => restack(() => hostsOnScreen.splice(hostsOnScreen.indexOf(me), 1));
+  }, [me]);
+  const newest = useSyncExternalStore(watchHosts, newestHost, newestHost);
   const [drawn, setDrawn] = useState(LibraryHost.isLoaded);
   useEffect(() => {
     if (drawn) return undefined;
@@ -63,7 +88,7 @@ export function ToastHost() {
   }, [drawn]);
   return (
     <LiveRegion>
-      {drawn ? (
+      {drawn && newest === me ? (
         <Suspense fallback={null}>
           <LibraryHost />
           <HostUp />

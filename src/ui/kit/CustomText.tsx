@@ -34,7 +34,7 @@ export function themeTextColor(theme?: Theme | null): string {
 // must, rather than running out of its box; words that fit are never broken.
 const LONG_WORDS = (Platform.OS === 'web' ? { wordBreak: 'break-word' } : {}) as TextStyle;
 
-/** The style with its text sizes grown by `scale` (a browser whose default font is larger than 16 px). */
+/** The style with its text sizes grown by the given scale (a browser whose default font is larger than 16 px). */
 function grown(style: StyleProp<TextStyle>, scale: number): StyleProp<TextStyle> {
   const flat = StyleSheet.flatten(style) ?? {};
   const size = typeof flat.fontSize === 'number' ? flat.fontSize : DEFAULT_SIZE;

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Platform } from 'react-native';
-import { timing } from '../a11y/motion';
+import { timing } from '../a11y/animations';
 
 const FLIP_MS = 300;
 const FIRST_DELAY_MS = 200;

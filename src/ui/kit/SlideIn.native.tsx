@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Platform, type StyleProp, type ViewStyle } from 'react-native';
-import { timing } from '../a11y/motion';
+import { timing } from '../a11y/animations';
 
 const DURATION_MS = 200;
 const OFFSET = 24;

@@ -6,7 +6,7 @@ import type { AchievementNotice } from '@/store/slices';
 import { CustomText, MaterialIcon } from '@/ui/kit';
 import { palette } from '@/ui/theme';
 import { announcements } from '@/workout/announcements';
-import { timing } from '@/ui/a11y/motion';
+import { timing } from '@/ui/a11y/animations';
 
 /** How long the popup stays. */
 export const POPUP_MS = 3000;

@@ -28,7 +28,8 @@ import TrainingSettingsModal from './TrainingSettingsModal';
 import TrainingTimer from './TrainingTimer';
 import { useTrainingSession } from './trainingSession';
 import WorkScreen from './WorkScreen';
-import { timing, useModalMotion } from '@/ui/a11y/motion';
+import { timing } from '@/ui/a11y/animations';
+import { useModalMotion } from '@/ui/a11y/motion';
 
 const ENTER_MS = 200;
 

@@ -11,7 +11,7 @@ import { useSetCreditable } from '@/ui/settleGuard';
 import { setPositionText } from './setPosition';
 import { useViewStyles } from './trainingViewStyles';
 import { palette, useTheme } from '@/ui/theme';
-import { timing } from '@/ui/a11y/motion';
+import { timing } from '@/ui/a11y/animations';
 
 export type WorkScreenProps = {
   ex: number;

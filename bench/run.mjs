@@ -1,12 +1,12 @@
 // `npm run bench [name]`: runs every benchmark in bench/ (files named *.bench.mjs; with a name, those whose
 // file name holds it), one after the other. Each prints its own figure beside the naive way it is measured
-// against, their ratio, and each of its goals with its verdict (bench/verdict.mjs); at the end the goals of
+// against, their ratio, and each of its goals with its verdict (verdict.mjs); at the end the goals of
 // all are listed together. A benchmark that stops before it has judged a goal is listed as failed, and so
 // is one that judges none; the run exits 1 when any failed, whatever the verdicts.
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 
-import { goalLines } from '../bench/verdict.mjs';
+import { goalLines } from './verdict.mjs';
 
 const only = process.argv[2];
 const files = readdirSync('bench')
