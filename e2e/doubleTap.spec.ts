@@ -1,8 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { openWith } from './seed';
+import { button, firstDayData } from './walk';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const home = (page: Page) => page.getByTestId('home-tab');
 
 /**
@@ -36,28 +36,13 @@ const dayOne = {
     stretch_enabled: false,
     touchCounterEnabled: false,
   },
-  data: {
-    workouts_data: { current_level: 'program1', current_day: 0, program_change: false, total: 0 },
-    workouts_history: [],
-  },
+  data: firstDayData,
 };
 
 test.describe('a double tap', () => {
   for (const gapMs of [40, 150]) {
     test(`on "Start workout" and on CONTINUE, ${gapMs} ms apart, acts once`, async ({ page }) => {
-      await openWith(page, {
-        settings: {
-          introIsLoaded: true,
-          cur_lang: 'en',
-          warm_enabled: false,
-          stretch_enabled: false,
-          touchCounterEnabled: false,
-        },
-        data: {
-          workouts_data: { current_level: 'program1', current_day: 0, program_change: false, total: 0 },
-          workouts_history: [],
-        },
-      });
+      await openWith(page, dayOne);
       const start = button(page, 'Start workout');
       await expect(start).toBeVisible();
       // The home tab has been idle a while, as a user reading it leaves it.

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { announced, pressKey, recordAnnouncements, settled, tabTo } from './keys';
 import { openWith } from './seed';
-import { seasonedUser, tab } from './walk';
+import { firstDayData, seasonedUser, tab } from './walk';
 
 // The main road by keys alone, as a keyboard or screen-reader user takes it: each control reached by the
 // Tab key and worked by its usual key, and after each change of screen the focus on where the user now is.
@@ -43,10 +43,7 @@ test('a whole day by keys alone: the warm-up skipped, each set and rest, the res
   await recordAnnouncements(page);
   await openWith(page, {
     settings: { introIsLoaded: true, tts_on: false, stretch_enabled: false },
-    data: {
-      workouts_data: { current_level: 'program1', current_day: 0, program_change: false, total: 0 },
-      workouts_history: [],
-    },
+    data: firstDayData,
   });
   await expect(heading(page, '100 Pushups')).toBeVisible();
   await pressKey(page, button(page, 'Start workout'));
@@ -107,10 +104,7 @@ test('the warm-up says each exercise it moves on to', async ({ page }) => {
   await recordAnnouncements(page);
   await openWith(page, {
     settings: { introIsLoaded: true, tts_on: false, warm_enabled: true, warm_auto: false },
-    data: {
-      workouts_data: { current_level: 'program1', current_day: 0, program_change: false, total: 0 },
-      workouts_history: [],
-    },
+    data: firstDayData,
   });
   await pressKey(page, button(page, 'Start workout'));
   const question = page.getByRole('alertdialog', { name: 'Warm up!' });
@@ -163,10 +157,7 @@ test.describe('every control answers the keys of its kind', () => {
   test("the warm-up's voice switch takes Space, and the leave dialog closes on Escape", async ({ page }) => {
     await openWith(page, {
       settings: { introIsLoaded: true, warm_enabled: true, tts_on: true },
-      data: {
-        workouts_data: { current_level: 'program1', current_day: 0, program_change: false, total: 0 },
-        workouts_history: [],
-      },
+      data: firstDayData,
     });
     await pressKey(page, button(page, 'Start workout'));
     const question = page.getByRole('alertdialog', { name: 'Warm up!' });
@@ -186,10 +177,7 @@ test.describe('every control answers the keys of its kind', () => {
   test('"Change level" closes on Escape and changes nothing', async ({ page }) => {
     await openWith(page, {
       settings: { introIsLoaded: true },
-      data: {
-        workouts_data: { current_level: 'program1', current_day: 0, program_change: false, total: 0 },
-        workouts_history: [],
-      },
+      data: firstDayData,
     });
     await pressKey(page, button(page, 'Change'));
     await pressKey(page, button(page, 'Level 2, 6-10 pushups'));

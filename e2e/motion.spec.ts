@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { openWith } from './seed';
-import { button, tab } from './walk';
+import { button, firstDayData, tab } from './walk';
 
 // With the system's "reduce motion", screens and dialogs change at once: nothing slides, fades or turns. For
 // everyone else they move as they always have.
@@ -24,10 +24,7 @@ const running = (page: Page) =>
 async function trainingOpacities(page: Page): Promise<number[]> {
   await openWith(page, {
     settings: { introIsLoaded: true, warm_enabled: false, tts_on: false, touchCounterEnabled: false },
-    data: {
-      workouts_data: { current_level: 'program1', current_day: 0, program_change: false, total: 0 },
-      workouts_history: [],
-    },
+    data: firstDayData,
   });
   await page.evaluate(() => {
     const seen: number[] = [];

@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 
 import { uiTexts } from '../src/i18n/en/interface';
 import { openWith } from './seed';
-import { circuit as walkCircuit, DAY_MS, programDay } from './walk';
+import { circuit as walkCircuit, DAY_MS, firstDayData, programDay } from './walk';
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -312,10 +312,7 @@ test.describe('every screen announces its controls by texts of the language', ()
         tts_on: false,
         touchCounterEnabled: false,
       },
-      data: {
-        workouts_data: { current_level: 'program1', current_day: 0, program_change: false, total: 0 },
-        workouts_history: [],
-      },
+      data: firstDayData,
     });
     await button(page, 'Start workout').click();
     const done = page.getByTestId('done-button');
@@ -520,10 +517,7 @@ test.describe('every screen announces its controls by texts of the language', ()
   test('in Russian the page says so, and every control is named in Russian', async ({ page }) => {
     await openWith(page, {
       settings: { introIsLoaded: true, cur_lang: 'ru', warm_enabled: false, touchCounterEnabled: false },
-      data: {
-        workouts_data: { current_level: 'program1', current_day: 0, program_change: false, total: 0 },
-        workouts_history: [],
-      },
+      data: firstDayData,
     });
     await expect(page.locator('html')).toHaveAttribute('lang', 'ru');
     await expect(page.getByTestId('home-tab')).toBeVisible();

@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 
 import { openWith, savedSlices } from './seed';
+import { firstDayData } from './walk';
 
 type Saved = {
   data: {
@@ -30,10 +31,7 @@ async function trainFirstDay(page: Page, lower: number[] = []) {
 
 const firstDay = {
   settings: { introIsLoaded: true, warm_enabled: false, touchCounterEnabled: false },
-  data: {
-    workouts_data: { current_level: 'program1', current_day: 0, program_change: false, total: 0 },
-    workouts_history: [],
-  },
+  data: firstDayData,
 };
 
 /** Presses share and gives the bytes of the picture the browser downloads (it has no Web Share API here). */

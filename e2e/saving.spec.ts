@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { openWith, savedSlices, storedHistory } from './seed';
+import { firstDayData } from './walk';
 
 type Documents = Record<string, Record<string, Record<string, unknown>>>;
 
@@ -97,10 +98,7 @@ test.describe('two tabs of the app', () => {
     const first = await context.newPage();
     await openWith(first, {
       settings: { ...settings, touchCounterEnabled: false },
-      data: {
-        workouts_data: { current_level: 'program1', current_day: 0, program_change: false, total: 0 },
-        workouts_history: [],
-      },
+      data: firstDayData,
     });
     await expect(home(first).getByText('Day 1', { exact: true })).toBeVisible();
     const second = await context.newPage();

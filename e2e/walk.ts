@@ -9,6 +9,12 @@ export const upper = (value: string) => value.toLocaleUpperCase();
 
 export const DAY_MS = 24 * 3600 * 1000;
 
+/** The saved data of a user on the first level's first day, no workout done yet. */
+export const firstDayData = {
+  workouts_data: { current_level: 'program1', current_day: 0, program_change: false, total: 0 },
+  workouts_history: [],
+};
+
 /** A finished day of a level, for the history's cards. */
 export const programDay = (date: number, ex: number[]) => ({
   date,

@@ -1,7 +1,10 @@
 import { act } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, Vibration, type AppStateStatus } from 'react-native';
+
+import { LINGER_MS } from '@/workout/background';
 
 import { androidService } from './androidService';
+import { onRoutineClock } from './routineClock';
 
 /**
  * The phone's foreground and background, and its JavaScript timers: in front they run; behind another app
@@ -50,4 +53,22 @@ export function onPhone() {
 /** Lets the service's start, updates and stop, all promises, run to their end. */
 export async function settle(): Promise<void> {
   for (let i = 0; i < 5; i += 1) await act(async () => undefined);
+}
+
+/**
+ * The phone a timed workout screen runs on, on the routine clock (`onRoutineClock`), its vibration motor
+ * quiet. Each test leaves the background service stopped, as the app does once its screens are gone: the
+ * service's linger runs out while the fake clock is still in place.
+ */
+export function onWorkoutPhone() {
+  const phone = onPhone();
+  afterEach(async () => {
+    act(() => jest.advanceTimersByTime(LINGER_MS));
+    await settle();
+  });
+  onRoutineClock();
+  beforeEach(() => {
+    jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
+  });
+  return phone;
 }

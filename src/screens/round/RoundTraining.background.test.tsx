@@ -1,14 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
-import { Vibration } from 'react-native';
 
 import { setCurrentProgramData, setSettings, setWorkoutData } from '@/store/actions';
 import type { CustomWorkout } from '@/store/slices';
 import { answer } from '@/test/alerts';
 import { androidService } from '@/test/androidService';
-import { onPhone, settle } from '@/test/phone';
+import { onWorkoutPhone, settle } from '@/test/phone';
 import { renderScreen } from '@/test/render';
-import { onRoutineClock, played, spoken } from '@/test/routineClock';
+import { played, spoken } from '@/test/routineClock';
 import { testStore } from '@/test/store';
 import { LINGER_MS } from '@/workout/background';
 import { playSound } from '@/workout/sound';
@@ -50,16 +49,7 @@ const workout: CustomWorkout = {
 // One round: each exercise's preparation (4 ticks) and its work (N + 1 ticks).
 const ROUND_MS = (4 + 21 + 4 + 11) * 1000;
 
-const phone = onPhone();
-// Declared before the clock's own, so it runs on the fake clock: each test leaves the service stopped.
-afterEach(async () => {
-  act(() => jest.advanceTimersByTime(LINGER_MS));
-  await settle();
-});
-onRoutineClock();
-beforeEach(() => {
-  jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
-});
+const phone = onWorkoutPhone();
 
 async function open() {
   const store = testStore();

@@ -1,16 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import type { ComponentType } from 'react';
-import { Vibration } from 'react-native';
 
 import type { RouteProps } from '@/navigation/routing';
 import { setCurrentProgramData, setWarmExTime, setWorkoutsDataToState } from '@/store/actions';
 import { shortToast } from '@/services/toast';
 import { answer } from '@/test/alerts';
 import { androidService } from '@/test/androidService';
-import { onPhone, settle } from '@/test/phone';
+import { onWorkoutPhone, settle } from '@/test/phone';
 import { renderScreen } from '@/test/render';
-import { onRoutineClock, played, spoken } from '@/test/routineClock';
+import { played, spoken } from '@/test/routineClock';
 import { testStore, type TestStore } from '@/test/store';
 import { LINGER_MS } from '@/workout/background';
 
@@ -31,19 +30,11 @@ jest.mock('@/workout/sound', () => ({
 let permission: 'granted' | 'denied' = 'granted';
 const answered = () => Promise.resolve({ granted: permission === 'granted', status: permission });
 
-const phone = onPhone();
-// Declared before the clock's own, so it runs while the fake clock is still in place: each test leaves the
-// service stopped, as the app does once its screens are gone.
-afterEach(async () => {
-  act(() => jest.advanceTimersByTime(LINGER_MS));
-  await settle();
-});
-onRoutineClock();
+const phone = onWorkoutPhone();
 beforeEach(() => {
   permission = 'granted';
   jest.mocked(Notifications.getPermissionsAsync).mockImplementation(answered as never);
   jest.mocked(Notifications.requestPermissionsAsync).mockImplementation(answered as never);
-  jest.spyOn(Vibration, 'vibrate').mockImplementation(() => undefined);
 });
 
 /** The day the training screen opens on: rope jumping's first level, seven sets, 60 s of rest. */
